@@ -1,0 +1,43 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every outside address and key is a setting read from the environment.
+// Empty means "not configured": the app then uses its local services.
+const env = (name: string): string => process.env[name] ?? '';
+
+const config: ExpoConfig = {
+  name: 'Orvessa',
+  slug: 'orvessa',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'app.orvessa', supportsTablet: true },
+  android: { package: 'app.orvessa' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-splash-screen'],
+  extra: {
+    firebase: {
+      apiKey: env('EXPO_PUBLIC_FIREBASE_API_KEY'),
+      authDomain: env('EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN'),
+      databaseURL: env('EXPO_PUBLIC_FIREBASE_DATABASE_URL'),
+      projectId: env('EXPO_PUBLIC_FIREBASE_PROJECT_ID'),
+      storageBucket: env('EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET'),
+      messagingSenderId: env('EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID'),
+      appId: env('EXPO_PUBLIC_FIREBASE_APP_ID'),
+    },
+    geoUrl: env('EXPO_PUBLIC_GEO_URL'),
+    currencyApiUrl: env('EXPO_PUBLIC_CURRENCY_API_URL'),
+    currencyApiKey: env('EXPO_PUBLIC_CURRENCY_API_KEY'),
+    localAutoVerify: env('EXPO_PUBLIC_LOCAL_AUTO_VERIFY'),
+    links: {
+      storePageAndroid: env('EXPO_PUBLIC_STORE_URL_ANDROID'),
+      storePageIos: env('EXPO_PUBLIC_STORE_URL_IOS'),
+      reviewPageAndroid: env('EXPO_PUBLIC_REVIEW_URL_ANDROID'),
+      reviewPageIos: env('EXPO_PUBLIC_REVIEW_URL_IOS'),
+      makerAppsAndroid: env('EXPO_PUBLIC_MORE_APPS_URL_ANDROID'),
+      makerAppsIos: env('EXPO_PUBLIC_MORE_APPS_URL_IOS'),
+      privacyPage: env('EXPO_PUBLIC_PRIVACY_URL'),
+    },
+  },
+};
+
+export default config;

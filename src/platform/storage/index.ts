@@ -1,0 +1,40 @@
+import { asyncStorageStore } from './asyncStorage';
+
+/** The device's key-value store of string keys and string values. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+}
+
+let current: KeyValueStore = asyncStorageStore;
+
+/** Replaces the store behind `keyValueStore` (tests, benchmarks). */
+export function setKeyValueStore(store: KeyValueStore): void {
+  current = store;
+}
+
+/** The app's key-value store; it always forwards to the chosen implementation. */
+export const keyValueStore: KeyValueStore = {
+  getItem: (key) => current.getItem(key),
+  setItem: (key, value) => current.setItem(key, value),
+  removeItem: (key) => current.removeItem(key),
+  getAllKeys: () => current.getAllKeys(),
+};
+
+/** Reads a key holding JSON; an unreadable value is logged and read as absent. */
+export async function readJson<T>(key: string): Promise<T | undefined> {
+  const text = await keyValueStore.getItem(key);
+  if (text === null || text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    console.warn(`Stored value of "${key}" is not JSON; it was skipped.`);
+    return undefined;
+  }
+}
+
+export function writeJson(key: string, value: unknown): Promise<void> {
+  return keyValueStore.setItem(key, JSON.stringify(value));
+}

@@ -1,0 +1,144 @@
+// The records of the two books. They are plain JSON data: they live in the
+// store, under their own keys of the key-value store and in cloud snapshots.
+
+export type EntryType = 'Income' | 'Expense';
+export type LedgerSide = 'customers' | 'suppliers';
+
+/** Postal details of a party; every field may be the empty text. */
+export interface PartyAddress {
+  gst: string;
+  flatNo: string;
+  area: string;
+  city: string;
+  state: string;
+  pincode: string;
+}
+
+/** One gave ("Expense") or got ("Income") entry of a party. */
+export interface LedgerEntry {
+  amount: string;
+  details: string;
+  type: EntryType;
+  /** ISO 8601 text once stored (a Date only before it passes the store). */
+  time: string;
+  name: string;
+  id: string;
+  customerId: string;
+  billImg: string;
+  billNo: string;
+}
+
+/** A customer or a supplier. */
+export interface Party {
+  id: string;
+  name: string;
+  mobileNum: string;
+  time: string;
+  address: PartyAddress;
+  image?: string;
+  entries?: LedgerEntry[];
+}
+
+export interface BusinessProfile {
+  id: string;
+  userName: string;
+  userProfile: string;
+  image?: string;
+  isDefaultProfile: boolean;
+  customers?: Party[];
+  suppliers?: Party[];
+  /** Only on a member's view of an admin's profile: the sides it may see. */
+  isCustomerAdded?: boolean;
+  isSupplierAdded?: boolean;
+}
+
+export interface ExpenseTransaction {
+  categoryName: string;
+  catIcon: string;
+  transType: EntryType;
+  transid: number;
+  transDate: string;
+  transamount: string;
+  description: string;
+  imgPath: string;
+}
+
+export interface Category {
+  label: string;
+  label1: string;
+  CatType: EntryType;
+  catIcon: string;
+}
+
+export interface CategoryLists {
+  Income: Category[];
+  Expense: Category[];
+}
+
+export interface CategoryLimit {
+  cateName: string;
+  Amount: string;
+}
+
+export interface MonthBudget {
+  monBudget: string;
+  categories: CategoryLimit[];
+  month: string;
+}
+
+/** One row of a member's access: which profile and which of its sides. */
+export interface LedgerAccess {
+  id: string;
+  isProfileAdded: boolean;
+  isCustomerAdded: boolean;
+  isSupplierAdded: boolean;
+}
+
+/** A member an admin invited. It never holds a password. */
+export interface Member {
+  mail: string;
+  displayName: string;
+  profileAccess?: LedgerAccess[];
+  isVerified?: boolean;
+}
+
+/** One day of the cloud history, as the backups screen lists it. */
+export interface BackupHistoryItem {
+  backUpdate: string;
+  backUpTrans: ExpenseTransaction[];
+  backUpLedger: BusinessProfile[];
+}
+
+/** A user's record under /Users/<id> in the cloud tree. */
+export interface CloudUserRecord {
+  uid?: string;
+  displayName?: string;
+  isVerified?: boolean;
+  addedUsers?: Member[];
+  addedBy?: string;
+  isAddedByadmin?: boolean;
+  backuplist?: Record<string, ExpenseTransaction[]>;
+  ledgerbackuplist?: Record<string, BusinessProfile[]>;
+  defaultDate?: string;
+}
+
+export interface CurrencyRecord {
+  symbol: string;
+  name: string;
+  symbol_native: string;
+  decimal_digits: number;
+  rounding: number;
+  label: string;
+  value: string;
+  name_plural: string;
+}
+
+export interface PromoAppItem {
+  AndroidLink: string;
+  IOSLink: string;
+  Icon: string;
+  Name: string;
+  enable: boolean;
+}
+
+export type Terminology = 'Got - Gave' | 'Credit - Debit' | 'Cash In - Cash Out';
