@@ -1,0 +1,63 @@
+import dayjs from 'dayjs';
+import type { LedgerEntry } from '../state/records';
+import { Decimal, parseAmount } from '../services/money';
+
+// An amount that does not read as a number (older data) counts as nothing, so
+// a balance is never NaN.
+function signedAmount(entry: LedgerEntry): Decimal {
+  const value = parseAmount(entry.amount) ?? new Decimal(0);
+  if (entry.type === 'Income') return value;
+  if (entry.type === 'Expense') return value.negated();
+  return new Decimal(0);
+}
+
+/** The absolute value of an entry's amount, 0 when it does not read as a number. */
+export function absoluteAmount(entry: LedgerEntry): number {
+  return (parseAmount(entry.amount) ?? new Decimal(0)).abs().toNumber();
+}
+
+/**
+ * Balance of each row over that row and every row below it (got less gave),
+ * in the order given. One pass from the bottom up.
+ */
+export function runningBalances(entries: readonly LedgerEntry[]): number[] {
+  const balances = new Array<number>(entries.length);
+  let total = new Decimal(0);
+  for (let i = entries.length - 1; i >= 0; i -= 1) {
+    total = total.plus(signedAmount(entries[i]));
+    balances[i] = total.toNumber();
+  }
+  return balances;
+}
+
+/** The balance of a party's stored entries from `index` (its newest-first place) to the oldest. */
+export function balanceFromIndex(entries: readonly LedgerEntry[] | undefined, index: number): number {
+  let total = new Decimal(0);
+  const list = entries ?? [];
+  for (let i = Math.max(0, index); i < list.length; i += 1) total = total.plus(signedAmount(list[i]));
+  return total.toNumber();
+}
+
+export interface StatementTotals {
+  giveAmount: number;
+  getAmount: number;
+  balance: number;
+}
+
+/** Got total, gave total and their difference over the listed entries. */
+export function statementTotals(entries: readonly LedgerEntry[]): StatementTotals {
+  let got = new Decimal(0);
+  let gave = new Decimal(0);
+  for (const entry of entries) {
+    const value = (parseAmount(entry.amount) ?? new Decimal(0)).abs();
+    if (entry.type === 'Income') got = got.plus(value);
+    else if (entry.type === 'Expense') gave = gave.plus(value);
+  }
+  return { giveAmount: got.toNumber(), getAmount: gave.toNumber(), balance: got.minus(gave).toNumber() };
+}
+
+/** The day of an entry for report rows; an entry without a time reads as now. */
+export function reportDate(time: string | undefined, now: Date): string {
+  const day = time ? dayjs(time) : dayjs(now);
+  return (day.isValid() ? day : dayjs(now)).format('DD-MM-YYYY');
+}
