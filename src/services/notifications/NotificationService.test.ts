@@ -1,0 +1,106 @@
+import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
+import { setClock } from '../../platform/clock';
+import { createLocalNotifications, setNotificationsPlatform, type LocalNotifications } from '../../platform/notifications';
+import { setRandomSource } from '../../platform/random';
+import { setKeyValueStore } from '../../platform/storage';
+import { createMemoryStore } from '../../platform/storage/memory';
+import { FCM_TOKEN_KEY, NotificationService, REMINDER_CHANNEL } from './NotificationService';
+import { reminderTexts } from './reminderTexts';
+
+let platform: LocalNotifications;
+let store: ReturnType<typeof createMemoryStore>;
+const service = NotificationService.getInstance();
+
+beforeEach(() => {
+  platform = createLocalNotifications();
+  setNotificationsPlatform(platform);
+  store = createMemoryStore();
+  setKeyValueStore(store);
+  setAlertPresenter(inAppPresenter);
+  inAppPresenter.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  service.stop();
+  setClock(null);
+  setRandomSource(null);
+});
+
+const at = (text: string) => setClock({ now: () => new Date(text) });
+
+test('getInstance always gives the same service', () => {
+  expect(NotificationService.getInstance()).toBe(service);
+});
+
+test.each([
+  ['2025-03-07T06:59:00', new Date('2025-03-07T07:00:00')],
+  ['2025-03-07T07:00:00', new Date('2025-03-08T07:00:00')],
+  ['2025-03-31T23:30:00', new Date('2025-04-01T07:00:00')],
+])('a start at %s first reminds at %s', async (start, first) => {
+  at(start);
+  await service.initLocalNotification();
+  expect(platform.scheduled()).toHaveLength(1);
+  expect(platform.scheduled()[0].firstAt).toEqual(first);
+});
+
+test('the channel exists, with sound, before the reminder is scheduled', async () => {
+  setRandomSource(() => 0.999);
+  await service.checkLocalNotificationPermission();
+  const calls = platform.calls();
+  expect(calls.indexOf(`createChannel:${REMINDER_CHANNEL.id}`)).toBeLessThan(calls.indexOf('scheduleDaily:123456'));
+  expect(platform.channels()[0].sound).not.toBeNull();
+  const [reminder] = platform.scheduled();
+  expect(reminder).toMatchObject({ hour: 7, minute: 0, sound: true, badge: 1, channelId: '123456' });
+  expect(reminder.body).toBe(reminderTexts[12]);
+});
+
+test('two starts leave one pending reminder', async () => {
+  await service.initLocalNotification();
+  await service.initLocalNotification();
+  expect(platform.scheduled()).toHaveLength(1);
+});
+
+test('a refused permission schedules nothing', async () => {
+  platform.setPermission('undetermined', 'denied');
+  await service.checkLocalNotificationPermission();
+  expect(platform.calls()).toContain('requestPermission');
+  expect(platform.scheduled()).toHaveLength(0);
+});
+
+test('without a push token on the device the service logs a line and stores nothing', async () => {
+  await service.checkFirebasePermission();
+  expect(store.snapshot()[FCM_TOKEN_KEY]).toBeUndefined();
+  expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/No push token/));
+});
+
+test('a stored token is not asked for again', async () => {
+  await store.setItem(FCM_TOKEN_KEY, 'token-1');
+  await service.getToken();
+  expect(platform.calls()).not.toContain('getPushToken');
+});
+
+test('a token the platform gives is kept under fcmToken', async () => {
+  platform.getPushToken = async () => 'device-token';
+  await service.getToken();
+  expect(store.snapshot()[FCM_TOKEN_KEY]).toBe('device-token');
+});
+
+test('a foreground message shows its own title and body', async () => {
+  await service.createNotificationListeners();
+  platform.deliver({ title: 'Paid', body: 'Ravi paid 500', data: { secret: 'x' } });
+  expect(inAppPresenter.pending()).toEqual([
+    expect.objectContaining({ title: 'Paid', message: 'Ravi paid 500' }),
+  ]);
+  platform.deliver({ title: null, body: 'no title', data: {} });
+  expect(inAppPresenter.pending()[1].title).toBe('A new FCM message arrived!');
+});
+
+test('init runs without waiting and without throwing when the platform fails', async () => {
+  platform.getPermission = async () => {
+    throw new Error('no service');
+  };
+  expect(() => service.init()).not.toThrow();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(platform.scheduled()).toHaveLength(0);
+});
