@@ -105,8 +105,10 @@ export interface Member {
 /** One day of the cloud history, as the backups screen lists it. */
 export interface BackupHistoryItem {
   backUpdate: string;
-  backUpTrans: ExpenseTransaction[];
-  backUpLedger: BusinessProfile[];
+  /** Absent when the day has no transaction snapshot. */
+  backUpTrans?: ExpenseTransaction[];
+  /** Absent when the day has no profile snapshot. */
+  backUpLedger?: BusinessProfile[];
 }
 
 /** A user's record under /Users/<id> in the cloud tree. */
