@@ -1,0 +1,27 @@
+import { createNormalize } from './scaling';
+
+describe('normalize', () => {
+  it.each([
+    // window width, density, size, expected
+    [375, 2, 13, 13],
+    [375, 3, 18, 18],
+    [320, 2, 18, 16],
+    [360, 3, 16, 15],
+    [360, 3, 13, 12],
+    [414, 3, 16, 18],
+    [320, 2, 0, 0],
+  ])('on a %p-point window at density %p scales %p to %p', (width, density, size, expected) => {
+    expect(createNormalize(width, density)(size)).toBe(expected);
+  });
+
+  it('keeps every whole size unchanged on the base width', () => {
+    const normalize = createNormalize(375, 3);
+    for (let size = 0; size <= 80; size += 1) expect(normalize(size)).toBe(size);
+  });
+
+  it('remembers the first result for a size', () => {
+    const normalize = createNormalize(320, 2);
+    const first = normalize(18);
+    expect(normalize(18)).toBe(first);
+  });
+});
