@@ -1,8 +1,14 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// react-redux ships ES modules to react-native resolvers; let babel read them too.
+const [expoPackages, ...otherIgnores] = expoPreset.transformIgnorePatterns;
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/src/testing/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [expoPackages.replace('(?!(', '(?!(react-redux|'), ...otherIgnores],
   clearMocks: true,
 };

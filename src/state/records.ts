@@ -144,3 +144,40 @@ export interface PromoAppItem {
 }
 
 export type Terminology = 'Got - Gave' | 'Credit - Debit' | 'Cash In - Cash Out';
+
+/** One row of the member switch: a person's display name and e-mail. */
+export interface UserDropdownItem {
+  label: string;
+  value: string;
+}
+
+/** A member's access to one admin profile, as the member's device keeps it. */
+export interface SubUserProfileAccess {
+  id: string;
+  isCustomerAdded: boolean;
+  isSupplierAdded: boolean;
+}
+
+/** A member's entry waiting to be written into the admin's snapshot. */
+export interface OfflineLedgerEntry {
+  adminMail: string;
+  currentUserProfileData: BusinessProfile;
+  userDefaultDate: string;
+  selectedLedgerType: LedgerSide;
+  currentCustomerDataId: string;
+  entry: LedgerEntry;
+}
+
+/** A promo section of the remote promotion configuration. */
+export interface PromoSection {
+  enable?: boolean;
+  [field: string]: unknown;
+}
+
+/** The remote promotion configuration; only the fields the app reads are typed. */
+export interface PromoConfiguration {
+  MoreAppsEnable?: boolean;
+  BannerTypeMoreApps?: PromoSection;
+  MrecTypeMoreApps?: PromoSection;
+  [field: string]: unknown;
+}

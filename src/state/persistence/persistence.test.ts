@@ -1,0 +1,136 @@
+import { createMemoryStore } from '../../platform/storage/memory';
+import type { KeyValueStore } from '../../platform/storage';
+import * as actions from '../index';
+import { createAppStore } from '../store';
+import { rootReducer } from '../rootReducer';
+import { backupKey, sliceKey } from './slicePersistence';
+
+const initial = rootReducer(undefined, { type: '@@init' });
+
+const profile = {
+  id: 'Profile123456789',
+  userName: 'Shop',
+  userProfile: '',
+  isDefaultProfile: true,
+  customers: [{ id: 'customer123456789', name: 'Ann', mobileNum: '12345678', time: '2025-03-01T10:00:00.000Z', address: { gst: '', flatNo: '', area: '', city: '', state: '', pincode: '' }, entries: [] }],
+};
+
+function fillBooks(dispatch: (action: actions.AnyFlatAction) => unknown): void {
+  dispatch(actions.setUsersProfileData([profile]));
+  dispatch(actions.setCurrentUserProfileData(profile));
+  dispatch(actions.setTransactions([{ transid: 12345, transType: 'Expense', categoryName: 'Rent', catIcon: '', transDate: '02-Mar-2025', transamount: '7.25', description: '', imgPath: '' }]));
+  dispatch(actions.setIsLoggedin(true));
+  dispatch(actions.setTerminologyType('Cash In - Cash Out'));
+  dispatch(actions.setAdsState(true));
+  dispatch(actions.getMoreAppsDatafromFirebase({ MoreAppsEnable: true }));
+}
+
+/** A key-value store that counts writes per key. */
+function countingStore(base: KeyValueStore = createMemoryStore()) {
+  const writes: string[] = [];
+  const store: KeyValueStore = { ...base, setItem: (key, value) => { writes.push(key); return base.setItem(key, value); } };
+  return { store, writes };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it('restores the four kept slices exactly and starts ads and promotion afresh', async () => {
+  const storage = createMemoryStore();
+  const first = createAppStore({ storage });
+  await first.ready;
+  fillBooks(first.store.dispatch);
+  await first.flush();
+
+  const second = createAppStore({ storage });
+  await second.ready;
+  const before = first.store.getState();
+  const after = second.store.getState();
+  for (const slice of ['ledger', 'expenses', 'appdata', 'settings'] as const) expect(after[slice]).toEqual(before[slice]);
+  expect(after.ledger.usersProfileData).toEqual([profile]);
+  expect(after.ads).toEqual(initial.ads);
+  expect(after.moreapps).toEqual(initial.moreapps);
+});
+
+it('writes a burst of changes once, with the last state', async () => {
+  const { store: storage, writes } = countingStore();
+  const app = createAppStore({ storage });
+  await app.ready;
+  await app.flush();
+  writes.length = 0;
+  for (let index = 0; index < 200; index += 1) app.store.dispatch(actions.setCurrentUserDataIndex(index));
+  await app.flush();
+  expect(writes).toEqual([sliceKey('root', 'appdata')]);
+  expect(JSON.parse((await storage.getItem(sliceKey('root', 'appdata'))) as string).userNameIndex).toBe(199);
+});
+
+it('writes changes made while a write is under way after it, so the last state wins', async () => {
+  const base = createMemoryStore();
+  // Writes wait until the test lets them through, one at a time.
+  const pending: (() => void)[] = [];
+  const slow: KeyValueStore = {
+    ...base,
+    setItem: (key, value) => new Promise<void>((resolve) => pending.push(() => void base.setItem(key, value).then(resolve))),
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+  async function releaseAll(): Promise<void> {
+    await settle();
+    while (pending.length > 0) {
+      pending.shift()?.();
+      await settle();
+    }
+  }
+  const app = createAppStore({ storage: slow, writeDelayMs: 0 });
+  await app.ready;
+  app.store.dispatch(actions.setAdminMail('first@x'));
+  const firstWrite = app.flush();
+  await settle();
+  expect(pending.length).toBeGreaterThan(0);
+  app.store.dispatch(actions.setAdminMail('last@x'));
+  const lastWrite = app.flush();
+  await releaseAll();
+  await firstWrite;
+  await lastWrite;
+  expect(JSON.parse((await base.getItem(sliceKey('root', 'appdata'))) as string).adminMail).toBe('last@x');
+});
+
+describe('an unreadable stored slice', () => {
+  async function corruptStart(extra: Record<string, string> = {}) {
+    const good = createAppStore({ storage: createMemoryStore() });
+    await good.ready;
+    fillBooks(good.store.dispatch);
+    const expenses = JSON.stringify(good.store.getState().expenses);
+    const storage = createMemoryStore({ [sliceKey('root', 'ledger')]: '{"usersProfileData":[{"id"', [sliceKey('root', 'expenses')]: expenses, ...extra });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = createAppStore({ storage });
+    await app.ready;
+    return { app, storage, errors, expenses: good.store.getState().expenses };
+  }
+
+  it('keeps the readable slices, saves the unreadable text aside and logs an error', async () => {
+    const { app, storage, errors, expenses } = await corruptStart();
+    expect(app.store.getState().expenses).toEqual(expenses);
+    expect(app.store.getState().ledger).toEqual(initial.ledger);
+    expect(await storage.getItem(backupKey('root', 'ledger', 1))).toBe('{"usersProfileData":[{"id"');
+    expect(errors).toHaveBeenCalled();
+  });
+
+  it('never overwrites an earlier backup', async () => {
+    const { storage } = await corruptStart({ [backupKey('root', 'ledger', 1)]: 'older unreadable text' });
+    expect(await storage.getItem(backupKey('root', 'ledger', 1))).toBe('older unreadable text');
+    expect(await storage.getItem(backupKey('root', 'ledger', 2))).toBe('{"usersProfileData":[{"id"');
+  });
+
+  it('leaves the stored copy alone when it cannot be read at all', async () => {
+    const base = createMemoryStore({ [sliceKey('root', 'ledger')]: '{"usersProfileData":[]}' });
+    const failing: KeyValueStore = {
+      ...base,
+      getItem: (key) => (key === sliceKey('root', 'ledger') ? Promise.reject(new Error('disk')) : base.getItem(key)),
+    };
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = createAppStore({ storage: failing });
+    await app.ready;
+    app.store.dispatch(actions.setselectedLedgerType('suppliers'));
+    await app.flush();
+    expect(await base.getItem(sliceKey('root', 'ledger'))).toBe('{"usersProfileData":[]}');
+  });
+});

@@ -1,0 +1,65 @@
+import { legacy_createStore as createStore, type Store } from 'redux';
+import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import { keyValueStore, type KeyValueStore } from '../platform/storage';
+import type { AnyFlatAction } from './action';
+import { createSlicePersistence } from './persistence/slicePersistence';
+import { persistedSlices, rootReducer, type RootState } from './rootReducer';
+
+export const PERSIST_KEY = 'root';
+/** How long a change waits before it is written, so a burst costs one write. */
+export const PERSIST_WRITE_DELAY_MS = 100;
+
+export type AppStore = Store<RootState, AnyFlatAction>;
+export type AppDispatch = AppStore['dispatch'];
+
+export interface AppStoreOptions {
+  storage?: KeyValueStore;
+  writeDelayMs?: number;
+}
+
+export interface AppStoreInstance {
+  store: AppStore;
+  persistor: Persistor;
+  /** Resolves once the restored slices are in the store. */
+  ready: Promise<void>;
+  /** Writes every pending change now and resolves when it is stored. */
+  flush(): Promise<void>;
+}
+
+/** Builds a store over a key-value store and starts restoring its books. */
+export function createAppStore(options: AppStoreOptions = {}): AppStoreInstance {
+  const persistence = createSlicePersistence({
+    storage: options.storage ?? keyValueStore,
+    key: PERSIST_KEY,
+    slices: persistedSlices,
+    writeDelayMs: options.writeDelayMs ?? PERSIST_WRITE_DELAY_MS,
+  });
+  const config: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    storage: persistence.engine,
+    whitelist: [...persistedSlices],
+    serialize: false,
+    // A slow read must never fall back to empty books that then overwrite the stored ones.
+    timeout: 0,
+    getStoredState: () => persistence.readStoredState() as ReturnType<NonNullable<PersistConfig<RootState>['getStoredState']>>,
+  };
+  const store = createStore(persistReducer(config, rootReducer)) as unknown as AppStore;
+  let restored: () => void = () => undefined;
+  const ready = new Promise<void>((resolve) => {
+    restored = resolve;
+  });
+  const persistor = persistStore(store as unknown as Store, null, () => restored());
+  async function flush(): Promise<void> {
+    const written = persistor.flush();
+    persistence.writeNow();
+    await written;
+  }
+  return { store, persistor, ready, flush };
+}
+
+const app = createAppStore();
+
+/** The app's one store and its persistence controller. */
+export const store = app.store;
+export const persistor = app.persistor;
+export const flushPersistedState = app.flush;
