@@ -1,6 +1,12 @@
 import { checkPartyForm, emptyAddress, isLettersOnly, mobileLengthRule, type PartyFormValues } from './partyForm';
 
-const form = (overrides: Partial<PartyFormValues> & { address?: Partial<PartyFormValues['address']> } = {}): PartyFormValues => ({
+interface FormOverrides {
+  name?: string;
+  mobileNum?: string;
+  address?: Partial<PartyFormValues['address']>;
+}
+
+const form = (overrides: FormOverrides = {}): PartyFormValues => ({
   name: overrides.name ?? 'Asha',
   mobileNum: overrides.mobileNum ?? '9876543210',
   address: { ...emptyAddress(), ...(overrides.address ?? {}) },
