@@ -1,5 +1,6 @@
 import R from '../resources';
 import type { LedgerSide, PartyAddress } from '../state/records';
+import { ledgerTexts as L } from './ledgerTexts';
 
 const T = R.strings.textConts;
 
@@ -53,8 +54,8 @@ export function checkPartyForm(values: PartyFormValues, currencySymbol: string):
   if (name === '') return { kind: 'alert', text: T.contactAlert };
   if (mobileNum === '') return { kind: 'alert', text: T.contactNumAlert };
   if (!isDigitsOnly(mobileNum)) return { kind: 'toast', text: T.numberAlert };
-  if (mobileNum.length < rule.min) return { kind: 'alert', text: `${T.mobileMinLength}${rule.min}${T.charactersLong}` };
-  if (mobileNum.length > rule.max) return { kind: 'alert', text: `${T.mobileMaxLength}${rule.max}${T.charactersLong}` };
+  if (mobileNum.length < rule.min) return { kind: 'alert', text: `${L.mobileMinLength}${rule.min}${L.charactersLong}` };
+  if (mobileNum.length > rule.max) return { kind: 'alert', text: `${L.mobileMaxLength}${rule.max}${L.charactersLong}` };
   if (!isDigitsOnly(address.flatNo)) return { kind: 'toast', text: T.flatAlert };
   if (!isLettersOnly(address.area)) return { kind: 'toast', text: T.areaAlert };
   if (!isLettersOnly(address.city)) return { kind: 'toast', text: T.cityAlert };
