@@ -13,3 +13,22 @@ export interface FlatAction<T extends string = string, P = unknown, P1 = unknown
 /** Any action that may reach a reducer, including those of other slices. */
 export type AnyFlatAction = FlatAction<string>;
 
+/** The creator of an action that carries one value. */
+export function payloadCreator<P, T extends string = string>(type: T): (payload: P) => FlatAction<T, P> {
+  return (payload) => ({ type, payload });
+}
+
+/**
+ * A reducer for the actions of a slice that each set one field to their
+ * payload; the types it does not hold leave the slice the very same object.
+ */
+export function fieldReducer<S extends object>(
+  initialState: S,
+  fields: Readonly<Record<string, keyof S>>,
+): (state: S | undefined, action: AnyFlatAction) => S {
+  const byType = new Map(Object.entries(fields));
+  return (state = initialState, action) => {
+    const field = byType.get(action.type);
+    return field === undefined ? state : { ...state, [field]: action.payload };
+  };
+}

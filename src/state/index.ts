@@ -18,7 +18,7 @@ export {
   setMrec,
   setBanner,
 } from './slices/ads';
-export type { AdsState, AdsAction } from './slices/ads';
+export type { AdsState } from './slices/ads';
 export {
   initialState as moreappsInitialState,
   GET_MORE_APPS_DATA,
@@ -32,7 +32,7 @@ export {
   getMrecTypeMoreAppsArray,
   getCountryCode,
 } from './slices/moreapps';
-export type { MoreappsState, MoreappsAction } from './slices/moreapps';
+export type { MoreappsState } from './slices/moreapps';
 export {
   initialState as appdataInitialState,
   defaultCurrency,
@@ -72,7 +72,7 @@ export {
   setOfflineTransactionsStatus,
   setCurrentUserDataIndex,
 } from './slices/appdata';
-export type { StoredCurrency, CurrentUserData, AdminUserData, AppdataState, AppdataAction } from './slices/appdata';
+export type { StoredCurrency, CurrentUserData, AdminUserData, AppdataState } from './slices/appdata';
 export {
   initialState as ledgerInitialState,
   GET_CURRENT_USER_PROFILE_DATA,
@@ -90,7 +90,7 @@ export {
   setSubUserProfileAccess,
   setOfflineTransactions,
 } from './slices/ledger';
-export type { LedgerState, LedgerAction } from './slices/ledger';
+export type { LedgerState } from './slices/ledger';
 export {
   initialState as expensesInitialState,
   GET_CATEGORY_LIST,
@@ -112,7 +112,7 @@ export {
   setIncomeExpensePercentage,
   setselectedTransaction,
 } from './slices/expenses';
-export type { PeriodKind, CalcAmts, ExpensesState, ExpensesAction } from './slices/expenses';
+export type { PeriodKind, CalcAmts, ExpensesState } from './slices/expenses';
 export {
   initialState as settingsInitialState,
   GET_TERMINOLOGY_TYPE,
@@ -122,4 +122,4 @@ export {
   setBackupHighlite,
   setTransactionsAdded,
 } from './slices/settings';
-export type { SettingsState, SettingsAction } from './slices/settings';
+export type { SettingsState } from './slices/settings';

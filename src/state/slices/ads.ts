@@ -1,4 +1,4 @@
-import type { FlatAction, AnyFlatAction } from '../action';
+import { fieldReducer, payloadCreator } from '../action';
 
 export interface AdsState {
   isAdsEnabled: boolean;
@@ -16,25 +16,12 @@ export const GET_ADSTATE = 'GET_ADSTATE';
 export const IS_MREC_ENABLED = 'IS_MREC_ENABLED';
 export const IS_BANNER_ENABLED = 'IS_BANNER_ENABLED';
 
-export type AdsAction =
-  | FlatAction<typeof GET_ADSTATE, boolean>
-  | FlatAction<typeof IS_MREC_ENABLED, boolean>
-  | FlatAction<typeof IS_BANNER_ENABLED, boolean>;
+export const setAdsState = payloadCreator<boolean>(GET_ADSTATE);
+export const setMrec = payloadCreator<boolean>(IS_MREC_ENABLED);
+export const setBanner = payloadCreator<boolean>(IS_BANNER_ENABLED);
 
-export const setAdsState = (flag: boolean): AdsAction => ({ type: GET_ADSTATE, payload: flag });
-export const setMrec = (flag: boolean): AdsAction => ({ type: IS_MREC_ENABLED, payload: flag });
-export const setBanner = (flag: boolean): AdsAction => ({ type: IS_BANNER_ENABLED, payload: flag });
-
-export function adsReducer(state: AdsState = initialState, incoming: AnyFlatAction): AdsState {
-  const action = incoming as AdsAction;
-  switch (action.type) {
-    case GET_ADSTATE:
-      return { ...state, isAdsEnabled: action.payload as boolean };
-    case IS_MREC_ENABLED:
-      return { ...state, isMrecEnabled: action.payload as boolean };
-    case IS_BANNER_ENABLED:
-      return { ...state, isIntroBannerEnabled: action.payload as boolean };
-    default:
-      return state;
-  }
-}
+export const adsReducer = fieldReducer<AdsState>(initialState, {
+  [GET_ADSTATE]: 'isAdsEnabled',
+  [IS_MREC_ENABLED]: 'isMrecEnabled',
+  [IS_BANNER_ENABLED]: 'isIntroBannerEnabled',
+});

@@ -1,5 +1,5 @@
 import { timetypes } from '../../resources/constants';
-import type { FlatAction, AnyFlatAction } from '../action';
+import { fieldReducer, payloadCreator, type AnyFlatAction, type FlatAction } from '../action';
 import type { BackupHistoryItem, CurrencyRecord, Member, UserDropdownItem } from '../records';
 import { arrangeUsersList } from '../usersList';
 
@@ -37,7 +37,8 @@ export interface AppdataState {
   isAddedByAdmin: boolean;
   backUpHistory: BackupHistoryItem[];
   adminMail: string;
-  userDefaultDate: string;
+  /** null when the stored key was absent at start-up. */
+  userDefaultDate: string | null;
   offlineTransactionsStatus: boolean;
   userNameIndex: number;
 }
@@ -102,113 +103,84 @@ export const GET_CURRENT_USER_DATA_INDEX = 'GET_CURRENT_USER_DATA_INDEX';
 
 type Nullable<T> = T | null | undefined;
 
-export type AppdataAction =
-  | FlatAction<typeof GET_LOADING_STATUS, boolean>
-  | FlatAction<typeof GET_NETWORK_STATUS, boolean>
-  | FlatAction<typeof GET_CURRENT_CURRENCY, StoredCurrency>
-  | FlatAction<typeof GET_ISLOGGED_IN, boolean>
-  | FlatAction<typeof GET_AUTO_SYNC_TYPE, string, number>
-  | FlatAction<typeof GET_CLOUD_SYNC_ENABLE, boolean>
-  | FlatAction<typeof GET_LASTSYNC_TIME, string>
-  | FlatAction<typeof GET_NEXT_SYNC_TIME, string>
-  | FlatAction<typeof GET_ADMIN_USER_DATA, AdminUserData | null | false>
-  | FlatAction<typeof GET_CURRENT_USER_DATA, Nullable<string>, Nullable<string>>
-  | FlatAction<typeof GET_BACKUP_HISTORY, BackupHistoryItem[]>
-  | FlatAction<typeof GET_IS_ADDED_BY_ADMIN, boolean>
-  | FlatAction<typeof GET_USERS_DROPDOWN_ARY, Nullable<readonly Member[]>, Nullable<string>, Nullable<string>>
-  | FlatAction<typeof GET_ADMIN_MAIL, string>
-  | FlatAction<typeof GET_USER_DEFAULT_DATE, string>
-  | FlatAction<typeof GET_OFFLINE_TRANSACTIONS_STATUS, boolean>
-  | FlatAction<typeof GET_CURRENT_USER_DATA_INDEX, number>;
-
-export const setLoading = (flag: boolean): AppdataAction => ({ type: GET_LOADING_STATUS, payload: flag });
-export const setIsNetConnected = (flag: boolean): AppdataAction => ({ type: GET_NETWORK_STATUS, payload: flag });
-export const setCurrentCurrency = (currency: StoredCurrency): AppdataAction => ({
-  type: GET_CURRENT_CURRENCY,
-  payload: currency,
-});
-export const setIsLoggedin = (flag: boolean): AppdataAction => ({ type: GET_ISLOGGED_IN, payload: flag });
-export const setAutoSyncType = (type: string): AppdataAction => ({
+export const setLoading = payloadCreator<boolean>(GET_LOADING_STATUS);
+export const setIsNetConnected = payloadCreator<boolean>(GET_NETWORK_STATUS);
+export const setCurrentCurrency = payloadCreator<StoredCurrency>(GET_CURRENT_CURRENCY);
+export const setIsLoggedin = payloadCreator<boolean>(GET_ISLOGGED_IN);
+/** Carries the picker position of the type too, so the two never disagree. */
+export const setAutoSyncType = (type: string): FlatAction<typeof GET_AUTO_SYNC_TYPE, string, number> => ({
   type: GET_AUTO_SYNC_TYPE,
   payload: type,
   payload1: autoSyncPosition(type),
 });
-export const setCloudSyncEnable = (flag: boolean): AppdataAction => ({ type: GET_CLOUD_SYNC_ENABLE, payload: flag });
-export const setLastSyncTime = (text: string): AppdataAction => ({ type: GET_LASTSYNC_TIME, payload: text });
-export const setNextSyncTime = (text: string): AppdataAction => ({ type: GET_NEXT_SYNC_TIME, payload: text });
-export const setAdminUserData = (record: AdminUserData | null | false): AppdataAction => ({
-  type: GET_ADMIN_USER_DATA,
-  payload: record,
-});
-export const setCurrentUserData = (mail: Nullable<string>, userName: Nullable<string>): AppdataAction => ({
+export const setCloudSyncEnable = payloadCreator<boolean>(GET_CLOUD_SYNC_ENABLE);
+export const setLastSyncTime = payloadCreator<string>(GET_LASTSYNC_TIME);
+export const setNextSyncTime = payloadCreator<string>(GET_NEXT_SYNC_TIME);
+export const setAdminUserData = payloadCreator<AdminUserData | null | false>(GET_ADMIN_USER_DATA);
+export const setCurrentUserData = (
+  mail: Nullable<string>,
+  userName: Nullable<string>,
+): FlatAction<typeof GET_CURRENT_USER_DATA, Nullable<string>, Nullable<string>> => ({
   type: GET_CURRENT_USER_DATA,
   payload: mail,
   payload1: userName,
 });
-export const setBackUpHistory = (list: BackupHistoryItem[]): AppdataAction => ({
-  type: GET_BACKUP_HISTORY,
-  payload: list,
-});
-export const setIsAddedByAdmin = (flag: boolean): AppdataAction => ({ type: GET_IS_ADDED_BY_ADMIN, payload: flag });
+export const setBackUpHistory = payloadCreator<BackupHistoryItem[]>(GET_BACKUP_HISTORY);
+export const setIsAddedByAdmin = payloadCreator<boolean>(GET_IS_ADDED_BY_ADMIN);
 /** The arranged list is read back from the store; the caller's list is not changed. */
 export const setUsersDropDownArry = (
   members: Nullable<readonly Member[]>,
   mail?: Nullable<string>,
   displayName?: Nullable<string>,
-): AppdataAction => ({ type: GET_USERS_DROPDOWN_ARY, payload: members, payload1: mail, payload2: displayName });
-export const setAdminMail = (mail: string): AppdataAction => ({ type: GET_ADMIN_MAIL, payload: mail });
-export const setUserDefaultDate = (text: string): AppdataAction => ({ type: GET_USER_DEFAULT_DATE, payload: text });
-export const setOfflineTransactionsStatus = (flag: boolean): AppdataAction => ({
-  type: GET_OFFLINE_TRANSACTIONS_STATUS,
-  payload: flag,
+): FlatAction<typeof GET_USERS_DROPDOWN_ARY, Nullable<readonly Member[]>, Nullable<string>, Nullable<string>> => ({
+  type: GET_USERS_DROPDOWN_ARY,
+  payload: members,
+  payload1: mail,
+  payload2: displayName,
 });
-export const setCurrentUserDataIndex = (index: number): AppdataAction => ({
-  type: GET_CURRENT_USER_DATA_INDEX,
-  payload: index,
+export const setAdminMail = payloadCreator<string>(GET_ADMIN_MAIL);
+/** null when the stored key is absent at start-up. */
+export const setUserDefaultDate = payloadCreator<string | null>(GET_USER_DEFAULT_DATE);
+export const setOfflineTransactionsStatus = payloadCreator<boolean>(GET_OFFLINE_TRANSACTIONS_STATUS);
+export const setCurrentUserDataIndex = payloadCreator<number>(GET_CURRENT_USER_DATA_INDEX);
+
+const setField = fieldReducer<AppdataState>(initialState, {
+  [GET_LOADING_STATUS]: 'loading',
+  [GET_NETWORK_STATUS]: 'networkStatus',
+  [GET_CURRENT_CURRENCY]: 'currentCurrency',
+  [GET_ISLOGGED_IN]: 'islogIn',
+  [GET_CLOUD_SYNC_ENABLE]: 'isCloudSyncEnable',
+  [GET_LASTSYNC_TIME]: 'lastSyncTime',
+  [GET_NEXT_SYNC_TIME]: 'nextSyncTime',
+  [GET_ADMIN_USER_DATA]: 'adminUserData',
+  [GET_BACKUP_HISTORY]: 'backUpHistory',
+  [GET_IS_ADDED_BY_ADMIN]: 'isAddedByAdmin',
+  [GET_ADMIN_MAIL]: 'adminMail',
+  [GET_USER_DEFAULT_DATE]: 'userDefaultDate',
+  [GET_OFFLINE_TRANSACTIONS_STATUS]: 'offlineTransactionsStatus',
+  [GET_CURRENT_USER_DATA_INDEX]: 'userNameIndex',
 });
 
-export function appdataReducer(state: AppdataState = initialState, incoming: AnyFlatAction): AppdataState {
-  const action = incoming as AppdataAction;
+export function appdataReducer(state: AppdataState = initialState, action: AnyFlatAction): AppdataState {
   switch (action.type) {
-    case GET_LOADING_STATUS:
-      return { ...state, loading: action.payload as boolean };
-    case GET_NETWORK_STATUS:
-      return { ...state, networkStatus: action.payload as boolean };
-    case GET_CURRENT_CURRENCY:
-      return { ...state, currentCurrency: action.payload as StoredCurrency };
-    case GET_ISLOGGED_IN:
-      return { ...state, islogIn: action.payload as boolean };
     case GET_AUTO_SYNC_TYPE: {
       const type = action.payload as string;
       // A record dispatched by hand may lack the position; it follows the type.
       const position = typeof action.payload1 === 'number' ? action.payload1 : autoSyncPosition(type);
       return { ...state, autoSyncType: type, autoSyncValue: position };
     }
-    case GET_CLOUD_SYNC_ENABLE:
-      return { ...state, isCloudSyncEnable: action.payload as boolean };
-    case GET_LASTSYNC_TIME:
-      return { ...state, lastSyncTime: action.payload as string };
-    case GET_NEXT_SYNC_TIME:
-      return { ...state, nextSyncTime: action.payload as string };
-    case GET_ADMIN_USER_DATA:
-      return { ...state, adminUserData: action.payload as AdminUserData | null | false };
     case GET_CURRENT_USER_DATA:
-      return { ...state, currentUserData: { mail: action.payload, userName: action.payload1 } };
-    case GET_BACKUP_HISTORY:
-      return { ...state, backUpHistory: action.payload as BackupHistoryItem[] };
-    case GET_IS_ADDED_BY_ADMIN:
-      return { ...state, isAddedByAdmin: action.payload as boolean };
+      return { ...state, currentUserData: { mail: action.payload as Nullable<string>, userName: action.payload1 as Nullable<string> } };
     case GET_USERS_DROPDOWN_ARY:
-      return { ...state, ...arrangeUsersList(action.payload, action.payload1, action.payload2) };
-    case GET_ADMIN_MAIL:
-      return { ...state, adminMail: action.payload as string };
-    case GET_USER_DEFAULT_DATE:
-      return { ...state, userDefaultDate: action.payload as string };
-    case GET_OFFLINE_TRANSACTIONS_STATUS:
-      return { ...state, offlineTransactionsStatus: action.payload as boolean };
-    case GET_CURRENT_USER_DATA_INDEX:
-      return { ...state, userNameIndex: action.payload as number };
+      return {
+        ...state,
+        ...arrangeUsersList(
+          action.payload as Nullable<readonly Member[]>,
+          action.payload1 as Nullable<string>,
+          action.payload2 as Nullable<string>,
+        ),
+      };
     default:
-      return state;
+      return setField(state, action);
   }
 }

@@ -1,7 +1,7 @@
 import { now } from '../../platform/clock';
 import type { PeriodKind } from '../../resources/constants';
 import { defaultCategoryLists } from '../../resources/defaultCategories';
-import type { FlatAction, AnyFlatAction } from '../action';
+import { fieldReducer, payloadCreator, type AnyFlatAction, type FlatAction } from '../action';
 import { deriveCurrentMonthlyBudget, deriveMonthSpending } from '../expenseDerivations';
 import type { CategoryLists, ExpenseTransaction, MonthBudget } from '../records';
 
@@ -59,76 +59,51 @@ export const GET_CALC_AMTS = 'GET_CALC_AMTS';
 export const GET_INC_EXP_PERC = 'GET_INC_EXP_PERC';
 export const GET_SELECTED_TRANSACTION = 'GET_SELECTED_TRANSACTION';
 
-export type ExpensesAction =
-  | FlatAction<typeof GET_CATEGORY_LIST, CategoryLists>
-  | FlatAction<typeof GET_SELECTED_TYPE, PeriodKind>
-  | FlatAction<typeof GET_DATE_BAR_DISP, string | null>
-  | FlatAction<typeof GET_MONTHLY_BUDGET, MonthBudget[]>
-  | FlatAction<typeof GET_TRANSACTIONS, ExpenseTransaction[]>
-  | FlatAction<typeof GET_FILTER_TRANSACTIONS, ExpenseTransaction[]>
-  | FlatAction<typeof GET_CALC_AMTS, CalcAmts>
-  | FlatAction<typeof GET_INC_EXP_PERC, number, number>
-  | FlatAction<typeof GET_SELECTED_TRANSACTION, Partial<ExpenseTransaction>>;
-
-export const setCategoriesList = (lists: CategoryLists): ExpensesAction => ({ type: GET_CATEGORY_LIST, payload: lists });
-export const setSelectedType = (kind: PeriodKind): ExpensesAction => ({ type: GET_SELECTED_TYPE, payload: kind });
-export const setDateBarDisplay = (period: string | null): ExpensesAction => ({
-  type: GET_DATE_BAR_DISP,
-  payload: period,
-});
-export const setMonthlyBudget = (budgets: MonthBudget[]): ExpensesAction => ({
-  type: GET_MONTHLY_BUDGET,
-  payload: budgets,
-});
-export const setTransactions = (transactions: ExpenseTransaction[]): ExpensesAction => ({
-  type: GET_TRANSACTIONS,
-  payload: transactions,
-});
-export const setFilteredTrans = (list: ExpenseTransaction[]): ExpensesAction => ({
-  type: GET_FILTER_TRANSACTIONS,
-  payload: list,
-});
-export const setCalcAmt = (totals: CalcAmts): ExpensesAction => ({ type: GET_CALC_AMTS, payload: totals });
-export const setIncomeExpensePercentage = (incomePercent: number, expensePercent: number): ExpensesAction => ({
+export const setCategoriesList = payloadCreator<CategoryLists>(GET_CATEGORY_LIST);
+export const setSelectedType = payloadCreator<PeriodKind>(GET_SELECTED_TYPE);
+export const setDateBarDisplay = payloadCreator<string | null>(GET_DATE_BAR_DISP);
+export const setMonthlyBudget = payloadCreator<MonthBudget[]>(GET_MONTHLY_BUDGET);
+export const setTransactions = payloadCreator<ExpenseTransaction[]>(GET_TRANSACTIONS);
+export const setFilteredTrans = payloadCreator<ExpenseTransaction[]>(GET_FILTER_TRANSACTIONS);
+export const setCalcAmt = payloadCreator<CalcAmts>(GET_CALC_AMTS);
+export const setIncomeExpensePercentage = (
+  incomePercent: number,
+  expensePercent: number,
+): FlatAction<typeof GET_INC_EXP_PERC, number, number> => ({
   type: GET_INC_EXP_PERC,
   payload: incomePercent,
   payload1: expensePercent,
 });
-export const setselectedTransaction = (transaction: Partial<ExpenseTransaction>): ExpensesAction => ({
-  type: GET_SELECTED_TRANSACTION,
-  payload: transaction,
+export const setselectedTransaction = payloadCreator<Partial<ExpenseTransaction>>(GET_SELECTED_TRANSACTION);
+
+const setField = fieldReducer<ExpensesState>(initialState, {
+  [GET_SELECTED_TYPE]: 'selectedType',
+  [GET_DATE_BAR_DISP]: 'dateDispBar',
+  [GET_FILTER_TRANSACTIONS]: 'filtertrans',
+  [GET_SELECTED_TRANSACTION]: 'selectedTransaction',
 });
 
-export function expensesReducer(state: ExpensesState = initialState, incoming: AnyFlatAction): ExpensesState {
-  const action = incoming as ExpensesAction;
+export function expensesReducer(state: ExpensesState = initialState, action: AnyFlatAction): ExpensesState {
   switch (action.type) {
     case GET_CATEGORY_LIST: {
-      const lists = action.payload as CategoryLists;
-      return { ...state, catList: { Income: lists?.Income, Expense: lists?.Expense } };
+      const lists = action.payload as Partial<CategoryLists> | undefined;
+      return { ...state, catList: { Income: lists?.Income ?? [], Expense: lists?.Expense ?? [] } };
     }
-    case GET_SELECTED_TYPE:
-      return { ...state, selectedType: action.payload as PeriodKind };
-    case GET_DATE_BAR_DISP:
-      return { ...state, dateDispBar: action.payload as string | null };
     case GET_MONTHLY_BUDGET: {
-      const budgets = Array.isArray(action.payload) ? action.payload : [];
+      const budgets = Array.isArray(action.payload) ? (action.payload as MonthBudget[]) : [];
       return { ...state, monthlyBudget: budgets, currentmonthlyBudget: deriveCurrentMonthlyBudget(budgets, now()) };
     }
     case GET_TRANSACTIONS: {
-      const transactions = Array.isArray(action.payload) ? action.payload : [];
+      const transactions = Array.isArray(action.payload) ? (action.payload as ExpenseTransaction[]) : [];
       return { ...state, transactions, ...deriveMonthSpending(transactions, now()) };
     }
-    case GET_FILTER_TRANSACTIONS:
-      return { ...state, filtertrans: action.payload as ExpenseTransaction[] };
     case GET_CALC_AMTS: {
-      const totals = action.payload as CalcAmts;
-      return { ...state, calcAmts: { expAmt: totals?.expAmt, incAmt: totals?.incAmt, balanceAmt: totals?.balanceAmt } };
+      const totals = action.payload as Partial<CalcAmts> | undefined;
+      return { ...state, calcAmts: { expAmt: totals?.expAmt ?? 0, incAmt: totals?.incAmt ?? 0, balanceAmt: totals?.balanceAmt ?? 0 } };
     }
     case GET_INC_EXP_PERC:
       return { ...state, incomePercent: action.payload as number, expensePercent: action.payload1 as number };
-    case GET_SELECTED_TRANSACTION:
-      return { ...state, selectedTransaction: action.payload as Partial<ExpenseTransaction> };
     default:
-      return state;
+      return setField(state, action);
   }
 }

@@ -1,5 +1,5 @@
 import { getFormattedResponse } from '../../services/formats';
-import type { FlatAction, AnyFlatAction } from '../action';
+import { fieldReducer, payloadCreator, type AnyFlatAction, type FlatAction } from '../action';
 import type {
   BusinessProfile,
   LedgerEntry,
@@ -47,76 +47,61 @@ export const GET_SELECTED_ENTRY = 'GET_SELECTED_ENTRY';
 export const GET_SUB_USER_PROFILE_ACCESS = 'GET_SUB_USER_PROFILE_ACCESS';
 export const GET_OFFLINE_TRANSACTIONS = 'GET_OFFLINE_TRANSACTIONS';
 
-export type LedgerAction =
-  | FlatAction<typeof GET_CURRENT_USER_PROFILE_DATA, Partial<BusinessProfile>>
-  | FlatAction<typeof GET_USERS_PROFILE_DATA, BusinessProfile[]>
-  | FlatAction<typeof GET_CURRENT_CUSTOMER_DATA, Partial<Party>>
-  | FlatAction<typeof GET_SELECTED_LEDGER_TYPE, LedgerSide>
-  | FlatAction<typeof GET_SELECTED_ENTRY, Partial<LedgerEntry>, number, string, LedgerEntry[]>
-  | FlatAction<typeof GET_SUB_USER_PROFILE_ACCESS, SubUserProfileAccess[]>
-  | FlatAction<typeof GET_OFFLINE_TRANSACTIONS, OfflineLedgerEntry[]>;
-
-export const setCurrentUserProfileData = (profile: Partial<BusinessProfile> | null | undefined): LedgerAction => ({
-  type: GET_CURRENT_USER_PROFILE_DATA,
-  payload: profile ?? undefined,
-});
-export const setUsersProfileData = (profiles: BusinessProfile[]): LedgerAction => ({
-  type: GET_USERS_PROFILE_DATA,
-  payload: profiles,
-});
-export const setCurrentCustomerData = (party: Partial<Party> | null | undefined): LedgerAction => ({
-  type: GET_CURRENT_CUSTOMER_DATA,
-  payload: party ?? undefined,
-});
-export const setselectedLedgerType = (side: LedgerSide): LedgerAction => ({
-  type: GET_SELECTED_LEDGER_TYPE,
-  payload: side,
-});
+export const setCurrentUserProfileData = payloadCreator<Partial<BusinessProfile> | null | undefined>(
+  GET_CURRENT_USER_PROFILE_DATA,
+);
+export const setUsersProfileData = payloadCreator<BusinessProfile[]>(GET_USERS_PROFILE_DATA);
+export const setCurrentCustomerData = payloadCreator<Partial<Party> | null | undefined>(GET_CURRENT_CUSTOMER_DATA);
+export const setselectedLedgerType = payloadCreator<LedgerSide>(GET_SELECTED_LEDGER_TYPE);
 /** A value not passed leaves its field absent. */
 export const setSelectedEntry = (
   entry?: Partial<LedgerEntry>,
   index?: number,
   reportType?: string,
   entries?: LedgerEntry[],
-): LedgerAction => ({ type: GET_SELECTED_ENTRY, payload: entry, payload1: index, payload2: reportType, payload3: entries });
-export const setSubUserProfileAccess = (rows: SubUserProfileAccess[]): LedgerAction => ({
-  type: GET_SUB_USER_PROFILE_ACCESS,
-  payload: rows,
+): FlatAction<typeof GET_SELECTED_ENTRY, Partial<LedgerEntry>, number, string, LedgerEntry[]> => ({
+  type: GET_SELECTED_ENTRY,
+  payload: entry,
+  payload1: index,
+  payload2: reportType,
+  payload3: entries,
 });
-export const setOfflineTransactions = (list: OfflineLedgerEntry[]): LedgerAction => ({
-  type: GET_OFFLINE_TRANSACTIONS,
-  payload: list,
+export const setSubUserProfileAccess = payloadCreator<SubUserProfileAccess[]>(GET_SUB_USER_PROFILE_ACCESS);
+export const setOfflineTransactions = payloadCreator<OfflineLedgerEntry[]>(GET_OFFLINE_TRANSACTIONS);
+
+const setField = fieldReducer<LedgerState>(initialState, {
+  [GET_SELECTED_LEDGER_TYPE]: 'selectedLedgerType',
+  [GET_SUB_USER_PROFILE_ACCESS]: 'subUserProfileAccess',
+  [GET_OFFLINE_TRANSACTIONS]: 'offlineTransactions',
 });
 
-export function ledgerReducer(state: LedgerState = initialState, incoming: AnyFlatAction): LedgerState {
-  const action = incoming as LedgerAction;
+/** A JSON copy of a record; an absent one gives the empty record. */
+function copyOfRecord<T extends object>(value: unknown): Partial<T> {
+  return getFormattedResponse((value ?? {}) as Partial<T>);
+}
+
+export function ledgerReducer(state: LedgerState = initialState, action: AnyFlatAction): LedgerState {
   switch (action.type) {
     // The books are stored as copies so later changes by callers never reach the store.
     case GET_CURRENT_USER_PROFILE_DATA:
-      return { ...state, currentUserProfileData: getFormattedResponse(action.payload ?? {}) };
+      return { ...state, currentUserProfileData: copyOfRecord<BusinessProfile>(action.payload) };
     case GET_USERS_PROFILE_DATA:
       // An absent list stores an empty list, so readers can always walk it.
       return {
         ...state,
-        usersProfileData: Array.isArray(action.payload) ? getFormattedResponse(action.payload) : [],
+        usersProfileData: Array.isArray(action.payload) ? getFormattedResponse(action.payload as BusinessProfile[]) : [],
       };
     case GET_CURRENT_CUSTOMER_DATA:
-      return { ...state, currentCustomerData: getFormattedResponse(action.payload ?? {}) };
-    case GET_SELECTED_LEDGER_TYPE:
-      return { ...state, selectedLedgerType: action.payload as LedgerSide };
+      return { ...state, currentCustomerData: copyOfRecord<Party>(action.payload) };
     case GET_SELECTED_ENTRY:
       return {
         ...state,
-        selectedEntry: action.payload,
-        selectedIndex: action.payload1,
-        selectedReportType: action.payload2,
-        selectedEntries: action.payload3,
+        selectedEntry: action.payload as Partial<LedgerEntry> | undefined,
+        selectedIndex: action.payload1 as number | undefined,
+        selectedReportType: action.payload2 as string | undefined,
+        selectedEntries: action.payload3 as LedgerEntry[] | undefined,
       };
-    case GET_SUB_USER_PROFILE_ACCESS:
-      return { ...state, subUserProfileAccess: action.payload as SubUserProfileAccess[] };
-    case GET_OFFLINE_TRANSACTIONS:
-      return { ...state, offlineTransactions: action.payload as OfflineLedgerEntry[] };
     default:
-      return state;
+      return setField(state, action);
   }
 }
