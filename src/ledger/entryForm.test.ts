@@ -1,4 +1,5 @@
-import { checkEntryAmount, entryFormTitle, entryIdsOf, newEntryId } from './entryForm';
+import { checkEntryAmount, entryFormTitle, entryIdsOf } from './entryForm';
+import { newEntryId } from '../services/ids';
 import { setRandomSource } from '../platform/random';
 
 afterEach(() => setRandomSource(null));

@@ -1,6 +1,5 @@
 import type { EntryType, LedgerEntry } from '../state/records';
 import { isWellFormedAmount, parseAmount } from '../services/money';
-import { random } from '../platform/random';
 
 export const AMOUNT_MAX_LENGTH = 8;
 export const DETAILS_MAX_LENGTH = 30;
@@ -39,23 +38,12 @@ export function entryFormTitle(
     : [labels.creditLabel, symbol, shownAmount, 'from', partyName].join(' ');
 }
 
-function drawEntryId(): string {
-  return `entries${Math.floor(1000000000 + 9000000000 * random())}`;
-}
-
-/** "entries" and ten digits, drawn again until no entry of the book holds it. */
-export function newEntryId(takenIds: ReadonlySet<string>): string {
-  let id = drawEntryId();
-  while (takenIds.has(id)) id = drawEntryId();
-  return id;
-}
-
 interface ProfileWithParties {
   customers?: { entries?: LedgerEntry[] }[];
   suppliers?: { entries?: LedgerEntry[] }[];
 }
 
-/** Every entry id of every party of every profile. */
+/** Every entry id of every party of every profile: the ids a new entry must not take. */
 export function entryIdsOf(profiles: readonly ProfileWithParties[] | undefined): Set<string> {
   const ids = new Set<string>();
   for (const profile of profiles ?? []) {

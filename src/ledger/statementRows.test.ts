@@ -1,5 +1,12 @@
 import type { LedgerEntry } from '../state/records';
-import { balanceFromIndex, reportDate, runningBalances, statementTotals } from './statementRows';
+import {
+  balanceFromIndex,
+  reportDate,
+  runningBalances,
+  statementReportRows,
+  statementSheetRows,
+  statementTotals,
+} from './statementRows';
 
 function entry(id: string, type: LedgerEntry['type'], amount: string): LedgerEntry {
   return { id, type, amount, details: '', time: '2026-12-17T10:00:00.000Z', name: 'A', customerId: 'c', billImg: '', billNo: '' };
@@ -30,4 +37,22 @@ test('report dates are days; a missing time reads as now', () => {
   const now = new Date(2026, 11, 17, 12);
   expect(reportDate(new Date(2026, 0, 5, 12).toISOString(), now)).toBe('05-01-2026');
   expect(reportDate(undefined, now)).toBe('17-12-2026');
+});
+
+test('statement files list the rows in display order with their signed running balance', () => {
+  const now = new Date(2026, 11, 17, 12);
+  const rows = statementReportRows(stored, now);
+  expect(rows.map((row) => [row.index, row.youGet, row.youGive, row.balance])).toEqual([
+    [1, '0', '400', '600.3'],
+    [2, '0.1', '0', '1,000.3'],
+    [3, '1,000.2', '0', '1,000.2'],
+  ]);
+  const sheet = statementSheetRows([...stored].reverse(), { creditLabel: 'You Got', debitLabel: 'You Gave ' }, '$', now);
+  expect(sheet[0]).toEqual(['S.No.', 'Date', 'Name', 'Details', 'You Got', 'You Gave ', 'Balance']);
+  expect(sheet.slice(1).map((row) => row.slice(4))).toEqual([
+    ['$ 1,000.2', '$ 0', '$ 600.3'],
+    ['$ 0.1', '$ 0', '$ -399.9'],
+    ['$ 0', '$ 400', '$ -400'],
+  ]);
+  expect(statementSheetRows([], { creditLabel: 'Credit', debitLabel: 'Debit' }, '$', now)).toHaveLength(1);
 });

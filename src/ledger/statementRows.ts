@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { LedgerEntry } from '../state/records';
 import { Decimal, parseAmount } from '../services/money';
+import { convNumToCommas } from '../services/formats';
 
 // An amount that does not read as a number (older data) counts as nothing, so
 // a balance is never NaN.
@@ -60,4 +61,56 @@ export function statementTotals(entries: readonly LedgerEntry[]): StatementTotal
 export function reportDate(time: string | undefined, now: Date): string {
   const day = time ? dayjs(time) : dayjs(now);
   return (day.isValid() ? day : dayjs(now)).format('DD-MM-YYYY');
+}
+
+/** One row of the statement's PDF table. */
+export interface StatementReportRow {
+  index: number;
+  date: string;
+  name: string;
+  mobileNum: string;
+  youGet: string;
+  youGive: string;
+  balance: string;
+}
+
+/** The PDF rows of the listed entries, in the order listed, each with its running balance. */
+export function statementReportRows(entries: readonly LedgerEntry[], now: Date): StatementReportRow[] {
+  const balances = runningBalances(entries);
+  return entries.map((entry, i) => {
+    const amount = absoluteAmount(entry);
+    return {
+      index: i + 1,
+      date: reportDate(entry.time, now),
+      name: entry.name,
+      mobileNum: entry.details,
+      youGet: convNumToCommas(entry.type === 'Income' ? amount : 0),
+      youGive: convNumToCommas(entry.type === 'Expense' ? amount : 0),
+      balance: convNumToCommas(balances[i]),
+    };
+  });
+}
+
+/** The statement's spreadsheet: a header row, then one row per listed entry; no totals row. */
+export function statementSheetRows(
+  entries: readonly LedgerEntry[],
+  labels: { creditLabel: string; debitLabel: string },
+  symbol: string,
+  now: Date,
+): (string | number)[][] {
+  const balances = runningBalances(entries);
+  const header = ['S.No.', 'Date', 'Name', 'Details', labels.creditLabel, labels.debitLabel, 'Balance'];
+  const rows = entries.map((entry, i) => {
+    const amount = absoluteAmount(entry);
+    return [
+      i + 1,
+      reportDate(entry.time, now),
+      entry.name,
+      entry.details,
+      `${symbol} ${convNumToCommas(entry.type === 'Income' ? amount : 0)}`,
+      `${symbol} ${convNumToCommas(entry.type === 'Expense' ? amount : 0)}`,
+      `${symbol} ${convNumToCommas(balances[i])}`,
+    ];
+  });
+  return [header, ...rows];
 }
