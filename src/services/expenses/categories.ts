@@ -1,0 +1,38 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { ExpenseTransaction } from '../../state/records';
+import { deriveMonthSpending } from '../../state';
+import { now } from '../../platform/clock';
+
+dayjs.extend(customParseFormat);
+
+/** The distinct category names of a list, in the order they first occur. */
+export function categoriesfilterArrayFromTotaTrans(
+  transactions: readonly ExpenseTransaction[] | null | undefined,
+): { category: string }[] {
+  const seen = new Set<string>();
+  const list: { category: string }[] = [];
+  for (const trans of transactions ?? []) {
+    if (!trans || seen.has(trans.categoryName)) continue;
+    seen.add(trans.categoryName);
+    list.push({ category: trans.categoryName });
+  }
+  return list;
+}
+
+/** This month's expense per category: whole amounts added as decimals (12.75 + 10.50 is 23.25). */
+export function getMonthlyCateWiseSpentAmountArr(
+  transactions: readonly ExpenseTransaction[] | null | undefined,
+): Record<string, number> {
+  return deriveMonthSpending(transactions, now()).cateWiseSpentAmtArr;
+}
+
+/** The same map for a given "MMM-YYYY" month; a month that does not read as one gives an empty map. */
+export function getSelectedMonthlyCateWiseSpentAmountArr(
+  transactions: readonly ExpenseTransaction[] | null | undefined,
+  month: string,
+): Record<string, number> {
+  const day = dayjs(month, 'MMM-YYYY', true);
+  if (!day.isValid()) return {};
+  return deriveMonthSpending(transactions, day.toDate()).cateWiseSpentAmtArr;
+}

@@ -1,0 +1,9 @@
+import { getNameFromContacts, type PhoneContact } from '../formats';
+
+/** The contacts whose full name holds the query, both upper-cased; no query gives them all. */
+export function searchFilter<T extends PhoneContact>(query: string | null | undefined, contacts: readonly T[] | null | undefined): T[] {
+  const list = contacts ?? [];
+  if (!query) return [...list];
+  const wanted = query.toUpperCase();
+  return list.filter((contact) => contact && getNameFromContacts(contact).toUpperCase().includes(wanted));
+}

@@ -1,0 +1,28 @@
+import { parseDay, parseInstant } from '../dates';
+
+// Day, week and month tests compare calendar days in the phone's time zone.
+// A day is kept as the number yyyymmdd and a month as yyyymm: cheap to make
+// for every entry of a large book, and ordered like the days themselves.
+
+export function dayNumber(date: Date): number {
+  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+}
+
+export function monthNumber(date: Date): number {
+  return date.getFullYear() * 100 + (date.getMonth() + 1);
+}
+
+/** The local day of a stored `time`, or NaN when it has none. */
+export function dayNumberOfTime(time: unknown): number {
+  const date = parseInstant(time);
+  return date ? dayNumber(date) : Number.NaN;
+}
+
+/**
+ * A calendar day given as a date or as a "DD-MMM-YYYY" text (the form in which
+ * the report screen keeps chosen days), read strictly in that form.
+ */
+export function calendarDay(day: unknown): Date | null {
+  if (day instanceof Date) return parseInstant(day);
+  return parseDay(day)?.toDate() ?? null;
+}

@@ -1,0 +1,19 @@
+import type { BusinessProfile } from '../../state/records';
+
+/** True once the first profile has a name: the nameless first profile does not count. */
+export function isInitialProfileCreated(profiles: readonly Partial<BusinessProfile>[] | null | undefined): boolean {
+  return Array.isArray(profiles) && profiles.length > 0 && (profiles[0]?.userName ?? '') !== '';
+}
+
+/**
+ * The chosen profile marked as the one the ledger shows, and a new profile
+ * list in which only it is marked. The given records are left as they are.
+ */
+export function makeDefaultProfile(
+  profiles: readonly BusinessProfile[] | null | undefined,
+  chosen: BusinessProfile,
+): { selectedUser: BusinessProfile; userData: BusinessProfile[] } {
+  const userData = (profiles ?? []).map((profile) => ({ ...profile, isDefaultProfile: profile.id === chosen.id }));
+  const selectedUser = userData.find((profile) => profile.id === chosen.id) ?? { ...chosen, isDefaultProfile: true };
+  return { selectedUser, userData };
+}
