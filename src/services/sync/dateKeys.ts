@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { now } from '../../platform/clock';
 
 dayjs.extend(customParseFormat);
 
@@ -34,3 +35,11 @@ export function parseDay(text: unknown): Dayjs | null {
 export function parseKeyOrDay(text: unknown): Dayjs | null {
   return parseDateKey(text) ?? parseDay(text);
 }
+
+const fromToday = (amount: number, unit: 'day' | 'month') => dayjs(now()).add(amount, unit).format(DAY_FORMAT);
+
+export const getNextDayFromToday = () => fromToday(1, 'day');
+/** Six days on, not seven: the weekly sync's next day. */
+export const getNextWeekFromToday = () => fromToday(6, 'day');
+/** The same day next month, or that month's last day when it is shorter. */
+export const getNextMonthFromToday = () => fromToday(1, 'month');

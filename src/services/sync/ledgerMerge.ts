@@ -15,6 +15,8 @@ export interface LedgerMergeInput {
   known: LedgerFingerprints | null;
   /** Used only for items the device has no fingerprint of: local changes wait. */
   localChangesWaiting: boolean;
+  /** Items on both sides keep the local copy (a sync about to send it). */
+  preferLocal?: boolean;
 }
 
 export interface LedgerMergeResult {
@@ -36,10 +38,16 @@ function firstById<T extends { id: string }>(items: readonly T[]): Map<string, T
  * deleted or moved here); an item only here stays. Cloud-only profiles are
  * not added.
  */
-export function mergeLedgers({ cloud, local, known, localChangesWaiting }: LedgerMergeInput): LedgerMergeResult {
+export function mergeLedgers({
+  cloud,
+  local,
+  known,
+  localChangesWaiting,
+  preferLocal = false,
+}: LedgerMergeInput): LedgerMergeResult {
   const nextKnown: LedgerFingerprints = { ...(known ?? {}) };
   const changedHere = (key: string, print: string) =>
-    known && key in known ? known[key] !== print : localChangesWaiting;
+    preferLocal || (known && key in known ? known[key] !== print : localChangesWaiting);
   const knownHere = (key: string) => Boolean(known && key in known);
 
   function mergeEntries(profileId: string, partyId: string, mine: LedgerEntry[], theirs: LedgerEntry[]): LedgerEntry[] {

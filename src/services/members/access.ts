@@ -1,0 +1,89 @@
+import type { BusinessProfile, CloudUserRecord, Member } from '../../state/records';
+import { readProfileList, readTransactionList } from '../sync/bookShapes';
+import { parseKeyOrDay, DAY_FORMAT } from '../sync/dateKeys';
+import { getBackUpHistory } from '../sync/history';
+import { setSubUserProfileAccess } from '../sync/ports';
+import type { RestoredBackup } from '../sync/restore';
+import type { Dispatch } from '../sync/snapshots';
+
+export interface MemberAccessRow {
+  id: string;
+  isCustomerAdded: boolean;
+  isSupplierAdded: boolean;
+}
+
+export interface UserDropdownItem {
+  label: string;
+  value: string;
+}
+
+/** The member's row in the admin's list, matched by e-mail. */
+export function findMember(record: CloudUserRecord | null | undefined, mail: string): Member | undefined {
+  const members = Array.isArray(record?.addedUsers) ? record.addedUsers : [];
+  return members.find((member) => member && member.mail === mail);
+}
+
+/** The rows that grant a profile, in the member's order. */
+export function accessRowsOf(member: Member | undefined): MemberAccessRow[] {
+  return (member?.profileAccess ?? [])
+    .filter((row) => row && row.isProfileAdded === true)
+    .map((row) => ({ id: row.id, isCustomerAdded: row.isCustomerAdded === true, isSupplierAdded: row.isSupplierAdded === true }));
+}
+
+/** The admin's profiles this member may see, each with the sides it may see. */
+export function getProfileAccessForUsers(
+  memberMail: string,
+  adminRecord: CloudUserRecord | null | undefined,
+  profiles: BusinessProfile[] | null | undefined,
+  dispatch: Dispatch,
+): BusinessProfile[] {
+  const rows = accessRowsOf(findMember(adminRecord, memberMail));
+  dispatch(setSubUserProfileAccess(rows));
+  const byId = new Map(rows.map((row) => [row.id, row]));
+  const visible: BusinessProfile[] = [];
+  for (const profile of profiles ?? []) {
+    const row = byId.get(profile.id);
+    if (!row) continue;
+    visible.push({
+      id: profile.id,
+      isDefaultProfile: profile.isDefaultProfile,
+      userName: profile.userName,
+      userProfile: profile.userProfile,
+      isCustomerAdded: row.isCustomerAdded,
+      isSupplierAdded: row.isSupplierAdded,
+      customers: profile.customers,
+      suppliers: profile.suppliers,
+    });
+  }
+  return visible;
+}
+
+/**
+ * The admin's snapshot of one day as this member may see it. Null when the
+ * day's lists are not in the books' shape.
+ */
+export function retrieveAdminDefaultBackup(
+  memberMail: string,
+  adminRecord: CloudUserRecord,
+  _memberUserId: string,
+  dateKey: string,
+  dispatch: Dispatch,
+): RestoredBackup | null {
+  const day = parseKeyOrDay(dateKey);
+  const item = day ? getBackUpHistory(adminRecord).find((entry) => entry.backUpdate === day.format(DAY_FORMAT)) : undefined;
+  const transactions = readTransactionList(item?.backUpTrans);
+  const profiles = readProfileList(item?.backUpLedger);
+  if (!transactions || !profiles) return null;
+  const visible = getProfileAccessForUsers(memberMail, adminRecord, profiles, dispatch);
+  return { transactions, usersProfileData: item?.backUpLedger ? visible : undefined };
+}
+
+/** The user picker: the admin first, then each member in order. */
+export function setDropdownusers(
+  members: Member[] | null | undefined,
+  adminMail: string,
+  adminName: string,
+): UserDropdownItem[] {
+  const items = (members ?? []).map((member) => ({ label: member.displayName, value: member.mail }));
+  return [{ label: adminName, value: adminMail }, ...items.filter((item) => item.value !== adminMail)];
+}

@@ -1,0 +1,71 @@
+import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
+import { readJson } from '../../platform/storage';
+import type { BusinessProfile, CategoryLists, CloudUserRecord } from '../../state/records';
+import { party, profile, transaction } from '../../testing/bookFixtures';
+import { recordActions, installLocalCloud, type LocalCloud } from '../../testing/syncFakes';
+import { restoreAdminDataFromRealTimeUserObj, restoreSubUserExpensesData } from './adminSnapshot';
+
+const adminMail = 'boss@shop.com';
+const adminId = 'boss@shopcom';
+const member = 'mem@x.com';
+const granted = { mail: member, displayName: 'Mem', profileAccess: [{ id: 'P1', isProfileAdded: true, isCustomerAdded: true, isSupplierAdded: true }] };
+const dayOf = (name: string) => [profile('P1', { customers: [party(name)] }), profile('P2')];
+const adminRecord = (fields: Partial<CloudUserRecord>): CloudUserRecord => ({
+  addedUsers: [granted],
+  backuplist: { '07Mar2025': [transaction(7)], '09Mar2025': [transaction(9)] },
+  ledgerbackuplist: { '07Mar2025': dayOf('march7'), '09Mar2025': dayOf('march9') },
+  ...fields,
+});
+
+let cloud: LocalCloud;
+
+beforeEach(() => {
+  ({ cloud } = installLocalCloud());
+  setAlertPresenter(inAppPresenter);
+  inAppPresenter.clear();
+});
+
+const partyOf = (recorder: ReturnType<typeof recordActions>) =>
+  (recorder.last('GET_USERS_PROFILE_DATA') as BusinessProfile[] | undefined)?.map((item) => item.customers?.[0].id);
+
+test.each([
+  ['the named day', '07Mar2025', 'march7', '07Mar2025'],
+  ['the newest day without a named one', undefined, 'march9', '09Mar2025'],
+  ['the newest day when the named one is gone', '01Jan2025', 'march9', '09Mar2025'],
+])("a member loads %s of the admin's snapshot", async (_, defaultDate, expected, day) => {
+  await cloud.set(`Users/${adminId}`, adminRecord({ defaultDate }));
+  const recorder = recordActions();
+  expect(await restoreAdminDataFromRealTimeUserObj(adminMail, member, recorder.dispatch, 'Day', null)).toBe(true);
+  expect(partyOf(recorder)).toEqual([expected]);
+  expect(recorder.last('GET_USER_DEFAULT_DATE')).toBe(day);
+  expect(await readJson('userDefaultDate')).toBe(day);
+  expect(await cloud.read(`Users/${adminId}/defaultDate`)).toBe(defaultDate === '07Mar2025' ? '07Mar2025' : day);
+});
+
+test.each([
+  ['no admin e-mail', '', adminRecord({})],
+  ['a member missing from the admin list', adminMail, adminRecord({ addedUsers: [] })],
+  ['no admin record', adminMail, null],
+])('%s changes nothing on the device', async (_, mail, record) => {
+  if (record) await cloud.set(`Users/${adminId}`, record);
+  const recorder = recordActions();
+  expect(await restoreAdminDataFromRealTimeUserObj(mail, member, recorder.dispatch, 'Day', null)).toBe(false);
+  expect(recorder.actions).toEqual([]);
+});
+
+test("a malformed day of the admin's snapshot is refused with a message", async () => {
+  await cloud.set(`Users/${adminId}`, adminRecord({ defaultDate: '09Mar2025', backuplist: { '09Mar2025': 'x' as never } }));
+  const recorder = recordActions();
+  expect(await restoreAdminDataFromRealTimeUserObj(adminMail, member, recorder.dispatch, 'Day', null)).toBe(false);
+  expect(recorder.types()).not.toContain('GET_USERS_PROFILE_DATA');
+  expect(inAppPresenter.pending()).toHaveLength(1);
+});
+
+test("a member's transactions are shown without being stored", async () => {
+  const recorder = recordActions();
+  await restoreSubUserExpensesData([transaction(1, { categoryName: 'Pets' })], recorder.dispatch, 'Month', 'Mar-2025');
+  expect(recorder.last('GET_TRANSACTIONS')).toEqual([transaction(1, { categoryName: 'Pets' })]);
+  expect((recorder.last('GET_CATEGORY_LIST') as CategoryLists).Expense.at(-1)?.label).toBe('Pets');
+  expect(await readJson('TransactionList')).toBeUndefined();
+  expect(await readJson('categList')).toBeUndefined();
+});

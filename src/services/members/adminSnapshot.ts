@@ -1,0 +1,68 @@
+import type { ExpenseTransaction } from '../../state/records';
+import { readCategoryLists, withTransactionCategories } from '../sync/categoryRebuild';
+import { DATE_KEY_FORMAT, parseKeyOrDay } from '../sync/dateKeys';
+import { getBackUpHistory } from '../sync/history';
+import { readJson } from '../../platform/storage';
+import {
+  calculateSpendings,
+  defaultCategoryLists,
+  getUserID,
+  setCategoriesList,
+  setTransactions,
+} from '../sync/ports';
+import { applyRestore, nameDefaultDay, readUserRecord, refuseUnreadableBackup } from '../sync/restore';
+import type { Dispatch } from '../sync/snapshots';
+import { CATEGORY_LIST_KEY } from '../sync/syncKeys';
+import { findMember, retrieveAdminDefaultBackup } from './access';
+
+/**
+ * Loads the admin's snapshot onto a member's device, limited to the profiles
+ * the member's rows grant. A `defaultDate` that names a day no longer there
+ * falls back to the newest day. Resolves true when the books were replaced.
+ */
+export async function restoreAdminDataFromRealTimeUserObj(
+  adminMail: string | null | undefined,
+  memberMail: string,
+  dispatch: Dispatch,
+  type: string,
+  period: string | null,
+): Promise<boolean> {
+  const adminId = adminMail ? getUserID(adminMail) : '';
+  if (!adminId) return false;
+  const record = await readUserRecord(adminId);
+  if (!record || !findMember(record, memberMail)) return false;
+
+  const history = getBackUpHistory(record);
+  const named = parseKeyOrDay(record.defaultDate);
+  const namedKey = named?.format(DATE_KEY_FORMAT);
+  const hasNamedDay = Boolean(named) && history.some((item) => parseKeyOrDay(item.backUpdate)?.isSame(named, 'day'));
+  const newest = history[0] ? parseKeyOrDay(history[0].backUpdate)?.format(DATE_KEY_FORMAT) : undefined;
+  const dayKey = hasNamedDay ? namedKey : newest;
+  if (!dayKey) return false;
+
+  const backup = retrieveAdminDefaultBackup(memberMail, record, getUserID(memberMail), dayKey, dispatch);
+  if (!backup) return refuseUnreadableBackup();
+  const applied = await applyRestore(
+    { transactions: backup.transactions, profiles: backup.usersProfileData },
+    dispatch,
+    type,
+    period,
+    { replaceWithEmptyLedger: true },
+  );
+  if (applied) await nameDefaultDay(hasNamedDay ? null : adminId, dayKey, dispatch);
+  return applied;
+}
+
+/** Shows a member's transactions in the expense book without storing them. */
+export async function restoreSubUserExpensesData(
+  transactions: ExpenseTransaction[],
+  dispatch: Dispatch,
+  type: string,
+  period: string | null,
+): Promise<void> {
+  const current = readCategoryLists(await readJson(CATEGORY_LIST_KEY)) ?? defaultCategoryLists();
+  dispatch(setTransactions(transactions));
+  dispatch(setCategoriesList(withTransactionCategories(current, transactions)));
+  calculateSpendings(transactions, type, period, dispatch);
+}
+

@@ -1,0 +1,133 @@
+import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../state/records';
+import { readList } from '../sync/bookShapes';
+import { changePath, readPath, userPath } from '../sync/cloudTree';
+import { DATE_KEY_FORMAT, parseDay } from '../sync/dateKeys';
+import { getBackUpHistory } from '../sync/history';
+import { getUserID } from '../sync/ports';
+import { nameDefaultDay } from '../sync/restore';
+import type { Dispatch } from '../sync/snapshots';
+
+type Json = Record<string, unknown>;
+const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Where in a day's profile list an append goes; null when it is not there. */
+type Locate = (profiles: Json[]) => { owner: Json; field: string } | null;
+
+/**
+ * How an append ended: written; impossible (no admin, no day, or the profile
+ * or party is not in it: nothing was written); or failed on the way (worth
+ * trying again).
+ */
+export type AppendOutcome = 'appended' | 'not-found' | 'failed';
+
+function logFailure(error: unknown): void {
+  console.log('Append to the admin snapshot failed:', error instanceof Error ? error.message : String(error));
+}
+
+/**
+ * Appends one item at the end of a list inside the admin's newest day, in
+ * one atomic change of that day: positions are looked up in the very list
+ * that is written, so two members appending at once both land. An item whose
+ * id is already there counts as appended (a retried send).
+ */
+async function appendToNewestDay(
+  adminMail: string | null | undefined,
+  locate: Locate,
+  item: { id: string },
+  dispatch: Dispatch,
+): Promise<AppendOutcome> {
+  const adminId = adminMail ? getUserID(adminMail) : '';
+  if (!adminId) return 'not-found';
+  let record: unknown;
+  try {
+    record = await readPath(userPath(adminId));
+  } catch (error) {
+    logFailure(error);
+    return 'failed';
+  }
+  if (!isRecord(record)) return 'not-found';
+  const newest = getBackUpHistory(record).find((day) => day.backUpLedger);
+  const dayKey = parseDay(newest?.backUpdate)?.format(DATE_KEY_FORMAT);
+  if (!dayKey) return 'not-found';
+
+  let placed = false;
+  let committed = false;
+  try {
+    committed = await changePath(userPath(adminId, 'ledgerbackuplist', dayKey), (current) => {
+      placed = false;
+      // The tree may first offer an empty value it has not fetched yet.
+      if (current === null || current === undefined) return current;
+      const profiles = readList(current);
+      if (!profiles) return undefined;
+      const copy = profiles.map((profile) => (isRecord(profile) ? { ...profile } : profile)) as Json[];
+      const target = locate(copy);
+      if (!target) return undefined;
+      const list = readList(target.owner[target.field]) ?? [];
+      placed = true;
+      if (list.some((existing) => isRecord(existing) && existing.id === item.id)) return copy;
+      target.owner[target.field] = [...list, item];
+      return copy;
+    });
+  } catch (error) {
+    logFailure(error);
+    return 'failed';
+  }
+  if (!committed || !placed) {
+    console.log('Append to the admin snapshot: the profile or party was not found.');
+    return 'not-found';
+  }
+  console.log('Appended to the admin snapshot.');
+  await nameDefaultDay(adminId, dayKey, dispatch);
+  return 'appended';
+}
+
+const profileIn = (profiles: Json[], profileId: string) => profiles.find((profile) => profile.id === profileId);
+
+/** A member's new party, appended to the admin's snapshot. */
+export function addCustomerToServer(
+  adminMail: string | null | undefined,
+  currentProfile: Pick<BusinessProfile, 'id'>,
+  _dateKey: string | null | undefined,
+  side: LedgerSide,
+  party: Party,
+  dispatch: Dispatch,
+): Promise<AppendOutcome> {
+  return appendToNewestDay(
+    adminMail,
+    (profiles) => {
+      const owner = profileIn(profiles, currentProfile.id);
+      return owner ? { owner, field: side } : null;
+    },
+    party,
+    dispatch,
+  );
+}
+
+/** A member's new entry, appended to a party of the admin's snapshot. */
+export function getDataFromServer(
+  adminMail: string | null | undefined,
+  currentProfile: Pick<BusinessProfile, 'id'>,
+  _dateKey: string | null | undefined,
+  side: LedgerSide,
+  partyId: string,
+  entry: LedgerEntry,
+  dispatch: Dispatch,
+): Promise<AppendOutcome> {
+  return appendToNewestDay(
+    adminMail,
+    (profiles) => {
+      const profile = profileIn(profiles, currentProfile.id);
+      if (!profile) return null;
+      const parties = readList(profile[side]);
+      const index = parties?.findIndex((party) => isRecord(party) && party.id === partyId) ?? -1;
+      if (!parties || index < 0) return null;
+      const owner = { ...(parties[index] as Json) };
+      const sideCopy = [...parties];
+      sideCopy[index] = owner;
+      profile[side] = sideCopy;
+      return { owner, field: 'entries' };
+    },
+    entry,
+    dispatch,
+  );
+}

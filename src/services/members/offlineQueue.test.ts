@@ -1,0 +1,94 @@
+import type { BusinessProfile } from '../../state/records';
+import { entry, party, profile, transaction } from '../../testing/bookFixtures';
+import { faultyTree, recordActions, installLocalCloud, type LocalCloud } from '../../testing/syncFakes';
+import { setSyncUserTree, type UserTree } from '../sync/cloudTree';
+import { drainOfflineQueue, queueOfflineItem, refreshMemberBooks, type QueuedItem } from './offlineQueue';
+
+const adminMail = 'boss@shop.com';
+const adminId = 'boss@shopcom';
+const member = 'mem@x.com';
+let cloud: LocalCloud;
+
+/** The queue as the store would hold it: the last list dispatched. */
+function queueStore(initial: QueuedItem[]) {
+  let queue = initial;
+  const recorder = recordActions();
+  const dispatch = (action: { type: string; payload?: unknown }) => {
+    if (action.type === 'GET_OFFLINE_TRANSACTIONS') queue = action.payload as QueuedItem[];
+    return recorder.dispatch(action);
+  };
+  return { dispatch, queue: () => queue, recorder };
+}
+
+const base = { adminMail, currentUserProfileData: profile('P1'), userDefaultDate: '07Mar2025', selectedLedgerType: 'customers' as const };
+const partyItem = (id: string): QueuedItem => ({ ...base, party: party(id) });
+const entryItem = (id: string, partyId = 'c1'): QueuedItem => ({ ...base, currentCustomerDataId: partyId, entry: entry(id) });
+const customers = async () =>
+  ((await cloud.read(`Users/${adminId}/ledgerbackuplist/07Mar2025`)) as BusinessProfile[])[0].customers?.map((item) => [
+    item.id,
+    item.entries?.map((one) => one.id) ?? [],
+  ]);
+
+beforeEach(async () => {
+  ({ cloud } = installLocalCloud());
+  await cloud.set(`Users/${adminId}`, {
+    addedUsers: [{ mail: member, displayName: 'Mem', profileAccess: [{ id: 'P1', isProfileAdded: true, isCustomerAdded: true, isSupplierAdded: false }] }],
+    defaultDate: '07Mar2025',
+    backuplist: { '07Mar2025': [transaction(1)] },
+    ledgerbackuplist: { '07Mar2025': [profile('P1', { customers: [party('c1')] })] },
+  });
+});
+
+test('items made offline are sent in order and leave the queue one by one', async () => {
+  const store = queueStore([partyItem('m1'), entryItem('e1', 'm1'), entryItem('e2')]);
+  expect(await drainOfflineQueue(store.queue, store.dispatch)).toBe(true);
+  expect(store.queue()).toEqual([]);
+  expect(await customers()).toEqual([
+    ['c1', ['e2']],
+    ['m1', ['e1']],
+  ]);
+  expect(store.recorder.actions.filter((action) => action.type === 'GET_OFFLINE_TRANSACTIONS').map((a) => (a.payload as unknown[]).length)).toEqual([2, 1, 0]);
+});
+
+test('a failing append in the middle keeps it and the rest; the next drain finishes', async () => {
+  // The second append is refused, once.
+  let refuse = true;
+  let calls = 0;
+  const flaky: UserTree = faultyTree(cloud, { failWrite: (path) => refuse && path.endsWith('07Mar2025') && calls++ === 1 }).tree;
+  setSyncUserTree(flaky);
+  const store = queueStore([entryItem('e1'), entryItem('e2'), entryItem('e3')]);
+  expect(await drainOfflineQueue(store.queue, store.dispatch)).toBe(false);
+  expect(store.queue().map((item) => ('entry' in item ? item.entry.id : ''))).toEqual(['e2', 'e3']);
+  expect(await customers()).toEqual([['c1', ['e1']]]);
+  refuse = false;
+  expect(await drainOfflineQueue(store.queue, store.dispatch)).toBe(true);
+  expect(await customers()).toEqual([['c1', ['e1', 'e2', 'e3']]]);
+});
+
+test('an item with no place in the snapshot stays queued and does not block the rest', async () => {
+  const store = queueStore([entryItem('lost', 'gone'), entryItem('e1')]);
+  expect(await drainOfflineQueue(store.queue, store.dispatch)).toBe(true);
+  expect(store.queue().map((item) => ('entry' in item ? item.entry.id : ''))).toEqual(['lost']);
+  expect(await customers()).toEqual([['c1', ['e1']]]);
+});
+
+test('items queued while the drain runs are kept and sent', async () => {
+  const store = queueStore([entryItem('e1')]);
+  const sending = drainOfflineQueue(store.queue, store.dispatch);
+  queueOfflineItem(store.queue(), entryItem('e2'), store.dispatch);
+  expect(await sending).toBe(true);
+  expect(store.queue()).toEqual([]);
+  expect(await customers()).toEqual([['c1', ['e1', 'e2']]]);
+});
+
+test("the admin's snapshot reloads only once the queue is sent, and then holds the member's items", async () => {
+  setSyncUserTree(faultyTree(cloud, { failWrite: () => true }).tree);
+  const store = queueStore([partyItem('m1')]);
+  expect(await refreshMemberBooks(store.queue, adminMail, member, store.dispatch, 'Day', null)).toBe(false);
+  expect(store.recorder.types()).not.toContain('GET_USERS_PROFILE_DATA');
+
+  setSyncUserTree(cloud);
+  expect(await refreshMemberBooks(store.queue, adminMail, member, store.dispatch, 'Day', null)).toBe(true);
+  const loaded = store.recorder.last('GET_USERS_PROFILE_DATA') as BusinessProfile[];
+  expect(loaded[0].customers?.map((item) => item.id)).toEqual(['c1', 'm1']);
+});

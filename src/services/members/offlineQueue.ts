@@ -1,0 +1,97 @@
+import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../state/records';
+import { setOfflineTransactions } from '../sync/ports';
+import type { Dispatch } from '../sync/snapshots';
+import { restoreAdminDataFromRealTimeUserObj } from './adminSnapshot';
+import { addCustomerToServer, getDataFromServer, type AppendOutcome } from './appends';
+
+interface QueuedBase {
+  adminMail: string;
+  currentUserProfileData: BusinessProfile;
+  userDefaultDate: string;
+  selectedLedgerType: LedgerSide;
+}
+
+/** A member's entry made offline, waiting for the admin's snapshot. */
+export interface QueuedEntry extends QueuedBase {
+  currentCustomerDataId: string;
+  entry: LedgerEntry;
+}
+
+/** A member's party made offline, waiting for the admin's snapshot. */
+export interface QueuedParty extends QueuedBase {
+  party: Party;
+}
+
+export type QueuedItem = QueuedEntry | QueuedParty;
+
+const isParty = (item: QueuedItem): item is QueuedParty => 'party' in item && Boolean(item.party);
+const idOf = (item: QueuedItem) => (isParty(item) ? `party:${item.party.id}` : `entry:${item.entry?.id}`);
+
+type SetQueue = (items: QueuedItem[]) => void;
+const queueSetter = (dispatch: Dispatch): SetQueue => (items) =>
+  dispatch(setOfflineTransactions(items as Parameters<typeof setOfflineTransactions>[0]));
+
+/** Puts an item at the end of the queue. */
+export function queueOfflineItem(queue: readonly QueuedItem[] | null | undefined, item: QueuedItem, dispatch: Dispatch): void {
+  queueSetter(dispatch)([...(queue ?? []), item]);
+}
+
+function send(item: QueuedItem, dispatch: Dispatch): Promise<AppendOutcome> {
+  if (isParty(item)) {
+    return addCustomerToServer(item.adminMail, item.currentUserProfileData, item.userDefaultDate, item.selectedLedgerType, item.party, dispatch);
+  }
+  return getDataFromServer(
+    item.adminMail,
+    item.currentUserProfileData,
+    item.userDefaultDate,
+    item.selectedLedgerType,
+    item.currentCustomerDataId,
+    item.entry,
+    dispatch,
+  );
+}
+
+/**
+ * Sends the queue in order. Each item leaves the queue only after its append
+ * succeeded; a failed send stops the drain and keeps it and the rest. An item
+ * that has no place in the admin's snapshot (its profile or party is gone)
+ * stays queued, so it is not lost, and the drain goes on past it.
+ * `currentQueue` reads the queue as the store holds it now, so items queued
+ * meanwhile are kept. Resolves true when no send failed.
+ */
+export async function drainOfflineQueue(currentQueue: () => readonly QueuedItem[], dispatch: Dispatch): Promise<boolean> {
+  const setQueue = queueSetter(dispatch);
+  const unplaceable = new Set<string>();
+  for (;;) {
+    const next = currentQueue().find((item) => !unplaceable.has(idOf(item)));
+    if (!next) return true;
+    const outcome = await send(next, dispatch);
+    if (outcome === 'failed') return false;
+    const sent = idOf(next);
+    if (outcome === 'not-found') {
+      console.log(`Kept ${sent} in the offline queue: the admin's snapshot has no place for it.`);
+      unplaceable.add(sent);
+      continue;
+    }
+    const rest = [...currentQueue()];
+    const index = rest.findIndex((item) => idOf(item) === sent);
+    if (index >= 0) rest.splice(index, 1);
+    setQueue(rest);
+  }
+}
+
+/**
+ * On reconnection: sends what the member made offline, and only once nothing
+ * waits reloads the admin's snapshot (which would otherwise wipe it here).
+ */
+export async function refreshMemberBooks(
+  currentQueue: () => readonly QueuedItem[],
+  adminMail: string | null | undefined,
+  memberMail: string,
+  dispatch: Dispatch,
+  type: string,
+  period: string | null,
+): Promise<boolean> {
+  if (!(await drainOfflineQueue(currentQueue, dispatch))) return false;
+  return restoreAdminDataFromRealTimeUserObj(adminMail, memberMail, dispatch, type, period);
+}

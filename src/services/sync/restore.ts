@@ -1,0 +1,183 @@
+import { presentAlert } from '../../platform/alert';
+import { readJson, writeJson } from '../../platform/storage';
+import type { BusinessProfile, CategoryLists, CloudUserRecord, ExpenseTransaction } from '../../state/records';
+import { readProfileList, readTransactionList } from './bookShapes';
+import { readCategoryLists, withTransactionCategories } from './categoryRebuild';
+import { readPath, userPath, writePath } from './cloudTree';
+import { parseDay, DATE_KEY_FORMAT } from './dateKeys';
+import { getBackUpHistory } from './history';
+import { writeKnownLedger } from './knownLedger';
+import { fingerprintsOf } from './ledgerFingerprints';
+import { currentProfileOf } from './ledgerMerge';
+import {
+  calculateSpendings,
+  defaultCategoryLists,
+  getUserID,
+  setCategoriesList,
+  setCurrentUserProfileData,
+  setTransactions,
+  setUserDefaultDate,
+  setUsersProfileData,
+} from './ports';
+import type { Dispatch } from './snapshots';
+import { CATEGORY_LIST_KEY, TRANSACTION_LIST_KEY, USER_DEFAULT_DATE_KEY } from './syncKeys';
+
+/** The pair a restore applies; an absent list leaves that book as it is. */
+export interface RestoredBackup {
+  transactions?: ExpenseTransaction[];
+  usersProfileData?: BusinessProfile[];
+}
+
+export const UNREADABLE_BACKUP_TITLE = 'Restore failed';
+export const UNREADABLE_BACKUP_MESSAGE = 'This backup could not be read. Your books were not changed.';
+
+function logFailure(what: string, error: unknown): void {
+  console.log(`${what}:`, error instanceof Error ? error.message : String(error));
+}
+
+/** The category lists the user has now (the stored mirror), else the defaults. */
+async function currentCategoryLists(): Promise<CategoryLists> {
+  return readCategoryLists(await readJson(CATEGORY_LIST_KEY)) ?? defaultCategoryLists();
+}
+
+/** Adds the categories restored transactions name; the user's own stay. */
+export async function rebuildCategoryLists(transactions: ExpenseTransaction[], dispatch: Dispatch): Promise<CategoryLists> {
+  const lists = withTransactionCategories(await currentCategoryLists(), transactions);
+  await writeJson(CATEGORY_LIST_KEY, lists);
+  dispatch(setCategoriesList(lists));
+  return lists;
+}
+
+export async function restoreExpensesData(
+  transactions: ExpenseTransaction[],
+  dispatch: Dispatch,
+  type: string,
+  period: string | null,
+): Promise<void> {
+  await rebuildCategoryLists(transactions, dispatch);
+  await writeJson(TRANSACTION_LIST_KEY, transactions);
+  dispatch(setTransactions(transactions));
+  calculateSpendings(transactions, type, period, dispatch);
+}
+
+/** Puts a profile list into the ledger; the current one is the default one. */
+export function restoreLedgerData(profiles: BusinessProfile[] | null | undefined, dispatch: Dispatch): void {
+  const list = Array.isArray(profiles) ? profiles : [];
+  dispatch(setCurrentUserProfileData(currentProfileOf(list)));
+  dispatch(setUsersProfileData(list));
+}
+
+/** Tells the user a backup could not be read; nothing was changed. */
+export function refuseUnreadableBackup(): false {
+  presentAlert({ title: UNREADABLE_BACKUP_TITLE, message: UNREADABLE_BACKUP_MESSAGE, buttons: [{ text: 'Ok' }] });
+  return false;
+}
+
+export interface ApplyOptions {
+  /** Whose cloud the profiles came from: this device then knows what it holds. */
+  userId?: string;
+  /** Apply an empty profile list too (a member who may see no profile). */
+  replaceWithEmptyLedger?: boolean;
+}
+
+/**
+ * Checks both lists, then applies them: a list that is absent or empty leaves
+ * its book as it is. A list of the wrong shape refuses the whole restore with
+ * a message. Resolves true when applied.
+ */
+export async function applyRestore(
+  backup: { transactions?: unknown; profiles?: unknown },
+  dispatch: Dispatch,
+  type: string,
+  period: string | null,
+  options: ApplyOptions = {},
+): Promise<boolean> {
+  const transactions = readTransactionList(backup.transactions);
+  const profiles = readProfileList(backup.profiles);
+  if (!transactions || !profiles) return refuseUnreadableBackup();
+  try {
+    if (transactions.length > 0) await restoreExpensesData(transactions, dispatch, type, period);
+    if (profiles.length > 0 || (options.replaceWithEmptyLedger && Array.isArray(backup.profiles))) {
+      if (options.userId) await writeKnownLedger(options.userId, fingerprintsOf(profiles));
+      restoreLedgerData(profiles, dispatch);
+    }
+  } catch (error) {
+    logFailure('Restore failed', error);
+    presentAlert({ title: UNREADABLE_BACKUP_TITLE, message: 'Your books could not be saved on this device.', buttons: [{ text: 'Ok' }] });
+    return false;
+  }
+  return true;
+}
+
+export function restoreBackupData(
+  transactions: ExpenseTransaction[] | null | undefined,
+  profiles: BusinessProfile[] | null | undefined,
+  dispatch: Dispatch,
+  type: string,
+  period: string | null,
+): Promise<boolean> {
+  return applyRestore({ transactions, profiles }, dispatch, type, period);
+}
+
+/** Names a day as the default one, in the cloud (for `userId`) and here. */
+export async function nameDefaultDay(userId: string | null, key: string, dispatch: Dispatch): Promise<void> {
+  if (userId) {
+    try {
+      await writePath(userPath(userId, 'defaultDate'), key);
+    } catch (error) {
+      logFailure('defaultDate write failed', error);
+    }
+  }
+  await writeJson(USER_DEFAULT_DATE_KEY, key);
+  dispatch(setUserDefaultDate(key));
+}
+
+/** The newest day of a record, which becomes the default day. */
+export async function retrieveLastBackup(
+  record: CloudUserRecord,
+  userId: string,
+  dispatch: Dispatch,
+): Promise<RestoredBackup> {
+  const [newest] = getBackUpHistory(record);
+  if (!newest) return { transactions: [], usersProfileData: [] };
+  const day = parseDay(newest.backUpdate);
+  if (day) await nameDefaultDay(userId, day.format(DATE_KEY_FORMAT), dispatch);
+  return { transactions: newest.backUpTrans, usersProfileData: newest.backUpLedger };
+}
+
+/** Reads a user's record once; null when absent or unreadable. */
+export async function readUserRecord(userId: string): Promise<CloudUserRecord | null> {
+  try {
+    const value = await readPath(userPath(userId));
+    return value && typeof value === 'object' ? (value as CloudUserRecord) : null;
+  } catch (error) {
+    logFailure('Cloud read failed', error);
+    return null;
+  }
+}
+
+/** Restores the newest day of the signed-in user's record. */
+export async function restoreDataFromRealTimeUserObj(
+  mail: string | null | undefined,
+  dispatch: Dispatch,
+  type: string,
+  period: string | null,
+): Promise<boolean> {
+  const userId = mail ? getUserID(mail) : '';
+  if (!userId) return false;
+  const record = await readUserRecord(userId);
+  if (!record) return false;
+  const [newest] = getBackUpHistory(record);
+  if (!newest) return false;
+  const applied = await applyRestore(
+    { transactions: newest.backUpTrans, profiles: newest.backUpLedger },
+    dispatch,
+    type,
+    period,
+    { userId },
+  );
+  // The day becomes the default one only once it is on the device.
+  const day = parseDay(newest.backUpdate);
+  if (applied && day) await nameDefaultDay(userId, day.format(DATE_KEY_FORMAT), dispatch);
+  return applied;
+}

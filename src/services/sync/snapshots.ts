@@ -1,0 +1,158 @@
+import { now } from '../../platform/clock';
+import { keyValueStore, writeJson } from '../../platform/storage';
+import { timetypes } from '../../resources/constants';
+import type { BusinessProfile, ExpenseTransaction } from '../../state/records';
+import { readProfileList } from './bookShapes';
+import { readPath, userPath, writePath } from './cloudTree';
+import { parseDay, toDateKey, toDay } from './dateKeys';
+import { readKnownLedger, writeKnownLedger } from './knownLedger';
+import { fingerprintsOf, SIDES } from './ledgerFingerprints';
+import { mergeLedgers } from './ledgerMerge';
+import { getBackUpHistory } from './history';
+import {
+  getNextDayFromToday,
+  getNextMonthFromToday,
+  getNextWeekFromToday,
+  getUserID,
+  setLastSyncTime,
+  setNextSyncTime,
+  setTransactionsAdded,
+  setUserDefaultDate,
+  type AnyFlatAction,
+} from './ports';
+import { LAST_SYNC_TIME_KEY, NEXT_SYNC_TIME_KEY, USER_DEFAULT_DATE_KEY, USER_NAME_KEY } from './syncKeys';
+
+export type Dispatch = (action: AnyFlatAction) => unknown;
+
+const nonEmpty = <T>(list: T[] | null | undefined): list is T[] => Array.isArray(list) && list.length > 0;
+
+/**
+ * The profile list to write for a day: the local list with what members
+ * appended to the cloud since (on that day and on the newest day) taken in,
+ * so a member's addition is never overwritten by the admin's whole list.
+ */
+async function withMemberAppends(userId: string, dayKey: string, local: BusinessProfile[]): Promise<BusinessProfile[]> {
+  const record = (await readPath(userPath(userId))) as Record<string, unknown> | null;
+  if (!record || typeof record !== 'object') return local;
+  const newest = getBackUpHistory(record).find((item) => item.backUpLedger)?.backUpdate;
+  const days = new Set([dayKey]);
+  const newestDay = parseDay(newest);
+  if (newestDay) days.add(toDateKey(newestDay.toDate()));
+  const known = await readKnownLedger(userId);
+  let merged = local;
+  for (const key of days) {
+    const cloud = readProfileList((record.ledgerbackuplist as Record<string, unknown> | undefined)?.[key]);
+    if (!cloud || cloud.length === 0) continue;
+    merged = mergeLedgers({ cloud, local: merged, known, localChangesWaiting: true, preferLocal: true }).profiles;
+  }
+  // The merge gives every profile both lists; keep a list absent where the
+  // device had none and nothing was added, so the day reads as it was sent.
+  return merged.map((profile, index) => {
+    const shaped = { ...profile };
+    for (const side of SIDES) if (local[index][side] === undefined && shaped[side]?.length === 0) delete shaped[side];
+    return shaped;
+  });
+}
+
+interface DayWrite {
+  userId: string;
+  transactions: ExpenseTransaction[] | null | undefined;
+  profiles: BusinessProfile[] | null | undefined;
+  nameTheDay: boolean;
+  takeMemberAppends: boolean;
+}
+
+/**
+ * Writes today's snapshot of each non-empty list, every write awaited.
+ * Resolves with the day written, or null when nothing was written or a write
+ * failed (the failure is logged).
+ */
+async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemberAppends }: DayWrite) {
+  const hasTransactions = nonEmpty(transactions);
+  const hasProfiles = nonEmpty(profiles);
+  if (!hasTransactions && !hasProfiles) return null;
+  const today = now();
+  const key = toDateKey(today);
+  try {
+    if (hasTransactions) await writePath(userPath(userId, 'backuplist', key), transactions);
+    if (hasProfiles) {
+      const list = takeMemberAppends ? await withMemberAppends(userId, key, profiles) : profiles;
+      await writePath(userPath(userId, 'ledgerbackuplist', key), list);
+      // What the device holds now is what the cloud holds; members' additions
+      // stay unknown so the next merge brings them onto the device.
+      await writeKnownLedger(userId, fingerprintsOf(profiles));
+    }
+    if (nameTheDay) await writePath(userPath(userId, 'defaultDate'), key);
+  } catch (error) {
+    console.log('Snapshot write failed:', error instanceof Error ? error.message : String(error));
+    return null;
+  }
+  return { key, day: toDay(today) };
+}
+
+/**
+ * Writes today's snapshot at once and names it the default day. The marks
+ * (`userDefaultDate`, `LastSyncTime`, the waiting flag) change only after the
+ * cloud took every write. Resolves true when the snapshot was written.
+ */
+export async function syncDataNow(
+  mail: string | null | undefined,
+  transactions: ExpenseTransaction[] | null | undefined,
+  profiles: BusinessProfile[] | null | undefined,
+  dispatch: Dispatch,
+  { takeMemberAppends = true }: { takeMemberAppends?: boolean } = {},
+): Promise<boolean> {
+  const userId = mail ? getUserID(mail) : '';
+  if (!userId) return false;
+  const written = await writeToday({ userId, transactions, profiles, nameTheDay: true, takeMemberAppends });
+  if (!written) return false;
+  await writeJson(USER_DEFAULT_DATE_KEY, written.key);
+  dispatch(setUserDefaultDate(written.key));
+  await writeJson(LAST_SYNC_TIME_KEY, written.day);
+  dispatch(setLastSyncTime(written.day));
+  dispatch(setTransactionsAdded(false));
+  return true;
+}
+
+function nextSyncDate(type: string): string {
+  if (type === 'Daily') return getNextDayFromToday();
+  if (type === 'Weekly') return getNextWeekFromToday();
+  return getNextMonthFromToday();
+}
+
+/** Writes today's snapshot for the stored user and moves the next sync date on. */
+export async function loadData(
+  _next: string,
+  transactions: ExpenseTransaction[] | null | undefined,
+  profiles: BusinessProfile[] | null | undefined,
+  dispatch: Dispatch,
+  type: string,
+): Promise<boolean> {
+  const userId = await keyValueStore.getItem(USER_NAME_KEY);
+  if (!userId) return false;
+  const written = await writeToday({ userId, transactions, profiles, nameTheDay: false, takeMemberAppends: true });
+  if (!written) return false;
+  const next = nextSyncDate(type);
+  await keyValueStore.setItem(NEXT_SYNC_TIME_KEY, next);
+  dispatch(setNextSyncTime(next));
+  await writeJson(LAST_SYNC_TIME_KEY, written.day);
+  dispatch(setLastSyncTime(written.day));
+  return true;
+}
+
+/** The timed snapshot: writes when the next sync day has come. */
+export async function syncData(
+  type: string,
+  next: string,
+  transactions: ExpenseTransaction[] | null | undefined,
+  profiles: BusinessProfile[] | null | undefined,
+  dispatch: Dispatch,
+): Promise<boolean> {
+  if (!(timetypes as readonly string[]).includes(type)) return false;
+  const due = parseDay(next);
+  if (!due || now().getTime() < due.startOf('day').valueOf()) return false;
+  const written = await loadData(next, transactions, profiles, dispatch, type);
+  if (written) dispatch(setTransactionsAdded(false));
+  return written;
+}
+
