@@ -1,6 +1,6 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-// react-redux ships ES modules to react-native resolvers; let babel read them too.
+// react-redux and @noble/hashes ship ES modules; let babel read them too.
 const [expoPackages, ...otherIgnores] = expoPreset.transformIgnorePatterns;
 
 /** @type {import('jest').Config} */
@@ -9,6 +9,6 @@ module.exports = {
   setupFiles: ['<rootDir>/src/testing/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  transformIgnorePatterns: [expoPackages.replace('(?!(', '(?!(react-redux|'), ...otherIgnores],
+  transformIgnorePatterns: [expoPackages.replace('(?!(', '(?!(react-redux|@noble|'), ...otherIgnores],
   clearMocks: true,
 };

@@ -1,0 +1,33 @@
+import { hasFirebaseSettings, settings } from '../../app/settings';
+import { keyValueStore } from '../storage';
+import { createLocalCloud } from './local';
+import type { CloudServices } from './types';
+
+export * from './types';
+export { accountIdOf, normaliseEmail, storageIdOf } from './accountId';
+export { keyProblem } from './treePaths';
+
+const isOn = (value: string) => ['1', 'true', 'yes', 'on'].includes(value.trim().toLowerCase());
+
+function chooseServices(): CloudServices {
+  if (hasFirebaseSettings()) {
+    // Loaded only when configured, so the local default never starts the SDK.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createFirebaseCloud } = require('./firebase') as typeof import('./firebase');
+    return createFirebaseCloud(settings.firebase, keyValueStore);
+  }
+  return createLocalCloud({ store: keyValueStore, autoVerify: isOn(settings.localAutoVerify) });
+}
+
+let services: CloudServices | null = null;
+
+/** The app's cloud services: Firebase when its settings are present, else the local ones. */
+export function cloud(): CloudServices {
+  services ??= chooseServices();
+  return services;
+}
+
+/** Replaces the services (tests); null goes back to the configured choice. */
+export function setCloudServices(next: CloudServices | null): void {
+  services = next;
+}

@@ -1,0 +1,226 @@
+import type { KeyValueStore } from '../storage';
+import { random } from '../random';
+import { normaliseEmail } from './accountId';
+import type { Caller } from './accessPolicy';
+import { DEFAULT_ITERATIONS, hashPassword, verifyPassword } from './passwordHash';
+import { CloudError, type AccountService, type CloudUser } from './types';
+
+// Accounts kept on the device, under keys of their own. They answer with the
+// error codes of the real service so the app's error texts apply unchanged.
+
+export const LOCAL_ACCOUNTS_KEY = 'cloud.local.accounts';
+export const LOCAL_SESSION_KEY = 'cloud.local.session';
+export const LOCAL_OUTBOX_KEY = 'cloud.local.outbox';
+
+/** A sign-in older than this must be repeated before the account may be deleted. */
+export const RECENT_SIGN_IN_MS = 5 * 60 * 1000;
+const MIN_PASSWORD_LENGTH = 6;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+interface StoredAccount {
+  uid: string;
+  email: string;
+  emailVerified: boolean;
+  passwordHash: string;
+  createdAt: number;
+  lastSignInAt: number | null;
+}
+
+export interface OutgoingMail {
+  to: string;
+  kind: 'verification' | 'passwordReset';
+  at: number;
+}
+
+export interface LocalAccountOptions {
+  store: KeyValueStore;
+  /** Marks an address verified as soon as its verification mail is sent. */
+  autoVerify: boolean;
+  now?: () => number;
+  /** PBKDF2 rounds of new hashes; stored hashes keep their own. */
+  iterations?: number;
+}
+
+export type LocalAccountService = AccountService & {
+  caller(): Caller | null;
+  /** The mails sent so far, oldest first. */
+  outbox(): Promise<OutgoingMail[]>;
+};
+
+const fail = (code: string, message?: string) => new CloudError(code, message);
+
+function toUser(account: StoredAccount): CloudUser {
+  return {
+    uid: account.uid,
+    email: account.email,
+    emailVerified: account.emailVerified,
+    lastSignInAt: account.lastSignInAt,
+  };
+}
+
+export function createLocalAccounts({
+  store,
+  autoVerify,
+  now = () => Date.now(),
+  iterations = DEFAULT_ITERATIONS,
+}: LocalAccountOptions): LocalAccountService {
+  let current: StoredAccount | null = null;
+  let queue: Promise<unknown> = Promise.resolve();
+
+  async function readAccounts(): Promise<Record<string, StoredAccount>> {
+    const text = await store.getItem(LOCAL_ACCOUNTS_KEY);
+    if (!text) return {};
+    try {
+      const value: unknown = JSON.parse(text);
+      return value && typeof value === 'object' ? (value as Record<string, StoredAccount>) : {};
+    } catch {
+      console.warn('The local accounts are not JSON; they are read as none.');
+      return {};
+    }
+  }
+
+  const writeAccounts = (accounts: Record<string, StoredAccount>) =>
+    store.setItem(LOCAL_ACCOUNTS_KEY, JSON.stringify(accounts));
+
+  async function restoreSession(): Promise<void> {
+    const uid = await store.getItem(LOCAL_SESSION_KEY);
+    if (!uid) return;
+    const accounts = await readAccounts();
+    current = Object.values(accounts).find((account) => account.uid === uid) ?? null;
+  }
+
+  // Calls run one after the other, the first one after the session is back.
+  queue = restoreSession().catch((error: unknown) => console.warn('Local session not restored', error));
+  function serial<T>(work: () => Promise<T>): Promise<T> {
+    const run = queue.then(work, work);
+    queue = run.catch(() => undefined);
+    return run;
+  }
+
+  function checkedEmail(email: string): string {
+    const address = normaliseEmail(email);
+    if (!EMAIL_PATTERN.test(address)) throw fail('auth/invalid-email', 'The email address is badly formatted.');
+    return address;
+  }
+
+  function newUid(accounts: Record<string, StoredAccount>): string {
+    const taken = new Set(Object.values(accounts).map((account) => account.uid));
+    const alphabet = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
+    for (;;) {
+      let uid = '';
+      for (let index = 0; index < 28; index += 1) uid += alphabet[Math.floor(random() * alphabet.length)];
+      if (!taken.has(uid)) return uid;
+    }
+  }
+
+  async function addAccount(email: string, password: string): Promise<StoredAccount> {
+    const address = checkedEmail(email);
+    if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
+      throw fail('auth/weak-password', `Password should be at least ${MIN_PASSWORD_LENGTH} characters.`);
+    }
+    const accounts = await readAccounts();
+    if (accounts[address]) throw fail('auth/email-already-in-use');
+    const account: StoredAccount = {
+      uid: newUid(accounts),
+      email: address,
+      emailVerified: false,
+      passwordHash: await hashPassword(password, iterations),
+      createdAt: now(),
+      lastSignInAt: null,
+    };
+    await writeAccounts({ ...accounts, [address]: account });
+    return account;
+  }
+
+  async function startSession(account: StoredAccount): Promise<CloudUser> {
+    const accounts = await readAccounts();
+    const signedIn = { ...account, lastSignInAt: now() };
+    await writeAccounts({ ...accounts, [account.email]: signedIn });
+    await store.setItem(LOCAL_SESSION_KEY, signedIn.uid);
+    current = signedIn;
+    return toUser(signedIn);
+  }
+
+  async function addMail(mail: OutgoingMail): Promise<void> {
+    const text = await store.getItem(LOCAL_OUTBOX_KEY);
+    let mails: OutgoingMail[] = [];
+    try {
+      mails = text ? (JSON.parse(text) as OutgoingMail[]) : [];
+    } catch {
+      mails = [];
+    }
+    await store.setItem(LOCAL_OUTBOX_KEY, JSON.stringify([...mails, mail]));
+  }
+
+  function signedIn(): StoredAccount {
+    if (!current) throw fail('auth/no-current-user', 'Nobody is signed in.');
+    return current;
+  }
+
+  return {
+    signIn: (email, password) =>
+      serial(async () => {
+        const address = checkedEmail(email);
+        const account = (await readAccounts())[address];
+        if (!account) throw fail('auth/user-not-found');
+        if (!(await verifyPassword(password, account.passwordHash))) throw fail('auth/wrong-password');
+        return startSession(account);
+      }),
+    createAccount: (email, password) => serial(async () => startSession(await addAccount(email, password))),
+    createMemberAccount: (email, password) => serial(async () => toUser(await addAccount(email, password))),
+    sendVerificationMail: () =>
+      serial(async () => {
+        const account = signedIn();
+        await addMail({ to: account.email, kind: 'verification', at: now() });
+        if (!autoVerify) return;
+        const accounts = await readAccounts();
+        const stored = accounts[account.email];
+        if (!stored) return;
+        const verified = { ...stored, emailVerified: true };
+        await writeAccounts({ ...accounts, [account.email]: verified });
+        if (current?.uid === verified.uid) current = { ...current, emailVerified: true };
+      }),
+    sendPasswordResetMail: (email) =>
+      serial(async () => {
+        const address = checkedEmail(email);
+        if (!(await readAccounts())[address]) throw fail('auth/user-not-found');
+        await addMail({ to: address, kind: 'passwordReset', at: now() });
+      }),
+    currentUser: () => (current ? toUser(current) : null),
+    authState: () => serial(async () => (current ? toUser(current) : null)),
+    reauthenticate: (password) =>
+      serial(async () => {
+        const account = signedIn();
+        if (!(await verifyPassword(password, account.passwordHash))) throw fail('auth/wrong-password');
+        return startSession(account);
+      }),
+    signOut: () =>
+      serial(async () => {
+        await store.removeItem(LOCAL_SESSION_KEY);
+        current = null;
+      }),
+    deleteCurrentUser: () =>
+      serial(async () => {
+        const account = signedIn();
+        if (account.lastSignInAt === null || now() - account.lastSignInAt > RECENT_SIGN_IN_MS) {
+          throw fail('auth/requires-recent-login', 'This operation requires a recent sign-in.');
+        }
+        const accounts = await readAccounts();
+        const rest = { ...accounts };
+        delete rest[account.email];
+        await writeAccounts(rest);
+        await store.removeItem(LOCAL_SESSION_KEY);
+        current = null;
+      }),
+    caller: () => (current ? { uid: current.uid, email: current.email } : null),
+    outbox: () =>
+      serial(async () => {
+        const text = await store.getItem(LOCAL_OUTBOX_KEY);
+        try {
+          return text ? (JSON.parse(text) as OutgoingMail[]) : [];
+        } catch {
+          return [];
+        }
+      }),
+  };
+}

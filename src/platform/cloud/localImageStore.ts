@@ -1,0 +1,71 @@
+import type { KeyValueStore } from '../storage';
+import { canUseImage, type Caller } from './accessPolicy';
+import { pathSegments } from './treePaths';
+import { CloudError, type ImageStore } from './types';
+
+// Pictures kept on the device as data addresses, one key per picture, so the
+// address handed back shows as an image on every platform.
+
+export const LOCAL_IMAGE_PREFIX = 'cloud.local.image:';
+
+/** Reads a local file (or data) address as a data address. */
+export type FileReaderFn = (fileUri: string) => Promise<string>;
+
+export const readAsDataUrl: FileReaderFn = async (fileUri) => {
+  if (fileUri.startsWith('data:')) return fileUri;
+  const response = await fetch(fileUri);
+  if (!response.ok) throw new CloudError('storage/unknown', `Could not read ${fileUri}`);
+  const blob = await response.blob();
+  return new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(new CloudError('storage/unknown', `Could not read ${fileUri}`));
+    reader.readAsDataURL(blob);
+  });
+};
+
+export interface LocalImageStoreOptions {
+  store: KeyValueStore;
+  caller: () => Caller | null;
+  readFile?: FileReaderFn;
+}
+
+export function createLocalImageStore({ store, caller, readFile = readAsDataUrl }: LocalImageStoreOptions): ImageStore {
+  function checked(path: string, segments: string[]): string[] {
+    if (!canUseImage(caller(), segments)) {
+      throw new CloudError('storage/unauthorized', `User does not have permission to access "${path}".`);
+    }
+    return segments;
+  }
+
+  const keyOf = (path: string) => LOCAL_IMAGE_PREFIX + checked(path, pathSegments(path)).join('/');
+
+  async function stored(key: string, path: string): Promise<string> {
+    const value = await store.getItem(key);
+    if (value === null) throw new CloudError('storage/object-not-found', `No object exists at "${path}".`);
+    return value;
+  }
+
+  return {
+    async put(path, fileUri) {
+      const key = keyOf(path);
+      await store.setItem(key, await readFile(fileUri));
+    },
+    async downloadUrl(path) {
+      return stored(keyOf(path), path);
+    },
+    async remove(path) {
+      const key = keyOf(path);
+      await stored(key, path);
+      await store.removeItem(key);
+    },
+    async removeFolder(folder) {
+      // Checked as a picture in the folder would be.
+      const segments = pathSegments(folder);
+      checked(folder, [...segments, 'picture']);
+      const prefix = `${LOCAL_IMAGE_PREFIX}${segments.join('/')}/`;
+      const keys = (await store.getAllKeys()).filter((key) => key.startsWith(prefix));
+      for (const key of keys) await store.removeItem(key);
+    },
+  };
+}
