@@ -10,10 +10,20 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './src/assets/icon.png',
   ios: { bundleIdentifier: 'app.orvessa', supportsTablet: true },
-  android: { package: 'app.orvessa' },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-splash-screen'],
+  android: {
+    package: 'app.orvessa',
+    adaptiveIcon: { foregroundImage: './src/assets/adaptive-icon.png', backgroundColor: '#1B4390' },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/favicon.png' },
+  plugins: [
+    'expo-font',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
+    ],
+  ],
   extra: {
     firebase: {
       apiKey: env('EXPO_PUBLIC_FIREBASE_API_KEY'),
