@@ -1,21 +1,11 @@
-import type { BusinessProfile, CloudUserRecord, Member } from '../../state/records';
+import type { BusinessProfile, CloudUserRecord, Member, SubUserProfileAccess, UserDropdownItem } from '../../state/records';
 import { readProfileList, readTransactionList } from '../sync/bookShapes';
-import { parseKeyOrDay, DAY_FORMAT } from '../sync/dateKeys';
-import { getBackUpHistory } from '../sync/history';
-import { setSubUserProfileAccess } from '../sync/ports';
+import { formatDay } from '../dates';
+import { getBackUpHistory, parseKeyOrDay } from '../sync/history';
+import { arrangeUsersList, setSubUserProfileAccess } from '../../state';
 import type { RestoredBackup } from '../sync/restore';
 import type { Dispatch } from '../sync/snapshots';
 
-export interface MemberAccessRow {
-  id: string;
-  isCustomerAdded: boolean;
-  isSupplierAdded: boolean;
-}
-
-export interface UserDropdownItem {
-  label: string;
-  value: string;
-}
 
 /** The member's row in the admin's list, matched by e-mail. */
 export function findMember(record: CloudUserRecord | null | undefined, mail: string): Member | undefined {
@@ -24,7 +14,7 @@ export function findMember(record: CloudUserRecord | null | undefined, mail: str
 }
 
 /** The rows that grant a profile, in the member's order. */
-export function accessRowsOf(member: Member | undefined): MemberAccessRow[] {
+export function accessRowsOf(member: Member | undefined): SubUserProfileAccess[] {
   return (member?.profileAccess ?? [])
     .filter((row) => row && row.isProfileAdded === true)
     .map((row) => ({ id: row.id, isCustomerAdded: row.isCustomerAdded === true, isSupplierAdded: row.isSupplierAdded === true }));
@@ -70,7 +60,7 @@ export function retrieveAdminDefaultBackup(
   dispatch: Dispatch,
 ): RestoredBackup | null {
   const day = parseKeyOrDay(dateKey);
-  const item = day ? getBackUpHistory(adminRecord).find((entry) => entry.backUpdate === day.format(DAY_FORMAT)) : undefined;
+  const item = day ? getBackUpHistory(adminRecord).find((entry) => entry.backUpdate === formatDay(day)) : undefined;
   const transactions = readTransactionList(item?.backUpTrans);
   const profiles = readProfileList(item?.backUpLedger);
   if (!transactions || !profiles) return null;
@@ -84,6 +74,5 @@ export function setDropdownusers(
   adminMail: string,
   adminName: string,
 ): UserDropdownItem[] {
-  const items = (members ?? []).map((member) => ({ label: member.displayName, value: member.mail }));
-  return [{ label: adminName, value: adminMail }, ...items.filter((item) => item.value !== adminMail)];
+  return arrangeUsersList(members, adminMail, adminName).usersDropdownAry;
 }

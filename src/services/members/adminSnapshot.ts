@@ -1,15 +1,12 @@
 import type { ExpenseTransaction } from '../../state/records';
 import { readCategoryLists, withTransactionCategories } from '../sync/categoryRebuild';
-import { DATE_KEY_FORMAT, parseKeyOrDay } from '../sync/dateKeys';
-import { getBackUpHistory } from '../sync/history';
+import { DateFormats, formatDate } from '../dates';
+import { dateKeyOfDay, getBackUpHistory, parseKeyOrDay } from '../sync/history';
 import { readJson } from '../../platform/storage';
-import {
-  calculateSpendings,
-  defaultCategoryLists,
-  getUserID,
-  setCategoriesList,
-  setTransactions,
-} from '../sync/ports';
+import { defaultCategoryLists } from '../../resources/defaultCategories';
+import { setCategoriesList, setTransactions } from '../../state';
+import { calculateSpendings } from '../expenses';
+import { userIdOf as getUserID } from '../sync/cloudTree';
 import { applyRestore, nameDefaultDay, readUserRecord, refuseUnreadableBackup } from '../sync/restore';
 import type { Dispatch } from '../sync/snapshots';
 import { CATEGORY_LIST_KEY } from '../sync/syncKeys';
@@ -34,10 +31,8 @@ export async function restoreAdminDataFromRealTimeUserObj(
 
   const history = getBackUpHistory(record);
   const named = parseKeyOrDay(record.defaultDate);
-  const namedKey = named?.format(DATE_KEY_FORMAT);
   const hasNamedDay = Boolean(named) && history.some((item) => parseKeyOrDay(item.backUpdate)?.isSame(named, 'day'));
-  const newest = history[0] ? parseKeyOrDay(history[0].backUpdate)?.format(DATE_KEY_FORMAT) : undefined;
-  const dayKey = hasNamedDay ? namedKey : newest;
+  const dayKey = named && hasNamedDay ? formatDate(named, DateFormats.dateKey) : dateKeyOfDay(history[0]?.backUpdate);
   if (!dayKey) return false;
 
   const backup = retrieveAdminDefaultBackup(memberMail, record, getUserID(memberMail), dayKey, dispatch);

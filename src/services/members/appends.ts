@@ -1,9 +1,7 @@
 import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../state/records';
 import { readList } from '../sync/bookShapes';
-import { changePath, readPath, userPath } from '../sync/cloudTree';
-import { DATE_KEY_FORMAT, parseDay } from '../sync/dateKeys';
-import { getBackUpHistory } from '../sync/history';
-import { getUserID } from '../sync/ports';
+import { changePath, readPath, userIdOf as getUserID, userPath } from '../sync/cloudTree';
+import { dateKeyOfDay, getBackUpHistory } from '../sync/history';
 import { nameDefaultDay } from '../sync/restore';
 import type { Dispatch } from '../sync/snapshots';
 
@@ -47,7 +45,7 @@ async function appendToNewestDay(
   }
   if (!isRecord(record)) return 'not-found';
   const newest = getBackUpHistory(record).find((day) => day.backUpLedger);
-  const dayKey = parseDay(newest?.backUpdate)?.format(DATE_KEY_FORMAT);
+  const dayKey = dateKeyOfDay(newest?.backUpdate);
   if (!dayKey) return 'not-found';
 
   let placed = false;

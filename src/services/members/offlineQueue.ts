@@ -1,24 +1,14 @@
-import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../state/records';
-import { setOfflineTransactions } from '../sync/ports';
+import type { OfflineLedgerEntry, Party } from '../../state/records';
+import { setOfflineTransactions } from '../../state';
 import type { Dispatch } from '../sync/snapshots';
 import { restoreAdminDataFromRealTimeUserObj } from './adminSnapshot';
 import { addCustomerToServer, getDataFromServer, type AppendOutcome } from './appends';
 
-interface QueuedBase {
-  adminMail: string;
-  currentUserProfileData: BusinessProfile;
-  userDefaultDate: string;
-  selectedLedgerType: LedgerSide;
-}
-
 /** A member's entry made offline, waiting for the admin's snapshot. */
-export interface QueuedEntry extends QueuedBase {
-  currentCustomerDataId: string;
-  entry: LedgerEntry;
-}
+export type QueuedEntry = OfflineLedgerEntry;
 
-/** A member's party made offline, waiting for the admin's snapshot. */
-export interface QueuedParty extends QueuedBase {
+/** A member's party made offline: the entry item's places, with the party. */
+export interface QueuedParty extends Omit<OfflineLedgerEntry, 'currentCustomerDataId' | 'entry'> {
   party: Party;
 }
 
@@ -28,8 +18,9 @@ const isParty = (item: QueuedItem): item is QueuedParty => 'party' in item && Bo
 const idOf = (item: QueuedItem) => (isParty(item) ? `party:${item.party.id}` : `entry:${item.entry?.id}`);
 
 type SetQueue = (items: QueuedItem[]) => void;
+// The store keeps the queue as it is given; its type names only entries.
 const queueSetter = (dispatch: Dispatch): SetQueue => (items) =>
-  dispatch(setOfflineTransactions(items as Parameters<typeof setOfflineTransactions>[0]));
+  dispatch(setOfflineTransactions(items as OfflineLedgerEntry[]));
 
 /** Puts an item at the end of the queue. */
 export function queueOfflineItem(queue: readonly QueuedItem[] | null | undefined, item: QueuedItem, dispatch: Dispatch): void {

@@ -1,5 +1,19 @@
 import type { BackupHistoryItem, CloudUserRecord } from '../../state/records';
-import { DAY_FORMAT, parseDateKey, parseDay } from './dateKeys';
+import type { Dayjs } from 'dayjs';
+import { DateFormats, formatDate, parseDate, parseDay } from '../dates';
+
+const parseDateKey = (key: unknown) => parseDate(key, DateFormats.dateKey);
+
+/** A day given either as a snapshot key or in the shown form. */
+export function parseKeyOrDay(text: unknown): Dayjs | null {
+  return parseDateKey(text) ?? parseDay(text);
+}
+
+/** The snapshot key of a shown day ("DD-MMM-YYYY"); null when it is not one. */
+export function dateKeyOfDay(day: unknown): string | null {
+  const parsed = parseDay(day);
+  return parsed ? formatDate(parsed, DateFormats.dateKey) : null;
+}
 
 function itemsOf<K extends 'backUpTrans' | 'backUpLedger'>(
   snapshots: Record<string, unknown> | undefined | null,
@@ -14,7 +28,7 @@ function itemsOf<K extends 'backUpTrans' | 'backUpLedger'>(
       console.log(`Skipped a backup key that is not a day: ${key}`);
       continue;
     }
-    items.push({ backUpdate: day.format(DAY_FORMAT), [field]: list } as BackupHistoryItem);
+    items.push({ backUpdate: formatDate(day, DateFormats.day), [field]: list } as BackupHistoryItem);
   }
   return items;
 }

@@ -1,10 +1,10 @@
 import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
 import { setClock } from '../../platform/clock';
-import { readJson, setKeyValueStore } from '../../platform/storage';
-import { createMemoryStore } from '../../platform/storage/memory';
+import { readJson } from '../../platform/storage';
 import { defaultCategoryLists } from '../../resources/defaultCategories';
 import type { BusinessProfile, CategoryLists, ExpenseTransaction } from '../../state/records';
 import { entry, party, profile, transaction } from '../../testing/bookFixtures';
+import { createTestStore } from '../../testing/renderWithStore';
 import { faultyTree, recordActions, installLocalCloud, type LocalCloud, type LocalStore } from '../../testing/syncFakes';
 import { setSyncUserTree } from './cloudTree';
 import { restoreBackupData, restoreDataFromRealTimeUserObj, restoreLedgerData, retrieveLastBackup } from './restore';
@@ -20,6 +20,9 @@ const profiles = [
   profile('P1', { customers: [party('c1', { entries: [entry('e1'), entry('e2', { type: 'Expense' })] })] }),
   profile('P2', { isDefaultProfile: true, suppliers: [party('s1', { image: 'https://img.example.com/s1.jpg' })] }),
 ];
+
+// The expense book's shown period, recomputed after the transactions change.
+const shownPeriod = ['GET_FILTER_TRANSACTIONS', 'GET_CALC_AMTS', 'GET_INC_EXP_PERC'];
 
 let cloud: LocalCloud;
 let store: LocalStore;
@@ -41,17 +44,16 @@ test('both books go to the cloud and back without loss, and sync again unchanged
   const written = { trans: await transDay('09Mar2025'), ledger: await day('09Mar2025') };
 
   // A fresh device: nothing stored, an empty store.
-  setKeyValueStore(createMemoryStore());
-  const device = recordActions();
-  expect(await restoreDataFromRealTimeUserObj(mail, device.dispatch, 'Month', 'Mar-2025')).toBe(true);
-  const restoredTrans = device.last('GET_TRANSACTIONS') as ExpenseTransaction[];
-  const restoredLedger = device.last('GET_USERS_PROFILE_DATA') as BusinessProfile[];
-  expect(restoredTrans).toEqual(transactions);
-  expect(restoredLedger).toEqual(profiles);
-  expect(device.last('GET_CURRENT_USER_PROFILE_DATA')).toEqual(profiles[1]);
-  expect(device.last('GET_USER_DEFAULT_DATE')).toBe('09Mar2025');
+  const device = await createTestStore();
+  expect(await restoreDataFromRealTimeUserObj(mail, device.store.dispatch, 'Month', 'Mar-2025')).toBe(true);
+  const { expenses, ledger, appdata } = device.store.getState();
+  expect(expenses.transactions).toEqual(transactions);
+  expect(ledger.usersProfileData).toEqual(profiles);
+  expect(ledger.currentUserProfileData).toEqual(profiles[1]);
+  expect(appdata.userDefaultDate).toBe('09Mar2025');
+  expect(expenses.filtertrans).toHaveLength(2);
 
-  await syncDataNow(mail, restoredTrans, restoredLedger, device.dispatch);
+  await syncDataNow(mail, expenses.transactions, ledger.usersProfileData, device.store.dispatch);
   expect({ trans: await transDay('09Mar2025'), ledger: await day('09Mar2025') }).toEqual(written);
 });
 
@@ -70,6 +72,7 @@ test('a restore stores the transactions and adds only the categories they name',
   expect(recorder.types()).toEqual([
     'GET_CATEGORY_LIST',
     'GET_TRANSACTIONS',
+    ...shownPeriod,
     'GET_CURRENT_USER_PROFILE_DATA',
     'GET_USERS_PROFILE_DATA',
   ]);
@@ -77,7 +80,7 @@ test('a restore stores the transactions and adds only the categories they name',
 
 test.each([
   ['only profiles', undefined, profiles, ['GET_CURRENT_USER_PROFILE_DATA', 'GET_USERS_PROFILE_DATA']],
-  ['only transactions', transactions, undefined, ['GET_CATEGORY_LIST', 'GET_TRANSACTIONS']],
+  ['only transactions', transactions, undefined, ['GET_CATEGORY_LIST', 'GET_TRANSACTIONS', ...shownPeriod]],
 ])('a day with %s leaves the other book as it is', async (_, trans, ledger, types) => {
   await store.setItem('TransactionList', '[]');
   const recorder = recordActions();

@@ -3,22 +3,14 @@ import { readJson, writeJson } from '../../platform/storage';
 import type { BusinessProfile, CategoryLists, CloudUserRecord, ExpenseTransaction } from '../../state/records';
 import { readProfileList, readTransactionList } from './bookShapes';
 import { readCategoryLists, withTransactionCategories } from './categoryRebuild';
-import { readPath, userPath, writePath } from './cloudTree';
-import { parseDay, DATE_KEY_FORMAT } from './dateKeys';
-import { getBackUpHistory } from './history';
+import { readPath, userIdOf as getUserID, userPath, writePath } from './cloudTree';
+import { dateKeyOfDay, getBackUpHistory } from './history';
 import { writeKnownLedger } from './knownLedger';
 import { fingerprintsOf } from './ledgerFingerprints';
 import { currentProfileOf } from './ledgerMerge';
-import {
-  calculateSpendings,
-  defaultCategoryLists,
-  getUserID,
-  setCategoriesList,
-  setCurrentUserProfileData,
-  setTransactions,
-  setUserDefaultDate,
-  setUsersProfileData,
-} from './ports';
+import { defaultCategoryLists } from '../../resources/defaultCategories';
+import { setCategoriesList, setCurrentUserProfileData, setTransactions, setUserDefaultDate, setUsersProfileData } from '../../state';
+import { calculateSpendings } from '../expenses';
 import type { Dispatch } from './snapshots';
 import { CATEGORY_LIST_KEY, TRANSACTION_LIST_KEY, USER_DEFAULT_DATE_KEY } from './syncKeys';
 
@@ -140,8 +132,8 @@ export async function retrieveLastBackup(
 ): Promise<RestoredBackup> {
   const [newest] = getBackUpHistory(record);
   if (!newest) return { transactions: [], usersProfileData: [] };
-  const day = parseDay(newest.backUpdate);
-  if (day) await nameDefaultDay(userId, day.format(DATE_KEY_FORMAT), dispatch);
+  const key = dateKeyOfDay(newest.backUpdate);
+  if (key) await nameDefaultDay(userId, key, dispatch);
   return { transactions: newest.backUpTrans, usersProfileData: newest.backUpLedger };
 }
 
@@ -177,7 +169,7 @@ export async function restoreDataFromRealTimeUserObj(
     { userId },
   );
   // The day becomes the default one only once it is on the device.
-  const day = parseDay(newest.backUpdate);
-  if (applied && day) await nameDefaultDay(userId, day.format(DATE_KEY_FORMAT), dispatch);
+  const key = dateKeyOfDay(newest.backUpdate);
+  if (applied && key) await nameDefaultDay(userId, key, dispatch);
   return applied;
 }

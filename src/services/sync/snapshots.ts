@@ -3,23 +3,13 @@ import { keyValueStore, writeJson } from '../../platform/storage';
 import { timetypes } from '../../resources/constants';
 import type { BusinessProfile, ExpenseTransaction } from '../../state/records';
 import { readProfileList } from './bookShapes';
-import { readPath, userPath, writePath } from './cloudTree';
-import { parseDay, toDateKey, toDay } from './dateKeys';
+import { readPath, userIdOf as getUserID, userPath, writePath } from './cloudTree';
+import { DateFormats, formatDate, formatDay, getNextDayFromToday, getNextMonthFromToday, getNextWeekFromToday, parseDay } from '../dates';
 import { readKnownLedger, writeKnownLedger } from './knownLedger';
 import { fingerprintsOf, SIDES } from './ledgerFingerprints';
 import { mergeLedgers } from './ledgerMerge';
-import { getBackUpHistory } from './history';
-import {
-  getNextDayFromToday,
-  getNextMonthFromToday,
-  getNextWeekFromToday,
-  getUserID,
-  setLastSyncTime,
-  setNextSyncTime,
-  setTransactionsAdded,
-  setUserDefaultDate,
-  type AnyFlatAction,
-} from './ports';
+import { dateKeyOfDay, getBackUpHistory } from './history';
+import { setLastSyncTime, setNextSyncTime, setTransactionsAdded, setUserDefaultDate, type AnyFlatAction } from '../../state';
 import { LAST_SYNC_TIME_KEY, NEXT_SYNC_TIME_KEY, USER_DEFAULT_DATE_KEY, USER_NAME_KEY } from './syncKeys';
 
 export type Dispatch = (action: AnyFlatAction) => unknown;
@@ -36,8 +26,8 @@ async function withMemberAppends(userId: string, dayKey: string, local: Business
   if (!record || typeof record !== 'object') return local;
   const newest = getBackUpHistory(record).find((item) => item.backUpLedger)?.backUpdate;
   const days = new Set([dayKey]);
-  const newestDay = parseDay(newest);
-  if (newestDay) days.add(toDateKey(newestDay.toDate()));
+  const newestKey = dateKeyOfDay(newest);
+  if (newestKey) days.add(newestKey);
   const known = await readKnownLedger(userId);
   let merged = local;
   for (const key of days) {
@@ -72,7 +62,7 @@ async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemb
   const hasProfiles = nonEmpty(profiles);
   if (!hasTransactions && !hasProfiles) return null;
   const today = now();
-  const key = toDateKey(today);
+  const key = formatDate(today, DateFormats.dateKey);
   try {
     if (hasTransactions) await writePath(userPath(userId, 'backuplist', key), transactions);
     if (hasProfiles) {
@@ -87,7 +77,7 @@ async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemb
     console.log('Snapshot write failed:', error instanceof Error ? error.message : String(error));
     return null;
   }
-  return { key, day: toDay(today) };
+  return { key, day: formatDay(today) };
 }
 
 /**
