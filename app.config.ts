@@ -46,6 +46,7 @@ const config: ExpoConfig = {
       makerAppsAndroid: env('EXPO_PUBLIC_MORE_APPS_URL_ANDROID'),
       makerAppsIos: env('EXPO_PUBLIC_MORE_APPS_URL_IOS'),
       privacyPage: env('EXPO_PUBLIC_PRIVACY_URL'),
+      shareText: env('EXPO_PUBLIC_SHARE_TEXT') || 'Checkout Lumarc:',
     },
   },
 };

@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+import { prepareEntry } from './src/app/entrySetup';
 import App from './src/app/App';
 
+prepareEntry();
 registerRootComponent(App);

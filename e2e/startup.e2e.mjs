@@ -15,9 +15,19 @@ after(async () => {
   await server?.close();
 });
 
-test('the app loads and shows its first screen without errors', async () => {
+test('a fresh start lands on the intro group without errors', async () => {
   const { page, errors, context } = await openApp(browser, server.url);
-  await page.getByText('Orvessa').first().waitFor({ timeout: 30000 });
+  await page.getByTestId('placeholder-IntroSliderScreen').waitFor({ timeout: 30000 });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('after the first start, a start lands on Expenses in the drawer with the four tabs', async () => {
+  const { page, errors, context } = await openApp(browser, server.url, { storage: { isFirstTimeLoaded: 'true' } });
+  await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
+  for (const label of ['Expenses', 'Ledger', 'Tools', 'Settings']) {
+    await page.getByRole('tab', { name: label }).or(page.getByLabel(label, { exact: true })).first().waitFor();
+  }
   assert.deepEqual(errors, []);
   await context.close();
 });

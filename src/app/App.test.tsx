@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import App from './App';
 
-test('the app shows its name', () => {
+test('a fresh start shows the intro group once the books are restored', async () => {
   render(<App />);
-  expect(screen.getByText('Orvessa')).toBeTruthy();
+  expect(await screen.findByTestId('placeholder-IntroSliderScreen')).toBeTruthy();
 });

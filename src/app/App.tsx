@@ -1,14 +1,44 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Component } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import AlertHost from '../components/AlertHost';
+import ToastHost from '../components/ToastHost';
+import R from '../resources';
+import { persistor, store } from '../state';
+import NavigationRoot from './NavigationRoot';
 
-export default function App() {
-  return (
-    <View style={styles.root}>
-      <Text style={styles.title}>Orvessa</Text>
-    </View>
-  );
+/**
+ * The root: the top inset painted in the header colour, the store, and the
+ * persistence gate, which draws nothing until the books are restored (the
+ * splash screen stays up until then).
+ */
+export default class App extends Component {
+  render() {
+    return (
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          <SafeAreaView edges={['top']} style={styles.topInset} />
+          <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+            <StatusBar barStyle="light-content" backgroundColor={R.colors.navbarbg} />
+            <Provider store={store}>
+              <PersistGate persistor={persistor} loading={null}>
+                {/* The start-up routine (RootContainer) wraps NavigationRoot here. */}
+                <NavigationRoot />
+                <ToastHost />
+                <AlertHost />
+              </PersistGate>
+            </Provider>
+          </SafeAreaView>
+        </View>
+      </SafeAreaProvider>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1d3557' },
+  root: { flex: 1, backgroundColor: R.colors.white },
+  topInset: { flex: 0, backgroundColor: R.colors.navbarbg },
+  body: { flex: 1, backgroundColor: R.colors.white },
 });

@@ -19,6 +19,8 @@ export interface LinkSettings {
   makerAppsAndroid: string;
   makerAppsIos: string;
   privacyPage: string;
+  /** Opens the share message; the store page follows on the next line. */
+  shareText: string;
 }
 
 export interface AppSettings {
@@ -48,6 +50,7 @@ const EMPTY_LINKS: LinkSettings = {
   makerAppsAndroid: '',
   makerAppsIos: '',
   privacyPage: '',
+  shareText: 'Checkout Lumarc:',
 };
 
 function readSettings(): AppSettings {

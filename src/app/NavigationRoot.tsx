@@ -1,0 +1,21 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import AppNavigator from './navigation/AppNavigator';
+
+/** The one navigation container; services that must navigate outside a screen use this handle. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/**
+ * The navigation container with the root navigator; `children` render beside
+ * the navigator inside the container (the ads manager sits there).
+ */
+export default function NavigationRoot({ children }: { children?: ReactNode }) {
+  return (
+    // Screens reach tab routes by their bare names (`navigate('Budget')`), as
+    // the route table has it; the mounted tab navigators answer them.
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <AppNavigator />
+      {children}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,19 @@
+import { render } from '@testing-library/react-native';
+import { Text, TextInput } from 'react-native';
+import { prepareEntry } from './entrySetup';
+
+test('after the entry, texts and fields ignore the system font size unless asked', () => {
+  prepareEntry();
+  const view = render(
+    <>
+      <Text testID="plain">a</Text>
+      <Text testID="asked" allowFontScaling>
+        b
+      </Text>
+      <TextInput testID="field" />
+    </>,
+  );
+  expect(view.getByTestId('plain').props.allowFontScaling).toBe(false);
+  expect(view.getByTestId('asked').props.allowFontScaling).toBe(true);
+  expect(view.getByTestId('field').props.allowFontScaling).toBe(false);
+});

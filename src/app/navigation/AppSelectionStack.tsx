@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import R from '../../resources';
+import PlaceholderScreen from './PlaceholderScreen';
+
+const { screens } = R.strings;
+const Stack = createNativeStackNavigator();
+
+/** The first-start group: intro, welcome and sign-in. */
+export default function AppSelectionStack() {
+  return (
+    <Stack.Navigator initialRouteName={screens.IntroSliderScreen} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={screens.IntroSliderScreen} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.WelcomeScreen} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.LoginScreen} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.ForgotPassword} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.SignUp} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,48 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import R from '../../resources';
+import PlaceholderScreen from './PlaceholderScreen';
+import TopTabLabel from './TopTabLabel';
+
+const { screens, textConts } = R.strings;
+const Tab = createMaterialTopTabNavigator();
+const BAR_HEIGHT = R.dimens.height * 0.05;
+const INDICATOR_WIDTH = R.dimens.width * 0.3;
+
+const label = (text: string) =>
+  function ExpensesTabLabel({ focused, color }: { focused: boolean; color: string }) {
+    return (
+      <TopTabLabel focused={focused} color={color} fontSize={R.font.s(14)}>
+        {text}
+      </TopTabLabel>
+    );
+  };
+
+/** The top tabs of the Expenses screen, opening on Budget. */
+export default function ExpensesTopTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName={screens.Budget}
+      screenOptions={{
+        tabBarStyle: { height: BAR_HEIGHT, backgroundColor: R.colors.white },
+        tabBarItemStyle: { height: BAR_HEIGHT, minHeight: 0, padding: 0 },
+        tabBarIndicatorStyle: { backgroundColor: R.colors.navbarbg, width: INDICATOR_WIDTH },
+        // Centres the bar under each of the three equal tabs.
+        tabBarIndicatorContainerStyle: { marginLeft: (R.dimens.width / 3 - INDICATOR_WIDTH) / 2 },
+        tabBarActiveTintColor: R.colors.labelFocussed,
+        tabBarInactiveTintColor: R.colors.txtInput,
+      }}
+    >
+      <Tab.Screen name={screens.Budget} component={PlaceholderScreen} options={{ tabBarLabel: label(textConts.budget) }} />
+      <Tab.Screen
+        name={screens.TransactionsMainmenu}
+        component={PlaceholderScreen}
+        options={{ tabBarLabel: label(textConts.transactions) }}
+      />
+      <Tab.Screen
+        name={screens.CategoriesMainmenu}
+        component={PlaceholderScreen}
+        options={{ tabBarLabel: label(textConts.categories) }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,44 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import R from '../../resources';
+import HomeDrawer from './HomeDrawer';
+import PlaceholderScreen from './PlaceholderScreen';
+import { calculatorRoutes } from './routes';
+
+const { screens } = R.strings;
+const Stack = createNativeStackNavigator();
+
+/** The main stack: the drawer first, every other screen pushed onto it by name. */
+export default function HomeStack() {
+  return (
+    <Stack.Navigator initialRouteName={screens.Expenses} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={screens.Expenses} component={HomeDrawer} />
+      <Stack.Screen name={screens.SignUp} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.LoginScreen} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.ForgotPassword} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.SetLimit} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.AddCategory} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.AddTransactions} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.ViewTransactions} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.BudgetLimitHistory} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.AddCustomer} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.AddProfile} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.ContactList} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.MyVerkoAddTransaction} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.MyVerkoViewTransactionContainer} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.RecycleBin} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.ViewImage} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.ViewProfileScreen} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.EditCustomerProfileScreen} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.ViewCustomer} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.ViewReport} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.AllMembers} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.AddEditMember} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.BackUp} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.TransactionSavedScreen} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.CalendarView} component={PlaceholderScreen} />
+      {calculatorRoutes.map((name) => (
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

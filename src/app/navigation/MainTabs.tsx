@@ -1,0 +1,55 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ImageSourcePropType } from 'react-native';
+import R, { iPad, isTablet } from '../../resources';
+import ExpensesTopTabs from './ExpensesTopTabs';
+import LedgerTopTabs from './LedgerTopTabs';
+import TabIcon from './TabIcon';
+import { tabRootPlaceholder } from './TabRootPlaceholder';
+
+const { screens, textConts } = R.strings;
+const { images } = R;
+const Tab = createBottomTabNavigator();
+
+const ExpensesScreen = tabRootPlaceholder(ExpensesTopTabs);
+const LumarcMainScreen = tabRootPlaceholder(LedgerTopTabs);
+const ToolsScreen = tabRootPlaceholder();
+const SettingsScreen = tabRootPlaceholder();
+
+function icon(label: string, focusedImage: ImageSourcePropType, normalImage: ImageSourcePropType) {
+  return {
+    tabBarIcon: ({ focused }: { focused: boolean }) => (
+      <TabIcon focused={focused} label={label} focusedImage={focusedImage} normalImage={normalImage} />
+    ),
+    tabBarAccessibilityLabel: label,
+  };
+}
+
+/** The four bottom tabs of the drawer, opening on Expenses. */
+export default function MainTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName={screens.Expenses}
+      screenOptions={{
+        headerShown: false,
+        // All four stay mounted, so their top tabs answer navigation by name at once.
+        lazy: false,
+        tabBarShowLabel: false,
+        tabBarStyle: { height: R.dimens.height * (iPad || isTablet ? 0.088 : 0.07) },
+        tabBarIconStyle: { width: R.dimens.width / 4, height: '100%' },
+      }}
+    >
+      <Tab.Screen name={screens.Expenses} component={ExpensesScreen} options={icon(textConts.expenses, images.OV, images.OV_Normal)} />
+      <Tab.Screen
+        name={screens.LumarcMain}
+        component={LumarcMainScreen}
+        options={icon(textConts.ledger, images.Ledger_Focussed, images.Ledger_Normal)}
+      />
+      <Tab.Screen name={screens.Tools} component={ToolsScreen} options={icon(textConts.tools, images.Tools_Focussed, images.Tools_Normal)} />
+      <Tab.Screen
+        name={screens.Settings}
+        component={SettingsScreen}
+        options={icon(textConts.settings, images.Settings_Focussed, images.Settings_Normal)}
+      />
+    </Tab.Navigator>
+  );
+}

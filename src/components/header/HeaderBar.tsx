@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { showAlert } from '../../services/formats';
+import { openDialler, openLink, Utils } from '../../services/links';
+import R, { iPad, isTablet } from '../../resources';
+import { selectCurrentCustomerData, selectIsLoggedIn, useAppDispatch, useAppSelector } from '../../state';
+import { logout } from '../logoutPort';
+import { rightElementOf, type HeaderBarProps } from './rightElement';
+
+export type { HeaderBarProps } from './rightElement';
+
+const { textConts, screens } = R.strings;
+const s = R.font.s;
+const large = iPad || isTablet;
+
+function ImageButton({ source, label, size, onPress }: { source: ImageSourcePropType; label: string; size: number; onPress?: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+      <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+/** The bar at the top of a screen: back or menu button, title, subtitle, and one element on the right. */
+export default function HeaderBar(props: HeaderBarProps) {
+  const { title, subTitle, leftIcon, leftIconPressed, currentTime, rightLogin, onPressBackup } = props;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector(selectIsLoggedIn);
+  const customer = useAppSelector(selectCurrentCustomerData);
+  const right = rightElementOf(props);
+  const allMembers = subTitle === textConts.allMembers;
+
+  const askLogout = () =>
+    showAlert({
+      title: textConts.logout,
+      description: textConts.logoutDesc,
+      leftTxt: textConts.No,
+      onPressLeftTxt: () => undefined,
+      rightTxt: textConts.Yes,
+      onPressRightTxt: () => logout(dispatch),
+    });
+
+  const leftSize = large ? s(35) : s(40);
+  const rightFlex = right === 'loginText' ? 18 : 20;
+  return (
+    <View style={styles.bar}>
+      <View style={[styles.left, { flex: leftIcon ? 20 : 15 }]}>
+        {leftIcon ? (
+          <ImageButton
+            source={leftIcon === textConts.back ? R.images.backBtn : R.images.menuBtn}
+            label={leftIcon === textConts.back ? 'back' : 'menu'}
+            size={leftSize}
+            onPress={leftIconPressed}
+          />
+        ) : null}
+      </View>
+      <View style={styles.middle}>
+        {title !== undefined ? (
+          <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.title, allMembers && styles.titleLight]}>
+            {title}
+          </Text>
+        ) : null}
+        {subTitle === textConts.profileSettings ? (
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate(screens.ViewProfileScreen as never)}>
+            <Text style={styles.profileSubTitle}>{subTitle}</Text>
+          </Pressable>
+        ) : subTitle ? (
+          <Text
+            numberOfLines={1}
+            style={[styles.subTitle, subTitle === textConts.call && styles.subTitleWhite, allMembers && styles.bold]}
+          >
+            {subTitle}
+          </Text>
+        ) : null}
+      </View>
+      <View style={[styles.right, { flex: rightFlex }]}>
+        {right === 'call' ? (
+          <ImageButton source={R.images.CallIcon} label="call" size={s(31)} onPress={() => void openDialler(customer?.mobileNum)} />
+        ) : right === 'time' ? (
+          <Text numberOfLines={1} style={styles.time}>
+            {currentTime ?? ''}
+          </Text>
+        ) : right === 'loginText' ? (
+          <Pressable accessibilityRole="button" onPress={signedIn ? askLogout : rightLogin}>
+            <Text style={styles.rightText}>{signedIn ? textConts.logout : textConts.login}</Text>
+          </Pressable>
+        ) : right === 'sync' ? (
+          <Pressable accessibilityRole="button" onPress={onPressBackup}>
+            <Text style={styles.syncText}>{textConts.sync}</Text>
+          </Pressable>
+        ) : right === 'like' ? (
+          <ImageButton
+            source={R.images.WhiteLike}
+            label="like"
+            size={s(30)}
+            onPress={() => void openLink(Utils.getInstance().getLikeLink())}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: s(47), flexDirection: 'row', alignItems: 'center', backgroundColor: R.colors.navbarbg },
+  left: { alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 60, alignItems: 'center', justifyContent: 'center' },
+  right: { alignItems: 'center', justifyContent: 'center' },
+  title: { color: R.colors.white, fontWeight: '700', fontSize: large ? s(12) : s(18) },
+  titleLight: { color: R.colors.liteBlue, fontWeight: '400' },
+  profileSubTitle: { color: R.colors.liteBlue, fontSize: s(10) },
+  subTitle: { color: R.colors.liteBlue, fontSize: s(15) },
+  subTitleWhite: { color: R.colors.white },
+  bold: { fontWeight: '700' },
+  time: { color: R.colors.white, fontWeight: '700', fontSize: large ? s(12) : s(14) },
+  rightText: { color: R.colors.white, fontWeight: '700', fontSize: s(15) },
+  syncText: { color: R.colors.white, fontSize: s(16) },
+});
