@@ -1,18 +1,11 @@
+import { initialSortFilterChoice, type NamedChoice, type SortFilterChoice } from '../services/ledger';
+
 // The filter and sort choice of one party's statement.
-export interface ChoiceItem {
-  name: string;
-  key: string;
-}
+export type ChoiceItem = NamedChoice;
+export type EntryFilterChoice = SortFilterChoice;
 
-export interface EntryFilterChoice {
-  filter: ChoiceItem;
-  sort: ChoiceItem;
-}
-
-export const DEFAULT_ENTRY_CHOICE: EntryFilterChoice = {
-  filter: { name: 'All', key: 'all' },
-  sort: { name: 'Most Recent', key: 'mostrecent' },
-};
+/** All entries in their stored order: what the statement starts with and returns to. */
+export const DEFAULT_ENTRY_CHOICE: EntryFilterChoice = initialSortFilterChoice;
 
 /** The key that keeps only "Income" entries (any key other than "all" and "youGave"). */
 export const INCOME_FILTER_KEY = 'You will give';

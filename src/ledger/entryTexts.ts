@@ -9,4 +9,5 @@ export const entryTexts = {
   entryDetailsHint: 'Enter details (Items, bill No., Quantity)',
   billNoHint: 'Add bill no.',
   billUploadFailed: 'The bill picture could not be uploaded. Please try again.',
+  entryGone: 'This entry is no longer in the books; nothing was saved.',
 } as const;

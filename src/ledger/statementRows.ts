@@ -2,18 +2,10 @@ import dayjs from 'dayjs';
 import type { LedgerEntry } from '../state/records';
 import { Decimal, parseAmount } from '../services/money';
 import { convNumToCommas } from '../services/formats';
-
-// An amount that does not read as a number (older data) counts as nothing, so
-// a balance is never NaN.
-function signedAmount(entry: LedgerEntry): Decimal {
-  const value = parseAmount(entry.amount) ?? new Decimal(0);
-  if (entry.type === 'Income') return value;
-  if (entry.type === 'Expense') return value.negated();
-  return new Decimal(0);
-}
+import { balanceDecimal, getExpenseAmount, getIncomeAmount } from '../services/ledger';
 
 /** The absolute value of an entry's amount, 0 when it does not read as a number. */
-export function absoluteAmount(entry: LedgerEntry): number {
+export function absoluteAmount(entry: Pick<LedgerEntry, 'amount'>): number {
   return (parseAmount(entry.amount) ?? new Decimal(0)).abs().toNumber();
 }
 
@@ -25,7 +17,7 @@ export function runningBalances(entries: readonly LedgerEntry[]): number[] {
   const balances = new Array<number>(entries.length);
   let total = new Decimal(0);
   for (let i = entries.length - 1; i >= 0; i -= 1) {
-    total = total.plus(signedAmount(entries[i]));
+    total = total.plus(balanceDecimal([entries[i]]));
     balances[i] = total.toNumber();
   }
   return balances;
@@ -33,10 +25,7 @@ export function runningBalances(entries: readonly LedgerEntry[]): number[] {
 
 /** The balance of a party's stored entries from `index` (its newest-first place) to the oldest. */
 export function balanceFromIndex(entries: readonly LedgerEntry[] | undefined, index: number): number {
-  let total = new Decimal(0);
-  const list = entries ?? [];
-  for (let i = Math.max(0, index); i < list.length; i += 1) total = total.plus(signedAmount(list[i]));
-  return total.toNumber();
+  return balanceDecimal((entries ?? []).slice(Math.max(0, index))).toNumber();
 }
 
 export interface StatementTotals {
@@ -47,14 +36,11 @@ export interface StatementTotals {
 
 /** Got total, gave total and their difference over the listed entries. */
 export function statementTotals(entries: readonly LedgerEntry[]): StatementTotals {
-  let got = new Decimal(0);
-  let gave = new Decimal(0);
-  for (const entry of entries) {
-    const value = (parseAmount(entry.amount) ?? new Decimal(0)).abs();
-    if (entry.type === 'Income') got = got.plus(value);
-    else if (entry.type === 'Expense') gave = gave.plus(value);
-  }
-  return { giveAmount: got.toNumber(), getAmount: gave.toNumber(), balance: got.minus(gave).toNumber() };
+  return {
+    giveAmount: getIncomeAmount(entries),
+    getAmount: getExpenseAmount(entries),
+    balance: balanceDecimal(entries).toNumber(),
+  };
 }
 
 /** The day of an entry for report rows; an entry without a time reads as now. */

@@ -14,3 +14,5 @@ export function setViewShotService(service: ViewShotService | null): void {
 export function shareViewAsPng(view: View | null, title: string): Promise<string> {
   return current.shareViewAsPng(view, title);
 }
+export { createLocalViewShot } from './local';
+export type { LocalViewShot } from './local';
