@@ -1,0 +1,11 @@
+import writeXlsxFile from 'write-excel-file/universal';
+import { bytesToBase64 } from './base64';
+import { toSheetData, type SheetValue } from './sheetCells';
+
+export type { SheetValue } from './sheetCells';
+
+/** The rows as one XLSX workbook with a single sheet, as base64. */
+export async function xlsxBase64(rows: readonly (readonly SheetValue[])[], sheetName: string): Promise<string> {
+  const blob = await writeXlsxFile(toSheetData(rows), { sheet: sheetName }).toBlob();
+  return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
+}

@@ -1,0 +1,71 @@
+import R from '../../resources';
+import { filesPlatform } from '../../platform/files';
+import { showToast } from '../../platform/toast';
+import { showPositiveAlert } from '../formats';
+import type { ExportResult } from './types';
+
+const texts = R.strings.textConts;
+
+function okAlert(title: string, description: string): void {
+  showPositiveAlert({ title, description, positiveTxt: texts.ok, onPressPositiveTxt: () => undefined });
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The Android storage permission; Android 11 and later, and other platforms, need none. */
+export async function requestExternalWritePermission(): Promise<boolean> {
+  const platform = filesPlatform();
+  if (platform.os !== 'android' || platform.androidApiLevel > 29) return true;
+  try {
+    const answer = await platform.requestStorageWrite();
+    if (answer === 'granted') return true;
+    okAlert(`${texts.WRITE_EXTERNAL_STORAGE} permission denied`, answer);
+    return false;
+  } catch (error) {
+    console.log('storage permission request failed', error);
+    okAlert(texts.WritePermissionErr, errorText(error));
+    return false;
+  }
+}
+
+/** The check before the file type sheet opens: something to export, and leave to write it. */
+export async function requesDownloadPermission(items: readonly unknown[] | null | undefined): Promise<boolean> {
+  if (!items || items.length === 0) {
+    showToast(texts.youHaveNotransactions);
+    return false;
+  }
+  const platform = filesPlatform();
+  if (platform.os === 'android') return requestExternalWritePermission();
+  if (platform.os === 'web') return true;
+  try {
+    // iOS asks, but the export goes on whatever the answer.
+    await platform.requestPhotoLibrary();
+    return true;
+  } catch (error) {
+    console.log('photo library permission request failed', error);
+    okAlert(texts.WritePermissionErr, errorText(error));
+    return false;
+  }
+}
+
+/** Opens the file in the system viewer; the viewer's own failures are only logged. */
+export async function openFile(path: string | null | undefined): Promise<void> {
+  if (!path) return;
+  try {
+    await filesPlatform().openFile(path);
+  } catch (error) {
+    console.log('the file viewer failed', error);
+  }
+}
+
+/** Hands a written file to the share sheet; backing out or failing is only logged. */
+export async function sharePdf(result: ExportResult | null | undefined): Promise<void> {
+  if (!result?.filePath) return;
+  try {
+    await filesPlatform().shareFile(result.filePath, 'Share Title');
+  } catch (error) {
+    console.log('the share sheet failed', error);
+  }
+}

@@ -1,0 +1,11 @@
+export {
+  convertHtmlToPdf,
+  convertHtmlToPdfForSingleCustomer,
+  createFile,
+  createFileForSingleCustomer,
+  dirPictures,
+  exportExcel,
+} from './files';
+export { openFile, requesDownloadPermission, requestExternalWritePermission, sharePdf } from './exportPermissions';
+export { fillListRows, fillStatementRows, getHtmlContent, getHtmlContentForSingleCustomer, reportStamp } from './pages';
+export type { ExportResult, PageArgs, ReportCurrency, ReportRow, ReportTotals, SheetInputCell, SheetInputRow } from './types';

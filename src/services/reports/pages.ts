@@ -1,0 +1,126 @@
+import Mustache from 'mustache';
+import R from '../../resources';
+import { now } from '../../platform/clock';
+import { DateFormats, formatDate } from '../dates';
+import { convNumToCommas } from '../formats';
+import { pageParts } from './templates/pageParts';
+import { listPageTemplate, listRowsTemplate } from './templates/listPage';
+import { statementPageTemplate, statementRowsTemplate } from './templates/statementPage';
+import type { PageArgs, ReportCurrency, ReportRow, ReportTotals } from './types';
+
+/** The moment of an export as files and pages name it: 17-Dec-2026-14.05.09.PM. */
+export function reportStamp(at: Date = now()): string {
+  return formatDate(at, DateFormats.fileStamp);
+}
+
+const colors = {
+  banner: R.colors.navbarbg,
+  credit: R.colors.Green,
+  debit: R.colors.red,
+  balance: R.colors.brown,
+};
+
+function finite(value: number): number {
+  return Number.isFinite(value) ? value : 0;
+}
+
+function money(symbol: string, value: number): string {
+  return `${symbol} ${convNumToCommas(finite(value))}`;
+}
+
+function currencySymbol(currency: ReportCurrency | null | undefined): string {
+  return currency?.symbol ?? '';
+}
+
+/** The table rows of a list page; every value escaped. */
+export function fillListRows(rows: readonly ReportRow[], currency: ReportCurrency | null | undefined): string {
+  return Mustache.render(listRowsTemplate, { transData: rows, currencySymbol: currencySymbol(currency) });
+}
+
+/** The table rows of a statement page; every value escaped. */
+export function fillStatementRows(rows: readonly ReportRow[], currency: ReportCurrency | null | undefined): string {
+  return Mustache.render(statementRowsTemplate, { transData: rows, currencySymbol: currencySymbol(currency) });
+}
+
+export interface PageTexts {
+  subject: string;
+  fourthTitle: string;
+  firstBoxTitle: string;
+  secondBoxTitle: string;
+  creditTitle: string;
+  debitTitle: string;
+}
+
+function pageView(
+  totals: ReportTotals,
+  filledRows: string,
+  currency: ReportCurrency | null | undefined,
+  texts: PageTexts,
+  netCaptionGive: boolean,
+  stamp: string,
+) {
+  const symbol = currencySymbol(currency);
+  const subject = String(texts.subject ?? '');
+  return {
+    colors,
+    bannerTitle: `${subject} List Report`.toUpperCase(),
+    subject,
+    firstBoxTitle: texts.firstBoxTitle,
+    firstBoxAmount: money(symbol, Math.abs(finite(totals.giveAmount))),
+    secondBoxTitle: texts.secondBoxTitle,
+    secondBoxAmount: money(symbol, Math.abs(finite(totals.getAmount))),
+    netAmount: money(symbol, Math.abs(finite(totals.balance))),
+    netCaption: netCaptionGive ? "(you'll give)" : "(you'll get)",
+    fourthTitle: texts.fourthTitle,
+    creditTitle: texts.creditTitle,
+    debitTitle: texts.debitTitle,
+    // Grand totals keep their sign.
+    grandGive: money(symbol, totals.giveAmount),
+    grandGet: money(symbol, totals.getAmount),
+    grandBalance: money(symbol, totals.balance),
+    rows: filledRows,
+    stamp,
+  };
+}
+
+/** Everything a page is built from. */
+export interface PageInput {
+  totals: ReportTotals;
+  filledRows: string;
+  currency: ReportCurrency | null | undefined;
+  texts: PageTexts;
+  stamp: string;
+}
+
+/** The list page (party list, entries report). Its net balance is debit minus credit. */
+export function buildListPage({ totals, filledRows, currency, texts, stamp }: PageInput): string {
+  const view = {
+    ...pageView(totals, filledRows, currency, texts, finite(totals.balance) < 0, stamp),
+    dateTitle: texts.fourthTitle === 'Mobile No' ? 'Created Date' : 'Date',
+  };
+  return Mustache.render(listPageTemplate, view, pageParts);
+}
+
+/** The statement page. Its net balance is credit minus debit. */
+export function buildStatementPage({ totals, filledRows, currency, texts, stamp }: PageInput): string {
+  const view = pageView(totals, filledRows, currency, texts, finite(totals.balance) > 0, stamp);
+  return Mustache.render(statementPageTemplate, view, pageParts);
+}
+
+/** The texts of a page from the callers' positional arguments. */
+export function textsOf(args: PageArgs): { currency: ReportCurrency | null | undefined; texts: PageTexts } {
+  const [currency, subject, fourthTitle, firstBoxTitle, secondBoxTitle, creditTitle, debitTitle] = args;
+  return { currency, texts: { subject, fourthTitle, firstBoxTitle, secondBoxTitle, creditTitle, debitTitle } };
+}
+
+/** The HTML of the list page, stamped now. */
+export function getHtmlContent(totals: ReportTotals, filledRows: string, ...args: PageArgs): string {
+  const { currency, texts } = textsOf(args);
+  return buildListPage({ totals, filledRows, currency, texts, stamp: reportStamp() });
+}
+
+/** The HTML of the statement page, stamped now. */
+export function getHtmlContentForSingleCustomer(totals: ReportTotals, filledRows: string, ...args: PageArgs): string {
+  const { currency, texts } = textsOf(args);
+  return buildStatementPage({ totals, filledRows, currency, texts, stamp: reportStamp() });
+}
