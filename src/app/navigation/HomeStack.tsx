@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import R from '../../resources';
+import { AddCustomer } from '../../ledger/AddCustomer';
+import { AddProfile } from '../../ledger/AddProfile';
+import { ContactList } from '../../ledger/ContactList';
 import HomeDrawer from './HomeDrawer';
 import PlaceholderScreen from './PlaceholderScreen';
 import { calculatorRoutes } from './routes';
@@ -20,9 +23,9 @@ export default function HomeStack() {
       <Stack.Screen name={screens.AddTransactions} component={PlaceholderScreen} />
       <Stack.Screen name={screens.ViewTransactions} component={PlaceholderScreen} />
       <Stack.Screen name={screens.BudgetLimitHistory} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.AddCustomer} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.AddProfile} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.ContactList} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.AddCustomer} component={AddCustomer} />
+      <Stack.Screen name={screens.AddProfile} component={AddProfile} />
+      <Stack.Screen name={screens.ContactList} component={ContactList} />
       <Stack.Screen name={screens.MyVerkoAddTransaction} component={PlaceholderScreen} />
       <Stack.Screen name={screens.MyVerkoViewTransactionContainer} component={PlaceholderScreen} />
       <Stack.Screen name={screens.RecycleBin} component={PlaceholderScreen} />

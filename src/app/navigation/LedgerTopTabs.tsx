@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import R from '../../resources';
-import PlaceholderScreen from './PlaceholderScreen';
+import { PartyListTab, Suppliers } from '../../ledger/PartyListTab';
 import TopTabLabel from './TopTabLabel';
 
 const { screens, textConts } = R.strings;
@@ -35,8 +35,8 @@ export default function LedgerTopTabs() {
         tabBarInactiveTintColor: R.colors.txtInput,
       }}
     >
-      <Tab.Screen name={screens.Customers} component={PlaceholderScreen} options={{ tabBarLabel: label(textConts.customers) }} />
-      <Tab.Screen name={screens.Suppliers} component={PlaceholderScreen} options={{ tabBarLabel: label(textConts.suppliers) }} />
+      <Tab.Screen name={screens.Customers} component={PartyListTab} options={{ tabBarLabel: label(textConts.customers) }} />
+      <Tab.Screen name={screens.Suppliers} component={Suppliers} options={{ tabBarLabel: label(textConts.suppliers) }} />
     </Tab.Navigator>
   );
 }

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
+import { LumarcMain } from '../../ledger/LumarcMain';
 import R, { iPad, isTablet } from '../../resources';
 import ExpensesTopTabs from './ExpensesTopTabs';
-import LedgerTopTabs from './LedgerTopTabs';
 import TabIcon from './TabIcon';
 import { tabRootPlaceholder } from './TabRootPlaceholder';
 
@@ -11,7 +11,6 @@ const { images } = R;
 const Tab = createBottomTabNavigator();
 
 const ExpensesScreen = tabRootPlaceholder(ExpensesTopTabs);
-const LumarcMainScreen = tabRootPlaceholder(LedgerTopTabs);
 const ToolsScreen = tabRootPlaceholder();
 const SettingsScreen = tabRootPlaceholder();
 
@@ -41,7 +40,7 @@ export default function MainTabs() {
       <Tab.Screen name={screens.Expenses} component={ExpensesScreen} options={icon(textConts.expenses, images.OV, images.OV_Normal)} />
       <Tab.Screen
         name={screens.LumarcMain}
-        component={LumarcMainScreen}
+        component={LumarcMain}
         options={icon(textConts.ledger, images.Ledger_Focussed, images.Ledger_Normal)}
       />
       <Tab.Screen name={screens.Tools} component={ToolsScreen} options={icon(textConts.tools, images.Tools_Focussed, images.Tools_Normal)} />

@@ -1,8 +1,7 @@
-import { errorCode } from '../../platform/cloud';
 import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../state/records';
 import { readList } from '../sync/bookShapes';
 import { changePath, readPath, userIdOf as getUserID, userPath } from '../sync/cloudTree';
-import { memberDayKey } from '../sync/history';
+import { dateKeyOfDay, getBackUpHistory } from '../sync/history';
 import { nameDefaultDay } from '../sync/restore';
 import type { Dispatch } from '../sync/snapshots';
 
@@ -24,13 +23,12 @@ function logFailure(error: unknown): void {
 }
 
 /**
- * Appends one item at the end of a list inside the day of the admin's
- * snapshot that members load (see memberDayKey), in
+ * Appends one item at the end of a list inside the admin's newest day, in
  * one atomic change of that day: positions are looked up in the very list
  * that is written, so two members appending at once both land. An item whose
  * id is already there counts as appended (a retried send).
  */
-async function appendToMemberDay(
+async function appendToNewestDay(
   adminMail: string | null | undefined,
   locate: Locate,
   item: { id: string },
@@ -43,11 +41,11 @@ async function appendToMemberDay(
     record = await readPath(userPath(adminId));
   } catch (error) {
     logFailure(error);
-    // Refused: this account is not (or no longer) one of the admin's members.
-    return errorCode(error) === 'tree/permission-denied' ? 'not-found' : 'failed';
+    return 'failed';
   }
   if (!isRecord(record)) return 'not-found';
-  const dayKey = memberDayKey(record);
+  const newest = getBackUpHistory(record).find((day) => day.backUpLedger);
+  const dayKey = dateKeyOfDay(newest?.backUpdate);
   if (!dayKey) return 'not-found';
 
   let placed = false;
@@ -77,7 +75,7 @@ async function appendToMemberDay(
     return 'not-found';
   }
   console.log('Appended to the admin snapshot.');
-  await nameDefaultDay(null, dayKey, dispatch);
+  await nameDefaultDay(adminId, dayKey, dispatch);
   return 'appended';
 }
 
@@ -92,7 +90,7 @@ export function addCustomerToServer(
   party: Party,
   dispatch: Dispatch,
 ): Promise<AppendOutcome> {
-  return appendToMemberDay(
+  return appendToNewestDay(
     adminMail,
     (profiles) => {
       const owner = profileIn(profiles, currentProfile.id);
@@ -113,7 +111,7 @@ export function getDataFromServer(
   entry: LedgerEntry,
   dispatch: Dispatch,
 ): Promise<AppendOutcome> {
-  return appendToMemberDay(
+  return appendToNewestDay(
     adminMail,
     (profiles) => {
       const profile = profileIn(profiles, currentProfile.id);

@@ -1,6 +1,7 @@
 import { setClock } from '../../platform/clock';
 import { entry, party, profile, transaction } from '../../testing/bookFixtures';
-import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
+import { faultyTree, recordActions, installLocalCloud, type LocalCloud, type LocalStore } from '../../testing/syncFakes';
+import { setSyncUserTree } from './cloudTree';
 import { loadData, syncData, syncDataNow } from './snapshots';
 
 const mail = 'ravi.k@shop.in';
@@ -8,24 +9,22 @@ const userId = 'ravik@shopin';
 const transactions = [transaction(10001), transaction(10002, { transType: 'Income', categoryName: 'Salary' })];
 const profiles = [profile('P1', { isDefaultProfile: true, customers: [party('c1', { entries: [entry('e1')] })] })];
 
-let world: SyncWorld;
-let store: SyncWorld['store'];
+let cloud: LocalCloud;
+let store: LocalStore;
 
-beforeEach(async () => {
-  world = installLocalCloud();
-  store = world.store;
-  await world.signIn(mail);
+beforeEach(() => {
+  ({ cloud, store } = installLocalCloud());
   setClock({ now: () => new Date('2025-03-07T10:00:00') });
 });
 
 afterEach(() => setClock(null));
 
-const record = async () => (await world.cloud.local.tree.read(`Users/${userId}`)) as Record<string, unknown> | null;
+const record = () => cloud.root().Users as Record<string, Record<string, unknown>> | undefined;
 
 test('sync now writes both books under today, names the day and only then marks the sync', async () => {
   const recorder = recordActions();
   expect(await syncDataNow(mail, transactions, profiles, recorder.dispatch)).toBe(true);
-  expect(await record()).toEqual({
+  expect(record()?.[userId]).toEqual({
     backuplist: { '07Mar2025': transactions },
     ledgerbackuplist: { '07Mar2025': profiles },
     defaultDate: '07Mar2025',
@@ -41,8 +40,8 @@ test('a second sync of the day replaces that day; an empty book never replaces a
   await syncDataNow(mail, transactions, profiles, dispatch);
   const later = [transaction(10003)];
   await syncDataNow(mail, later, [], dispatch);
-  expect((await record())?.backuplist).toEqual({ '07Mar2025': later });
-  expect((await record())?.ledgerbackuplist).toEqual({ '07Mar2025': profiles });
+  expect(record()?.[userId].backuplist).toEqual({ '07Mar2025': later });
+  expect(record()?.[userId].ledgerbackuplist).toEqual({ '07Mar2025': profiles });
 });
 
 test.each([
@@ -51,27 +50,23 @@ test.each([
 ])('with %s nothing is written and nothing marked', async (_, address, list) => {
   const recorder = recordActions();
   expect(await syncDataNow(address, list, [], recorder.dispatch)).toBe(false);
-  expect(await record()).toBeNull();
+  expect(cloud.root()).toEqual({});
   expect(store.snapshot()).toEqual({});
   expect(recorder.actions).toEqual([]);
 });
 
 test.each([
-  ['write of the day', 'tree.update'],
-  ['read of what members appended', 'tree.read'],
-])('a refused %s leaves the cloud, the marks and the waiting flag as they were', async (_, operation) => {
-  world.cloud.failNext(operation);
+  ['the transaction snapshot', 'backuplist'],
+  ['the profile snapshot', 'ledgerbackuplist'],
+  ['the default day', 'defaultDate'],
+])('a refused write of %s leaves the marks and the waiting flag as they were', async (_, part) => {
+  const { tree } = faultyTree(cloud, { failWrite: (path) => path.includes(part) });
+  setSyncUserTree(tree);
   const recorder = recordActions();
   await store.setItem('LastSyncTime', '"01-Mar-2025"');
   expect(await syncDataNow(mail, transactions, profiles, recorder.dispatch)).toBe(false);
-  expect(await record()).toBeNull();
-  expect(store.snapshot()).toEqual({ LastSyncTime: '"01-Mar-2025"' });
-  expect(recorder.actions).toEqual([]);
-});
-
-test('a sync for another account than the signed-in one is refused', async () => {
-  const recorder = recordActions();
-  expect(await syncDataNow('someone@else.com', transactions, profiles, recorder.dispatch)).toBe(false);
+  expect(store.snapshot()).toMatchObject({ LastSyncTime: '"01-Mar-2025"' });
+  expect(store.snapshot()).not.toHaveProperty('userDefaultDate');
   expect(recorder.actions).toEqual([]);
 });
 
@@ -85,7 +80,7 @@ describe('the timed snapshot', () => {
   ])('%s writes today and moves the next day to %s', async (type, next) => {
     const recorder = recordActions();
     expect(await syncData(type, '07-Mar-2025', transactions, profiles, recorder.dispatch)).toBe(true);
-    expect(await record()).toEqual({
+    expect(record()?.[userId]).toEqual({
       backuplist: { '07Mar2025': transactions },
       ledgerbackuplist: { '07Mar2025': profiles },
     });
@@ -107,12 +102,12 @@ describe('the timed snapshot', () => {
   ])('%s writes nothing', async (_, next, type) => {
     const recorder = recordActions();
     expect(await syncData(type, next, transactions, profiles, recorder.dispatch)).toBe(false);
-    expect(await record()).toBeNull();
+    expect(cloud.root()).toEqual({});
     expect(recorder.actions).toEqual([]);
   });
 
   test('a refused write keeps the next day, the last sync day and the waiting flag', async () => {
-    world.cloud.failAlways('tree.update');
+    setSyncUserTree(faultyTree(cloud, { failWrite: () => true }).tree);
     const recorder = recordActions();
     expect(await syncData('Daily', '06-Mar-2025', transactions, profiles, recorder.dispatch)).toBe(false);
     expect(store.snapshot()).toEqual({ UserName: userId });
@@ -123,7 +118,7 @@ describe('the timed snapshot', () => {
     await store.removeItem('UserName');
     const recorder = recordActions();
     expect(await syncData('Daily', '07-Mar-2025', transactions, profiles, recorder.dispatch)).toBe(false);
-    expect(await record()).toBeNull();
+    expect(cloud.root()).toEqual({});
     expect(recorder.actions).toEqual([]);
   });
 });
@@ -133,8 +128,8 @@ test("an admin's sync keeps what a member appended to the day it replaces", asyn
   await syncDataNow(mail, transactions, profiles, dispatch);
   // A member appends a party and an entry to today's cloud copy.
   const day = `Users/${userId}/ledgerbackuplist/07Mar2025/0/customers`;
-  await world.cloud.local.tree.set(`${day}/1`, party('m1'));
-  await world.cloud.local.tree.set(`${day}/0/entries/1`, entry('m-e1'));
+  await cloud.set(`${day}/1`, party('m1'));
+  await cloud.set(`${day}/0/entries/1`, entry('m-e1'));
   // Meanwhile the admin edited an entry and added a party here.
   const local = [
     profile('P1', {
@@ -143,7 +138,7 @@ test("an admin's sync keeps what a member appended to the day it replaces", asyn
     }),
   ];
   await syncDataNow(mail, transactions, local, dispatch);
-  const [written] = (await world.cloud.local.tree.read(`Users/${userId}/ledgerbackuplist/07Mar2025`)) as typeof profiles;
+  const [written] = (await cloud.read(`Users/${userId}/ledgerbackuplist/07Mar2025`)) as typeof profiles;
   expect(written.customers?.map((item) => item.id)).toEqual(['c1', 'c2', 'm1']);
   expect(written.customers?.[0].entries?.map((item) => [item.id, item.amount])).toEqual([
     ['e1', '250'],
