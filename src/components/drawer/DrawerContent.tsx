@@ -83,7 +83,7 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
   );
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="drawer-content">
       <HeaderBar
         leftIcon={textConts.back}
         leftIconPressed={() => navigation.closeDrawer()}

@@ -13,7 +13,7 @@ interface Props {
 /** One row of the drawer: a picture in the left quarter, the title in the rest. */
 export default function DrawerRow({ imagePath, title, typeBold, onPressed }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPressed} style={styles.row}>
+    <Pressable accessibilityRole="button" testID={`drawer-row-${title}`} onPress={onPressed} style={styles.row}>
       <View style={styles.imageBox}>
         <Image source={imagePath} style={styles.image} resizeMode="contain" />
       </View>
