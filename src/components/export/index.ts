@@ -1,0 +1,10 @@
+export { default as ExportSuccessModal } from './ExportSuccessModal';
+export type { ExportAction, ExportSuccessModalProps } from './ExportSuccessModal';
+export { default as FileTypeSheet } from './FileTypeSheet';
+export type { FileTypeSheetProps } from './FileTypeSheet';
+export { default as RadioRow, radiostyles } from './RadioRow';
+export type { RadioRowProps } from './RadioRow';
+export { EXPORT_ACTION_DELAY_MS, EXPORT_DIALOG_DELAY_MS, useExportRoad } from './useExportRoad';
+export type { ExportRoad, ExportRoadOptions } from './useExportRoad';
+export { exportTexts } from './exportTexts';
+export type { ExportKind } from './exportTexts';
