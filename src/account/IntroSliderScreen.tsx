@@ -1,0 +1,121 @@
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import R, { normalize, styles as shared } from '../resources';
+import { slides, type IntroSlide as SlideRecord } from '../resources/constants';
+import { showAlert } from '../services/formats';
+import { IntroSlide } from './IntroSlide';
+import { introTexts } from './introTexts';
+import { PageDots } from './PageDots';
+
+const pictures = [R.images.first, R.images.second, R.images.third, R.images.four];
+const lastPage = slides.length - 1;
+
+/** The exit question of the slides' back key; "YES" ends the app. */
+export function askToExit(): void {
+  showAlert({
+    title: R.strings.textConts.exit,
+    description: introTexts.exitMessage,
+    leftTxt: R.strings.textConts.cancel,
+    onPressLeftTxt: () => undefined,
+    rightTxt: R.strings.textConts.yES,
+    onPressRightTxt: () => BackHandler.exitApp(),
+  });
+}
+
+/** The four intro slides of a first start, paged sideways; "Done" leads to the welcome screen. */
+export default function IntroSliderScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<SlideRecord>>(null);
+  const [page, setPage] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        askToExit();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const goTo = (target: number) => {
+    setPage(target);
+    list.current?.scrollToOffset({ offset: target * width, animated: true });
+  };
+
+  // Follows swipes too: the page is whichever one the list has come to rest on.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const reached = Math.round(event.nativeEvent.contentOffset.x / width);
+    setPage(Math.min(lastPage, Math.max(0, reached)));
+  };
+
+  const onLast = page === lastPage;
+
+  return (
+    <View style={shared.whiteContainer}>
+      <FlatList
+        ref={list}
+        data={slides}
+        keyExtractor={(slide) => String(slide.key)}
+        renderItem={({ item, index }) => <IntroSlide slide={item} picture={pictures[index]} width={width} />}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        style={styles.pager}
+      />
+      <View style={styles.bar}>
+        <View style={styles.side}>
+          {!onLast && (
+            <Pressable onPress={() => goTo(lastPage)} accessibilityRole="button" hitSlop={8}>
+              <Text style={styles.secondary}>{R.strings.textConts.skip}</Text>
+            </Pressable>
+          )}
+        </View>
+        <PageDots count={slides.length} current={page} />
+        <View style={[styles.side, styles.end]}>
+          {onLast ? (
+            <Pressable onPress={() => navigation.navigate(R.strings.screens.WelcomeScreen)} accessibilityRole="button" hitSlop={8}>
+              <Text style={styles.primary}>{introTexts.done}</Text>
+            </Pressable>
+          ) : (
+            <Pressable onPress={() => goTo(page + 1)} accessibilityRole="button" hitSlop={8}>
+              <Text style={styles.primary}>{introTexts.next}</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: normalize(20),
+    paddingVertical: normalize(16),
+  },
+  side: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+  secondary: { fontSize: normalize(16), color: R.colors.grayTxt },
+  primary: { fontSize: normalize(16), fontWeight: 'bold', color: R.colors.navbarbg },
+});
