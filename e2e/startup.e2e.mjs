@@ -17,7 +17,7 @@ after(async () => {
 
 test('a fresh start lands on the intro group without errors', async () => {
   const { page, errors, context } = await openApp(browser, server.url);
-  await page.getByTestId('placeholder-IntroSliderScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('intro-slider').waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
   await context.close();
 });

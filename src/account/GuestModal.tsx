@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: normalize(20), fontWeight: 'bold', color: R.colors.navbarbg, marginBottom: normalize(12) },
   line: { fontSize: normalize(15), color: R.colors.blackTxt, textAlign: 'center', lineHeight: normalize(22) },
-  buttons: { flexDirection: 'row', marginTop: normalize(22) },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: normalize(22) },
   button: {
     flex: 1,
     height: normalize(42),

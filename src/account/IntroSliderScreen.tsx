@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import {
   BackHandler,
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import R, { normalize, styles as shared } from '../resources';
-import { slides, type IntroSlide as SlideRecord } from '../resources/constants';
+import { slides } from '../resources/constants';
 import { showAlert } from '../services/formats';
 import { IntroSlide } from './IntroSlide';
 import { introTexts } from './introTexts';
@@ -38,7 +38,7 @@ export function askToExit(): void {
 export default function IntroSliderScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
-  const list = useRef<FlatList<SlideRecord>>(null);
+  const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
 
   useFocusEffect(
@@ -53,7 +53,7 @@ export default function IntroSliderScreen() {
 
   const goTo = (target: number) => {
     setPage(target);
-    list.current?.scrollToOffset({ offset: target * width, animated: true });
+    pager.current?.scrollTo({ x: target * width, animated: true });
   };
 
   // Follows swipes too: the page is whichever one the list has come to rest on.
@@ -66,21 +66,22 @@ export default function IntroSliderScreen() {
   const onLast = page === lastPage;
 
   return (
-    <View style={shared.whiteContainer}>
-      <FlatList
-        ref={list}
-        data={slides}
-        keyExtractor={(slide) => String(slide.key)}
-        renderItem={({ item, index }) => <IntroSlide slide={item} picture={pictures[index]} width={width} />}
+    <View style={shared.whiteContainer} testID="intro-slider">
+      {/* Four fixed pages: a plain pager, no list virtualization needed. */}
+      <ScrollView
+        ref={pager}
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         style={styles.pager}
-      />
+      >
+        {slides.map((slide, index) => (
+          <IntroSlide key={slide.key} slide={slide} picture={pictures[index]} width={width} />
+        ))}
+      </ScrollView>
       <View style={styles.bar}>
         <View style={styles.side}>
           {!onLast && (

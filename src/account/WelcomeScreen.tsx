@@ -1,12 +1,12 @@
-import { CommonActions, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { switchRoutes } from '../app/navigation/routes';
+import { switchTo } from '../app/navigation/switchTo';
 import R, { normalize, styles as shared } from '../resources';
 import { GuestModal } from './GuestModal';
 import { introTexts } from './introTexts';
-
-const HOME_ROUTE = 'home';
 
 /**
  * The end of the intro: sign in, or go on as a guest after a confirmation.
@@ -20,8 +20,8 @@ export default function WelcomeScreen() {
 
   const enterAsGuest = () => {
     setGuestBoxOpen(false);
-    // A switch, not a push: the first-start screens are dropped.
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: HOME_ROUTE }] }));
+    // A switch at the root, not a push: the first-start screens are dropped.
+    switchTo(navigation.getParent() ?? navigation, switchRoutes.home);
   };
 
   return (

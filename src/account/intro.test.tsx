@@ -1,46 +1,10 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 import { inAppPresenter, setAlertPresenter } from '../platform/alert';
+import NavigationRoot, { navigationRef } from '../app/NavigationRoot';
 import R from '../resources';
 import { slides } from '../resources/constants';
 import { renderWithStore } from '../testing/renderWithStore';
-import IntroSliderScreen from './IntroSliderScreen';
-import WelcomeScreen from './WelcomeScreen';
-
-const Root = createNativeStackNavigator();
-const FirstStart = createNativeStackNavigator();
-
-function LoginStandIn() {
-  const route = useRoute();
-  return <Text>{`login ${JSON.stringify(route.params)}`}</Text>;
-}
-
-function HomeStandIn() {
-  return <Text>home stand-in</Text>;
-}
-
-function FirstStartStack() {
-  return (
-    <FirstStart.Navigator screenOptions={{ headerShown: false }}>
-      <FirstStart.Screen name={R.strings.screens.IntroSliderScreen} component={IntroSliderScreen} />
-      <FirstStart.Screen name={R.strings.screens.WelcomeScreen} component={WelcomeScreen} />
-      <FirstStart.Screen name={R.strings.screens.LoginScreen} component={LoginStandIn} />
-    </FirstStart.Navigator>
-  );
-}
-
-function App() {
-  return (
-    <NavigationContainer>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="AppSelectionScreen" component={FirstStartStack} />
-        <Root.Screen name="home" component={HomeStandIn} />
-      </Root.Navigator>
-    </NavigationContainer>
-  );
-}
 
 type BackListener = () => boolean | null | undefined;
 let backListeners: BackListener[];
@@ -70,7 +34,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function start() {
-  const rendered = await renderWithStore(<App />);
+  const rendered = await renderWithStore(<NavigationRoot />);
   await screen.findByText(slides[0].title);
   return rendered;
 }
@@ -179,7 +143,8 @@ describe('WelcomeScreen and the guest box', () => {
     const { storage, flush } = await atWelcome();
     press('Continue as a Guest');
     press('Yes');
-    expect(await screen.findByText('home stand-in')).toBeTruthy();
+    expect(await screen.findByTestId(`placeholder-${R.strings.screens.Budget}`)).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
     expect(screen.queryByText('Welcome')).toBeNull();
     await flush();
     expect(storage.snapshot().isFirstTimeLoaded).toBeUndefined();
@@ -188,6 +153,7 @@ describe('WelcomeScreen and the guest box', () => {
   it('"Login" opens the login screen from the intro', async () => {
     await atWelcome();
     press('Login');
-    expect(await screen.findByText('login {"isLoginFromIntro":true}')).toBeTruthy();
+    expect(await screen.findByTestId(`placeholder-${R.strings.screens.LoginScreen}`)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isLoginFromIntro: true });
   });
 });

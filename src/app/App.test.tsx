@@ -3,5 +3,5 @@ import App from './App';
 
 test('a fresh start shows the intro group once the books are restored', async () => {
   render(<App />);
-  expect(await screen.findByTestId('placeholder-IntroSliderScreen')).toBeTruthy();
+  expect(await screen.findByTestId('intro-slider')).toBeTruthy();
 });

@@ -13,18 +13,18 @@ async function start(stored: Record<string, string> = {}) {
 
 test('a fresh start lands on the intro group and clears the loading flag', async () => {
   const view = await start();
-  expect(await screen.findByTestId(`placeholder-${screens.IntroSliderScreen}`)).toBeTruthy();
+  expect(await screen.findByTestId('intro-slider')).toBeTruthy();
   expect(view.store.getState().appdata.loading).toBe(false);
 });
 
 test.each([
-  ['TRUE', screens.IntroSliderScreen],
-  ['true ', screens.IntroSliderScreen],
-  ['"true"', screens.IntroSliderScreen],
-  ['true', screens.Budget],
+  ['TRUE', 'intro-slider'],
+  ['true ', 'intro-slider'],
+  ['"true"', 'intro-slider'],
+  ['true', `placeholder-${screens.Budget}`],
 ])('isFirstTimeLoaded %j leads to %s', async (value, first) => {
   await start({ isFirstTimeLoaded: value });
-  expect(await screen.findByTestId(`placeholder-${first}`)).toBeTruthy();
+  expect(await screen.findByTestId(first)).toBeTruthy();
 });
 
 test('home shows the four tabs with their labels, opening on Expenses and its Budget tab', async () => {

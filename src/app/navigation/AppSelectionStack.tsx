@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import IntroSliderScreen from '../../account/IntroSliderScreen';
+import WelcomeScreen from '../../account/WelcomeScreen';
 import R from '../../resources';
 import PlaceholderScreen from './PlaceholderScreen';
 
@@ -9,8 +11,8 @@ const Stack = createNativeStackNavigator();
 export default function AppSelectionStack() {
   return (
     <Stack.Navigator initialRouteName={screens.IntroSliderScreen} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={screens.IntroSliderScreen} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.WelcomeScreen} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.IntroSliderScreen} component={IntroSliderScreen} />
+      <Stack.Screen name={screens.WelcomeScreen} component={WelcomeScreen} />
       <Stack.Screen name={screens.LoginScreen} component={PlaceholderScreen} />
       <Stack.Screen name={screens.ForgotPassword} component={PlaceholderScreen} />
       <Stack.Screen name={screens.SignUp} component={PlaceholderScreen} />

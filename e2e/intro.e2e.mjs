@@ -1,0 +1,73 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, openApp, startServer } from './harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const titles = ['Daily Spending Tracker', 'Business Sales Analysis & Reports', 'Credit & Debit Management', 'We respect your privacy !'];
+
+/** Waits until the slide with this title has been paged into view. */
+async function waitForSlide(page, title) {
+  const heading = page.getByText(title, { exact: true });
+  const width = page.viewportSize().width;
+  for (let tries = 0; tries < 100; tries += 1) {
+    const box = await heading.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) return;
+    await page.waitForTimeout(50);
+  }
+  assert.fail(`the slide "${title}" never came into view`);
+}
+
+test('a fresh start pages through the slides and enters home as a guest; a reload starts at the slides again', async () => {
+  const { page, errors, context } = await openApp(browser, server.url);
+  await page.getByTestId('intro-slider').waitFor({ timeout: 30000 });
+  await waitForSlide(page, titles[0]);
+
+  for (const title of titles.slice(1)) {
+    await page.getByText('Next', { exact: true }).click();
+    await waitForSlide(page, title);
+  }
+  assert.equal(await page.getByText('Next', { exact: true }).count(), 0);
+  await page.getByText('Done', { exact: true }).click();
+
+  await page.getByText('Welcome', { exact: true }).waitFor();
+  await page.getByText('Continue as a Guest', { exact: true }).click();
+  await page.getByText('a GUEST User', { exact: true }).waitFor();
+  await page.getByText('Yes', { exact: true }).click();
+
+  await page.getByTestId('placeholder-Budget').waitFor({ timeout: 10000 });
+  await page.getByTestId('placeholder-Expenses').waitFor();
+  assert.equal(await page.getByTestId('intro-slider').count(), 0);
+  assert.equal(await page.evaluate(() => localStorage.getItem('isFirstTimeLoaded')), null);
+
+  await page.reload();
+  await page.getByTestId('intro-slider').waitFor({ timeout: 30000 });
+  await waitForSlide(page, titles[0]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('"Skip" jumps to the last slide, and "No" keeps the guest on the welcome screen', async () => {
+  const { page, errors, context } = await openApp(browser, server.url);
+  await page.getByTestId('intro-slider').waitFor({ timeout: 30000 });
+  await page.getByText('Skip', { exact: true }).click();
+  await waitForSlide(page, titles[3]);
+  await page.getByText('Done', { exact: true }).click();
+  await page.getByText('Continue as a Guest', { exact: true }).click();
+  await page.getByText('No', { exact: true }).click();
+  await page.getByText('a GUEST User', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Welcome', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
