@@ -1,7 +1,8 @@
+import { accountIdOf, setCloudServices, type UserTree } from '../platform/cloud';
+import { MEMBER_INDEX_FIELD } from '../platform/cloud/accessPolicy';
 import { setKeyValueStore } from '../platform/storage';
 import { createMemoryStore } from '../platform/storage/memory';
-import { setSyncUserTree, type UserTree } from '../services/sync/cloudTree';
-import { createLocalUserTree } from '../services/sync/localUserTree';
+import { installCloudFake, type CloudFake } from './cloudFake';
 
 interface RecordedAction {
   type: string;
@@ -23,32 +24,6 @@ export function recordActions() {
   };
 }
 
-export interface FaultyTreeOptions {
-  /** Writes to a path for which this is true are refused. */
-  failWrite?: (path: string) => boolean;
-  failRead?: (path: string) => boolean;
-}
-
-/** A user tree that refuses chosen reads or writes, and logs every write. */
-export function faultyTree(base: UserTree, options: FaultyTreeOptions = {}) {
-  const writes: string[] = [];
-  const refuse = (what: string, path: string) => Promise.reject(new Error(`${what} refused at ${path}`));
-  const tree: UserTree = {
-    read: (path) => (options.failRead?.(path) ? refuse('read', path) : base.read(path)),
-    set: (path, value) => {
-      if (options.failWrite?.(path)) return refuse('write', path);
-      writes.push(path);
-      return base.set(path, value);
-    },
-    transaction: (path, change) => {
-      if (options.failWrite?.(path)) return refuse('write', path);
-      writes.push(path);
-      return base.transaction(path, change);
-    },
-  };
-  return { tree, writes };
-}
-
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
@@ -60,8 +35,7 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
 export function racingTree(base: UserTree): UserTree & { attempts: () => number } {
   let attempts = 0;
   return {
-    read: (path) => base.read(path),
-    set: (path, value) => base.set(path, value),
+    ...base,
     async transaction(path, change) {
       for (;;) {
         attempts += 1;
@@ -77,18 +51,50 @@ export function racingTree(base: UserTree): UserTree & { attempts: () => number 
   };
 }
 
+export interface SyncWorld {
+  cloud: CloudFake;
+  /** The device's key-value store (the cloud keeps its own). */
+  store: ReturnType<typeof createMemoryStore>;
+  /** Signs in (creating the account on first use), as the app's account. */
+  signIn(mail: string): Promise<void>;
+  /**
+   * Writes an admin's record (as the admin) that lists the member, then
+   * signs the member in.
+   */
+  seedAdmin(adminMail: string, record: object | null, memberMail: string): Promise<void>;
+  /** Swaps the tree for one whose atomic changes race (see racingTree). */
+  raceTransactions(): ReturnType<typeof racingTree>;
+}
+
 /**
- * Points the sync functions at a fresh local cloud and the app at a fresh
- * key-value store, and quietens the console; for a test's beforeEach.
+ * A fresh local cloud (with failure injection) and a fresh device store, the
+ * console quietened; for a test's beforeEach.
  */
-export function installLocalCloud() {
-  const cloud = createLocalUserTree();
-  setSyncUserTree(cloud);
+export function installLocalCloud(): SyncWorld {
+  const cloud = installCloudFake();
   const store = createMemoryStore();
   setKeyValueStore(store);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  return { cloud, store };
+  const known = new Set<string>();
+  async function signIn(mail: string) {
+    if (known.has(mail)) await cloud.local.accounts.signIn(mail, 'secret-1');
+    else await cloud.local.accounts.createAccount(mail, 'secret-1');
+    known.add(mail);
+  }
+  return {
+    cloud,
+    store,
+    signIn,
+    async seedAdmin(adminMail, record, memberMail) {
+      await signIn(adminMail);
+      const listed = { [MEMBER_INDEX_FIELD]: { [accountIdOf(memberMail)]: true } };
+      await cloud.local.tree.set(`Users/${accountIdOf(adminMail)}`, record ? { ...record, ...listed } : null);
+      await signIn(memberMail);
+    },
+    raceTransactions() {
+      const tree = racingTree(cloud.tree);
+      setCloudServices({ ...cloud, tree });
+      return tree;
+    },
+  };
 }
-
-export type LocalCloud = ReturnType<typeof createLocalUserTree>;
-export type LocalStore = ReturnType<typeof createMemoryStore>;

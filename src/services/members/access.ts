@@ -1,23 +1,39 @@
-import type { BusinessProfile, CloudUserRecord, Member, SubUserProfileAccess, UserDropdownItem } from '../../state/records';
-import { readProfileList, readTransactionList } from '../sync/bookShapes';
+import type {
+  BusinessProfile,
+  CloudUserRecord,
+  LedgerAccess,
+  LedgerSide,
+  Member,
+  SubUserProfileAccess,
+  UserDropdownItem,
+} from '../../state/records';
+import { accountIdOf } from '../../platform/cloud';
+import { readList, readProfileList, readTransactionList } from '../sync/bookShapes';
 import { formatDay } from '../dates';
 import { getBackUpHistory, parseKeyOrDay } from '../sync/history';
 import { arrangeUsersList, setSubUserProfileAccess } from '../../state';
 import type { RestoredBackup } from '../sync/restore';
 import type { Dispatch } from '../sync/snapshots';
 
-
-/** The member's row in the admin's list, matched by e-mail. */
+/** The member's row in the admin's list, matched by e-mail as the accounts read it. */
 export function findMember(record: CloudUserRecord | null | undefined, mail: string): Member | undefined {
-  const members = Array.isArray(record?.addedUsers) ? record.addedUsers : [];
-  return members.find((member) => member && member.mail === mail);
+  const id = accountIdOf(mail);
+  if (!id) return undefined;
+  const members = (readList(record?.addedUsers) ?? []) as Member[];
+  return members.find((member) => typeof member?.mail === 'string' && accountIdOf(member.mail) === id);
 }
 
 /** The rows that grant a profile, in the member's order. */
 export function accessRowsOf(member: Member | undefined): SubUserProfileAccess[] {
-  return (member?.profileAccess ?? [])
+  return ((readList(member?.profileAccess) ?? []) as LedgerAccess[])
     .filter((row) => row && row.isProfileAdded === true)
     .map((row) => ({ id: row.id, isCustomerAdded: row.isCustomerAdded === true, isSupplierAdded: row.isSupplierAdded === true }));
+}
+
+/** Whether the member's rows let it see (and add to) one side of a profile. */
+export function grantsSide(record: CloudUserRecord | null | undefined, mail: string, profileId: string, side: LedgerSide): boolean {
+  const row = accessRowsOf(findMember(record, mail)).find((item) => item.id === profileId);
+  return Boolean(row && (side === 'customers' ? row.isCustomerAdded : row.isSupplierAdded));
 }
 
 /** The admin's profiles this member may see, each with the sides it may see. */

@@ -2,7 +2,7 @@ import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
 import { readJson } from '../../platform/storage';
 import type { BusinessProfile, CategoryLists, CloudUserRecord } from '../../state/records';
 import { party, profile, transaction } from '../../testing/bookFixtures';
-import { recordActions, installLocalCloud, type LocalCloud } from '../../testing/syncFakes';
+import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
 import { restoreAdminDataFromRealTimeUserObj, restoreSubUserExpensesData } from './adminSnapshot';
 
 const adminMail = 'boss@shop.com';
@@ -17,10 +17,10 @@ const adminRecord = (fields: Partial<CloudUserRecord>): CloudUserRecord => ({
   ...fields,
 });
 
-let cloud: LocalCloud;
+let world: SyncWorld;
 
 beforeEach(() => {
-  ({ cloud } = installLocalCloud());
+  world = installLocalCloud();
   setAlertPresenter(inAppPresenter);
   inAppPresenter.clear();
 });
@@ -33,13 +33,14 @@ test.each([
   ['the newest day without a named one', undefined, 'march9', '09Mar2025'],
   ['the newest day when the named one is gone', '01Jan2025', 'march9', '09Mar2025'],
 ])("a member loads %s of the admin's snapshot", async (_, defaultDate, expected, day) => {
-  await cloud.set(`Users/${adminId}`, adminRecord({ defaultDate }));
+  await world.seedAdmin(adminMail, adminRecord({ defaultDate }), member);
   const recorder = recordActions();
   expect(await restoreAdminDataFromRealTimeUserObj(adminMail, member, recorder.dispatch, 'Day', null)).toBe(true);
   expect(partyOf(recorder)).toEqual([expected]);
   expect(recorder.last('GET_USER_DEFAULT_DATE')).toBe(day);
   expect(await readJson('userDefaultDate')).toBe(day);
-  expect(await cloud.read(`Users/${adminId}/defaultDate`)).toBe(defaultDate === '07Mar2025' ? '07Mar2025' : day);
+  // The admin's own default day is left to the admin.
+  expect(await world.cloud.local.tree.read(`Users/${adminId}/defaultDate`)).toBe(defaultDate ?? null);
 });
 
 test.each([
@@ -47,14 +48,14 @@ test.each([
   ['a member missing from the admin list', adminMail, adminRecord({ addedUsers: [] })],
   ['no admin record', adminMail, null],
 ])('%s changes nothing on the device', async (_, mail, record) => {
-  if (record) await cloud.set(`Users/${adminId}`, record);
+  await world.seedAdmin(adminMail, record, member);
   const recorder = recordActions();
   expect(await restoreAdminDataFromRealTimeUserObj(mail, member, recorder.dispatch, 'Day', null)).toBe(false);
   expect(recorder.actions).toEqual([]);
 });
 
 test("a malformed day of the admin's snapshot is refused with a message", async () => {
-  await cloud.set(`Users/${adminId}`, adminRecord({ defaultDate: '09Mar2025', backuplist: { '09Mar2025': 'x' as never } }));
+  await world.seedAdmin(adminMail, adminRecord({ defaultDate: '09Mar2025', backuplist: { '09Mar2025': 'x' as never } }), member);
   const recorder = recordActions();
   expect(await restoreAdminDataFromRealTimeUserObj(adminMail, member, recorder.dispatch, 'Day', null)).toBe(false);
   expect(recorder.types()).not.toContain('GET_USERS_PROFILE_DATA');

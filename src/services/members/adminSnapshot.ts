@@ -1,7 +1,6 @@
 import type { ExpenseTransaction } from '../../state/records';
 import { readCategoryLists, withTransactionCategories } from '../sync/categoryRebuild';
-import { DateFormats, formatDate } from '../dates';
-import { dateKeyOfDay, getBackUpHistory, parseKeyOrDay } from '../sync/history';
+import { memberDayKey } from '../sync/history';
 import { readJson } from '../../platform/storage';
 import { defaultCategoryLists } from '../../resources/defaultCategories';
 import { setCategoriesList, setTransactions } from '../../state';
@@ -29,10 +28,7 @@ export async function restoreAdminDataFromRealTimeUserObj(
   const record = await readUserRecord(adminId);
   if (!record || !findMember(record, memberMail)) return false;
 
-  const history = getBackUpHistory(record);
-  const named = parseKeyOrDay(record.defaultDate);
-  const hasNamedDay = Boolean(named) && history.some((item) => parseKeyOrDay(item.backUpdate)?.isSame(named, 'day'));
-  const dayKey = named && hasNamedDay ? formatDate(named, DateFormats.dateKey) : dateKeyOfDay(history[0]?.backUpdate);
+  const dayKey = memberDayKey(record);
   if (!dayKey) return false;
 
   const backup = retrieveAdminDefaultBackup(memberMail, record, getUserID(memberMail), dayKey, dispatch);
@@ -44,7 +40,9 @@ export async function restoreAdminDataFromRealTimeUserObj(
     period,
     { replaceWithEmptyLedger: true },
   );
-  if (applied) await nameDefaultDay(hasNamedDay ? null : adminId, dayKey, dispatch);
+  // The member's appends go to this day. The admin's own `defaultDate` is the
+  // admin's to move: a member may write only into the profile snapshots.
+  if (applied) await nameDefaultDay(null, dayKey, dispatch);
   return applied;
 }
 

@@ -1,19 +1,29 @@
 import { readJson } from '../../platform/storage';
 import type { BusinessProfile } from '../../state/records';
 import { entry, party, profile } from '../../testing/bookFixtures';
-import { faultyTree, racingTree, recordActions, installLocalCloud, type LocalCloud } from '../../testing/syncFakes';
-import { setSyncUserTree } from '../sync/cloudTree';
+import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
 import { addCustomerToServer, getDataFromServer } from './appends';
 
 const adminMail = 'boss@shop.com';
 const adminId = 'boss@shopcom';
 const current = { id: 'P1' };
-let cloud: LocalCloud;
+const member = 'mem@x.com';
+const rows = (supplier: boolean, ...ids: string[]) => ({
+  addedUsers: [
+    {
+      mail: member,
+      displayName: 'Mem',
+      profileAccess: ids.map((id) => ({ id, isProfileAdded: true, isCustomerAdded: true, isSupplierAdded: supplier })),
+    },
+  ],
+});
+let world: SyncWorld;
+const read = (path: string) => world.cloud.local.tree.read(path);
 
 beforeEach(async () => {
-  ({ cloud } = installLocalCloud());
-  await cloud.set(`Users/${adminId}`, {
-    defaultDate: '01Mar2025',
+  world = installLocalCloud();
+  await world.seedAdmin(adminMail, {
+    ...rows(true, 'P1', 'P7'),
     ledgerbackuplist: {
       '01Mar2025': [profile('P1')],
       '07Mar2025': [
@@ -21,23 +31,40 @@ beforeEach(async () => {
         profile('P1', { customers: [party('c1', { entries: [entry('e1')] }), party('c2'), party('c3')] }),
       ],
     },
-  });
+  }, member);
 });
 
-const newestDay = async () => (await cloud.read(`Users/${adminId}/ledgerbackuplist/07Mar2025`)) as BusinessProfile[];
+const newestDay = async () => (await read(`Users/${adminId}/ledgerbackuplist/07Mar2025`)) as BusinessProfile[];
 const customerIds = async () => (await newestDay())[1].customers?.map((item) => item.id);
 
-test('a party goes to the end of its side in the newest day, which becomes the default day', async () => {
+test("a party goes to the end of its side in the newest day, which becomes the member's day", async () => {
   const recorder = recordActions();
   expect(await addCustomerToServer(adminMail, current, '01Mar2025', 'customers', party('m1'), recorder.dispatch)).toBe('appended');
   expect(await customerIds()).toEqual(['c1', 'c2', 'c3', 'm1']);
   expect(await addCustomerToServer(adminMail, current, '01Mar2025', 'suppliers', party('s1'), recorder.dispatch)).toBe('appended');
   expect((await newestDay())[1].suppliers?.map((item) => item.id)).toEqual(['s1']);
-  expect(await cloud.read(`Users/${adminId}/defaultDate`)).toBe('07Mar2025');
   expect(await readJson('userDefaultDate')).toBe('07Mar2025');
   expect(recorder.last('GET_USER_DEFAULT_DATE')).toBe('07Mar2025');
   // The older day is not touched.
-  expect(await cloud.read(`Users/${adminId}/ledgerbackuplist/01Mar2025`)).toEqual([profile('P1')]);
+  expect(await read(`Users/${adminId}/ledgerbackuplist/01Mar2025`)).toEqual([profile('P1')]);
+});
+
+test('while the admin names an older day, members append to that day, the one they load', async () => {
+  const days = { '01Mar2025': [profile('P1')], '07Mar2025': [profile('P1')] };
+  await world.seedAdmin(adminMail, { ...rows(true, 'P1'), defaultDate: '01Mar2025', ledgerbackuplist: days }, member);
+  expect(await addCustomerToServer(adminMail, current, '', 'customers', party('m1'), recordActions().dispatch)).toBe('appended');
+  expect(await read(`Users/${adminId}/ledgerbackuplist/01Mar2025/0/customers`)).toEqual([party('m1')]);
+  expect(await read(`Users/${adminId}/ledgerbackuplist/07Mar2025/0/customers`)).toBeNull();
+});
+
+test.each([
+  ['a profile its rows do not name', 'P0', 'customers'],
+  ['a side its rows do not grant', 'P1', 'suppliers'],
+])('a member cannot add to %s', async (_, profileId, side) => {
+  await world.seedAdmin(adminMail, { ...rows(false, 'P1'), ledgerbackuplist: { '07Mar2025': [profile('P0'), profile('P1')] } }, member);
+  const outcome = await addCustomerToServer(adminMail, { id: profileId }, '', side as 'customers', party('m'), recordActions().dispatch);
+  expect(outcome).toBe('not-found');
+  expect(await read(`Users/${adminId}/ledgerbackuplist/07Mar2025`)).toEqual([profile('P0'), profile('P1')]);
 });
 
 test('an entry goes to the end of its party, and a resend does not add it twice', async () => {
@@ -48,8 +75,7 @@ test('an entry goes to the end of its party, and a resend does not add it twice'
 });
 
 test('members appending at the same moment all land', async () => {
-  const racing = racingTree(cloud);
-  setSyncUserTree(racing);
+  const racing = world.raceTransactions();
   const { dispatch } = recordActions();
   const outcomes = await Promise.all([
     addCustomerToServer(adminMail, current, '', 'customers', party('m1'), dispatch),
@@ -67,12 +93,11 @@ test.each([
   ['the party is not in the profile', current, 'customers', 'zz'],
   ['the party is on the other side', current, 'suppliers', 'c1'],
 ])('nothing is written when %s', async (_, at, side, partyId) => {
-  const before = cloud.root();
-  const snapshot = JSON.stringify(before);
+  const snapshot = JSON.stringify(await read(`Users/${adminId}`));
   const recorder = recordActions();
   const outcome = await getDataFromServer(adminMail, at, '', side as 'customers', partyId, entry('x'), recorder.dispatch);
   expect(outcome).toBe('not-found');
-  expect(JSON.stringify(cloud.root())).toBe(snapshot);
+  expect(JSON.stringify(await read(`Users/${adminId}`))).toBe(snapshot);
   expect(recorder.actions).toEqual([]);
 });
 
@@ -80,8 +105,8 @@ test('no admin, or an admin without snapshots, has no place; a refused write is 
   const { dispatch } = recordActions();
   expect(await addCustomerToServer('', current, '', 'customers', party('m'), dispatch)).toBe('not-found');
   expect(await addCustomerToServer('new@shop.com', current, '', 'customers', party('m'), dispatch)).toBe('not-found');
-  setSyncUserTree(faultyTree(cloud, { failWrite: () => true }).tree);
+  world.cloud.failNext('tree.transaction');
   expect(await addCustomerToServer(adminMail, current, '', 'customers', party('m'), dispatch)).toBe('failed');
-  setSyncUserTree(faultyTree(cloud, { failRead: () => true }).tree);
+  world.cloud.failNext('tree.read');
   expect(await addCustomerToServer(adminMail, current, '', 'customers', party('m'), dispatch)).toBe('failed');
 });

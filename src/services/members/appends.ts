@@ -1,8 +1,10 @@
+import { cloud, errorCode } from '../../platform/cloud';
 import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../state/records';
 import { readList } from '../sync/bookShapes';
 import { changePath, readPath, userIdOf as getUserID, userPath } from '../sync/cloudTree';
-import { dateKeyOfDay, getBackUpHistory } from '../sync/history';
+import { memberDayKey } from '../sync/history';
 import { nameDefaultDay } from '../sync/restore';
+import { grantsSide } from './access';
 import type { Dispatch } from '../sync/snapshots';
 
 type Json = Record<string, unknown>;
@@ -23,13 +25,15 @@ function logFailure(error: unknown): void {
 }
 
 /**
- * Appends one item at the end of a list inside the admin's newest day, in
+ * Appends one item at the end of a list inside the day of the admin's
+ * snapshot that members load (see memberDayKey), in
  * one atomic change of that day: positions are looked up in the very list
  * that is written, so two members appending at once both land. An item whose
  * id is already there counts as appended (a retried send).
  */
-async function appendToNewestDay(
+async function appendToMemberDay(
   adminMail: string | null | undefined,
+  where: { profileId: string; side: LedgerSide },
   locate: Locate,
   item: { id: string },
   dispatch: Dispatch,
@@ -41,11 +45,17 @@ async function appendToNewestDay(
     record = await readPath(userPath(adminId));
   } catch (error) {
     logFailure(error);
-    return 'failed';
+    // Refused: this account is not (or no longer) one of the admin's members.
+    return errorCode(error) === 'tree/permission-denied' ? 'not-found' : 'failed';
   }
   if (!isRecord(record)) return 'not-found';
-  const newest = getBackUpHistory(record).find((day) => day.backUpLedger);
-  const dayKey = dateKeyOfDay(newest?.backUpdate);
+  // Only into a side of a profile that this member's rows grant.
+  const me = cloud().accounts.currentUser()?.email ?? '';
+  if (!grantsSide(record, me, where.profileId, where.side)) {
+    console.log('Append to the admin snapshot: this member may not add to that profile side.');
+    return 'not-found';
+  }
+  const dayKey = memberDayKey(record);
   if (!dayKey) return 'not-found';
 
   let placed = false;
@@ -75,7 +85,7 @@ async function appendToNewestDay(
     return 'not-found';
   }
   console.log('Appended to the admin snapshot.');
-  await nameDefaultDay(adminId, dayKey, dispatch);
+  await nameDefaultDay(null, dayKey, dispatch);
   return 'appended';
 }
 
@@ -90,8 +100,9 @@ export function addCustomerToServer(
   party: Party,
   dispatch: Dispatch,
 ): Promise<AppendOutcome> {
-  return appendToNewestDay(
+  return appendToMemberDay(
     adminMail,
+    { profileId: currentProfile.id, side },
     (profiles) => {
       const owner = profileIn(profiles, currentProfile.id);
       return owner ? { owner, field: side } : null;
@@ -111,8 +122,9 @@ export function getDataFromServer(
   entry: LedgerEntry,
   dispatch: Dispatch,
 ): Promise<AppendOutcome> {
-  return appendToNewestDay(
+  return appendToMemberDay(
     adminMail,
+    { profileId: currentProfile.id, side },
     (profiles) => {
       const profile = profileIn(profiles, currentProfile.id);
       if (!profile) return null;

@@ -1,13 +1,12 @@
 import type { BusinessProfile } from '../../state/records';
 import { entry, party, profile, transaction } from '../../testing/bookFixtures';
-import { faultyTree, recordActions, installLocalCloud, type LocalCloud } from '../../testing/syncFakes';
-import { setSyncUserTree, type UserTree } from '../sync/cloudTree';
+import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
 import { drainOfflineQueue, queueOfflineItem, refreshMemberBooks, type QueuedItem } from './offlineQueue';
 
 const adminMail = 'boss@shop.com';
 const adminId = 'boss@shopcom';
 const member = 'mem@x.com';
-let cloud: LocalCloud;
+let world: SyncWorld;
 
 /** The queue as the store would hold it: the last list dispatched. */
 function queueStore(initial: QueuedItem[]) {
@@ -24,19 +23,19 @@ const base = { adminMail, currentUserProfileData: profile('P1'), userDefaultDate
 const partyItem = (id: string): QueuedItem => ({ ...base, party: party(id) });
 const entryItem = (id: string, partyId = 'c1'): QueuedItem => ({ ...base, currentCustomerDataId: partyId, entry: entry(id) });
 const customers = async () =>
-  ((await cloud.read(`Users/${adminId}/ledgerbackuplist/07Mar2025`)) as BusinessProfile[])[0].customers?.map((item) => [
+  ((await world.cloud.local.tree.read(`Users/${adminId}/ledgerbackuplist/07Mar2025`)) as BusinessProfile[])[0].customers?.map((item) => [
     item.id,
     item.entries?.map((one) => one.id) ?? [],
   ]);
 
 beforeEach(async () => {
-  ({ cloud } = installLocalCloud());
-  await cloud.set(`Users/${adminId}`, {
+  world = installLocalCloud();
+  await world.seedAdmin(adminMail, {
     addedUsers: [{ mail: member, displayName: 'Mem', profileAccess: [{ id: 'P1', isProfileAdded: true, isCustomerAdded: true, isSupplierAdded: false }] }],
     defaultDate: '07Mar2025',
     backuplist: { '07Mar2025': [transaction(1)] },
     ledgerbackuplist: { '07Mar2025': [profile('P1', { customers: [party('c1')] })] },
-  });
+  }, member);
 });
 
 test('items made offline are sent in order and leave the queue one by one', async () => {
@@ -52,15 +51,12 @@ test('items made offline are sent in order and leave the queue one by one', asyn
 
 test('a failing append in the middle keeps it and the rest; the next drain finishes', async () => {
   // The second append is refused, once.
-  let refuse = true;
   let calls = 0;
-  const flaky: UserTree = faultyTree(cloud, { failWrite: (path) => refuse && path.endsWith('07Mar2025') && calls++ === 1 }).tree;
-  setSyncUserTree(flaky);
+  world.cloud.failNext('tree.transaction', 'network/unavailable', { when: () => ++calls === 2 });
   const store = queueStore([entryItem('e1'), entryItem('e2'), entryItem('e3')]);
   expect(await drainOfflineQueue(store.queue, store.dispatch)).toBe(false);
   expect(store.queue().map((item) => ('entry' in item ? item.entry.id : ''))).toEqual(['e2', 'e3']);
   expect(await customers()).toEqual([['c1', ['e1']]]);
-  refuse = false;
   expect(await drainOfflineQueue(store.queue, store.dispatch)).toBe(true);
   expect(await customers()).toEqual([['c1', ['e1', 'e2', 'e3']]]);
 });
@@ -82,12 +78,12 @@ test('items queued while the drain runs are kept and sent', async () => {
 });
 
 test("the admin's snapshot reloads only once the queue is sent, and then holds the member's items", async () => {
-  setSyncUserTree(faultyTree(cloud, { failWrite: () => true }).tree);
+  world.cloud.failAlways('tree.transaction');
   const store = queueStore([partyItem('m1')]);
   expect(await refreshMemberBooks(store.queue, adminMail, member, store.dispatch, 'Day', null)).toBe(false);
   expect(store.recorder.types()).not.toContain('GET_USERS_PROFILE_DATA');
 
-  setSyncUserTree(cloud);
+  world.cloud.clearFailures();
   expect(await refreshMemberBooks(store.queue, adminMail, member, store.dispatch, 'Day', null)).toBe(true);
   const loaded = store.recorder.last('GET_USERS_PROFILE_DATA') as BusinessProfile[];
   expect(loaded[0].customers?.map((item) => item.id)).toEqual(['c1', 'm1']);

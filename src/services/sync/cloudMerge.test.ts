@@ -2,16 +2,19 @@ import { setClock } from '../../platform/clock';
 import { readJson } from '../../platform/storage';
 import type { BusinessProfile } from '../../state/records';
 import { entry, party, profile, transaction } from '../../testing/bookFixtures';
-import { recordActions, installLocalCloud, type LocalCloud } from '../../testing/syncFakes';
+import type { UserTree } from '../../platform/cloud';
+import { installLocalCloud, recordActions } from '../../testing/syncFakes';
 import { getLastBackUpDataFromRealTimeUserObj, mergeData, syncDataToFirestore } from './cloudMerge';
 import { syncDataNow } from './snapshots';
 
 const mail = 'mo.shop@mail.com';
 const userId = 'moshop@mailcom';
-let cloud: LocalCloud;
+let cloud: UserTree;
 
-beforeEach(() => {
-  ({ cloud } = installLocalCloud());
+beforeEach(async () => {
+  const world = installLocalCloud();
+  cloud = world.cloud.local.tree;
+  await world.signIn(mail);
   setClock({ now: () => new Date('2025-03-07T08:00:00') });
 });
 
@@ -89,4 +92,21 @@ test('the first push from the phone keeps the category lists as they are', async
   expect(recorder.last('GET_USERS_PROFILE_DATA')).toEqual(synced);
   expect(await readJson('TransactionList')).toEqual(transactions);
   expect(await cloud.read(`Users/${userId}/backuplist/07Mar2025`)).toEqual(transactions);
+});
+
+test("what members appended to an older day the admin named is taken in too, without undoing newer copies", async () => {
+  const newer = [profile('P1', { isDefaultProfile: true, customers: [party('c1', { name: 'Newer' })] })];
+  await cloud.set(`Users/${userId}`, {
+    defaultDate: '01Mar2025',
+    ledgerbackuplist: {
+      '01Mar2025': [profile('P1', { customers: [party('c1', { name: 'Older' }), party('m1')] })],
+      '07Mar2025': newer,
+    },
+  });
+  const merged = await getLastBackUpDataFromRealTimeUserObj(mail, newer, recordActions().dispatch);
+  expect(merged?.[0].customers?.map((item) => [item.id, item.name])).toEqual([
+    ['c1', 'Newer'],
+    ['m1', 'Party m1'],
+  ]);
+  expect(await cloud.read(`Users/${userId}/defaultDate`)).toBe('07Mar2025');
 });

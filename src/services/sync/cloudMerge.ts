@@ -1,6 +1,7 @@
 import type { BusinessProfile, ExpenseTransaction } from '../../state/records';
 import { keyValueStore, writeJson } from '../../platform/storage';
 import { readProfileList } from './bookShapes';
+import { dateKeyOfDay, getBackUpHistory, memberDayKey } from './history';
 import { readKnownLedger, writeKnownLedger } from './knownLedger';
 import { mergeLedgers, currentProfileOf } from './ledgerMerge';
 import { setCurrentUserProfileData, setTransactions, setUsersProfileData } from '../../state';
@@ -20,28 +21,42 @@ export interface MergeOptions {
 /**
  * Takes the cloud's copy of the local profiles into them (see mergeLedgers):
  * nothing deleted, moved or changed here and not yet synced is undone.
+ * `additions` are further cloud lists from which only what is new is taken.
  */
-export async function mergeData(
-  cloudProfiles: BusinessProfile[] | null | undefined,
+async function mergeCloudLists(
+  cloudProfiles: BusinessProfile[],
+  additions: BusinessProfile[][],
   localProfiles: BusinessProfile[] | null | undefined,
   dispatch: Dispatch,
-  options: MergeOptions = {},
+  options: MergeOptions,
 ): Promise<BusinessProfile[]> {
   const userId = options.userId ?? (await keyValueStore.getItem(USER_NAME_KEY)) ?? '';
-  const known = userId ? await readKnownLedger(userId) : null;
-  const { profiles, known: nextKnown } = mergeLedgers({
-    cloud: cloudProfiles ?? [],
-    local: localProfiles ?? [],
-    known,
-    localChangesWaiting: options.localChangesWaiting ?? false,
-  });
-  if (userId) await writeKnownLedger(userId, nextKnown);
+  const localChangesWaiting = options.localChangesWaiting ?? false;
+  let known = userId ? await readKnownLedger(userId) : null;
+  let profiles = localProfiles ?? [];
+  ({ profiles, known } = mergeLedgers({ cloud: cloudProfiles, local: profiles, known, localChangesWaiting }));
+  for (const cloud of additions) {
+    ({ profiles, known } = mergeLedgers({ cloud, local: profiles, known, localChangesWaiting, preferLocal: true }));
+  }
+  if (userId) await writeKnownLedger(userId, known);
   dispatch(setUsersProfileData(profiles));
   dispatch(setCurrentUserProfileData(currentProfileOf(profiles)));
   return profiles;
 }
 
-/** At start-up: merges the newest cloud profile list into the local one. */
+export function mergeData(
+  cloudProfiles: BusinessProfile[] | null | undefined,
+  localProfiles: BusinessProfile[] | null | undefined,
+  dispatch: Dispatch,
+  options: MergeOptions = {},
+): Promise<BusinessProfile[]> {
+  return mergeCloudLists(cloudProfiles ?? [], [], localProfiles, dispatch, options);
+}
+
+/**
+ * At start-up: merges the newest cloud profile list into the local one, and
+ * what members appended to the day they use when that is another day.
+ */
 export async function getLastBackUpDataFromRealTimeUserObj(
   mail: string | null | undefined,
   localProfiles: BusinessProfile[] | null | undefined,
@@ -52,13 +67,16 @@ export async function getLastBackUpDataFromRealTimeUserObj(
   if (!userId) return null;
   const record = await readUserRecord(userId);
   if (!record) return null;
+  const memberDay = memberDayKey(record);
   const backup = await retrieveLastBackup(record, userId, dispatch);
   const cloud = readProfileList(backup.usersProfileData);
   if (!cloud) {
     console.log('The newest cloud profile list is not readable; the local one stays.');
     return null;
   }
-  return mergeData(cloud, localProfiles, dispatch, { ...options, userId });
+  const newestDay = dateKeyOfDay(getBackUpHistory(record)[0]?.backUpdate);
+  const memberList = memberDay && memberDay !== newestDay ? readProfileList(record.ledgerbackuplist?.[memberDay]) : null;
+  return mergeCloudLists(cloud, memberList ? [memberList] : [], localProfiles, dispatch, { ...options, userId });
 }
 
 /**

@@ -51,3 +51,14 @@ export function getBackUpHistory(record: CloudUserRecord | null | undefined): Ba
   const ledgers = itemsOf(record.ledgerbackuplist as Record<string, unknown> | undefined, 'backUpLedger');
   return mergeBybackUpdate(transactions, ledgers).sort((a, b) => dayValue(b) - dayValue(a));
 }
+
+/**
+ * The day of a record that members load and append to: the named default
+ * day while the history still holds it, else the newest day.
+ */
+export function memberDayKey(record: CloudUserRecord | null | undefined): string | null {
+  const history = getBackUpHistory(record);
+  const named = parseKeyOrDay(record?.defaultDate);
+  const namedItem = named ? history.find((item) => parseDay(item.backUpdate)?.isSame(named, 'day')) : undefined;
+  return dateKeyOfDay((namedItem ?? history[0])?.backUpdate);
+}

@@ -5,8 +5,8 @@ import { defaultCategoryLists } from '../../resources/defaultCategories';
 import type { BusinessProfile, CategoryLists, ExpenseTransaction } from '../../state/records';
 import { entry, party, profile, transaction } from '../../testing/bookFixtures';
 import { createTestStore } from '../../testing/renderWithStore';
-import { faultyTree, recordActions, installLocalCloud, type LocalCloud, type LocalStore } from '../../testing/syncFakes';
-import { setSyncUserTree } from './cloudTree';
+import type { UserTree } from '../../platform/cloud';
+import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
 import { restoreBackupData, restoreDataFromRealTimeUserObj, restoreLedgerData, retrieveLastBackup } from './restore';
 import { syncDataNow } from './snapshots';
 
@@ -24,11 +24,15 @@ const profiles = [
 // The expense book's shown period, recomputed after the transactions change.
 const shownPeriod = ['GET_FILTER_TRANSACTIONS', 'GET_CALC_AMTS', 'GET_INC_EXP_PERC'];
 
-let cloud: LocalCloud;
-let store: LocalStore;
+let world: SyncWorld;
+let cloud: UserTree;
+let store: SyncWorld['store'];
 
-beforeEach(() => {
-  ({ cloud, store } = installLocalCloud());
+beforeEach(async () => {
+  world = installLocalCloud();
+  ({ store } = world);
+  cloud = world.cloud.local.tree;
+  await world.signIn(mail);
   setAlertPresenter(inAppPresenter);
   inAppPresenter.clear();
   setClock({ now: () => new Date('2025-03-09T18:30:00') });
@@ -112,7 +116,7 @@ test('a malformed newest day in the cloud is refused and names no day', async ()
 });
 
 test('a failed cloud read leaves the books as they are', async () => {
-  setSyncUserTree(faultyTree(cloud, { failRead: () => true }).tree);
+  world.cloud.failAlways('tree.read');
   const recorder = recordActions();
   expect(await restoreDataFromRealTimeUserObj(mail, recorder.dispatch, 'Day', null)).toBe(false);
   expect(recorder.actions).toEqual([]);

@@ -1,7 +1,6 @@
 import { setClock } from '../../platform/clock';
 import { entry, party, profile, transaction } from '../../testing/bookFixtures';
-import { faultyTree, recordActions, installLocalCloud, type LocalCloud, type LocalStore } from '../../testing/syncFakes';
-import { setSyncUserTree } from './cloudTree';
+import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
 import { loadData, syncData, syncDataNow } from './snapshots';
 
 const mail = 'ravi.k@shop.in';
@@ -9,22 +8,24 @@ const userId = 'ravik@shopin';
 const transactions = [transaction(10001), transaction(10002, { transType: 'Income', categoryName: 'Salary' })];
 const profiles = [profile('P1', { isDefaultProfile: true, customers: [party('c1', { entries: [entry('e1')] })] })];
 
-let cloud: LocalCloud;
-let store: LocalStore;
+let world: SyncWorld;
+let store: SyncWorld['store'];
 
-beforeEach(() => {
-  ({ cloud, store } = installLocalCloud());
+beforeEach(async () => {
+  world = installLocalCloud();
+  store = world.store;
+  await world.signIn(mail);
   setClock({ now: () => new Date('2025-03-07T10:00:00') });
 });
 
 afterEach(() => setClock(null));
 
-const record = () => cloud.root().Users as Record<string, Record<string, unknown>> | undefined;
+const record = async () => (await world.cloud.local.tree.read(`Users/${userId}`)) as Record<string, unknown> | null;
 
 test('sync now writes both books under today, names the day and only then marks the sync', async () => {
   const recorder = recordActions();
   expect(await syncDataNow(mail, transactions, profiles, recorder.dispatch)).toBe(true);
-  expect(record()?.[userId]).toEqual({
+  expect(await record()).toEqual({
     backuplist: { '07Mar2025': transactions },
     ledgerbackuplist: { '07Mar2025': profiles },
     defaultDate: '07Mar2025',
@@ -40,8 +41,8 @@ test('a second sync of the day replaces that day; an empty book never replaces a
   await syncDataNow(mail, transactions, profiles, dispatch);
   const later = [transaction(10003)];
   await syncDataNow(mail, later, [], dispatch);
-  expect(record()?.[userId].backuplist).toEqual({ '07Mar2025': later });
-  expect(record()?.[userId].ledgerbackuplist).toEqual({ '07Mar2025': profiles });
+  expect((await record())?.backuplist).toEqual({ '07Mar2025': later });
+  expect((await record())?.ledgerbackuplist).toEqual({ '07Mar2025': profiles });
 });
 
 test.each([
@@ -50,23 +51,27 @@ test.each([
 ])('with %s nothing is written and nothing marked', async (_, address, list) => {
   const recorder = recordActions();
   expect(await syncDataNow(address, list, [], recorder.dispatch)).toBe(false);
-  expect(cloud.root()).toEqual({});
+  expect(await record()).toBeNull();
   expect(store.snapshot()).toEqual({});
   expect(recorder.actions).toEqual([]);
 });
 
 test.each([
-  ['the transaction snapshot', 'backuplist'],
-  ['the profile snapshot', 'ledgerbackuplist'],
-  ['the default day', 'defaultDate'],
-])('a refused write of %s leaves the marks and the waiting flag as they were', async (_, part) => {
-  const { tree } = faultyTree(cloud, { failWrite: (path) => path.includes(part) });
-  setSyncUserTree(tree);
+  ['write of the day', 'tree.update'],
+  ['read of what members appended', 'tree.read'],
+])('a refused %s leaves the cloud, the marks and the waiting flag as they were', async (_, operation) => {
+  world.cloud.failNext(operation);
   const recorder = recordActions();
   await store.setItem('LastSyncTime', '"01-Mar-2025"');
   expect(await syncDataNow(mail, transactions, profiles, recorder.dispatch)).toBe(false);
-  expect(store.snapshot()).toMatchObject({ LastSyncTime: '"01-Mar-2025"' });
-  expect(store.snapshot()).not.toHaveProperty('userDefaultDate');
+  expect(await record()).toBeNull();
+  expect(store.snapshot()).toEqual({ LastSyncTime: '"01-Mar-2025"' });
+  expect(recorder.actions).toEqual([]);
+});
+
+test('a sync for another account than the signed-in one is refused', async () => {
+  const recorder = recordActions();
+  expect(await syncDataNow('someone@else.com', transactions, profiles, recorder.dispatch)).toBe(false);
   expect(recorder.actions).toEqual([]);
 });
 
@@ -80,7 +85,7 @@ describe('the timed snapshot', () => {
   ])('%s writes today and moves the next day to %s', async (type, next) => {
     const recorder = recordActions();
     expect(await syncData(type, '07-Mar-2025', transactions, profiles, recorder.dispatch)).toBe(true);
-    expect(record()?.[userId]).toEqual({
+    expect(await record()).toEqual({
       backuplist: { '07Mar2025': transactions },
       ledgerbackuplist: { '07Mar2025': profiles },
     });
@@ -102,12 +107,12 @@ describe('the timed snapshot', () => {
   ])('%s writes nothing', async (_, next, type) => {
     const recorder = recordActions();
     expect(await syncData(type, next, transactions, profiles, recorder.dispatch)).toBe(false);
-    expect(cloud.root()).toEqual({});
+    expect(await record()).toBeNull();
     expect(recorder.actions).toEqual([]);
   });
 
   test('a refused write keeps the next day, the last sync day and the waiting flag', async () => {
-    setSyncUserTree(faultyTree(cloud, { failWrite: () => true }).tree);
+    world.cloud.failAlways('tree.update');
     const recorder = recordActions();
     expect(await syncData('Daily', '06-Mar-2025', transactions, profiles, recorder.dispatch)).toBe(false);
     expect(store.snapshot()).toEqual({ UserName: userId });
@@ -118,7 +123,7 @@ describe('the timed snapshot', () => {
     await store.removeItem('UserName');
     const recorder = recordActions();
     expect(await syncData('Daily', '07-Mar-2025', transactions, profiles, recorder.dispatch)).toBe(false);
-    expect(cloud.root()).toEqual({});
+    expect(await record()).toBeNull();
     expect(recorder.actions).toEqual([]);
   });
 });
@@ -128,8 +133,8 @@ test("an admin's sync keeps what a member appended to the day it replaces", asyn
   await syncDataNow(mail, transactions, profiles, dispatch);
   // A member appends a party and an entry to today's cloud copy.
   const day = `Users/${userId}/ledgerbackuplist/07Mar2025/0/customers`;
-  await cloud.set(`${day}/1`, party('m1'));
-  await cloud.set(`${day}/0/entries/1`, entry('m-e1'));
+  await world.cloud.local.tree.set(`${day}/1`, party('m1'));
+  await world.cloud.local.tree.set(`${day}/0/entries/1`, entry('m-e1'));
   // Meanwhile the admin edited an entry and added a party here.
   const local = [
     profile('P1', {
@@ -138,7 +143,7 @@ test("an admin's sync keeps what a member appended to the day it replaces", asyn
     }),
   ];
   await syncDataNow(mail, transactions, local, dispatch);
-  const [written] = (await cloud.read(`Users/${userId}/ledgerbackuplist/07Mar2025`)) as typeof profiles;
+  const [written] = (await world.cloud.local.tree.read(`Users/${userId}/ledgerbackuplist/07Mar2025`)) as typeof profiles;
   expect(written.customers?.map((item) => item.id)).toEqual(['c1', 'c2', 'm1']);
   expect(written.customers?.[0].entries?.map((item) => [item.id, item.amount])).toEqual([
     ['e1', '250'],

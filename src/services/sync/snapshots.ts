@@ -3,12 +3,12 @@ import { keyValueStore, writeJson } from '../../platform/storage';
 import { timetypes } from '../../resources/constants';
 import type { BusinessProfile, ExpenseTransaction } from '../../state/records';
 import { readProfileList } from './bookShapes';
-import { readPath, userIdOf as getUserID, userPath, writePath } from './cloudTree';
+import { readPath, updatePath, userIdOf as getUserID, userPath } from './cloudTree';
 import { DateFormats, formatDate, formatDay, getNextDayFromToday, getNextMonthFromToday, getNextWeekFromToday, parseDay } from '../dates';
 import { readKnownLedger, writeKnownLedger } from './knownLedger';
 import { fingerprintsOf, SIDES } from './ledgerFingerprints';
 import { mergeLedgers } from './ledgerMerge';
-import { dateKeyOfDay, getBackUpHistory } from './history';
+import { memberDayKey } from './history';
 import { setLastSyncTime, setNextSyncTime, setTransactionsAdded, setUserDefaultDate, type AnyFlatAction } from '../../state';
 import { LAST_SYNC_TIME_KEY, NEXT_SYNC_TIME_KEY, USER_DEFAULT_DATE_KEY, USER_NAME_KEY } from './syncKeys';
 
@@ -18,16 +18,16 @@ const nonEmpty = <T>(list: T[] | null | undefined): list is T[] => Array.isArray
 
 /**
  * The profile list to write for a day: the local list with what members
- * appended to the cloud since (on that day and on the newest day) taken in,
+ * appended to the cloud since (on that day and on the day members use) taken in,
  * so a member's addition is never overwritten by the admin's whole list.
  */
 async function withMemberAppends(userId: string, dayKey: string, local: BusinessProfile[]): Promise<BusinessProfile[]> {
   const record = (await readPath(userPath(userId))) as Record<string, unknown> | null;
   if (!record || typeof record !== 'object') return local;
-  const newest = getBackUpHistory(record).find((item) => item.backUpLedger)?.backUpdate;
+  // Members append to the day they load, which may be older than today.
   const days = new Set([dayKey]);
-  const newestKey = dateKeyOfDay(newest);
-  if (newestKey) days.add(newestKey);
+  const memberDay = memberDayKey(record);
+  if (memberDay) days.add(memberDay);
   const known = await readKnownLedger(userId);
   let merged = local;
   for (const key of days) {
@@ -64,15 +64,15 @@ async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemb
   const today = now();
   const key = formatDate(today, DateFormats.dateKey);
   try {
-    if (hasTransactions) await writePath(userPath(userId, 'backuplist', key), transactions);
-    if (hasProfiles) {
-      const list = takeMemberAppends ? await withMemberAppends(userId, key, profiles) : profiles;
-      await writePath(userPath(userId, 'ledgerbackuplist', key), list);
-      // What the device holds now is what the cloud holds; members' additions
-      // stay unknown so the next merge brings them onto the device.
-      await writeKnownLedger(userId, fingerprintsOf(profiles));
-    }
-    if (nameTheDay) await writePath(userPath(userId, 'defaultDate'), key);
+    // One update carries the whole day, so a failure leaves the cloud as it was.
+    const day: Record<string, unknown> = {};
+    if (hasTransactions) day[`backuplist/${key}`] = transactions;
+    if (hasProfiles) day[`ledgerbackuplist/${key}`] = takeMemberAppends ? await withMemberAppends(userId, key, profiles) : profiles;
+    if (nameTheDay) day.defaultDate = key;
+    await updatePath(userPath(userId), day);
+    // What the device holds now is what the cloud holds; members' additions
+    // stay unknown so the next merge brings them onto the device.
+    if (hasProfiles) await writeKnownLedger(userId, fingerprintsOf(profiles));
   } catch (error) {
     console.log('Snapshot write failed:', error instanceof Error ? error.message : String(error));
     return null;

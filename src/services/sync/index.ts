@@ -1,0 +1,15 @@
+// The snapshot, backup history, restore and merge functions that start-up,
+// the sign-in, settings and backups screens call.
+export { syncData, loadData, syncDataNow, type Dispatch } from './snapshots';
+export { getBackUpHistory, mergeBybackUpdate } from './history';
+export {
+  restoreBackupData,
+  restoreExpensesData,
+  restoreLedgerData,
+  rebuildCategoryLists,
+  retrieveLastBackup,
+  restoreDataFromRealTimeUserObj,
+  readUserRecord,
+  type RestoredBackup,
+} from './restore';
+export { mergeData, getLastBackUpDataFromRealTimeUserObj, syncDataToFirestore, type MergeOptions } from './cloudMerge';
