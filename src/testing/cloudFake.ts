@@ -1,7 +1,12 @@
+import { inAppPresenter, setAlertPresenter } from '../platform/alert';
+import { now } from '../platform/clock';
 import { setCloudServices } from '../platform/cloud';
 import { createLocalCloud, type LocalCloud } from '../platform/cloud/local';
+import { LOCAL_TREE_KEY } from '../platform/cloud/localUserTree';
 import { CloudError, type CloudServices } from '../platform/cloud/types';
+import { setKeyValueStore } from '../platform/storage';
 import { createMemoryStore } from '../platform/storage/memory';
+import type { AnyFlatAction } from '../state/action';
 
 // The local cloud with failure injection, deferred completion and a call log,
 // for tests. Operations are named "<service>.<method>", e.g. "tree.set".
@@ -28,16 +33,21 @@ export interface CloudFake extends CloudServices {
   clearFailures(): void;
   /** The next call of the operation waits until released. */
   hold(operation: string): Deferred;
-  /** Moves the clock the local accounts see. */
+  /** Puts this data in the tree, as written by no client (configuration, older entries). */
+  seedTree(tree: Record<string, unknown>): Promise<void>;
+  /** Moves the clock the local accounts see, not the app's. */
   advance(ms: number): void;
 }
 
 const PASSTHROUGH = new Set(['accounts.currentUser', 'accounts.caller', 'accounts.outbox', 'documents.seed']);
 
-export function createCloudFake({ autoVerify = false, start = Date.UTC(2027, 0, 1, 9) } = {}): CloudFake {
+export function createCloudFake({ autoVerify = false } = {}): CloudFake {
   const store = createMemoryStore();
-  let clock = start;
-  const local = createLocalCloud({ store, autoVerify, now: () => clock, iterations: 1000, readFile: async (uri) => uri });
+  // The accounts follow the app's clock, moved on by `advance`.
+  let offset = 0;
+  const build = () =>
+    createLocalCloud({ store, autoVerify, now: () => now().getTime() + offset, iterations: 1000, readFile: async (uri) => uri });
+  let local = build();
   const calls: string[] = [];
   const plans = new Map<string, Plan[]>();
   const holds = new Map<string, Promise<void>>();
@@ -51,11 +61,14 @@ export function createCloudFake({ autoVerify = false, start = Date.UTC(2027, 0, 
     return plan.code;
   }
 
+  // Each call goes to the service of the moment, so `seedTree` can restart them.
   function wrap<T extends object>(name: ServiceName, service: T): T {
     const wrapped: Record<string, unknown> = {};
-    for (const [method, value] of Object.entries(service)) {
+    for (const method of Object.keys(service)) {
       const operation = `${name}.${method}`;
-      if (typeof value !== 'function' || PASSTHROUGH.has(operation)) {
+      const value = (...args: unknown[]) => (local[name] as unknown as Record<string, (...a: unknown[]) => unknown>)[method](...args);
+      if (typeof (service as Record<string, unknown>)[method] !== 'function') continue;
+      if (PASSTHROUGH.has(operation)) {
         wrapped[method] = value;
         continue;
       }
@@ -88,7 +101,9 @@ export function createCloudFake({ autoVerify = false, start = Date.UTC(2027, 0, 
 
   return {
     kind: 'local',
-    local,
+    get local() {
+      return local;
+    },
     store,
     calls,
     accounts: wrap('accounts', local.accounts),
@@ -116,8 +131,12 @@ export function createCloudFake({ autoVerify = false, start = Date.UTC(2027, 0, 
       );
       return { release, fail: (code) => reject(new CloudError(code)) };
     },
+    async seedTree(tree) {
+      await store.setItem(LOCAL_TREE_KEY, JSON.stringify(tree));
+      local = build();
+    },
     advance(ms) {
-      clock += ms;
+      offset += ms;
     },
   };
 }
@@ -127,4 +146,44 @@ export function installCloudFake(options?: Parameters<typeof createCloudFake>[0]
   const fake = createCloudFake(options);
   setCloudServices(fake);
   return fake;
+}
+
+/** One alert as shown: title, message and button texts. */
+export interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: string[];
+}
+
+/**
+ * A test bed for cloud functions: a fresh fake cloud, a fresh key-value
+ * store and in-app alerts that the test can read and press.
+ */
+export function setUpCloudTest(options?: Parameters<typeof createCloudFake>[0]) {
+  const fake = installCloudFake(options);
+  // The cloud functions write their steps to the console; tests read outcomes instead.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const keys = createMemoryStore();
+  setKeyValueStore(keys);
+  inAppPresenter.clear();
+  setAlertPresenter(inAppPresenter);
+  const dispatched: AnyFlatAction[] = [];
+  return {
+    fake,
+    keys,
+    dispatched,
+    dispatch: (action: AnyFlatAction) => {
+      dispatched.push(action);
+      return action;
+    },
+    alerts: (): ShownAlert[] =>
+      inAppPresenter.pending().map(({ title, message, buttons }) => ({ title, message, buttons: buttons.map((b) => b.text) })),
+    /** Presses a button of the oldest alert showing it. */
+    press(text: string) {
+      const alert = inAppPresenter.pending().find((item) => item.buttons.some((button) => button.text === text));
+      if (!alert) throw new Error(`No alert shows "${text}"`);
+      inAppPresenter.press(alert, alert.buttons.findIndex((button) => button.text === text));
+    },
+  };
 }

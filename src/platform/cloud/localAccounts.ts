@@ -3,7 +3,9 @@ import { random } from '../random';
 import { normaliseEmail } from './accountId';
 import type { Caller } from './accessPolicy';
 import { DEFAULT_ITERATIONS, hashPassword, verifyPassword } from './passwordHash';
-import { CloudError, type AccountService, type CloudUser } from './types';
+import { CloudError, RECENT_SIGN_IN_MS, type AccountService, type CloudUser } from './types';
+
+export { RECENT_SIGN_IN_MS };
 
 // Accounts kept on the device, under keys of their own. They answer with the
 // error codes of the real service so the app's error texts apply unchanged.
@@ -12,8 +14,6 @@ export const LOCAL_ACCOUNTS_KEY = 'cloud.local.accounts';
 export const LOCAL_SESSION_KEY = 'cloud.local.session';
 export const LOCAL_OUTBOX_KEY = 'cloud.local.outbox';
 
-/** A sign-in older than this must be repeated before the account may be deleted. */
-export const RECENT_SIGN_IN_MS = 5 * 60 * 1000;
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

@@ -36,6 +36,9 @@ export function errorCode(error: unknown): string {
   return 'unknown';
 }
 
+/** A sign-in older than this must be repeated before the account may be deleted. */
+export const RECENT_SIGN_IN_MS = 5 * 60 * 1000;
+
 export interface CloudUser {
   uid: string;
   email: string;

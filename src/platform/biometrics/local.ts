@@ -1,0 +1,40 @@
+import type { AuthenticateResult, Biometrics, SecurityLevel, SensorKind } from './types';
+
+export interface LocalBiometricsState {
+  level: SecurityLevel;
+  kinds: SensorKind[];
+  /** The answers of the next checks, in order; once used up, checks succeed. */
+  answers: (AuthenticateResult | Error)[];
+  /** Makes the sensor and level questions fail. */
+  broken: boolean;
+}
+
+/**
+ * A device without a sensor by default (the browser); tests set what the
+ * device has and how each check ends.
+ */
+export function createLocalBiometrics(initial: Partial<LocalBiometricsState> = {}): Biometrics & {
+  state: LocalBiometricsState;
+  prompts: number;
+} {
+  const state: LocalBiometricsState = { level: 'none', kinds: [], answers: [], broken: false, ...initial };
+  const self = {
+    state,
+    prompts: 0,
+    async sensors() {
+      if (state.broken) throw new Error('not_available');
+      return { available: state.level === 'biometric' && state.kinds.length > 0, kinds: [...state.kinds] };
+    },
+    async securityLevel() {
+      if (state.broken) throw new Error('not_available');
+      return state.level;
+    },
+    async authenticate() {
+      self.prompts += 1;
+      const answer = state.answers.shift() ?? { success: true };
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  };
+  return self;
+}

@@ -1,0 +1,10 @@
+// The account side of the cloud: identity and records, sign-in, sign-out and
+// deletion, the app lock and pictures.
+export * from './identity';
+export * from './accountRecords';
+export * from './signIn';
+export * from './logout';
+export * from './deleteAccount';
+export * from './appLock';
+export * from './images';
+export type { Outcome } from './outcome';

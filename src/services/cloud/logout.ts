@@ -1,0 +1,72 @@
+import { cloud } from '../../platform/cloud';
+import { keyValueStore } from '../../platform/storage';
+import type { AnyFlatAction } from '../../state/action';
+import {
+  setAdminUserData,
+  setAutoSyncType,
+  setCloudSyncEnable,
+  setCurrentUserData,
+  setIsAddedByAdmin,
+  setIsLoggedin,
+  setLastSyncTime,
+  setNextSyncTime,
+  setUsersDropDownArry,
+} from '../../state';
+import { showAlert } from '../formats';
+import { logFailure } from './outcome';
+
+type Dispatch = (action: AnyFlatAction) => unknown;
+
+/** Keys of the signed-in state that the sign-out removes; the books stay. */
+export const SIGNED_IN_KEYS = [
+  'UserName',
+  'CloudSync',
+  'LastSyncTime',
+  'autoSyncType',
+  'NextSyncTime',
+  'SyncPopup',
+  'isRealtimeUser',
+  'addedUsers',
+] as const;
+
+const SIGNED_OUT_VALUES: Record<string, string> = { IsLoggedin: 'false', isAddedByAdmin: 'false', AdminData: 'false' };
+
+/** Asks "Are you sure you want to logout ?"; "Yes" logs out. */
+export function logoutAlert(dispatch: Dispatch): void {
+  showAlert({
+    title: 'Logout',
+    description: 'Are you sure you want to logout ?',
+    leftTxt: 'No',
+    onPressLeftTxt: () => undefined,
+    rightTxt: 'Yes',
+    onPressRightTxt: () => void logout(dispatch),
+  });
+}
+
+/**
+ * Ends the signed-in state: signs out of the accounts service and resets the
+ * sign-in keys and store fields. The books, the currency, the terminology and
+ * the app lock stay.
+ */
+export async function logout(dispatch: Dispatch): Promise<void> {
+  const results = await Promise.allSettled([
+    cloud().accounts.signOut().then(() => console.log('User signed out!')),
+    ...SIGNED_IN_KEYS.map((key) => keyValueStore.removeItem(key)),
+    ...Object.entries(SIGNED_OUT_VALUES).map(([key, value]) => keyValueStore.setItem(key, value)),
+  ]);
+  for (const result of results) if (result.status === 'rejected') logFailure('A sign-out step failed', result.reason);
+  dispatch(setIsLoggedin(false));
+  dispatch(setCloudSyncEnable(false));
+  dispatch(setLastSyncTime(''));
+  dispatch(setNextSyncTime(''));
+  dispatch(setAutoSyncType('Daily'));
+  dispatch(setIsAddedByAdmin(false));
+  dispatch(setUsersDropDownArry([]));
+  dispatch(setAdminUserData(null));
+}
+
+/** The sign-out after an account deletion: as `logout`, and the current user emptied too. */
+export async function deleteuserdata(dispatch: Dispatch): Promise<void> {
+  await logout(dispatch);
+  dispatch(setCurrentUserData(null, null));
+}
