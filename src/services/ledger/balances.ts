@@ -1,5 +1,6 @@
 import type { LedgerEntry } from '../../state/records';
-import { Decimal, parseAmount } from '../money';
+import { Decimal } from '../money';
+import { createExactSum } from './exactSum';
 
 /** A party's balance: got less gave, "minus" below zero and "plus" otherwise. */
 export interface PartyBalance {
@@ -9,41 +10,44 @@ export interface PartyBalance {
 
 type EntryLike = Pick<LedgerEntry, 'type' | 'amount'>;
 
-// An amount that is not a number (a lone point, older data) counts as nothing,
-// so no sum below is ever NaN.
-function amountOf(entry: EntryLike): Decimal {
-  return parseAmount(entry.amount) ?? new Decimal(0);
-}
-
-function sumOfType(entries: readonly EntryLike[] | null | undefined, type: LedgerEntry['type']): Decimal {
-  let total = new Decimal(0);
+function sumOfType(entries: readonly EntryLike[] | null | undefined, type: LedgerEntry['type']): number {
+  const total = createExactSum();
   for (const entry of entries ?? []) {
-    if (entry && entry.type === type) total = total.plus(amountOf(entry));
+    if (entry && entry.type === type) total.add(entry.amount, 1);
   }
-  return total;
+  return total.value();
 }
 
-/** Got minus gave as an exact decimal: the one place every balance comes from. */
-export function balanceDecimal(entries: readonly EntryLike[] | null | undefined): Decimal {
-  let total = new Decimal(0);
+function balanceSum(entries: readonly EntryLike[] | null | undefined) {
+  const total = createExactSum();
   for (const entry of entries ?? []) {
     if (!entry) continue;
-    if (entry.type === 'Income') total = total.plus(amountOf(entry));
-    else if (entry.type === 'Expense') total = total.minus(amountOf(entry));
+    if (entry.type === 'Income') total.add(entry.amount, 1);
+    else if (entry.type === 'Expense') total.add(entry.amount, -1);
   }
   return total;
+}
+
+/** Got minus gave, exact: the one place every balance comes from. */
+export function balanceAmount(entries: readonly EntryLike[] | null | undefined): number {
+  return balanceSum(entries).value();
+}
+
+/** The same balance as a decimal, for sums that go on from it. */
+export function balanceDecimal(entries: readonly EntryLike[] | null | undefined): Decimal {
+  return balanceSum(entries).decimal();
 }
 
 export function getIncomeAmount(entries: readonly EntryLike[] | null | undefined): number {
-  return sumOfType(entries, 'Income').toNumber();
+  return sumOfType(entries, 'Income');
 }
 
 export function getExpenseAmount(entries: readonly EntryLike[] | null | undefined): number {
-  return sumOfType(entries, 'Expense').toNumber();
+  return sumOfType(entries, 'Expense');
 }
 
 export function getBalanceData(entries: readonly EntryLike[] | null | undefined): PartyBalance {
-  const amount = balanceDecimal(entries).toNumber();
+  const amount = balanceAmount(entries);
   return { amount, type: amount < 0 ? 'minus' : 'plus' };
 }
 

@@ -1,4 +1,5 @@
 export {
+  balanceAmount,
   balanceDecimal,
   getBalanceData,
   getExpenseAmount,

@@ -1,7 +1,7 @@
 import type { LedgerEntry, Party } from '../../state/records';
 import { reverseArr } from '../formats';
 import { parseAmount } from '../money';
-import { balanceDecimal } from './balances';
+import { balanceAmount } from './balances';
 
 export interface NamedChoice {
   name: string;
@@ -29,7 +29,7 @@ const ORDER_WITHOUT_AMOUNTS = new Set(['mostrecent', 'byname', 'oldest']);
 
 /** The signed amount an item is filtered and sorted by: a party's balance, an entry's amount. */
 function signedValueOf(item: Item, mode: string): number {
-  if (mode === PARTY_MODE) return balanceDecimal((item as Party).entries).toNumber();
+  if (mode === PARTY_MODE) return balanceAmount((item as Party).entries);
   return parseAmount((item as LedgerEntry).amount)?.toNumber() ?? 0;
 }
 
