@@ -29,7 +29,7 @@ async function waitForSlide(page, title) {
   assert.fail(`the slide "${title}" never came into view`);
 }
 
-test('a fresh start pages through the slides and enters home as a guest; a reload starts at the slides again', async () => {
+test('a fresh start pages through the slides and enters home as a guest; a reload starts at the slides again until the key is stored', async () => {
   const { page, errors, context } = await openApp(browser, server.url);
   await page.getByTestId('intro-slider').waitFor({ timeout: 30000 });
   await waitForSlide(page, titles[0]);
@@ -54,6 +54,12 @@ test('a fresh start pages through the slides and enters home as a guest; a reloa
   await page.reload();
   await page.getByTestId('intro-slider').waitFor({ timeout: 30000 });
   await waitForSlide(page, titles[0]);
+
+  // Once the expense book has stored the key, a start goes straight to home.
+  await page.evaluate(() => localStorage.setItem('isFirstTimeLoaded', 'true'));
+  await page.reload();
+  await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('intro-slider').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });
