@@ -1,11 +1,11 @@
 import type { ExpenseTransaction } from '../../state/records';
+import { getUserID } from '../cloud/identity';
 import { readCategoryLists, withTransactionCategories } from '../sync/categoryRebuild';
 import { memberDayKey } from '../sync/history';
 import { readJson } from '../../platform/storage';
 import { defaultCategoryLists } from '../../resources/defaultCategories';
 import { setCategoriesList, setTransactions } from '../../state';
 import { calculateSpendings } from '../expenses';
-import { userIdOf as getUserID } from '../sync/cloudTree';
 import { applyRestore, nameDefaultDay, readUserRecord, refuseUnreadableBackup } from '../sync/restore';
 import type { Dispatch } from '../sync/snapshots';
 import { CATEGORY_LIST_KEY } from '../sync/syncKeys';
@@ -23,7 +23,7 @@ export async function restoreAdminDataFromRealTimeUserObj(
   type: string,
   period: string | null,
 ): Promise<boolean> {
-  const adminId = adminMail ? getUserID(adminMail) : '';
+  const adminId = getUserID(adminMail) ?? '';
   if (!adminId) return false;
   const record = await readUserRecord(adminId);
   if (!record || !findMember(record, memberMail)) return false;
@@ -31,7 +31,7 @@ export async function restoreAdminDataFromRealTimeUserObj(
   const dayKey = memberDayKey(record);
   if (!dayKey) return false;
 
-  const backup = retrieveAdminDefaultBackup(memberMail, record, getUserID(memberMail), dayKey, dispatch);
+  const backup = retrieveAdminDefaultBackup(memberMail, record, getUserID(memberMail) ?? '', dayKey, dispatch);
   if (!backup) return refuseUnreadableBackup();
   const applied = await applyRestore(
     { transactions: backup.transactions, profiles: backup.usersProfileData },

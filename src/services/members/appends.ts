@@ -1,7 +1,8 @@
 import { cloud, errorCode } from '../../platform/cloud';
 import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../state/records';
 import { readList } from '../sync/bookShapes';
-import { changePath, readPath, userIdOf as getUserID, userPath } from '../sync/cloudTree';
+import { changePath, readPath, userPath } from '../sync/cloudTree';
+import { getUserID } from '../cloud/identity';
 import { memberDayKey } from '../sync/history';
 import { nameDefaultDay } from '../sync/restore';
 import { grantsSide } from './access';
@@ -38,7 +39,7 @@ async function appendToMemberDay(
   item: { id: string },
   dispatch: Dispatch,
 ): Promise<AppendOutcome> {
-  const adminId = adminMail ? getUserID(adminMail) : '';
+  const adminId = getUserID(adminMail) ?? '';
   if (!adminId) return 'not-found';
   let record: unknown;
   try {

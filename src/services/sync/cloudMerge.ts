@@ -1,4 +1,5 @@
 import type { BusinessProfile, ExpenseTransaction } from '../../state/records';
+import { getUserID } from '../cloud/identity';
 import { keyValueStore, writeJson } from '../../platform/storage';
 import { readProfileList } from './bookShapes';
 import { dateKeyOfDay, getBackUpHistory, memberDayKey } from './history';
@@ -6,7 +7,6 @@ import { readKnownLedger, writeKnownLedger } from './knownLedger';
 import { mergeLedgers, currentProfileOf } from './ledgerMerge';
 import { setCurrentUserProfileData, setTransactions, setUsersProfileData } from '../../state';
 import { calculateSpendings } from '../expenses';
-import { userIdOf as getUserID } from './cloudTree';
 import { readUserRecord, restoreLedgerData, retrieveLastBackup } from './restore';
 import { syncDataNow, type Dispatch } from './snapshots';
 import { TRANSACTION_LIST_KEY, USER_NAME_KEY } from './syncKeys';
@@ -63,7 +63,7 @@ export async function getLastBackUpDataFromRealTimeUserObj(
   dispatch: Dispatch,
   options: Omit<MergeOptions, 'userId'> = {},
 ): Promise<BusinessProfile[] | null> {
-  const userId = mail ? getUserID(mail) : '';
+  const userId = getUserID(mail) ?? '';
   if (!userId) return null;
   const record = await readUserRecord(userId);
   if (!record) return null;

@@ -1,10 +1,7 @@
-import { accountIdOf, cloud } from '../../platform/cloud';
+import { cloud } from '../../platform/cloud';
 
 // The user tree as the sync and member functions reach it: always the app's
 // chosen cloud, under the signed-in account's rights.
-
-/** The user id of an e-mail (the address without its dots). */
-export const userIdOf = (mail: string) => accountIdOf(mail);
 
 export const userPath = (userId: string, ...parts: string[]) => ['Users', userId, ...parts].join('/');
 

@@ -3,7 +3,8 @@ import { readJson, writeJson } from '../../platform/storage';
 import type { BusinessProfile, CategoryLists, CloudUserRecord, ExpenseTransaction } from '../../state/records';
 import { readProfileList, readTransactionList } from './bookShapes';
 import { readCategoryLists, withTransactionCategories } from './categoryRebuild';
-import { readPath, userIdOf as getUserID, userPath, writePath } from './cloudTree';
+import { readPath, userPath, writePath } from './cloudTree';
+import { getUserID } from '../cloud/identity';
 import { dateKeyOfDay, getBackUpHistory } from './history';
 import { writeKnownLedger } from './knownLedger';
 import { fingerprintsOf } from './ledgerFingerprints';
@@ -155,7 +156,7 @@ export async function restoreDataFromRealTimeUserObj(
   type: string,
   period: string | null,
 ): Promise<boolean> {
-  const userId = mail ? getUserID(mail) : '';
+  const userId = getUserID(mail) ?? '';
   if (!userId) return false;
   const record = await readUserRecord(userId);
   if (!record) return false;

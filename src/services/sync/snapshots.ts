@@ -3,7 +3,8 @@ import { keyValueStore, writeJson } from '../../platform/storage';
 import { timetypes } from '../../resources/constants';
 import type { BusinessProfile, ExpenseTransaction } from '../../state/records';
 import { readProfileList } from './bookShapes';
-import { readPath, updatePath, userIdOf as getUserID, userPath } from './cloudTree';
+import { readPath, updatePath, userPath } from './cloudTree';
+import { getUserID } from '../cloud/identity';
 import { DateFormats, formatDate, formatDay, getNextDayFromToday, getNextMonthFromToday, getNextWeekFromToday, parseDay } from '../dates';
 import { readKnownLedger, writeKnownLedger } from './knownLedger';
 import { fingerprintsOf, SIDES } from './ledgerFingerprints';
@@ -92,7 +93,7 @@ export async function syncDataNow(
   dispatch: Dispatch,
   { takeMemberAppends = true }: { takeMemberAppends?: boolean } = {},
 ): Promise<boolean> {
-  const userId = mail ? getUserID(mail) : '';
+  const userId = getUserID(mail) ?? '';
   if (!userId) return false;
   const written = await writeToday({ userId, transactions, profiles, nameTheDay: true, takeMemberAppends });
   if (!written) return false;
