@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import R from '../../resources';
+import AppButton from '../widgets/AppButton';
+import Divider from '../widgets/Divider';
 import RadioRow from './RadioRow';
 import { exportTexts, type ExportKind } from './exportTexts';
 
@@ -61,11 +63,14 @@ export default function FileTypeSheet({
             <Text style={styles.detailsText}>{R.strings.textConts.includeDetails}</Text>
           </View>
         ) : (
-          <View style={styles.divider} />
+          <Divider Top={15} />
         )}
-        <TouchableOpacity accessibilityRole="button" style={styles.download} onPress={() => onDownload(kind)}>
-          <Text style={styles.downloadText}>{R.strings.textConts.download}</Text>
-        </TouchableOpacity>
+        <AppButton
+          buttonText={R.strings.textConts.download}
+          onButtonPress={() => onDownload(kind)}
+          buttonContainerStyle={styles.download}
+          buttonTextStyle={styles.downloadText}
+        />
       </View>
     </Modal>
   );
@@ -90,7 +95,6 @@ const styles = StyleSheet.create({
   detailsRow: { flexDirection: 'row', alignItems: 'center', marginTop: R.font.s(8) },
   checkBox: { width: R.font.s(20), height: R.font.s(20), marginRight: R.font.s(10) },
   detailsText: { fontSize: R.font.s(14), color: R.colors.blackTxt },
-  divider: { marginTop: R.font.s(15) },
   download: {
     marginTop: R.font.s(20),
     backgroundColor: R.colors.navbarbg,
