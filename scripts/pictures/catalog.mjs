@@ -184,7 +184,7 @@ export const pictures = {
   'images/ledger/addCustomer.png': lineIcon(c.blue, glyph.addPerson),
   'images/ledger/address.png': lineIcon(c.blue, glyph.pin),
   'images/ledger/call.png': badge(c.brightGreen, glyph.handset),
-  'images/ledger/callIcon.png': lineIcon(c.blue, glyph.handset),
+  'images/ledger/callIcon.png': lineIcon(c.white, glyph.handset),
   'images/ledger/change.png': lineIcon(c.blue, glyph.verticalSwap),
   'images/ledger/edit.png': lineIcon(c.white, glyph.pencil),
   'images/ledger/history.png': lineIcon(c.blue, glyph.clockBack),
