@@ -12,5 +12,10 @@ export function startAuth(app: FirebaseApp, store: KeyValueStore, keepSession: b
     .getReactNativePersistence;
   const persistence =
     keepSession && makePersistence ? makePersistence(store) : firebaseAuth.inMemoryPersistence;
-  return firebaseAuth.initializeAuth(app, { persistence });
+  try {
+    return firebaseAuth.initializeAuth(app, { persistence });
+  } catch {
+    // Already started for this app (a reload during development).
+    return firebaseAuth.getAuth(app);
+  }
 }

@@ -1,7 +1,7 @@
 import { setBiometrics } from '../../platform/biometrics';
 import { createLocalBiometrics } from '../../platform/biometrics/local';
 import { setUpCloudTest } from '../../testing/cloudFake';
-import { checkBioMetric } from './appLock';
+import { checkBioMetric, isAppLockAvailable } from './appLock';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -62,5 +62,18 @@ describe('app lock', () => {
     await bed.keys.setItem('isFingerPrintEnabled', 'true');
     device.state.level = 'none';
     expect(await checkBioMetric()).toBe('not locked');
+  });
+});
+
+describe('app lock availability', () => {
+  it.each([
+    [{ level: 'biometric' as const, kinds: ['fingerprint' as const] }, true],
+    [{ level: 'biometric' as const, kinds: ['face' as const] }, true],
+    [{ level: 'biometric' as const, kinds: ['iris' as const] }, false],
+    [{ level: 'secret' as const, kinds: ['fingerprint' as const] }, false],
+    [{ broken: true }, false],
+  ])('with %j is %s', async (state, expected) => {
+    setBiometrics(createLocalBiometrics(state));
+    expect(await isAppLockAvailable()).toBe(expected);
   });
 });

@@ -61,6 +61,20 @@ export async function checkBioMetric({ exitApp = () => BackHandler.exitApp() }: 
   }
 }
 
+/**
+ * Whether the device offers a usable biometric sensor (fingerprint or face),
+ * so Settings may show the App Lock row. Errors answer false.
+ */
+export async function isAppLockAvailable(): Promise<boolean> {
+  try {
+    const { available, kinds } = await biometrics().sensors();
+    return available && kinds.some((kind) => kind === 'fingerprint' || kind === 'face');
+  } catch (error) {
+    console.warn('Biometric sensor check failed', error);
+    return false;
+  }
+}
+
 /** Resolves when the person chooses "Retry"; "Exit" ends the app, or shows the alert again. */
 function failedAlert(exitApp: () => void): Promise<void> {
   return new Promise((resolve) => {

@@ -6,6 +6,7 @@ import {
   on_firebase_forgot_password,
   on_firebase_login,
   on_firebase_signup,
+  resendActivation,
 } from './signIn';
 
 const WRONG = 'Something went wrong...! ';
@@ -122,3 +123,20 @@ describe('sign-in functions', () => {
   });
 });
 
+
+describe('an account not yet verified', () => {
+  it('gets the mail again and the not-activated alert, and is signed out', async () => {
+    const bed = setUpCloudTest();
+    await bed.fake.local.accounts.createAccount('new@example.com', 'secret1');
+    expect(await resendActivation()).toBe(true);
+    expect(bed.alerts()).toEqual([
+      {
+        title: 'Something went wrong...! ',
+        message: 'Your account is not yet activated. Please check your email activation link sent to your email address.!!!',
+        buttons: ['Ok'],
+      },
+    ]);
+    expect(bed.fake.accounts.currentUser()).toBeNull();
+    expect(await bed.fake.local.accounts.outbox()).toHaveLength(1);
+  });
+});

@@ -2,7 +2,7 @@ import { cloud, errorCode, type CloudUser } from '../../platform/cloud';
 import { createAccountRecord } from './accountRecords';
 import { normaliseEmail, userIdProblem } from './identity';
 import { logFailure, reasonOf } from './outcome';
-import { firebase_reset_password, showCloudFailure, showFixedAlert } from './signInAlerts';
+import { firebase_reset_password, firebase_Resend_Activation, showCloudFailure, showFixedAlert } from './signInAlerts';
 
 // The thin layer between the screens and the accounts service. Every failure
 // shows an alert: the fixed text of its code, else "Something went wrong...! "
@@ -47,6 +47,26 @@ export async function on_firebase_login(mail: string, password: string): Promise
   } catch (error) {
     return reportFailure('login', error);
   }
+}
+
+/**
+ * For a signed-in account whose address is not verified yet: sends the
+ * verification mail again, shows the not-activated alert and signs out, so
+ * the account stays signed out until it is verified. A failed send is shown.
+ */
+export async function resendActivation(): Promise<boolean> {
+  const { accounts } = cloud();
+  let sent = true;
+  try {
+    await accounts.sendVerificationMail();
+    firebase_Resend_Activation();
+  } catch (error) {
+    logFailure('Sending the verification mail failed', error);
+    showCloudFailure(reasonOf(error));
+    sent = false;
+  }
+  await accounts.signOut().catch((error: unknown) => logFailure('Signing out an unverified account failed', error));
+  return sent;
 }
 
 /** Signs in and rejects on failure, showing nothing. */
