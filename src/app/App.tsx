@@ -7,7 +7,7 @@ import AlertHost from '../components/AlertHost';
 import ToastHost from '../components/ToastHost';
 import R from '../resources';
 import { persistor, store } from '../state';
-import NavigationRoot from './NavigationRoot';
+import RootContainer from './RootContainer';
 
 /**
  * The root: the top inset painted in the header colour, the store, and the
@@ -24,8 +24,7 @@ export default class App extends Component {
             <StatusBar barStyle="light-content" backgroundColor={R.colors.navbarbg} />
             <Provider store={store}>
               <PersistGate persistor={persistor} loading={null}>
-                {/* The start-up routine (RootContainer) wraps NavigationRoot here. */}
-                <NavigationRoot />
+                <RootContainer />
                 <ToastHost />
                 <AlertHost />
               </PersistGate>

@@ -1,0 +1,124 @@
+import { LocalData } from '../../promo/localData';
+import { setAdsState } from '../../state/slices/ads';
+import { setselectedLedgerType } from '../../state/slices/ledger';
+import { getMoreAppsDatafromFirebase } from '../../state/slices/moreapps';
+import { detectCurrency } from './currencyDetection';
+import { startMemberRefresh } from './memberRefresh';
+import { isAdmin, mountValuesOf, signedInMail, type MountValues } from './mountValues';
+import { consoleLog, type StartupServices } from './ports';
+import { restoreStoredKeys } from './restoreStoredKeys';
+import { runStartupSync } from './startupSync';
+import { updatePromptFor, type UpdatePrompt } from './updatePrompt';
+
+export const SPLASH_DELAY_MS = 500;
+export const UPDATE_POPUP_PATH = 'UpdatePopup';
+export const MORE_APPS_ENABLE_PATH = 'PromoApps/MoreAppsEnable';
+
+export interface StartupHandle {
+  /** Removes the listeners and the splash timer. */
+  stop(): void;
+  /** Settles when the stored keys are in the store. */
+  restored: Promise<void>;
+  /** Settles when the admin merge is done (at once when there is none). */
+  merged: Promise<void>;
+  /** Resolves true when the app may open, false when the lock check failed. */
+  unlocked: Promise<boolean>;
+}
+
+export interface StartupOptions {
+  /** Called with the prompt each `UpdatePopup` value asks for. */
+  onUpdatePrompt(prompt: UpdatePrompt): void;
+  /** The store values restored from the previous run; read from the store when absent. */
+  mount?: MountValues;
+}
+
+/**
+ * Everything the root container starts when it mounts, in order: the member
+ * refresh on reconnection, then the start-up sequence. Nothing here waits for
+ * the step before it except the restore, whose key reads run one by one.
+ */
+export function runStartup(services: StartupServices, options: StartupOptions): StartupHandle {
+  const log = services.log ?? consoleLog;
+  const { dispatch, cloud, sync } = services;
+  const mount = options.mount ?? mountValuesOf(services.getState());
+  const cleanups: (() => void)[] = [];
+
+  dispatch(setselectedLedgerType('customers'));
+  cleanups.push(startMemberRefresh(services, mount));
+
+  let merged: Promise<void> = Promise.resolve();
+  if (isAdmin(mount)) {
+    if (sync) {
+      merged = sync
+        .getLastBackUpDataFromRealTimeUserObj(signedInMail(mount), mount.usersProfileData, dispatch)
+        .then(() => undefined)
+        .catch((error: unknown) => log.error('The cloud profile list could not be merged.', error));
+    } else {
+      log.info('The snapshot functions are not wired in yet; the admin merge is skipped.');
+    }
+  }
+
+  dispatch(getMoreAppsDatafromFirebase(LocalData.PromoApps));
+  dispatch(setAdsState(true));
+
+  if (cloud) {
+    void startPromotion(services);
+    try {
+      cleanups.push(
+        cloud.onValue(
+          UPDATE_POPUP_PATH,
+          (value) => options.onUpdatePrompt(updatePromptFor(value)),
+          (error) => log.error('The update prompt could not be followed.', error),
+        ),
+      );
+    } catch (error) {
+      log.error('The update prompt could not be followed.', error);
+    }
+  } else {
+    log.info('The cloud layer is not wired in yet; the promotion switch and the update prompt are skipped.');
+  }
+
+  const restored = restoreStoredKeys(services, mount, {
+    detectCurrency: () => void detectCurrency(services),
+    startSync: (input) => runStartupSync(services, { ...input, mergeDone: merged }),
+    mail: signedInMail(mount),
+  }).catch((error: unknown) => log.error('The restore of the stored keys stopped.', error));
+
+  const unlocked = Promise.resolve()
+    .then(() => services.checkBioMetric())
+    .catch((error: unknown) => {
+    // The lock fails closed: an error in the check never opens the books.
+    log.error('The app lock check failed.', error);
+    return false;
+  });
+
+  const splashTimer = setTimeout(() => {
+    void Promise.resolve()
+      .then(() => services.hideSplash())
+      .catch((error: unknown) => log.error('The splash screen could not be hidden.', error));
+  }, SPLASH_DELAY_MS);
+  cleanups.push(() => clearTimeout(splashTimer));
+
+  return {
+    stop: () => cleanups.splice(0).forEach((cleanup) => cleanup()),
+    restored,
+    merged,
+    unlocked,
+  };
+}
+
+/** Reads the promotion switch once; when it is on, the promo loader starts. */
+async function startPromotion(services: StartupServices): Promise<void> {
+  const log = services.log ?? consoleLog;
+  try {
+    const enabled = await services.cloud?.get_firebase_data(MORE_APPS_ENABLE_PATH);
+    if (!enabled) return;
+    if (!services.promo?.fetchCountryCode) {
+      log.info('The promotion is switched on, but the promo loader is not there yet.');
+      return;
+    }
+    await services.promo.fetchCountryCode(services.dispatch);
+  } catch (error) {
+    log.error('The promotion could not be started.', error);
+  }
+}

@@ -1,0 +1,53 @@
+import { DateFormats, formatDate, today } from '../../services/dates';
+import { setAutoSyncType, setLastSyncTime } from '../../state/slices/appdata';
+import type { ExpenseTransaction } from '../../state/records';
+import { consoleLog, succeeded, type StartupServices } from './ports';
+import { StartupKeys } from './storageKeys';
+
+export interface StartupSyncInput {
+  autoSyncType: string;
+  nextSyncTime: string;
+  /** The device's own transactions, as stored under their key. */
+  transactions: ExpenseTransaction[];
+  /** The signed-in account, never a member whose book is on screen. */
+  mail: string;
+  /** Settles when the admin merge is done; the snapshot waits for it. */
+  mergeDone: Promise<unknown>;
+}
+
+/**
+ * The start-up sync: the timed snapshot and today's snapshot. It waits for the
+ * admin merge so the snapshot carries what the merge brought in, and sets the
+ * last sync date only once today's snapshot was written. Resolves true when
+ * it set that date.
+ */
+export async function runStartupSync(
+  services: Pick<StartupServices, 'sync' | 'storage' | 'dispatch' | 'getState' | 'log'>,
+  input: StartupSyncInput,
+): Promise<boolean> {
+  const { sync, storage, dispatch } = services;
+  const log = services.log ?? consoleLog;
+  if (!sync) {
+    log.info('The snapshot functions are not wired in yet; the start-up sync is skipped.');
+    return false;
+  }
+  await input.mergeDone.catch(() => undefined);
+  const profiles = services.getState().ledger.usersProfileData;
+  const timed = succeeded(sync.syncData(input.autoSyncType, input.nextSyncTime, input.transactions, profiles, dispatch));
+  const written = succeeded(sync.syncDataNow(input.mail, input.transactions, profiles, dispatch));
+  dispatch(setAutoSyncType(input.autoSyncType));
+  if (!(await timed)) log.error('The timed snapshot could not be written.');
+  if (!(await written)) {
+    log.error("Today's snapshot could not be written; the last sync date stays as it was.");
+    return false;
+  }
+  const lastSync = formatDate(today(), DateFormats.longDay);
+  try {
+    await storage.setItem(StartupKeys.LastSyncTime, JSON.stringify(lastSync));
+  } catch (error) {
+    log.error('The last sync date could not be stored.', error);
+    return false;
+  }
+  dispatch(setLastSyncTime(lastSync));
+  return true;
+}

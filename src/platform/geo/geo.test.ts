@@ -1,0 +1,32 @@
+import { createHttpGeoService } from './http';
+import { localGeoService } from './local';
+
+function fakeFetch(answer: { ok?: boolean; status?: number; body?: unknown; fail?: Error }) {
+  const calls: string[] = [];
+  const fetchImpl = async (url: string) => {
+    calls.push(url);
+    if (answer.fail) throw answer.fail;
+    return { ok: answer.ok ?? true, status: answer.status ?? 200, json: async () => answer.body };
+  };
+  return { calls, fetchImpl };
+}
+
+it('asks "/json/" of the configured address and returns the answer', async () => {
+  const { calls, fetchImpl } = fakeFetch({ body: { currency: 'INR', country_code: 'IN' } });
+  const service = createHttpGeoService('https://geo.test/', fetchImpl);
+  await expect(service.lookup()).resolves.toEqual({ currency: 'INR', country_code: 'IN' });
+  expect(calls).toEqual(['https://geo.test/json/']);
+});
+
+it.each([
+  ['an error status', { ok: false, status: 503 }],
+  ['an answer that is not an object', { body: 'INR' }],
+  ['a failed request', { fail: new Error('offline') }],
+])('fails on %s', async (_name, answer) => {
+  const service = createHttpGeoService('https://geo.test', fakeFetch(answer).fetchImpl);
+  await expect(service.lookup()).rejects.toThrow();
+});
+
+it('sends nothing and finds nothing locally', async () => {
+  await expect(localGeoService.lookup()).resolves.toBeNull();
+});
