@@ -33,7 +33,7 @@ function ExportScreen({ items, subject }: { items: unknown[]; subject?: string }
 
 let files: LocalFiles;
 
-function useFiles(options: LocalFilesOptions) {
+function installFiles(options: LocalFilesOptions) {
   files = createLocalFiles(options);
   setFilesPlatform(files);
 }
@@ -57,7 +57,7 @@ beforeEach(() => {
   setAlertPresenter(inAppPresenter);
   inAppPresenter.clear();
   resetToasts();
-  useFiles({ os: 'android', androidApiLevel: 33 });
+  installFiles({ os: 'android', androidApiLevel: 33 });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -81,7 +81,7 @@ describe('the export road', () => {
   });
 
   it('stops with the denial alert on Android 10 and earlier', async () => {
-    useFiles({ os: 'android', androidApiLevel: 29, storageAnswer: 'never_ask_again' });
+    installFiles({ os: 'android', androidApiLevel: 29, storageAnswer: 'never_ask_again' });
     render(<ExportScreen items={[1]} />);
     await openSheet();
     expect(inAppPresenter.pending().map((a) => [a.title, a.message])).toEqual([
@@ -91,7 +91,7 @@ describe('the export road', () => {
   });
 
   it('opens the sheet on iOS even when the photo library is refused', async () => {
-    useFiles({ os: 'ios', photoLibraryAnswer: 'denied' });
+    installFiles({ os: 'ios', photoLibraryAnswer: 'denied' });
     render(<ExportScreen items={[1]} />);
     await openSheet();
     expect(calls('requestPhotoLibrary')).toHaveLength(1);
@@ -156,7 +156,7 @@ describe('the export road', () => {
   });
 
   it('shares the written file on iOS', async () => {
-    useFiles({ os: 'ios' });
+    installFiles({ os: 'ios' });
     render(<ExportScreen items={[1]} />);
     await openSheet();
     fireEvent.press(screen.getByText('Download'));
