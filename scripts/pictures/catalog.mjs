@@ -108,6 +108,26 @@ const privacyScene = scene(
     strokes(c.brightGreen, path('M262 70A26 26 0 1 1 240 58M240 50V60H250'), 5),
 );
 
+// The empty customer and supplier lists: people with their book, and a delivery van.
+const customersScene = scene(
+  fills(c.white, rect(150, 70, 130, 160, 10)) +
+    strokes(c.lightGrey, path('M170 105H260M170 135H260M170 165H235M170 195H250'), 6) +
+    fills(c.brightGreen, circle(262, 218, 22)) +
+    strokes(c.white, path('M262 208V228M252 218H272'), 5) +
+    fills(c.blue, circle(110, 120, 26) + path('M60 230C60 185 82 160 110 160C138 160 160 185 160 230Z')) +
+    fills(c.gold, circle(150, 150, 18) + path('M118 230C118 198 132 182 150 182C168 182 182 198 182 230Z')),
+);
+
+const suppliersScene = scene(
+  fills(c.blue, rect(60, 100, 150, 100, 8)) +
+    fills(c.ink, path('M210 130H262L295 170V200H210Z')) +
+    fills(c.white, path('M222 140H256L280 168H222Z')) +
+    fills(c.gold, rect(85, 120, 45, 40, 4) + rect(140, 120, 45, 40, 4)) +
+    strokes(c.white, path('M107 120V160M162 120V160'), 3) +
+    fills(c.black, circle(105, 205, 20) + circle(250, 205, 20)) +
+    fills(c.lightGrey, circle(105, 205, 8) + circle(250, 205, 8)),
+);
+
 const iconBox = { width: ICON, height: ICON };
 
 export const pictures = {
@@ -153,7 +173,7 @@ export const pictures = {
   'images/sideArrow_Black.png': lineIcon(c.black, glyph.chevronDown, 2.4),
   'images/calculator.png': lineIcon(c.blue, glyph.calculator),
   'images/calendarIcon.png': lineIcon(c.blue, glyph.calendar + path('M7.5 14H8.5M11.5 14H12.5M15.5 14H16.5M7.5 17.5H8.5M11.5 17.5H12.5')),
-  'images/cameraIcon.png': lineIcon(c.blue, glyph.camera),
+  'images/cameraIcon.png': badge(c.blue, glyph.camera),
   'images/avatar.png': {
     width: 192,
     height: 192,
@@ -181,15 +201,15 @@ export const pictures = {
   'images/drawer/privacy1.png': lineIcon(c.blue, glyph.shield + path('M9 12L11.2 14.2L15.2 10')),
   'images/drawer/users.png': lineIcon(c.blue, glyph.people),
 
-  'images/ledger/addCustomer.png': lineIcon(c.blue, glyph.addPerson),
+  'images/ledger/addCustomer.png': lineIcon(c.white, glyph.addPerson),
   'images/ledger/address.png': lineIcon(c.blue, glyph.pin),
   'images/ledger/call.png': badge(c.brightGreen, glyph.handset),
   'images/ledger/callIcon.png': lineIcon(c.white, glyph.handset),
   'images/ledger/change.png': lineIcon(c.blue, glyph.verticalSwap),
   'images/ledger/edit.png': lineIcon(c.white, glyph.pencil),
   'images/ledger/history.png': lineIcon(c.blue, glyph.clockBack),
-  'images/ledger/image.png': lineIcon(c.blue, glyph.picture),
-  'images/ledger/supplier.png': lineIcon(c.blue, glyph.truck),
+  'images/ledger/image.png': customersScene,
+  'images/ledger/supplier.png': suppliersScene,
   'images/ledger/name.png': lineIcon(c.blue, glyph.idCard),
   'images/ledger/plus.png': lineIcon(c.white, glyph.plus, 2.6),
   'images/ledger/plusBlue.png': lineIcon(c.blue, glyph.plus, 2.6),

@@ -42,7 +42,6 @@ describe('the pictures', () => {
     const shared = [...byDrawing.values()].filter((files) => files.length > 1).map((files) => files.sort());
     const sameMeaning = [
       ['images/Link_OurApps.png', 'images/drawer/ourApps.png'],
-      ['images/cameraIcon.png', 'images/ledger/camera_Icon.png'],
       ['images/drawer/ledger.png', 'images/tabIcons/ledger.png'],
       ['images/drawer/settings.png', 'images/tabIcons/settings.png'],
       ['images/drawer/share.png', 'images/share.png'],
