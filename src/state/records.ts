@@ -117,6 +117,8 @@ export interface CloudUserRecord {
   displayName?: string;
   isVerified?: boolean;
   addedUsers?: Member[];
+  /** An admin's members by user id, kept with `addedUsers`; the access rules read it. */
+  memberIds?: Record<string, boolean>;
   addedBy?: string;
   isAddedByadmin?: boolean;
   backuplist?: Record<string, ExpenseTransaction[]>;

@@ -234,7 +234,7 @@ export async function getUserData(
   const changes: Record<string, unknown> = { isVerified: true };
   if (user && getUserID(user.email) === userId && !record.uid) changes.uid = user.uid;
   // Older admin records get the member index their members' access needs.
-  if (!record.isAddedByadmin && record.addedUsers && !(record as Record<string, unknown>)[MEMBER_INDEX_FIELD]) {
+  if (!record.isAddedByadmin && record.addedUsers && !record.memberIds) {
     changes[MEMBER_INDEX_FIELD] = memberIndexOf(record.addedUsers);
   }
   try {

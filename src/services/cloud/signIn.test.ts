@@ -71,6 +71,15 @@ describe('sign-in functions', () => {
     });
   });
 
+  it('keeps no password in the clear anywhere on the device', async () => {
+    const password = 'Visible-Pa55word';
+    await on_firebase_signup('asha@example.com', password, 'Asha');
+    await on_firebase_login('asha@example.com', password);
+    await add_Member_SignUp('member@example.com', `${password}-member`);
+    const everything = JSON.stringify([bed.fake.store.snapshot(), bed.keys.snapshot()]);
+    expect(everything).not.toContain(password);
+  });
+
   it('sign-up never replaces a record that is already there', async () => {
     // An older record left under the address, from before the account existed.
     const old = { displayName: 'Old', backuplist: { '07Mar2025': [{ transid: 1 }] } };
