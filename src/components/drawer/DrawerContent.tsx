@@ -34,7 +34,12 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
   const utils = Utils.getInstance();
 
   const openLogin = () => navigation.navigate(screens.LoginScreen);
-  const toTab = (route: TabRoute) => () => navigateToTab(navigation, route);
+  // The tabs sit inside the drawer's one screen, so the navigator would not
+  // close the drawer for them by itself.
+  const toTab = (route: TabRoute) => () => {
+    navigateToTab(navigation, route);
+    navigation.closeDrawer();
+  };
   const askLogout = () =>
     showAlert({
       title: textConts.logout,
