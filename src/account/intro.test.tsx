@@ -146,8 +146,13 @@ describe('WelcomeScreen and the guest box', () => {
     expect(await screen.findByTestId(`placeholder-${R.strings.screens.Budget}`)).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
     expect(screen.queryByText('Welcome')).toBeNull();
+    // The guest entry stores nothing itself: home's Budget tab still finds no
+    // first-use mark, so it opens its currency picker (and sets the mark).
+    expect(await screen.findByText('Currency Symbol')).toBeTruthy();
     await flush();
-    expect(storage.snapshot().isFirstTimeLoaded).toBeUndefined();
+    expect(Object.keys(storage.snapshot()).filter((key) => !key.startsWith('persist:') && !key.startsWith('root'))).toEqual([
+      'isFirstTimeLoaded',
+    ]);
   });
 
   it('"Login" opens the login screen from the intro', async () => {
