@@ -3,24 +3,20 @@ import { cloud } from '../../platform/cloud';
 import { geoService } from '../../platform/geo';
 import { networkState } from '../../platform/network';
 import { keyValueStore } from '../../platform/storage';
+import { checkBioMetric, exportExistDataToRealTimeUserObj, get_firebase_data } from '../../services/cloud';
 import { refreshMemberBooks, type QueuedItem } from '../../services/members/offlineQueue';
 import { getLastBackUpDataFromRealTimeUserObj } from '../../services/sync/cloudMerge';
 import { syncData, syncDataNow } from '../../services/sync/snapshots';
 import type { AppStore } from '../../state/store';
 import { consoleLog, type StartupCloud, type StartupServices, type StartupSync } from './ports';
 
-const FINGERPRINT_KEY = 'isFingerPrintEnabled';
-
 const cloudPorts: StartupCloud = {
-  async get_firebase_data(path) {
-    try {
-      return await cloud().tree.read(path);
-    } catch (error) {
-      consoleLog.error(`Reading "${path}" failed.`, error);
-      return '';
-    }
-  },
+  get_firebase_data,
   onValue: (path, listener, onError) => cloud().tree.listen(path, listener, onError),
+  async exportExistDataToRealTimeUserObj(userId, mode, done) {
+    const moved = await exportExistDataToRealTimeUserObj(userId, mode, done);
+    if (!moved.ok) throw new Error(moved.reason);
+  },
 };
 
 const syncPorts: StartupSync = {
@@ -30,16 +26,10 @@ const syncPorts: StartupSync = {
   refreshMemberBooks: (currentQueue, ...rest) => refreshMemberBooks(currentQueue as () => readonly QueuedItem[], ...rest),
 };
 
-/** Until the app lock is wired in, a device whose lock is on opens without it (and says so). */
-async function checkBioMetric(): Promise<boolean> {
-  try {
-    if ((await keyValueStore.getItem(FINGERPRINT_KEY)) === 'true') {
-      consoleLog.info('The app lock is on, but the biometric check is not wired in yet.');
-    }
-  } catch (error) {
-    consoleLog.error('The app lock setting could not be read.', error);
-  }
-  return true;
+/** The app lock: settles once the device's check passed, or at once when the lock is off. */
+async function appLockPassed(): Promise<boolean> {
+  const result = await checkBioMetric();
+  return result === 'not locked' || result === 'unlocked';
 }
 
 /** The services the app starts with, over the given store. */
@@ -50,7 +40,7 @@ export function appStartupServices(store: AppStore): StartupServices {
     getState: store.getState,
     geo: geoService(),
     network: networkState(),
-    checkBioMetric,
+    checkBioMetric: appLockPassed,
     hideSplash: () => SplashScreen.hideAsync(),
     cloud: cloudPorts,
     sync: syncPorts,

@@ -1,0 +1,92 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { launchBrowser, openApp, startServer } from './harness.mjs';
+
+let server;
+let browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const home = { isFirstTimeLoaded: 'true' };
+
+/** The stored slices of the store, as the page's storage holds them. */
+function storedSlices(page) {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('persist:root:'))
+        .map((key) => [key, localStorage.getItem(key)]),
+    ),
+  );
+}
+
+async function waitForStoredSlice(page, key, test) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const text = await page.evaluate((name) => localStorage.getItem(name), key);
+    if (text && test(JSON.parse(text))) return;
+    await page.waitForTimeout(50);
+  }
+  assert.fail(`the slice ${key} was never written as expected`);
+}
+
+test('what the store wrote before a reload is what it starts from after it', async () => {
+  const { page, errors, context } = await openApp(browser, server.url, { storage: home });
+  await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
+  await waitForStoredSlice(page, 'persist:root:appdata', (appdata) => appdata.loading === false);
+  await waitForStoredSlice(page, 'persist:root:ledger', (ledger) => ledger.selectedLedgerType === 'customers');
+  const before = await storedSlices(page);
+  assert.deepEqual(Object.keys(before).sort(), ['appdata', 'expenses', 'ledger', 'settings'].map((s) => `persist:root:${s}`));
+
+  await page.reload();
+  await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(300);
+  const after = await storedSlices(page);
+  for (const key of ['persist:root:ledger', 'persist:root:expenses', 'persist:root:settings']) {
+    assert.deepEqual(JSON.parse(after[key]), JSON.parse(before[key]), key);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an unreadable stored slice is kept aside and the app still starts', async () => {
+  const storage = { ...home, 'persist:root:ledger': '{"usersProfileData":[{"id"' };
+  const { page, context } = await openApp(browser, server.url, { storage });
+  await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
+  const kept = await page.evaluate(() => localStorage.getItem('persist:root:ledger:unreadable'));
+  assert.equal(kept, '{"usersProfileData":[{"id"');
+  await context.close();
+});
+
+test('a forced update prompt cannot be closed', async () => {
+  const tree = { UpdatePopup: { Enable: true, ForceUpdate: true, Version: 2500 } };
+  const { page, context } = await openApp(browser, server.url, {
+    storage: { ...home, 'cloud.local.tree': JSON.stringify(tree) },
+  });
+  await page.getByText('New Update', { exact: true }).waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText('Later', { exact: true }).count(), 0);
+  await page.getByTestId('forcedUpdateBackdrop').click({ position: { x: 5, y: 5 } });
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(700);
+  assert.equal(await page.getByText('New Update', { exact: true }).isVisible(), true);
+  assert.equal(await page.getByText('UPDATE NOW !', { exact: true }).isVisible(), true);
+  await context.close();
+});
+
+test('an optional update prompt closes with "Later"', async () => {
+  const tree = { UpdatePopup: { Enable: true, ForceUpdate: false, Version: 2411 } };
+  const { page, context } = await openApp(browser, server.url, {
+    storage: { ...home, 'cloud.local.tree': JSON.stringify(tree) },
+  });
+  await page.getByText('New Update', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('Later', { exact: true }).click();
+  await page.getByText('New Update', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+  await context.close();
+});
