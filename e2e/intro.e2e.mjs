@@ -17,14 +17,17 @@ after(async () => {
 
 const titles = ['Daily Spending Tracker', 'Business Sales Analysis & Reports', 'Credit & Debit Management', 'We respect your privacy !'];
 
-/** Waits until the slide with this title has been paged into view. */
+/** Waits until the slide with this title has been paged into view and the pager has come to rest. */
 async function waitForSlide(page, title) {
   const heading = page.getByText(title, { exact: true });
   const width = page.viewportSize().width;
+  let lastX = null;
   for (let tries = 0; tries < 100; tries += 1) {
     const box = await heading.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width) return;
-    await page.waitForTimeout(50);
+    const inView = box && box.x >= 0 && box.x + box.width <= width;
+    if (inView && box.x === lastX) return;
+    lastX = inView ? box.x : null;
+    await page.waitForTimeout(80);
   }
   assert.fail(`the slide "${title}" never came into view`);
 }
@@ -64,10 +67,12 @@ test('a fresh start pages through the slides and enters home as a guest; a reloa
   await context.close();
 });
 
-test('"Skip" jumps to the last slide, and "No" keeps the guest on the welcome screen', async () => {
+test('"Skip" jumps to the last slide, which stays in view when the window widens; "No" keeps the guest on the welcome screen', async () => {
   const { page, errors, context } = await openApp(browser, server.url);
   await page.getByTestId('intro-slider').waitFor({ timeout: 30000 });
   await page.getByText('Skip', { exact: true }).click();
+  await waitForSlide(page, titles[3]);
+  await page.setViewportSize({ width: 600, height: 844 });
   await waitForSlide(page, titles[3]);
   await page.getByText('Done', { exact: true }).click();
   await page.getByText('Continue as a Guest', { exact: true }).click();

@@ -76,6 +76,8 @@ export default function IntroSliderScreen() {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}
+        // A window that changes width (a turned phone, a resized browser) keeps the page shown.
+        onContentSizeChange={(contentWidth) => pager.current?.scrollTo({ x: page * (contentWidth / slides.length), animated: false })}
         style={styles.pager}
       >
         {slides.map((slide, index) => (
