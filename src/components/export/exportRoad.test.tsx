@@ -13,7 +13,7 @@ import { useExportRoad } from './useExportRoad';
 const row = { index: 1, date: '07-03-2026', name: 'Ravi', mobileNum: '98', youGet: '0', youGive: '10' };
 const totals = { giveAmount: 10, getAmount: 0, balance: -10 };
 
-function ExportScreen({ items, subject }: { items: unknown[]; subject?: string }) {
+function ExportScreen({ items, subject = 'customers' }: { items: unknown[]; subject?: string }) {
   const road = useExportRoad({
     items,
     subject,

@@ -15,8 +15,11 @@ export interface ExportRoadOptions {
   items: readonly unknown[] | null | undefined;
   exportPdf: () => Promise<ExportResult>;
   exportSpreadsheet: () => Promise<ExportResult>;
-  /** The dialog's second line: what was exported. */
-  subject?: string;
+  /**
+   * The dialog's second line, naming what was exported: "Expense Transactions"
+   * for the expense book, the report's own subject for the ledger.
+   */
+  subject: string;
 }
 
 export interface ExportRoad {
