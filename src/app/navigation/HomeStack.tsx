@@ -3,6 +3,7 @@ import R from '../../resources';
 import { AddCustomer } from '../../ledger/AddCustomer';
 import { AddProfile } from '../../ledger/AddProfile';
 import { ContactList } from '../../ledger/ContactList';
+import ViewImage from '../../components/widgets/ViewImage';
 import HomeDrawer from './HomeDrawer';
 import PlaceholderScreen from './PlaceholderScreen';
 import { calculatorRoutes } from './routes';
@@ -29,7 +30,7 @@ export default function HomeStack() {
       <Stack.Screen name={screens.MyVerkoAddTransaction} component={PlaceholderScreen} />
       <Stack.Screen name={screens.MyVerkoViewTransactionContainer} component={PlaceholderScreen} />
       <Stack.Screen name={screens.RecycleBin} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.ViewImage} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.ViewImage} component={ViewImage} options={{ animation: 'none' }} />
       <Stack.Screen name={screens.ViewProfileScreen} component={PlaceholderScreen} />
       <Stack.Screen name={screens.EditCustomerProfileScreen} component={PlaceholderScreen} />
       <Stack.Screen name={screens.ViewCustomer} component={PlaceholderScreen} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 import NavigationRoot, { navigationRef } from '../../app/NavigationRoot';
 import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
@@ -93,8 +93,11 @@ test('the Logout row asks, and Yes signs out while the books stay', async () => 
   const [alert] = inAppPresenter.pending();
   expect(alert).toMatchObject({ title: 'Logout', message: 'Are you sure you want to logout ?' });
   await act(async () => inAppPresenter.press(alert, 1));
+  await waitFor(() => expect(view.store.getState().appdata.islogIn).toBe(false));
   const { appdata } = view.store.getState();
-  expect(appdata).toMatchObject({ islogIn: false, isCloudSyncEnable: false, autoSyncType: 'Daily', lastSyncTime: '', nextSyncTime: '' });
+  expect(appdata).toMatchObject({ isCloudSyncEnable: false, autoSyncType: 'Daily', lastSyncTime: '', nextSyncTime: '', adminUserData: null });
+  expect(await view.storage.getItem('AdminData')).toBe('false');
+  expect(await view.storage.getItem('IsLoggedin')).toBe('false');
   expect(drawer().getByText('Guest User')).toBeTruthy();
   expect(rowTitles()).not.toContain('Users');
 });

@@ -2,12 +2,12 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { navigateToTab } from '../../app/navigation/tabNavigation';
 import type { TabRoute } from '../../app/navigation/routes';
+import { logout } from '../../services/cloud/logout';
 import { showAlert } from '../../services/formats';
 import { openLink, shareText, Utils } from '../../services/links';
 import R from '../../resources';
 import { useAppDispatch, useAppdata } from '../../state';
 import HeaderBar from '../header/HeaderBar';
-import { logout } from '../logoutPort';
 import DrawerRow from './DrawerRow';
 import { drawerTitle, isSignedInAdmin } from './drawerTitle';
 
@@ -47,7 +47,7 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
       leftTxt: textConts.No,
       onPressLeftTxt: () => undefined,
       rightTxt: textConts.Yes,
-      onPressRightTxt: () => logout(dispatch),
+      onPressRightTxt: () => void logout(dispatch),
     });
 
   const bookRows: Row[] = [

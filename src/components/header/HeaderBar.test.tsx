@@ -79,9 +79,9 @@ test('signed in the right text is Logout, which asks first and logs out only on 
   expect(view.store.getState().appdata.islogIn).toBe(true);
   fireEvent.press(screen.getByText('Logout'));
   [alert] = inAppPresenter.pending();
-  act(() => inAppPresenter.press(alert, 1));
+  await act(async () => inAppPresenter.press(alert, 1));
+  expect(await screen.findByText('Login')).toBeTruthy();
   expect(view.store.getState().appdata.islogIn).toBe(false);
-  expect(screen.getByText('Login')).toBeTruthy();
 });
 
 test('the Sync text calls its handler', async () => {

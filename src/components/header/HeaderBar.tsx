@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { logout } from '../../services/cloud/logout';
 import { showAlert } from '../../services/formats';
 import { openDialler, openLink, Utils } from '../../services/links';
 import R, { iPad, isTablet } from '../../resources';
 import { selectCurrentCustomerData, selectIsLoggedIn, useAppDispatch, useAppSelector } from '../../state';
-import { logout } from '../logoutPort';
 import { rightElementOf, type HeaderBarProps } from './rightElement';
 
 export type { HeaderBarProps } from './rightElement';
@@ -38,7 +38,7 @@ export default function HeaderBar(props: HeaderBarProps) {
       leftTxt: textConts.No,
       onPressLeftTxt: () => undefined,
       rightTxt: textConts.Yes,
-      onPressRightTxt: () => logout(dispatch),
+      onPressRightTxt: () => void logout(dispatch),
     });
 
   const leftSize = large ? s(35) : s(40);
