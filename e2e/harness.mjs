@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { after, before } from 'node:test';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const distDir = process.env.WEB_DIST ?? path.resolve(here, '..', 'dist');
@@ -91,4 +92,21 @@ export async function openApp(browser, url, { storage } = {}) {
   });
   await page.goto(url);
   return { context, page, errors };
+}
+
+/**
+ * Starts the static server and the browser before a file's tests and stops
+ * them after; the returned record holds both once the tests run.
+ */
+export function serveAppForTests() {
+  const handles = { server: null, browser: null };
+  before(async () => {
+    handles.server = await startServer();
+    handles.browser = await launchBrowser();
+  });
+  after(async () => {
+    await handles.browser?.close();
+    await handles.server?.close();
+  });
+  return handles;
 }

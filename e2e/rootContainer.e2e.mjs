@@ -1,19 +1,8 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, startServer } from './harness.mjs';
+import { openApp, serveAppForTests } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = serveAppForTests();
 
 const home = { isFirstTimeLoaded: 'true' };
 
@@ -38,7 +27,7 @@ async function waitForStoredSlice(page, key, test) {
 }
 
 test('what the store wrote before a reload is what it starts from after it', async () => {
-  const { page, errors, context } = await openApp(browser, server.url, { storage: home });
+  const { page, errors, context } = await openApp(app.browser, app.server.url, { storage: home });
   await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
   await waitForStoredSlice(page, 'persist:root:appdata', (appdata) => appdata.loading === false);
   await waitForStoredSlice(page, 'persist:root:ledger', (ledger) => ledger.selectedLedgerType === 'customers');
@@ -58,19 +47,23 @@ test('what the store wrote before a reload is what it starts from after it', asy
 
 test('an unreadable stored slice is kept aside and the app still starts', async () => {
   const storage = { ...home, 'persist:root:ledger': '{"usersProfileData":[{"id"' };
-  const { page, context } = await openApp(browser, server.url, { storage });
+  const { page, context } = await openApp(app.browser, app.server.url, { storage });
   await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
   const kept = await page.evaluate(() => localStorage.getItem('persist:root:ledger:unreadable'));
   assert.equal(kept, '{"usersProfileData":[{"id"');
   await context.close();
 });
 
+/** Starts with the local cloud holding this `UpdatePopup` value and waits for the prompt. */
+async function openWithUpdatePopup(value) {
+  const storage = { ...home, 'cloud.local.tree': JSON.stringify({ UpdatePopup: value }) };
+  const opened = await openApp(app.browser, app.server.url, { storage });
+  await opened.page.getByText('New Update', { exact: true }).waitFor({ timeout: 30000 });
+  return opened;
+}
+
 test('a forced update prompt cannot be closed', async () => {
-  const tree = { UpdatePopup: { Enable: true, ForceUpdate: true, Version: 2500 } };
-  const { page, context } = await openApp(browser, server.url, {
-    storage: { ...home, 'cloud.local.tree': JSON.stringify(tree) },
-  });
-  await page.getByText('New Update', { exact: true }).waitFor({ timeout: 30000 });
+  const { page, context } = await openWithUpdatePopup({ Enable: true, ForceUpdate: true, Version: 2500 });
   assert.equal(await page.getByText('Later', { exact: true }).count(), 0);
   await page.getByTestId('forcedUpdateBackdrop').click({ position: { x: 5, y: 5 } });
   await page.keyboard.press('Escape');
@@ -81,11 +74,7 @@ test('a forced update prompt cannot be closed', async () => {
 });
 
 test('an optional update prompt closes with "Later"', async () => {
-  const tree = { UpdatePopup: { Enable: true, ForceUpdate: false, Version: 2411 } };
-  const { page, context } = await openApp(browser, server.url, {
-    storage: { ...home, 'cloud.local.tree': JSON.stringify(tree) },
-  });
-  await page.getByText('New Update', { exact: true }).waitFor({ timeout: 30000 });
+  const { page, context } = await openWithUpdatePopup({ Enable: true, ForceUpdate: false, Version: 2411 });
   await page.getByText('Later', { exact: true }).click();
   await page.getByText('New Update', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
   await context.close();

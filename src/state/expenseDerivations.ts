@@ -1,14 +1,9 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { formatMonth, parseDay } from '../services/dates';
 import { Decimal, sumAmounts } from '../services/money';
 import type { ExpenseTransaction, MonthBudget } from './records';
 
-dayjs.extend(customParseFormat);
-
 /** The month of a day as "MMM-YYYY" (English abbreviation). */
-export function monthKey(day: Date): string {
-  return dayjs(day).format('MMM-YYYY');
-}
+export const monthKey = (day: Date): string => formatMonth(day);
 
 /** The budget of today's month; the last matching record wins, none gives "". */
 export function deriveCurrentMonthlyBudget(
@@ -31,9 +26,8 @@ export interface MonthSpending {
 
 /** A "DD-MMM-YYYY" day that falls in the month of `key`; other texts never do. */
 function isInMonth(transDate: unknown, key: string): boolean {
-  if (typeof transDate !== 'string') return false;
-  const day = dayjs(transDate, 'DD-MMM-YYYY', true);
-  return day.isValid() && day.format('MMM-YYYY') === key;
+  const day = parseDay(transDate);
+  return day !== null && formatMonth(day) === key;
 }
 
 /** Sums this month's expenses per category as decimals; an unreadable amount adds nothing. */

@@ -280,6 +280,17 @@ describe('the start-up sync', () => {
     run.handle.stop();
   });
 
+  it('leaves the sync for the next start when the admin merge failed', async () => {
+    const sync = fakeSync();
+    sync.answerNext('getLastBackUpDataFromRealTimeUserObj', new Error('offline'));
+    const run = await start({ stored: syncKeys, actions: [setAdminUserData(admin), setTransactionsAdded(true)], sync });
+    await expect(run.handle.merged).resolves.toBe(false);
+    expect(sync.names()).toEqual(['getLastBackUpDataFromRealTimeUserObj']);
+    expect(run.state().settings.transactionsAddedOrNot).toBe(true);
+    expect(run.state().appdata.lastSyncTime).toBe('01-Mar-2025');
+    run.handle.stop();
+  });
+
   it("writes for the signed-in admin with the device's own transactions while a member's book is shown", async () => {
     const own = [trans(1), trans(2)];
     const run = await start({

@@ -19,8 +19,8 @@ export interface StartupHandle {
   stop(): void;
   /** Settles when the stored keys are in the store. */
   restored: Promise<void>;
-  /** Settles when the admin merge is done (at once when there is none). */
-  merged: Promise<void>;
+  /** Resolves when the admin merge is done (at once when there is none): false when it failed. */
+  merged: Promise<boolean>;
   /** Resolves true when the app may open, false when the lock check failed. */
   unlocked: Promise<boolean>;
 }
@@ -46,13 +46,16 @@ export function runStartup(services: StartupServices, options: StartupOptions): 
   dispatch(setselectedLedgerType('customers'));
   cleanups.push(startMemberRefresh(services, mount));
 
-  let merged: Promise<void> = Promise.resolve();
+  let merged: Promise<boolean> = Promise.resolve(true);
   if (isAdmin(mount)) {
     if (sync) {
       merged = sync
         .getLastBackUpDataFromRealTimeUserObj(signedInMail(mount), mount.usersProfileData, dispatch)
-        .then(() => undefined)
-        .catch((error: unknown) => log.error('The cloud profile list could not be merged.', error));
+        .then(() => true)
+        .catch((error: unknown) => {
+          log.error('The cloud profile list could not be merged.', error);
+          return false;
+        });
     } else {
       log.info('The snapshot functions are not wired in yet; the admin merge is skipped.');
     }

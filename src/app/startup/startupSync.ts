@@ -11,13 +11,14 @@ export interface StartupSyncInput {
   transactions: ExpenseTransaction[];
   /** The signed-in account, never a member whose book is on screen. */
   mail: string;
-  /** Settles when the admin merge is done; the snapshot waits for it. */
-  mergeDone: Promise<unknown>;
+  /** Resolves when the admin merge is done, false when it failed; the snapshot waits for it. */
+  mergeDone: Promise<boolean>;
 }
 
 /**
  * The start-up sync: the timed snapshot and today's snapshot. It waits for the
- * admin merge so the snapshot carries what the merge brought in, and sets the
+ * admin merge so the snapshot carries what the merge brought in (and is left
+ * for the next start when the merge failed), and sets the
  * last sync date only once today's snapshot was written. Resolves true when
  * it set that date.
  */
@@ -31,7 +32,11 @@ export async function runStartupSync(
     log.info('The snapshot functions are not wired in yet; the start-up sync is skipped.');
     return false;
   }
-  await input.mergeDone.catch(() => undefined);
+  // Without the merge the snapshot could overwrite cloud data this device never saw.
+  if (!(await input.mergeDone.catch(() => false))) {
+    log.error('The admin merge failed; the start-up sync waits for the next start.');
+    return false;
+  }
   const profiles = services.getState().ledger.usersProfileData;
   const timed = succeeded(sync.syncData(input.autoSyncType, input.nextSyncTime, input.transactions, profiles, dispatch));
   const written = succeeded(sync.syncDataNow(input.mail, input.transactions, profiles, dispatch));

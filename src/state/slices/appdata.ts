@@ -1,4 +1,5 @@
 import { timetypes } from '../../resources/constants';
+import { defaultCurrency as usDollar } from '../../resources/currencies';
 import { fieldReducer, payloadCreator, type AnyFlatAction, type FlatAction } from '../action';
 import type { BackupHistoryItem, CurrencyRecord, Member, UserDropdownItem } from '../records';
 import { arrangeUsersList } from '../usersList';
@@ -43,17 +44,8 @@ export interface AppdataState {
   userNameIndex: number;
 }
 
-export const defaultCurrency: StoredCurrency = {
-  symbol: '$',
-  name: 'US Dollar',
-  symbol_native: '$',
-  decimal_digits: 2,
-  rounding: 0,
-  label: 'USD',
-  value: 'usd',
-  name_plural: 'US dollars',
-  data: 'default',
-};
+/** The built-in US dollar, marked as the default until a currency is set. */
+export const defaultCurrency: StoredCurrency = { ...usDollar, data: 'default' };
 
 /** The picker position of an auto-sync interval; an unknown text shows the first. */
 export function autoSyncPosition(type: string): number {
