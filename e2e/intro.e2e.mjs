@@ -32,7 +32,7 @@ async function waitForSlide(page, title) {
   assert.fail(`the slide "${title}" never came into view`);
 }
 
-test('a fresh start pages through the slides and enters home as a guest; a reload starts at the slides again until the key is stored', async () => {
+test('a fresh start pages through the slides, starts over on a reload, and enters home as a guest until the expense book stores its key', async () => {
   const { page, errors, context } = await openApp(browser, server.url);
   await page.getByTestId('intro-slider').waitFor({ timeout: 30000 });
   await waitForSlide(page, titles[0]);
@@ -43,25 +43,28 @@ test('a fresh start pages through the slides and enters home as a guest; a reloa
   }
   assert.equal(await page.getByText('Next', { exact: true }).count(), 0);
   await page.getByText('Done', { exact: true }).click();
-
   await page.getByText('Welcome', { exact: true }).waitFor();
-  await page.getByText('Continue as a Guest', { exact: true }).click();
-  await page.getByText('a GUEST User', { exact: true }).waitFor();
-  await page.getByText('Yes', { exact: true }).click();
 
-  await page.getByTestId('placeholder-Budget').waitFor({ timeout: 10000 });
-  await page.getByTestId('placeholder-Expenses').waitFor();
-  assert.equal(await page.getByTestId('intro-slider').count(), 0);
+  // Nothing here is stored: a reload starts with the slides again.
   assert.equal(await page.evaluate(() => localStorage.getItem('isFirstTimeLoaded')), null);
-
   await page.reload();
   await page.getByTestId('intro-slider').waitFor({ timeout: 30000 });
   await waitForSlide(page, titles[0]);
 
-  // Once the expense book has stored the key, a start goes straight to home.
-  await page.evaluate(() => localStorage.setItem('isFirstTimeLoaded', 'true'));
+  await page.getByText('Skip', { exact: true }).click();
+  await waitForSlide(page, titles[3]);
+  await page.getByText('Done', { exact: true }).click();
+  await page.getByText('Continue as a Guest', { exact: true }).click();
+  await page.getByText('a GUEST User', { exact: true }).waitFor();
+  await page.getByText('Yes', { exact: true }).click();
+
+  await page.getByTestId('placeholder-Expenses').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('intro-slider').count(), 0);
+
+  // The expense book stores the key when it is first shown; from then on a start goes straight to home.
+  await page.waitForFunction(() => localStorage.getItem('isFirstTimeLoaded') === 'true', null, { timeout: 10000 });
   await page.reload();
-  await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
+  await page.getByTestId('placeholder-Expenses').waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('intro-slider').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
