@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import LedgerTopTabs from '../app/navigation/LedgerTopTabs';
 import R from '../resources';
 import { isInitialProfileCreated } from '../services/ledger';
-import { selectUsersProfileData, useAppSelector } from '../state';
+import { selectUsersProfileData, setselectedLedgerType, useAppDispatch, useAppSelector } from '../state';
 import { LedgerHeader } from './LedgerHeader';
 import { useLedgerNavigation } from './ledgerNavigation';
 import { ProfilePickerSheet } from './ProfilePickerSheet';
@@ -13,6 +13,7 @@ import type { SheetHandle } from './sheetHandle';
 export function LumarcMain() {
   const navigation = useLedgerNavigation();
   const profiles = useAppSelector(selectUsersProfileData);
+  const dispatch = useAppDispatch();
   const sheet = useRef<SheetHandle>(null);
 
   const onTitlePress = () => {
@@ -23,7 +24,12 @@ export function LumarcMain() {
   return (
     <View style={styles.screen}>
       <LedgerHeader onPress={onTitlePress} />
-      <LedgerTopTabs />
+      <LedgerTopTabs
+        screenListeners={({ route }) => ({
+          // Only a tap on a top tab changes the side.
+          tabPress: () => dispatch(setselectedLedgerType(route.name === R.strings.screens.Suppliers ? 'suppliers' : 'customers')),
+        })}
+      />
       <ProfilePickerSheet modalref={sheet} onClose={() => sheet.current?.close()} />
     </View>
   );

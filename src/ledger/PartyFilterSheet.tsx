@@ -15,12 +15,17 @@ export interface PartyFilterSheetProps {
   onSelect: (choice: SortFilterChoice) => void;
 }
 
+interface PendingChoice extends SortFilterChoice {
+  /** The selection the pending choice was started from. */
+  source: SortFilterChoice | null;
+}
+
 /** The balance filter and the sort order of the party list. */
 export function PartyFilterSheet({ modalref, selectedSortType, onSelect }: PartyFilterSheetProps) {
   const visible = useSheetHandle(modalref);
   const terminology = useAppSelector(selectTerminologyType);
   // The pending choice follows the list's selection each time that changes.
-  const [pending, setPending] = useState({ source: selectedSortType, ...selectedSortType });
+  const [pending, setPending] = useState<PendingChoice>({ source: selectedSortType, ...selectedSortType });
   const { filter, sort } = pending.source === selectedSortType ? pending : { ...selectedSortType };
   const setFilter = (next: SortFilterChoice['filter']) => setPending({ source: selectedSortType, filter: next, sort });
   const setSort = (next: SortFilterChoice['sort']) => setPending({ source: selectedSortType, filter, sort: next });
@@ -44,6 +49,7 @@ export function PartyFilterSheet({ modalref, selectedSortType, onSelect }: Party
                   <Pressable
                     key={chip.key}
                     accessibilityRole="button"
+                    accessibilityLabel={chip.name}
                     accessibilityState={{ selected: chosen }}
                     onPress={() => setFilter(chip)}
                     style={[styles.chip, { borderColor: chosen ? R.colors.blueTxt : R.colors.grayTxt }]}
@@ -71,7 +77,15 @@ export function PartyFilterSheet({ modalref, selectedSortType, onSelect }: Party
               );
             })}
           </ScrollView>
-          <Pressable accessibilityRole="button" style={styles.result} onPress={() => onSelect({ filter, sort })}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.result}
+            onPress={() => {
+              // What was chosen now becomes the list's selection, which the sheet follows from here on.
+              setPending({ source: null, ...selectedSortType });
+              onSelect({ filter, sort });
+            }}
+          >
             <Text style={styles.resultText}>{T.viewResult}</Text>
           </Pressable>
         </View>

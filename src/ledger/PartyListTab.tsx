@@ -1,18 +1,10 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useExitPrompt } from '../app/navigation/useExitPrompt';
 import R from '../resources';
 import { initialSortFilterChoice, type SortFilterChoice } from '../services/ledger';
-import {
-  selectAppdata,
-  selectCurrentUserProfileData,
-  selectSelectedLedgerType,
-  setselectedLedgerType,
-  useAppDispatch,
-  useAppSelector,
-} from '../state';
-import type { LedgerSide, Party } from '../state/records';
+import { selectAppdata, selectCurrentUserProfileData, selectSelectedLedgerType, useAppSelector } from '../state';
+import type { Party } from '../state/records';
 import { LedgerActionButton } from './LedgerActionButton';
 import { useLedgerNavigation } from './ledgerNavigation';
 import { ledgerTexts as L } from './ledgerTexts';
@@ -27,9 +19,6 @@ const s = R.font.s;
 const T = R.strings.textConts;
 const screens = R.strings.screens;
 
-/** The side a top tab stands for. */
-const sideOfTab = (routeName: string): LedgerSide => (routeName === screens.Suppliers ? 'suppliers' : 'customers');
-
 /** The filter sheet's choice and the list it gives, for one copy of the side's list. */
 interface Selection {
   source: Party[];
@@ -42,8 +31,6 @@ const startSelection = (parties: Party[]): Selection => ({ source: parties, choi
 /** The parties of the current profile on the current side, with totals, search, filters and export. */
 export function PartyListTab() {
   const navigation = useLedgerNavigation();
-  const route = useRoute();
-  const dispatch = useAppDispatch();
   const profile = useAppSelector(selectCurrentUserProfileData);
   const side = useAppSelector(selectSelectedLedgerType);
   const isMember = useAppSelector(selectAppdata).isAddedByAdmin;
@@ -56,12 +43,6 @@ export function PartyListTab() {
   const { choice, base } = selection.source === parties ? selection : startSelection(parties);
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchParties(base, query), [base, query]);
-
-  // Only a tap on a top tab changes the side.
-  useEffect(
-    () => navigation.addListener('tabPress' as never, () => dispatch(setselectedLedgerType(sideOfTab(route.name)))),
-    [navigation, dispatch, route.name],
-  );
 
   useExitPrompt();
 

@@ -76,6 +76,7 @@ export function ProfilePickerSheet({ modalref, onClose }: ProfilePickerSheetProp
           />
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={T.addProfile}
             style={styles.addButton}
             onPress={() => {
               onClose();

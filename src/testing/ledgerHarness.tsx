@@ -23,6 +23,9 @@ function RouteStandIn({ route }: { route: { name: string } }) {
 
 export const ledgerNavigation = createNavigationContainerRef<ParamListBase>();
 
+// A toast's timer must not outlive its test.
+afterEach(() => resetToasts());
+
 export interface LedgerScreen {
   name: string;
   component: ComponentType;
@@ -74,11 +77,19 @@ export const toasts = () => [...shownToasts()];
 
 export const currentRoute = () => ledgerNavigation.getCurrentRoute()?.name;
 
+/** Lets pending storage and cloud work finish and the screen redraw. */
+export async function settle() {
+  await act(async () => {
+    for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 /** Presses the element with that accessible name and lets the screen settle. */
 export async function press(label: string | RegExp) {
   await act(async () => {
     fireEvent.press(screen.getByLabelText(label));
   });
+  await settle();
 }
 
 export async function pressText(text: string | RegExp) {

@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ComponentProps } from 'react';
 import R from '../../resources';
 import { PartyListTab, Suppliers } from '../../ledger/PartyListTab';
 import TopTabLabel from './TopTabLabel';
@@ -17,9 +18,10 @@ const label = (text: string) =>
   };
 
 /** The Customers and Suppliers tabs of the ledger; only a tap changes the tab. */
-export default function LedgerTopTabs() {
+export default function LedgerTopTabs({ screenListeners }: { screenListeners?: ComponentProps<typeof Tab.Navigator>['screenListeners'] }) {
   return (
     <Tab.Navigator
+      screenListeners={screenListeners}
       initialRouteName={screens.Customers}
       screenOptions={{
         swipeEnabled: false,
