@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AppState } from 'react-native';
 import { flushPersistedState, useAppStore } from '../state';
 import NavigationRoot from './NavigationRoot';
 import AdsManagerDuties from './startup/AdsManagerDuties';
+import { subscribeAppLeave } from './startup/appLeave';
 import { appStartupServices, holdSplashScreen } from './startup/appServices';
 import LockScreen from './startup/LockScreen';
 import type { StartupServices } from './startup/ports';
@@ -39,13 +39,8 @@ export function RootContainerView({ services, children, flush }: RootContainerVi
     };
   }, [services]);
 
-  useEffect(() => {
-    if (!flush) return undefined;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next !== 'active') void flush().catch(() => undefined);
-    });
-    return () => subscription.remove();
-  }, [flush]);
+  // The last change reaches the device before the app is put away or the page left.
+  useEffect(() => (flush ? subscribeAppLeave(() => void flush().catch(() => undefined)) : undefined), [flush]);
 
   return (
     <>

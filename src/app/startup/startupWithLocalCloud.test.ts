@@ -52,19 +52,21 @@ async function startApp(stored: Record<string, string>) {
   return { app, errors };
 }
 
+/** A daily sync due today, for an account known to live in the user tree. */
+const dueSync = {
+  CloudSync: 'true',
+  autoSyncType: 'Daily',
+  NextSyncTime: '15-Mar-2025',
+  UserName: userId,
+  isRealtimeUser: 'true',
+  LastSyncTime: '"01-Mar-2025"',
+};
+
 it("writes today's snapshot of the device's books for the signed-in admin and marks it", async () => {
   await world.signIn(mail);
   await world.cloud.local.tree.set(`Users/${userId}`, { displayName: 'Asha', isVerified: true });
   const own = [transaction(1, { transDate: '14-Mar-2025' })];
-  const { app } = await startApp({
-    CloudSync: 'true',
-    autoSyncType: 'Daily',
-    NextSyncTime: '15-Mar-2025',
-    UserName: userId,
-    isRealtimeUser: 'true',
-    TransactionList: JSON.stringify(own),
-    LastSyncTime: '"01-Mar-2025"',
-  });
+  const { app } = await startApp({ ...dueSync, TransactionList: JSON.stringify(own) });
   const record = (await world.cloud.local.tree.read(`Users/${userId}`)) as Record<string, Record<string, unknown>>;
   expect(record.backuplist['15Mar2025']).toEqual(own);
   expect((record.ledgerbackuplist['15Mar2025'] as { id: string }[]).map((item) => item.id)).toEqual(['shop']);
@@ -80,15 +82,7 @@ it('keeps every mark when the cloud refuses the snapshot', async () => {
   world.cloud.failAlways('tree.update', 'network/unavailable');
   world.cloud.failAlways('tree.set', 'network/unavailable');
   world.cloud.failAlways('tree.transaction', 'network/unavailable');
-  const { app } = await startApp({
-    CloudSync: 'true',
-    autoSyncType: 'Daily',
-    NextSyncTime: '15-Mar-2025',
-    UserName: userId,
-    isRealtimeUser: 'true',
-    TransactionList: JSON.stringify([transaction(1)]),
-    LastSyncTime: '"01-Mar-2025"',
-  });
+  const { app } = await startApp({ ...dueSync, TransactionList: JSON.stringify([transaction(1)]) });
   expect(app.store.getState().appdata.lastSyncTime).toBe('01-Mar-2025');
   expect(await world.store.getItem('LastSyncTime')).toBe('"01-Mar-2025"');
   expect(app.store.getState().settings.transactionsAddedOrNot).toBe(true);

@@ -1,0 +1,19 @@
+import { AppState } from 'react-native';
+import { subscribeAppLeave } from './appLeave';
+
+it('reports each change away from the foreground until unsubscribed', () => {
+  let report: (state: string) => void = () => undefined;
+  const remove = jest.fn();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, handler) => {
+    report = handler as (state: string) => void;
+    return { remove } as never;
+  });
+  const listener = jest.fn();
+  const stop = subscribeAppLeave(listener);
+  report('inactive');
+  report('active');
+  report('background');
+  expect(listener).toHaveBeenCalledTimes(2);
+  stop();
+  expect(remove).toHaveBeenCalled();
+});
