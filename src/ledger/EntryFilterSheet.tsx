@@ -38,7 +38,7 @@ export default function EntryFilterSheet({
   return (
     <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => onClose(choice)}>
       <Pressable style={styles.backdrop} onPress={() => onClose(choice)} testID="entryFilterBackdrop" />
-      <View style={styles.sheet}>
+      <View style={styles.sheet} testID="entryFilterSheet">
         <Text style={styles.heading}>{R.strings.textConts.filterBy}</Text>
         <View style={styles.chips}>
           {filters.map((item) => {

@@ -4,6 +4,10 @@ import { AddCustomer } from '../../ledger/AddCustomer';
 import { AddProfile } from '../../ledger/AddProfile';
 import { ContactList } from '../../ledger/ContactList';
 import ViewImage from '../../components/widgets/ViewImage';
+import MyVerkoAddTransaction from '../../ledger/MyVerkoAddTransaction';
+import MyVerkoViewTransactionContainer from '../../ledger/MyVerkoViewTransactionContainer';
+import TransactionSavedScreen from '../../ledger/TransactionSavedScreen';
+import ViewCustomer from '../../ledger/ViewCustomer';
 import HomeDrawer from './HomeDrawer';
 import PlaceholderScreen from './PlaceholderScreen';
 import { calculatorRoutes } from './routes';
@@ -27,18 +31,18 @@ export default function HomeStack() {
       <Stack.Screen name={screens.AddCustomer} component={AddCustomer} />
       <Stack.Screen name={screens.AddProfile} component={AddProfile} />
       <Stack.Screen name={screens.ContactList} component={ContactList} />
-      <Stack.Screen name={screens.MyVerkoAddTransaction} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.MyVerkoViewTransactionContainer} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.MyVerkoAddTransaction} component={MyVerkoAddTransaction} />
+      <Stack.Screen name={screens.MyVerkoViewTransactionContainer} component={MyVerkoViewTransactionContainer} />
       <Stack.Screen name={screens.RecycleBin} component={PlaceholderScreen} />
       <Stack.Screen name={screens.ViewImage} component={ViewImage} options={{ animation: 'none' }} />
       <Stack.Screen name={screens.ViewProfileScreen} component={PlaceholderScreen} />
       <Stack.Screen name={screens.EditCustomerProfileScreen} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.ViewCustomer} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.ViewCustomer} component={ViewCustomer} />
       <Stack.Screen name={screens.ViewReport} component={PlaceholderScreen} />
       <Stack.Screen name={screens.AllMembers} component={PlaceholderScreen} />
       <Stack.Screen name={screens.AddEditMember} component={PlaceholderScreen} />
       <Stack.Screen name={screens.BackUp} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.TransactionSavedScreen} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.TransactionSavedScreen} component={TransactionSavedScreen} />
       <Stack.Screen name={screens.CalendarView} component={PlaceholderScreen} />
       {calculatorRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />

@@ -1,0 +1,131 @@
+import { act, fireEvent, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { shownToasts } from '../platform/toast';
+import { setCurrentCustomerData, setselectedLedgerType, setTerminologyType } from '../state';
+import { entry } from '../testing/bookFixtures';
+import { PARTY_ID, renderEntryRoad, sampleEntries } from '../testing/entryRoad';
+
+const rowBalances = (road: Awaited<ReturnType<typeof renderEntryRoad>>) =>
+  road.screen.queryAllByText(/^Bal: /).map((node) => node.props.children as string);
+
+async function applyChoice(road: Awaited<ReturnType<typeof renderEntryRoad>>, filter: string | null, sort: string | null) {
+  fireEvent.press(road.screen.getByLabelText('Filters'));
+  const sheet = within(road.screen.getByTestId('entryFilterSheet'));
+  if (filter) fireEvent.press(sheet.getByText(filter));
+  if (sort) fireEvent.press(sheet.getByText(sort));
+  await act(async () => fireEvent.press(road.screen.getByText('View Result')));
+}
+
+test('a party without entries shows only the header and the two side buttons', async () => {
+  const road = await renderEntryRoad({ entries: undefined });
+  expect(road.screen.getByText('A')).toBeTruthy();
+  expect(road.screen.getByText('You Gave $')).toBeTruthy();
+  expect(road.screen.getByText('You Got $')).toBeTruthy();
+  expect(road.screen.queryByText('Entries')).toBeNull();
+  expect(road.screen.queryByText(/^Balance /)).toBeNull();
+});
+
+test('the card shows the balance over all entries in the side colour of its sign', async () => {
+  const road = await renderEntryRoad({ entries: sampleEntries() });
+  expect(road.screen.getByText('Balance You Got')).toBeTruthy();
+  expect(road.screen.getByText('$600')).toBeTruthy();
+  expect(rowBalances(road)).toEqual(['Bal: $600', 'Bal: $1,000']);
+
+  const owing = await renderEntryRoad({
+    entries: [entry('entries3000000001', { type: 'Expense', amount: '1250.5', customerId: PARTY_ID })],
+    actions: [setTerminologyType('Credit - Debit')],
+  });
+  expect(owing.screen.getByText('Balance Debit')).toBeTruthy();
+  expect(owing.screen.getByText('$1,250.5')).toBeTruthy();
+});
+
+test.each([
+  [null, 'Oldest', ['Bal: $600', 'Bal: $400']],
+  [null, 'Highest Amount', ['Bal: $600', 'Bal: $400']],
+  [null, 'Least Amount', ['Bal: $600', 'Bal: $1,000']],
+  ['Balance You Gave ', null, ['Bal: $400']],
+  ['Balance You Got', 'Oldest', ['Bal: $1,000']],
+])('rows under filter %p and sort %p carry the balance of the rows shown from them down', async (filter, sort, expected) => {
+  const road = await renderEntryRoad({ entries: sampleEntries() });
+  await applyChoice(road, filter, sort);
+  expect(rowBalances(road)).toEqual(expected);
+  // The card still speaks of every entry.
+  expect(road.screen.getByText('$600')).toBeTruthy();
+});
+
+test('a filter that keeps nothing leaves the card and the buttons', async () => {
+  const road = await renderEntryRoad({ entries: [entry('entries3000000001', { type: 'Income', customerId: PARTY_ID })] });
+  await applyChoice(road, 'Balance You Gave ', null);
+  expect(rowBalances(road)).toEqual([]);
+  expect(road.screen.getByText('Balance You Got')).toBeTruthy();
+  expect(road.screen.getByLabelText('Download')).toBeTruthy();
+});
+
+test('a row opened under a sort shows that very entry with its balance from the stored list', async () => {
+  const road = await renderEntryRoad({ entries: sampleEntries() });
+  await applyChoice(road, null, 'Oldest');
+  await act(async () => fireEvent.press(road.screen.getByTestId('entryRow-entries2000000001')));
+  expect(road.currentRoute()).toBe('MyVerkoViewTransactionContainer');
+  expect(road.store.getState().ledger.selectedIndex).toBe(1);
+  expect(road.screen.getByTestId('runningBalance').props.children).toBe('$ 1,000');
+});
+
+test('a replaced party shows all its entries again in stored order', async () => {
+  const road = await renderEntryRoad({ entries: sampleEntries() });
+  await applyChoice(road, 'Balance You Gave ', null);
+  expect(rowBalances(road)).toEqual(['Bal: $400']);
+  const [newer, older] = sampleEntries();
+  await act(async () => {
+    road.store.dispatch(setCurrentCustomerData({ ...road.party(), entries: [{ ...newer, amount: '300' }, older] }));
+  });
+  expect(rowBalances(road)).toEqual(['Bal: $700', 'Bal: $1,000']);
+});
+
+test('greyed Remainder and SMS only say they are coming', async () => {
+  const road = await renderEntryRoad({ entries: sampleEntries() });
+  fireEvent.press(road.screen.getByLabelText('Remainder'));
+  fireEvent.press(road.screen.getByLabelText('SMS'));
+  expect(shownToasts()).toEqual(['This feature will be coming soon', 'This feature will be coming soon']);
+});
+
+test('a row with a bill shows the attach mark; one without shows none', async () => {
+  const [newer, older] = sampleEntries();
+  const road = await renderEntryRoad({ entries: [{ ...newer, billImg: 'https://img.example.com/bill.jpg' }, older] });
+  expect(within(road.screen.getByTestId(`entryRow-${newer.id}`)).getByLabelText('Bill')).toBeTruthy();
+  expect(within(road.screen.getByTestId(`entryRow-${older.id}`)).queryByLabelText('Bill')).toBeNull();
+});
+
+test.each([
+  ['customers', 'Customers'],
+  ['suppliers', 'Suppliers'],
+] as const)('the back key goes to the %s tab', async (side, tab) => {
+  const road = await renderEntryRoad({ entries: sampleEntries(), actions: [setselectedLedgerType(side)] });
+  road.pressBack();
+  expect(road.currentRoute()).toBe('Expenses');
+  expect(JSON.stringify(road.navigation.getRootState())).toContain(tab);
+});
+
+test('the call button dials only the digits of the party’s number, after its leading "+"', async () => {
+  const road = await renderEntryRoad({ entries: sampleEntries() });
+  await act(async () => {
+    road.store.dispatch(setCurrentCustomerData({ ...road.party(), mobileNum: '+91 98765-43210;x' }));
+  });
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await act(async () => fireEvent.press(road.screen.getByLabelText('call')));
+  expect(open).toHaveBeenCalledWith('tel:+919876543210');
+  open.mockRestore();
+});
+
+test('"Profile Settings" opens the party profile', async () => {
+  const road = await renderEntryRoad({ entries: sampleEntries() });
+  await act(async () => fireEvent.press(road.screen.getByText('Profile Settings')));
+  expect(road.currentRoute()).toBe('ViewProfileScreen');
+});
+
+test('the attach mark of a row shows its bill picture', async () => {
+  const [newer, older] = sampleEntries();
+  const road = await renderEntryRoad({ entries: [{ ...newer, billImg: 'https://img.example.com/bill.jpg' }, older] });
+  await act(async () => fireEvent.press(road.screen.getByLabelText('Bill')));
+  expect(road.currentRoute()).toBe('ViewImage');
+  expect(road.navigation.getCurrentRoute()?.params).toEqual({ image: 'https://img.example.com/bill.jpg' });
+});
