@@ -50,6 +50,7 @@ interface StartOptions {
   sync?: ReturnType<typeof fakeSync> | null;
   lock?: () => Promise<boolean>;
   failingReads?: string[];
+  promo?: StartupServices['promo'];
 }
 
 async function start(options: StartOptions = {}) {
@@ -75,6 +76,7 @@ async function start(options: StartOptions = {}) {
     hideSplash: jest.fn(),
     cloud: cloud?.cloud,
     sync: sync?.sync,
+    promo: options.promo,
     log,
   };
   const handle = runStartup(services, { onUpdatePrompt: (prompt) => prompts.push(prompt) });
@@ -155,6 +157,26 @@ it('keeps a currency picked while the detection was still running', async () => 
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(run.state().appdata.currentCurrency).toBe(picked);
   run.handle.stop();
+});
+
+describe('the promotion switch', () => {
+  it.each([
+    ['on', true, 1],
+    ['off', false, 0],
+    ['absent', undefined, 0],
+  ])('starts the promo loader only when the switch is %s', async (_name, enabled, loads) => {
+    const fetchCountryCode = jest.fn(async () => 'IN');
+    const values = enabled === undefined ? {} : { 'PromoApps/MoreAppsEnable': enabled };
+    const run = await start({ cloud: fakeCloud(values), promo: { fetchCountryCode } });
+    expect(fetchCountryCode).toHaveBeenCalledTimes(loads);
+    run.handle.stop();
+  });
+
+  it('says so when the switch is on but no loader is there yet', async () => {
+    const run = await start({ cloud: fakeCloud({ 'PromoApps/MoreAppsEnable': true }) });
+    expect(run.infos.join('\n')).toMatch(/promo loader is not there yet/);
+    run.handle.stop();
+  });
 });
 
 describe('the update prompt', () => {

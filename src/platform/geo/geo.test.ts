@@ -30,3 +30,33 @@ it.each([
 it('sends nothing and finds nothing locally', async () => {
   await expect(localGeoService.lookup()).resolves.toBeNull();
 });
+
+describe('the choice of service', () => {
+  function serviceWith(geoUrl: string) {
+    let chosen: unknown;
+    jest.isolateModules(() => {
+      jest.doMock('../../app/settings', () => ({ settings: { geoUrl } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const geo = require('./index') as typeof import('./index');
+      chosen = geo.geoService();
+    });
+    jest.dontMock('../../app/settings');
+    return chosen;
+  }
+
+  it('stays local while no address is set: nothing is sent', async () => {
+    const fetchMock = jest.spyOn(global, 'fetch');
+    const service = serviceWith('') as { lookup(): Promise<unknown> };
+    await expect(service.lookup()).resolves.toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+    fetchMock.mockRestore();
+  });
+
+  it('uses the web service at the configured address', async () => {
+    const fetchMock = jest.spyOn(global, 'fetch').mockResolvedValue({ ok: true, status: 200, json: async () => ({ currency: 'EUR' }) } as Response);
+    const service = serviceWith('https://geo.example') as { lookup(): Promise<unknown> };
+    await expect(service.lookup()).resolves.toEqual({ currency: 'EUR' });
+    expect(fetchMock).toHaveBeenCalledWith('https://geo.example/json/', expect.objectContaining({ method: 'GET' }));
+    fetchMock.mockRestore();
+  });
+});

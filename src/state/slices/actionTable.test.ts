@@ -99,6 +99,11 @@ it('gives each action type once, spelled as its constant', () => {
   for (const type of types) expect((actions as Record<string, unknown>)[type]).toBe(type);
 });
 
+it('starts the auto-sync position at the place of the initial type', () => {
+  expect(initialState.appdata.autoSyncType).toBe('Daily');
+  expect(initialState.appdata.autoSyncValue).toBe(0);
+});
+
 it('leaves the whole state unchanged for an unknown type', () => {
   const next = rootReducer(initialState, { type: 'SOMETHING_ELSE', payload: 1 });
   expect(next).toBe(initialState);
