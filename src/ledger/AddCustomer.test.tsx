@@ -11,7 +11,7 @@ import {
 import type { AnyFlatAction } from '../state/action';
 import type { CurrencyRecord } from '../state/records';
 import { party, profile } from '../testing/bookFixtures';
-import { alertTitles, currentRoute, press, pressText, renderLedgerScreens, toasts, type } from '../testing/ledgerHarness';
+import { alertTitles, currentRoute, pressLastText, pressText, renderLedgerScreens, toasts, type } from '../testing/ledgerHarness';
 import { AddCustomer } from './AddCustomer';
 
 const NOW = new Date('2026-12-17T09:30:00.000Z');
@@ -72,7 +72,7 @@ describe('the ten checks, in order', () => {
   it.each(cases)('%s', async (_label, currency, values, kind, text) => {
     const view = await openForm([setCurrentCurrency(currency)]);
     await fill(values);
-    await press('Add customer');
+    await pressLastText('Add customer');
     if (kind === 'alert') expect(alertTitles()).toEqual([text]);
     else expect(toasts()).toEqual([text]);
     expect(view.store.getState().ledger.usersProfileData).toEqual([]);
@@ -86,7 +86,7 @@ describe('the ten checks, in order', () => {
   ])('%s is accepted', async (_label, currency, number) => {
     const view = await openForm([setCurrentCurrency(currency)]);
     await fill({ name: 'Asha', number, area: 'Old Town' });
-    await press('Add customer');
+    await pressLastText('Add customer');
     expect(alertTitles()).toEqual([]);
     expect(toasts()).toEqual([]);
     expect(view.store.getState().ledger.usersProfileData[0].customers?.[0]).toMatchObject({ mobileNum: number });
@@ -97,7 +97,7 @@ describe('saving a party', () => {
   it('makes one nameless profile in use for the first party of a fresh ledger, then opens the statement', async () => {
     const view = await openForm([setCurrentCurrency(rupee)]);
     await fill({ name: 'A ', number: '9876543210' });
-    await press('Add customer');
+    await pressLastText('Add customer');
     const { ledger, settings } = view.store.getState();
     expect(ledger.usersProfileData).toHaveLength(1);
     const nameless = ledger.usersProfileData[0];
@@ -125,7 +125,7 @@ describe('saving a party', () => {
     await fill({ name: 'Mill', number: '12345678' }, 'supplier');
     await pressText('+ Add GSTIN & Address (Optional)');
     await type('+ Add GSTIN & Address (Optional)', '29ABCDE1234F1Z5');
-    await press('Add supplier');
+    await pressLastText('Add supplier');
     const saved = view.store.getState().ledger.usersProfileData[0];
     expect(saved.id).toBe('P1');
     expect(saved.suppliers?.map((p) => p.name)).toEqual(['Mill', 'Party supplier1']);
@@ -142,7 +142,7 @@ describe('saving a party', () => {
     const shop = profile('P1', { userName: 'Shop', isDefaultProfile: true, isCustomerAdded: true });
     const view = await openForm([setUsersProfileData([shop]), setCurrentUserProfileData(shop), setIsAddedByAdmin(true)]);
     await fill({ name: 'Asha', number: '12345678' });
-    await press('Add customer');
+    await pressLastText('Add customer');
     expect(toasts()).toEqual(['Please check active internet connection']);
     const { ledger } = view.store.getState();
     expect(ledger.usersProfileData[0].customers?.[0].name).toBe('Asha');

@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import HeaderBar from '../components/header/HeaderBar';
+import { AppButton, HeaderBar, InputField } from '../components';
 import { presentAlert } from '../platform/alert';
 import { now } from '../platform/clock';
 import { showToast } from '../platform/toast';
@@ -23,11 +23,9 @@ import {
 } from '../state';
 import type { PartyAddress } from '../state/records';
 import { addPartyToBook } from './addParty';
-import { FormField } from './FormField';
 import { useLedgerNavigation } from './ledgerNavigation';
 import { sendMemberParty } from './memberParty';
 import { addPartyTitle, checkPartyForm, emptyAddress, GST_MAX, MOBILE_FIELD_MAX, PARTY_NAME_MAX } from './partyForm';
-import { WideButton } from './WideButton';
 
 const s = R.font.s;
 const T = R.strings.textConts;
@@ -106,7 +104,15 @@ export function AddCustomer() {
   };
 
   const field = (value: string, onChange: (text: string) => void, placeHolder: string, maxLength?: number, numeric = false) => (
-    <FormField value={value} onChangeText={onChange} placeholder={placeHolder} maxLength={maxLength} numeric={numeric} />
+    <InputField
+      value={value}
+      onChangeTxt={onChange}
+      placeHolder={placeHolder}
+      placeholderTextColor={R.colors.lineBg}
+      maxLength={maxLength}
+      keybord={numeric ? 'numeric' : 'default'}
+      containerStyles={styles.field}
+    />
   );
 
   return (
@@ -131,7 +137,7 @@ export function AddCustomer() {
             </View>
           ) : null}
         </ScrollView>
-        <WideButton title={title} onPress={save} />
+        <AppButton buttonText={title} onButtonPress={save} buttonContainerStyle={styles.saveButton} buttonTextStyle={styles.saveText} />
       </View>
     </TouchableWithoutFeedback>
   );
@@ -140,6 +146,23 @@ export function AddCustomer() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: R.colors.background },
   body: { padding: s(14) },
+  field: {
+    borderWidth: R.dimens.borderWidth,
+    borderColor: R.colors.border,
+    borderRadius: s(6),
+    height: s(44),
+    marginBottom: s(12),
+  },
+  saveButton: {
+    backgroundColor: R.colors.blueTxt,
+    height: s(40),
+    marginHorizontal: s(14),
+    marginBottom: s(16),
+    borderRadius: s(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { color: R.colors.white, fontWeight: 'bold', fontSize: s(16) },
   addressToggle: { color: R.colors.blueTxt, fontSize: s(14), fontWeight: 'bold', marginVertical: s(8) },
 });
 

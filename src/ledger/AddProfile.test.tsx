@@ -5,7 +5,7 @@ import { setCurrentUserData, setCurrentUserProfileData, setIsLoggedin, setIsNetC
 import type { AnyFlatAction } from '../state/action';
 import { party, profile } from '../testing/bookFixtures';
 import { installCloudFake, type CloudFake } from '../testing/cloudFake';
-import { currentRoute, ledgerNavigation, press, renderLedgerScreens, toasts, type } from '../testing/ledgerHarness';
+import { currentRoute, ledgerNavigation, press, pressTestId, pressText, renderLedgerScreens, toasts, type } from '../testing/ledgerHarness';
 import { AddProfile } from './AddProfile';
 
 let picker: LocalImagePicker;
@@ -36,6 +36,11 @@ const signedIn = (online: boolean): AnyFlatAction[] => [
   setIsNetConnected(online),
 ];
 
+async function pickPhoto() {
+  await pressTestId('avatar-badge');
+  await press('Gallery');
+}
+
 function Start() {
   return null;
 }
@@ -54,10 +59,10 @@ async function openForm(actions: AnyFlatAction[], params?: object) {
 
 test('signed in and online: the picked photo is uploaded under the profile id and its address kept', async () => {
   const view = await openForm(signedIn(true));
-  await press('change photo');
+  await pickPhoto();
   expect(picker.calls).toEqual(['gallery']);
   await type('Name', 'Store');
-  await press('Save');
+  await pressText('Save');
   const added = view.store.getState().ledger.usersProfileData[1];
   expect(cloudFake.calls).toEqual(expect.arrayContaining(['images.put', 'images.downloadUrl']));
   expect(added.userProfile).not.toBe('');
@@ -67,9 +72,9 @@ test('signed in and online: the picked photo is uploaded under the profile id an
 
 test('signed in but offline with a new photo: the connection toast, nothing saved', async () => {
   const view = await openForm(signedIn(false));
-  await press('change photo');
+  await pickPhoto();
   await type('Name', 'Store');
-  await press('Save');
+  await pressText('Save');
   expect(toasts()).toEqual(['Please check active internet connection']);
   expect(view.store.getState().ledger.usersProfileData).toHaveLength(1);
   expect(currentRoute()).toBe('AddProfile');
@@ -79,23 +84,23 @@ test('a failed upload says so and keeps the form for another try', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const view = await openForm(signedIn(true));
   cloudFake.failNext('images.put');
-  await press('change photo');
+  await pickPhoto();
   await type('Name', 'Store');
-  await press('Save');
+  await pressText('Save');
   expect(toasts()).toEqual(['The photo could not be uploaded. Please try again.']);
   expect(view.store.getState().ledger.usersProfileData).toHaveLength(1);
   expect(screen.getByDisplayValue('Store')).toBeTruthy();
-  await press('Save');
+  await pressText('Save');
   expect(view.store.getState().ledger.usersProfileData.map((p) => p.userName)).toEqual(['Shop', 'Store']);
 });
 
 test('a second tap while the upload runs adds the profile once', async () => {
   const view = await openForm(signedIn(true));
   const upload = cloudFake.hold('images.put');
-  await press('change photo');
+  await pickPhoto();
   await type('Name', 'Store');
-  await press('Save');
-  await press('Save');
+  await pressText('Save');
+  await pressText('Save');
   await act(async () => upload.release());
   expect(view.store.getState().ledger.usersProfileData.map((p) => p.userName)).toEqual(['Shop', 'Store']);
 });
@@ -104,7 +109,7 @@ test('signed out, a profile keeps the photo value it already had', async () => {
   const withPhoto = { ...shop, userProfile: 'https://example.com/shop.jpg' };
   const view = await openForm([setUsersProfileData([withPhoto]), setCurrentUserProfileData(withPhoto)], { item: withPhoto, index: 0 });
   await type('Name', 'Shop Two');
-  await press('Save');
+  await pressText('Save');
   expect(view.store.getState().ledger.usersProfileData[0]).toEqual({ ...withPhoto, userName: 'Shop Two' });
   expect(cloudFake.calls).toEqual([]);
 });

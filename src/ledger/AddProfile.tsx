@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import HeaderBar from '../components/header/HeaderBar';
+import { Avatar, HeaderBar, ImagePickerSheet, InputField, pictureAddress, SaveButton } from '../components';
 import { presentAlert } from '../platform/alert';
-import { pickImage, type PickedImage } from '../platform/imagePicker';
+import type { PickedImage } from '../platform/imagePicker';
 import { showToast } from '../platform/toast';
 import R from '../resources';
 import { newProfileId, profileIdsOf } from '../services/ids';
@@ -18,14 +18,10 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../state';
-import { FormField } from './FormField';
-import { imageAddress, isStoredPhoto } from './imageAddress';
-import { LedgerAvatar } from './LedgerAvatar';
+import { isBase64, isValidUrl, uploadImageToStore } from '../services/cloud/images';
 import { useLedgerNavigation } from './ledgerNavigation';
 import { ledgerTexts as L } from './ledgerTexts';
 import { applyProfileSave, isDuplicateProfileName, type ProfileToEdit } from './profileSave';
-import { uploadPhoto } from './uploadPhoto';
-import { WideButton } from './WideButton';
 
 const T = R.strings.textConts;
 const avatarSize = R.dimens.normalizePixels(121);
@@ -46,6 +42,7 @@ export function AddProfile() {
   const [shownPhoto, setShownPhoto] = useState(edited?.item.userProfile ?? '');
   const [photoToSave, setPhotoToSave] = useState(edited?.item.userProfile ?? '');
   // The id is drawn once, when the screen opens.
+  const [pickerOpen, setPickerOpen] = useState(false);
   const [id] = useState(() =>
     edited && isInitialProfileCreated(profiles) ? edited.item.id : newProfileId(profileIdsOf(profiles)),
   );
@@ -53,13 +50,8 @@ export function AddProfile() {
   const saving = useRef(false);
 
   const onPhotoTap = () => {
-    if (!islogIn) {
-      showToast(L.loginForProfilePhoto);
-      return;
-    }
-    void pickImage('gallery', R.font.s(500)).then((image) => {
-      if (image) onPicked(image);
-    });
+    if (islogIn) setPickerOpen(true);
+    else showToast(L.loginForProfilePhoto);
   };
 
   const onPicked = (image: PickedImage) => {
@@ -69,14 +61,14 @@ export function AddProfile() {
 
   const photoValue = async (): Promise<string | null> => {
     if (shownPhoto === '') return '';
-    if (!islogIn || isStoredPhoto(photoToSave)) return photoToSave;
+    if (!islogIn || isBase64(photoToSave) || isValidUrl(photoToSave)) return photoToSave;
     const mail = currentUserData?.mail;
     if (!networkStatus || !mail) {
       showToast(T.checkActiveInternet);
       return null;
     }
     try {
-      return await uploadPhoto(mail, photoToSave, id);
+      return await uploadImageToStore(mail, photoToSave, id);
     } catch (error) {
       console.log('uploading image error =>', error);
       showToast(L.uploadFailed);
@@ -116,25 +108,34 @@ export function AddProfile() {
     }
   };
 
-  const photo = imageAddress(shownPhoto);
+  const photo = pictureAddress(shownPhoto);
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.screen}>
         <HeaderBar title={T.name} leftIcon={T.back} leftIconPressed={() => navigation.goBack()} likeButton />
         <View style={styles.body}>
-          <LedgerAvatar
+          <Avatar
             size={avatarSize}
-            uri={photo}
+            rounded
+            uriSource={photo}
             source={photo ? undefined : R.images.avatar}
-            badge={R.images.cameraIcon}
+            badgeIcon={R.images.cameraIcon}
             onBadgePress={onPhotoTap}
           />
           <Text style={styles.photoText}>{T.addProfilePhoto}</Text>
-          <View style={styles.field}>
-            <FormField placeholder={T.name} maxLength={30} capitalizeWords value={name} onChangeText={setName} />
-          </View>
+          <InputField
+            type={T.profile}
+            keybord="default"
+            placeHolder={T.name}
+            maxLength={30}
+            isAutoCaptial
+            value={name}
+            onChangeTxt={setName}
+            containerStyles={styles.field}
+          />
         </View>
-        <WideButton title={T.save} onPress={() => void save()} />
+        <SaveButton onpress={() => void save()} />
+        <ImagePickerSheet isVisible={pickerOpen} onClose={() => setPickerOpen(false)} onImageSelected={onPicked} />
       </View>
     </TouchableWithoutFeedback>
   );
@@ -145,7 +146,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: R.colors.background, paddingBottom: s(16) },
   body: { flex: 1, alignItems: 'center', paddingTop: s(30) },
   photoText: { marginTop: s(12), fontSize: s(14), color: R.colors.blueTxt },
-  field: { marginTop: s(24), width: '90%' },
+  field: {
+    marginTop: s(24),
+    width: '90%',
+    borderWidth: R.dimens.borderWidth,
+    borderColor: R.colors.border,
+    borderRadius: s(6),
+    height: s(44),
+  },
 });
 
 export default AddProfile;

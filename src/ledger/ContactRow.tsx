@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Avatar } from '../components';
 import type { PhoneContact } from '../platform/contacts';
 import R from '../resources';
 import { selectCurrentCurrency, useAppSelector } from '../state';
 import { contactName, contactNumber } from './contactImport';
-import { LedgerAvatar } from './LedgerAvatar';
 import { useLedgerNavigation } from './ledgerNavigation';
 import { mobileLengthRule } from './partyForm';
 
@@ -22,7 +22,7 @@ export function ContactRow({ item }: { item: PhoneContact }) {
       style={styles.row}
       onPress={() => navigation.navigate(R.strings.screens.AddCustomer, { partyName: name, number })}
     >
-      <LedgerAvatar size={s(50)} name={name} color={R.colors.navbarbg} textStyle={styles.initials} />
+      <Avatar size={s(50)} rounded name={name} containerStyle={styles.avatar} textStyle={styles.initials} />
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.number}>{number ?? ''}</Text>
@@ -33,6 +33,7 @@ export function ContactRow({ item }: { item: PhoneContact }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(12), paddingVertical: s(8) },
+  avatar: { backgroundColor: R.colors.navbarbg },
   initials: { color: R.colors.white, fontWeight: 'bold', fontSize: s(16) },
   texts: { marginLeft: s(12), flex: 1 },
   name: { fontSize: s(16), color: R.colors.black },

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { setCurrentUserProfileData, setUsersProfileData } from '../state';
 import type { AnyFlatAction } from '../state/action';
 import { party, profile } from '../testing/bookFixtures';
-import { currentRoute, press, renderLedgerScreens, toasts, type } from '../testing/ledgerHarness';
+import { currentRoute, press, pressTestId, pressText, renderLedgerScreens, toasts, type } from '../testing/ledgerHarness';
 import { AddProfile } from './AddProfile';
 import { LumarcMain } from './LumarcMain';
 
@@ -19,7 +19,7 @@ async function openLedger(actions: AnyFlatAction[] = []) {
 
 async function saveProfile(name: string) {
   await type('Name', name);
-  await press('Save');
+  await pressText('Save');
 }
 
 test('an empty ledger: "Ledger" opens the form; Shop becomes the only profile, in use', async () => {
@@ -45,7 +45,7 @@ test('an empty name and a taken name are refused, the form kept', async () => {
   const view = await openLedger([setUsersProfileData([shop]), setCurrentUserProfileData(shop)]);
   await press('profiles');
   await press('Add Profile');
-  await press('Save');
+  await pressText('Save');
   expect(currentRoute()).toBe('AddProfile');
   await saveProfile('Shop');
   expect(toasts()).toEqual(['Profile with the same name already exists']);
@@ -122,6 +122,6 @@ test('editing the profile in use renames it at once and keeps its own parties', 
 test('signed out, the photo cannot be chosen', async () => {
   await openLedger();
   await press('profiles');
-  await press('change photo');
+  await pressTestId('avatar-badge');
   expect(toasts()).toEqual(['Please Login to get access to add profile photo']);
 });

@@ -7,14 +7,14 @@ import { selectUsersProfileData, setselectedLedgerType, useAppDispatch, useAppSe
 import { LedgerHeader } from './LedgerHeader';
 import { useLedgerNavigation } from './ledgerNavigation';
 import { ProfilePickerSheet } from './ProfilePickerSheet';
-import type { SheetHandle } from './sheetHandle';
+import type { ModalHandle } from '../components/modalHandle';
 
 /** The ledger tab: its header, the Customers and Suppliers tabs and the profile sheet. */
 export function LumarcMain() {
   const navigation = useLedgerNavigation();
   const profiles = useAppSelector(selectUsersProfileData);
   const dispatch = useAppDispatch();
-  const sheet = useRef<SheetHandle>(null);
+  const sheet = useRef<ModalHandle>(null);
 
   const onTitlePress = () => {
     if (isInitialProfileCreated(profiles)) sheet.current?.open();

@@ -4,13 +4,13 @@ import R from '../resources';
 import { sortData } from '../resources/constants';
 import { totalCreditType, totalDebitType, type SortFilterChoice } from '../services/ledger';
 import { selectTerminologyType, useAppSelector } from '../state';
-import { useSheetHandle, type SheetHandle } from './sheetHandle';
+import { useModalHandle, type ModalHandle } from '../components/modalHandle';
 
 const s = R.font.s;
 const T = R.strings.textConts;
 
 export interface PartyFilterSheetProps {
-  modalref: Ref<SheetHandle>;
+  modalref: Ref<ModalHandle>;
   selectedSortType: SortFilterChoice;
   onSelect: (choice: SortFilterChoice) => void;
 }
@@ -22,7 +22,7 @@ interface PendingChoice extends SortFilterChoice {
 
 /** The balance filter and the sort order of the party list. */
 export function PartyFilterSheet({ modalref, selectedSortType, onSelect }: PartyFilterSheetProps) {
-  const visible = useSheetHandle(modalref);
+  const { visible } = useModalHandle(modalref);
   const terminology = useAppSelector(selectTerminologyType);
   // The pending choice follows the list's selection each time that changes.
   const [pending, setPending] = useState<PendingChoice>({ source: selectedSortType, ...selectedSortType });

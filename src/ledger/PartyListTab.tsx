@@ -1,6 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useExitPrompt } from '../app/navigation/useExitPrompt';
+import { IconTextButton } from '../components';
+import { searchItems } from '../components/widgets/searchItems';
 import R from '../resources';
 import { initialSortFilterChoice, type SortFilterChoice } from '../services/ledger';
 import { selectAppdata, selectCurrentUserProfileData, selectSelectedLedgerType, useAppSelector } from '../state';
@@ -10,10 +12,10 @@ import { useLedgerNavigation } from './ledgerNavigation';
 import { ledgerTexts as L } from './ledgerTexts';
 import { LedgerTotalsBar } from './LedgerTotalsBar';
 import { PartyFilterSheet } from './PartyFilterSheet';
-import { hasSideAccess, searchParties, selectParties, sideParties, sideTotals } from './partyListView';
+import { hasSideAccess, selectParties, sideParties, sideTotals } from './partyListView';
 import { PartyListExport } from './PartyListExport';
 import { PartyRow } from './PartyRow';
-import type { SheetHandle } from './sheetHandle';
+import type { ModalHandle } from '../components/modalHandle';
 
 const s = R.font.s;
 const T = R.strings.textConts;
@@ -34,7 +36,7 @@ export function PartyListTab() {
   const profile = useAppSelector(selectCurrentUserProfileData);
   const side = useAppSelector(selectSelectedLedgerType);
   const isMember = useAppSelector(selectAppdata).isAddedByAdmin;
-  const filterSheet = useRef<SheetHandle>(null);
+  const filterSheet = useRef<ModalHandle>(null);
 
   const parties = useMemo(() => sideParties(profile, side), [profile, side]);
   // A new copy of the profile in use (or another side) starts the list over in
@@ -42,7 +44,7 @@ export function PartyListTab() {
   const [selection, setSelection] = useState<Selection>(() => startSelection(parties));
   const { choice, base } = selection.source === parties ? selection : startSelection(parties);
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => searchParties(base, query), [base, query]);
+  const shown = useMemo(() => searchItems(base, query), [base, query]);
 
   useExitPrompt();
 
@@ -82,7 +84,7 @@ export function PartyListTab() {
               />
             </View>
             <LedgerActionButton title={T.filter} onPress={() => filterSheet.current?.open()} />
-            <PartyListExport parties={base} choice={choice} allParties={parties} side={side} />
+            <PartyListExport parties={base} side={side} />
           </View>
           <FlatList
             data={shown}
@@ -93,10 +95,14 @@ export function PartyListTab() {
         </>
       )}
       <View style={styles.addButton}>
-        <Pressable accessibilityRole="button" style={styles.addContainer} onPress={() => navigation.navigate(screens.ContactList)}>
-          <Image source={R.images.AddCustomer} style={styles.addIcon} resizeMode="contain" />
-          <Text style={styles.addText}>{side === 'suppliers' ? T.addSupplier : T.addCustomer}</Text>
-        </Pressable>
+        <IconTextButton
+          onButtonPress={() => navigation.navigate(screens.ContactList)}
+          leftButtonImage={R.images.AddCustomer}
+          leftButtonImageStyle={styles.addIcon}
+          buttonText={side === 'suppliers' ? T.addSupplier : T.addCustomer}
+          buttonTextStyle={styles.addText}
+          buttonContainerStyle={styles.addContainer}
+        />
       </View>
       <PartyFilterSheet modalref={filterSheet} selectedSortType={choice} onSelect={applyChoice} />
     </View>

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Avatar, pictureAddress } from '../components';
 import R from '../resources';
 import { convNumToCommas, timeAgo } from '../services/formats';
 import { creditType, debitType, getBalanceData } from '../services/ledger';
 import { selectCurrentCurrency, selectTerminologyType, setCurrentCustomerData, useAppDispatch, useAppSelector } from '../state';
 import type { Party } from '../state/records';
-import { imageAddress } from './imageAddress';
-import { LedgerAvatar } from './LedgerAvatar';
 import { useLedgerNavigation } from './ledgerNavigation';
 import { LedgerLabels } from './LedgerLabels';
 import { showsPromoAbove } from './partyListView';
@@ -37,7 +36,14 @@ export function PartyRow({ item, index, totalarrLength }: PartyRowProps) {
     <View>
       {showsPromoAbove(index, totalarrLength) ? <PromoSlot /> : null}
       <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={open} style={styles.row}>
-        <LedgerAvatar size={R.dimens.avatarDimen} uri={imageAddress(item.image)} name={item.name} color={R.colors.navbarbg} textStyle={styles.initials} />
+        <Avatar
+          size={R.dimens.avatarDimen}
+          rounded
+          uriSource={pictureAddress(item.image)}
+          name={item.name}
+          containerStyle={styles.avatar}
+          textStyle={styles.initials}
+        />
         <View style={styles.middle}>
           <LedgerLabels.transNamelabel>{item.name}</LedgerLabels.transNamelabel>
           <LedgerLabels.transTimelabel>{`${timeAgo(item.time)}${R.strings.textConts.ago}`}</LedgerLabels.transTimelabel>
@@ -68,6 +74,7 @@ const styles = StyleSheet.create({
     borderBottomColor: R.colors.line,
     backgroundColor: R.colors.white,
   },
+  avatar: { backgroundColor: R.colors.navbarbg },
   initials: { color: R.colors.white, fontWeight: 'bold', fontSize: s(15) },
   middle: { flex: 1, marginLeft: s(12) },
   right: { alignItems: 'flex-end', maxWidth: '40%' },

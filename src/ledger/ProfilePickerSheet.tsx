@@ -1,5 +1,7 @@
 import type { Ref } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Avatar, pictureAddress } from '../components';
+import { useModalHandle, type ModalHandle } from '../components/modalHandle';
 import R, { iPad, isTablet } from '../resources';
 import { makeDefaultProfile } from '../services/ledger';
 import {
@@ -11,23 +13,20 @@ import {
   useAppSelector,
 } from '../state';
 import type { BusinessProfile } from '../state/records';
-import { imageAddress } from './imageAddress';
-import { LedgerAvatar } from './LedgerAvatar';
 import { useLedgerNavigation } from './ledgerNavigation';
-import { useSheetHandle, type SheetHandle } from './sheetHandle';
 
 const s = R.font.s;
 const T = R.strings.textConts;
 const screens = R.strings.screens;
 
 export interface ProfilePickerSheetProps {
-  modalref: Ref<SheetHandle>;
+  modalref: Ref<ModalHandle>;
   onClose: () => void;
 }
 
 /** Lists the business profiles, chooses the one in use, leads to adding or editing one. */
 export function ProfilePickerSheet({ modalref, onClose }: ProfilePickerSheetProps) {
-  const visible = useSheetHandle(modalref);
+  const { visible } = useModalHandle(modalref);
   const navigation = useLedgerNavigation();
   const dispatch = useAppDispatch();
   const profiles = useAppSelector(selectUsersProfileData);
@@ -50,11 +49,12 @@ export function ProfilePickerSheet({ modalref, onClose }: ProfilePickerSheetProp
             keyExtractor={(item, index) => item.id || String(index)}
             renderItem={({ item, index }) => (
               <Pressable accessibilityRole="button" accessibilityLabel={item.userName} onPress={() => choose(item)} style={styles.row}>
-                <LedgerAvatar
+                <Avatar
                   size={R.dimens.avatarDimen}
-                  uri={imageAddress(item.userProfile)}
+                  rounded
+                  uriSource={pictureAddress(item.userProfile)}
                   name={item.userName}
-                  color={R.colors.navbarbg}
+                  containerStyle={styles.avatar}
                   textStyle={styles.initials}
                   onPress={() => navigation.navigate(screens.AddProfile, { item, index })}
                   accessibilityLabel={`edit ${item.userName}`}
@@ -105,6 +105,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: s(16), fontWeight: 'bold', color: R.colors.black, marginBottom: s(8) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: s(8) },
+  avatar: { backgroundColor: R.colors.navbarbg },
   initials: { color: R.colors.white, fontWeight: 'bold' },
   texts: { flex: 1, marginLeft: s(12) },
   name: { fontSize: s(15), fontWeight: 'bold', color: R.colors.blueTxt },

@@ -34,13 +34,6 @@ export function selectParties(choice: SortFilterChoice, parties: readonly Party[
   return checkSortFilter(choice, [...parties], PARTY_MODE) as Party[];
 }
 
-/** The party search: the name holds the text, both upper-cased; no text keeps all. */
-export function searchParties(parties: readonly Party[], query: string): Party[] {
-  if (!query) return [...parties];
-  const wanted = query.toUpperCase();
-  return parties.filter((party) => (party.name ?? '').toUpperCase().includes(wanted));
-}
-
 /** The promo slot stands above the fourth row, or above the second in a short list. */
 export function showsPromoAbove(index: number, total: number): boolean {
   return total >= 3 ? index === 3 : index === 1;
@@ -83,12 +76,12 @@ export function partyReportTotals(parties: readonly Party[]): { giveAmount: numb
 }
 
 /** The spreadsheet of the party list: a title row, then one row per party. */
-export function partySheetRows(parties: readonly Party[], symbol: string, terminology: string): string[][] {
+export function partySheetRows(parties: readonly Party[], symbol: string, terminology: string): (string | number)[][] {
   const header = ['S.No.', 'Created Date', 'Name', 'Mobile No', creditType(terminology), debitType(terminology)];
   const rows = parties.map((party, position) => {
     const { amount } = getBalanceData(party.entries);
     return [
-      String(position + 1),
+      position + 1,
       day(party.time),
       party.name,
       party.mobileNum,

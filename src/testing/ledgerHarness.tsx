@@ -96,6 +96,23 @@ export async function pressText(text: string | RegExp) {
   await act(async () => {
     fireEvent.press(screen.getByText(text));
   });
+  await settle();
+}
+
+/** Presses the last element showing the text: a form's button below its same-titled header. */
+export async function pressLastText(text: string | RegExp) {
+  const all = screen.getAllByText(text);
+  await act(async () => {
+    fireEvent.press(all[all.length - 1]);
+  });
+  await settle();
+}
+
+export async function pressTestId(id: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+  await settle();
 }
 
 export async function type(placeholder: string, text: string) {
