@@ -3,14 +3,15 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import R from '../../resources';
 
 interface Props {
+  testID?: string;
   Line?: boolean;
   Top?: number;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A spacer as wide as its parent, optionally drawing a faint line. */
-function Divider({ Line, Top = 0, style }: Props) {
-  return <View style={[styles.base, Line ? styles.line : styles.space, { marginTop: R.font.s(Top) }, style]} />;
+function Divider({ Line, Top = 0, style, testID }: Props) {
+  return <View testID={testID} style={[styles.base, Line ? styles.line : styles.space, { marginTop: R.font.s(Top) }, style]} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import R from '../../resources';
 import { findCurrency } from '../../resources/currencies';
 import { setCurrentCurrency } from '../../state';
 import { renderWithStore } from '../../testing/renderWithStore';
 import AppButton from './AppButton';
 import Avatar from './Avatar';
+import Divider from './Divider';
+import IconTextButton from './IconTextButton';
+import SaveButton from './SaveButton';
 import { avatarSize } from './avatarSize';
 import InputField from './InputField';
 import { inputTextStyle } from './inputTextStyle';
@@ -129,4 +132,31 @@ describe('InputField', () => {
     fireEvent.changeText(field, '12.5');
     expect(onChangeTxt).toHaveBeenCalledWith('12.5');
   });
+});
+
+test('IconTextButton ignores taps while disabled and leaves out pictures not given', () => {
+  const onButtonPress = jest.fn();
+  const { rerender } = render(<IconTextButton disabled onButtonPress={onButtonPress} buttonText="Export" />);
+  fireEvent.press(screen.getByText('Export'));
+  expect(onButtonPress).not.toHaveBeenCalled();
+  expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  rerender(<IconTextButton onButtonPress={onButtonPress} buttonText="Export" leftButtonImage={R.images.Download} style="" />);
+  fireEvent.press(screen.getByText('Export'));
+  expect(onButtonPress).toHaveBeenCalledTimes(1);
+  expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1);
+});
+
+test.each([
+  [true, 3, { height: 0.5, backgroundColor: 'green', opacity: 0.3, marginTop: s(3) }],
+  [false, undefined, { height: 0, marginTop: 0 }],
+])('Divider with Line %s and Top %s', (Line, Top, style) => {
+  render(<Divider testID="divider" Line={Line} Top={Top} />);
+  expect(StyleSheet.flatten(screen.getByTestId('divider').props.style)).toMatchObject(style);
+});
+
+test('SaveButton reads "Save" and calls its handler', () => {
+  const onpress = jest.fn();
+  render(<SaveButton onpress={onpress} />);
+  fireEvent.press(screen.getByText('Save'));
+  expect(onpress).toHaveBeenCalled();
 });
