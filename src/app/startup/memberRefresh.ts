@@ -25,6 +25,7 @@ export function startMemberRefresh(services: RefreshServices, mount: MountValues
         mount.selectedType,
         mount.dateDispBar,
       ),
+      (error) => log.error('The member refresh failed.', error),
     );
     if (!refreshed) log.error("The member's books could not be refreshed; the next connection tries again.");
   }

@@ -77,11 +77,12 @@ export interface StartupServices {
   log?: StartupLog;
 }
 
-/** Success unless the promise rejected or resolved with false. */
-export async function succeeded(work: Promise<unknown> | unknown): Promise<boolean> {
+/** Success unless the promise rejected or resolved with false; a rejection goes to `onError`. */
+export async function succeeded(work: Promise<unknown> | unknown, onError?: (error: unknown) => void): Promise<boolean> {
   try {
     return (await work) !== false;
-  } catch {
+  } catch (error) {
+    onError?.(error);
     return false;
   }
 }

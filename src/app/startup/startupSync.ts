@@ -38,10 +38,16 @@ export async function runStartupSync(
     return false;
   }
   const profiles = services.getState().ledger.usersProfileData;
-  const timed = succeeded(sync.syncData(input.autoSyncType, input.nextSyncTime, input.transactions, profiles, dispatch));
-  const written = succeeded(sync.syncDataNow(input.mail, input.transactions, profiles, dispatch));
+  // The timed snapshot answers false when it is not due yet, so only its errors are told.
+  const timed = Promise.resolve(sync.syncData(input.autoSyncType, input.nextSyncTime, input.transactions, profiles, dispatch)).catch(
+    (error: unknown) => log.error('The timed snapshot failed.', error),
+  );
+  const written = succeeded(sync.syncDataNow(input.mail, input.transactions, profiles, dispatch), (error) =>
+    log.error("Today's snapshot failed.", error),
+  );
   dispatch(setAutoSyncType(input.autoSyncType));
-  if (!(await timed)) log.error('The timed snapshot could not be written.');
+  // Both snapshots set a short last sync date; the long one below comes after them.
+  await timed;
   if (!(await written)) {
     log.error("Today's snapshot could not be written; the last sync date stays as it was.");
     return false;
