@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import R from '../resources';
 import { renderWithStore } from '../testing/renderWithStore';
 import NavigationRoot, { navigationRef } from './NavigationRoot';
@@ -92,4 +92,13 @@ test('a tap on a bottom tab shows it', async () => {
   await screen.findByTestId(`placeholder-${screens.Budget}`);
   fireEvent.press(screen.getByLabelText('Tools'));
   expect(navigationRef.getCurrentRoute()?.name).toBe(screens.Tools);
+});
+
+test('a pushed placeholder offers the back arrow back to where it was opened', async () => {
+  await start({ isFirstTimeLoaded: 'true' });
+  await screen.findByTestId(`placeholder-${screens.Budget}`);
+  await act(async () => navigationRef.navigate(screens.SetLimit as never));
+  const pushed = screen.getByTestId(`placeholder-${screens.SetLimit}`);
+  await act(async () => fireEvent.press(within(pushed).getByLabelText('back')));
+  expect(navigationRef.getCurrentRoute()?.name).toBe(screens.Budget);
 });
