@@ -1,6 +1,6 @@
 import { legacy_createStore as createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
-import { keyValueStore, type KeyValueStore } from '../platform/storage';
+import { chosenKeyValueStore, keyValueStore, type KeyValueStore } from '../platform/storage';
 import type { AnyFlatAction } from './action';
 import { createSlicePersistence } from './persistence/slicePersistence';
 import { persistedSlices, rootReducer, type RootState } from './rootReducer';
@@ -57,7 +57,9 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreInstance 
   return { store, persistor, ready, flush };
 }
 
-const app = createAppStore();
+// The app's store keeps the device store chosen when it is made, so a later
+// swap (tests, benchmarks) never receives its writes.
+const app = createAppStore({ storage: chosenKeyValueStore() });
 
 /** The app's one store and its persistence controller. */
 export const store = app.store;

@@ -15,6 +15,11 @@ export function setKeyValueStore(store: KeyValueStore): void {
   current = store;
 }
 
+/** The implementation chosen now, for a holder that must keep one store for its life. */
+export function chosenKeyValueStore(): KeyValueStore {
+  return current;
+}
+
 /** The app's key-value store; it always forwards to the chosen implementation. */
 export const keyValueStore: KeyValueStore = {
   getItem: (key) => current.getItem(key),
