@@ -3,9 +3,11 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor } from
 import { chosenKeyValueStore, keyValueStore, type KeyValueStore } from '../platform/storage';
 import type { AnyFlatAction } from './action';
 import { createSlicePersistence } from './persistence/slicePersistence';
+import { repairSlice } from './persistence/sliceShapes';
 import { persistedSlices, rootReducer, type RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
+const initialSlices = rootReducer(undefined, { type: '@@orvessa/initial' });
 /** How long a change waits before it is written, so a burst costs one write. */
 export const PERSIST_WRITE_DELAY_MS = 100;
 
@@ -33,6 +35,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreInstance 
     key: PERSIST_KEY,
     slices: persistedSlices,
     writeDelayMs: options.writeDelayMs ?? PERSIST_WRITE_DELAY_MS,
+    repair: (slice, value) => repairSlice(slice, initialSlices[slice as keyof RootState], value),
   });
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,

@@ -120,6 +120,18 @@ describe('an unreadable stored slice', () => {
     expect(await storage.getItem(backupKey('root', 'ledger', 2))).toBe('{"usersProfileData":[{"id"');
   });
 
+  it('keeps a slice with a list of the wrong kind aside and restores its sound fields', async () => {
+    const text = JSON.stringify({ ...initial.ledger, usersProfileData: { 0: 'x' }, selectedLedgerType: 'suppliers' });
+    const storage = createMemoryStore({ [sliceKey('root', 'ledger')]: text });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = createAppStore({ storage });
+    await app.ready;
+    expect(app.store.getState().ledger.usersProfileData).toEqual([]);
+    expect(app.store.getState().ledger.selectedLedgerType).toBe('suppliers');
+    expect(await storage.getItem(backupKey('root', 'ledger', 1))).toBe(text);
+    expect(String(errors.mock.calls[0][0])).toMatch(/ledger\.usersProfileData/);
+  });
+
   it('leaves the stored copy alone when it cannot be read at all', async () => {
     const base = createMemoryStore({ [sliceKey('root', 'ledger')]: '{"usersProfileData":[]}' });
     const failing: KeyValueStore = {

@@ -1,5 +1,6 @@
 import type { Storage } from 'redux-persist';
 import type { KeyValueStore } from '../../platform/storage';
+import type { SliceRepair } from './sliceShapes';
 
 // Each persisted slice lives under its own key, so a change rewrites only the
 // slices it touched and one unreadable slice never costs the others.
@@ -11,6 +12,8 @@ export interface SlicePersistenceOptions {
   slices: readonly string[];
   /** Writes wait this long, so a burst of changes costs one write. */
   writeDelayMs: number;
+  /** Checks a parsed slice; one with problems is kept aside as read and used repaired. */
+  repair?: (slice: string, value: object) => SliceRepair;
 }
 
 export interface SlicePersistence {
@@ -43,7 +46,7 @@ function parseSlice(text: string): object | undefined {
 }
 
 export function createSlicePersistence(options: SlicePersistenceOptions): SlicePersistence {
-  const { storage, key, slices, writeDelayMs } = options;
+  const { storage, key, slices, writeDelayMs, repair } = options;
   // The slice objects last written (or read); an unchanged slice is not rewritten.
   const written = new Map<string, unknown>();
   // Slices whose stored copy could not be read or saved aside: never overwritten this run.
@@ -78,10 +81,7 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     }
     if (text === null) return null;
     const value = parseSlice(text);
-    if (value !== undefined) {
-      written.set(slice, value);
-      return [slice, value];
-    }
+    if (value !== undefined) return acceptSlice(slice, text, value);
     try {
       await keepAside(slice, text);
       console.error(`The stored "${slice}" data is unreadable; it was kept aside and starts empty.`);
@@ -90,6 +90,23 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
       console.error(`The stored "${slice}" data is unreadable and could not be kept aside; it is left as it is.`, error);
     }
     return null;
+  }
+
+  async function acceptSlice(slice: string, text: string, value: object): Promise<[string, object]> {
+    const checked = repair ? repair(slice, value) : { value, problems: [] };
+    if (checked.problems.length === 0) {
+      written.set(slice, value);
+      return [slice, value];
+    }
+    try {
+      await keepAside(slice, text);
+      written.set(slice, checked.value);
+      console.error(`The stored "${slice}" data had fields of the wrong kind (${checked.problems.join(', ')}); it was kept aside and those fields start empty.`);
+    } catch (error) {
+      held.add(slice);
+      console.error(`The stored "${slice}" data had fields of the wrong kind and could not be kept aside; it is left as it is.`, error);
+    }
+    return [slice, checked.value];
   }
 
   async function readStoredState(): Promise<Record<string, unknown> | undefined> {

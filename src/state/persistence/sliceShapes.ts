@@ -1,0 +1,34 @@
+// A stored slice is checked against the slice's initial value before it goes
+// into the store: a field that must be a list but is not would break every
+// screen that walks it, so it starts from its initial value instead.
+
+export interface SliceRepair {
+  value: object;
+  /** The fields that were put back to their initial value ("ledger.usersProfileData"). */
+  problems: string[];
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function repairFields(initial: Record<string, unknown>, stored: Record<string, unknown>, path: string, problems: string[]) {
+  const repaired: Record<string, unknown> = { ...stored };
+  for (const [field, model] of Object.entries(initial)) {
+    const value = stored[field];
+    if (value === undefined) continue;
+    if (Array.isArray(model) && !Array.isArray(value)) {
+      repaired[field] = model;
+      problems.push(`${path}.${field}`);
+    } else if (isPlainObject(model) && isPlainObject(value)) {
+      repaired[field] = repairFields(model, value, `${path}.${field}`, problems);
+    }
+  }
+  return repaired;
+}
+
+/** The stored slice with every list field that is not a list put back to its initial value. */
+export function repairSlice(slice: string, initial: object, stored: object): SliceRepair {
+  const problems: string[] = [];
+  const value = repairFields(initial as Record<string, unknown>, stored as Record<string, unknown>, slice, problems);
+  return problems.length > 0 ? { value, problems } : { value: stored, problems };
+}
