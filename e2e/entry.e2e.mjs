@@ -114,9 +114,7 @@ test('entries of a party: balance, running balance, delete, reload, and the stat
   await expectBalance(page, 'Balance You Got', '$1,000');
   await expectRowBalances(page, ['Bal: $1,000']);
 
-  // After a reload the books are as they were left (once the store's
-  // throttled write has landed).
-  await page.waitForTimeout(500);
+  // After a reload the books are as they were left.
   await page.reload();
   // Once the currency is chosen the app opens at home.
   await page.getByRole('tab', { name: 'Ledger' }).click({ timeout: 30000 });

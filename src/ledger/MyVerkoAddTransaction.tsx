@@ -20,13 +20,13 @@ import { entryTexts } from './entryTexts';
 import type { EntryType, LedgerEntry } from '../state/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state';
 import { creditType, debitType } from '../services/ledger';
-import { getImageUrlPath, isBase64 } from '../services/cloud';
 import { isObjectEmpty, showAlert } from '../services/formats';
 import { presentAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { now } from '../platform/clock';
 import HeaderBar from '../components/header/HeaderBar';
 import ImagePickerSheet from '../components/widgets/ImagePickerSheet';
+import { pictureAddress } from '../components/widgets/pictureAddress';
 import EntryDatePicker from './EntryDatePicker';
 import {
   AMOUNT_MAX_LENGTH,
@@ -54,10 +54,6 @@ const FAILURE_TEXTS = {
   gone: entryTexts.entryGone,
   failed: R.strings.textConts.somethingWrong,
 } as const;
-
-function pictureAddress(photo: string): string {
-  return isBase64(photo) ? getImageUrlPath(photo) : photo;
-}
 
 /** Adds an entry to the party in view, or edits the entry it is given. */
 export default function MyVerkoAddTransaction() {

@@ -128,3 +128,12 @@ test('deleting an entry also deletes its bill picture from storage', async () =>
   expect(road.party().entries?.map((item) => item.id)).toEqual([OLDER]);
   await expect(fake.images.downloadUrl(`shopxcom/${NEWER}`)).rejects.toThrow();
 });
+
+test('the bill thumbnail opens the full-screen picture', async () => {
+  const [newer, older] = sampleEntries();
+  const road = await renderEntryRoad({ entries: [{ ...newer, billImg: 'https://img.example.com/bill.jpg' }, older] });
+  await openDetail(NEWER, road);
+  await act(async () => fireEvent.press(within(road.screen.getByTestId('entryCard')).getByLabelText('Bill')));
+  expect(road.currentRoute()).toBe('ViewImage');
+  expect(road.navigation.getCurrentRoute()?.params).toEqual({ image: 'https://img.example.com/bill.jpg' });
+});

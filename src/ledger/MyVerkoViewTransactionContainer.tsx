@@ -7,12 +7,12 @@ import { entryTexts } from './entryTexts';
 import type { LedgerEntry } from '../state/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../state';
 import { creditType, debitType } from '../services/ledger';
-import { getImageUrlPath, isBase64 } from '../services/cloud';
 import { convNumToCommas, showAlert, timeAgo } from '../services/formats';
 import { now } from '../platform/clock';
 import { shareViewAsPng } from '../platform/viewShot';
 import HeaderBar from '../components/header/HeaderBar';
 import Avatar from '../components/widgets/Avatar';
+import { pictureAddress } from '../components/widgets/pictureAddress';
 import { absoluteAmount, balanceFromIndex } from './statementRows';
 import { deleteLedgerEntry } from './deleteEntry';
 
@@ -117,7 +117,7 @@ export default function MyVerkoViewTransactionContainer() {
                 onPress={() => navigation.navigate(R.strings.screens.ViewImage, { image: billImg })}
               >
                 <Image
-                  source={{ uri: isBase64(billImg) ? getImageUrlPath(billImg) : billImg }}
+                  source={{ uri: pictureAddress(billImg) }}
                   style={styles.thumb}
                   testID="entryBillThumbnail"
                 />

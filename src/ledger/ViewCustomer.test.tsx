@@ -122,10 +122,13 @@ test('"Profile Settings" opens the party profile', async () => {
   expect(road.currentRoute()).toBe('ViewProfileScreen');
 });
 
-test('the attach mark of a row shows its bill picture', async () => {
+test('the attach mark of a row previews its bill; the back key closes the preview and leaves', async () => {
   const [newer, older] = sampleEntries();
   const road = await renderEntryRoad({ entries: [{ ...newer, billImg: 'https://img.example.com/bill.jpg' }, older] });
   await act(async () => fireEvent.press(road.screen.getByLabelText('Bill')));
-  expect(road.currentRoute()).toBe('ViewImage');
-  expect(road.navigation.getCurrentRoute()?.params).toEqual({ image: 'https://img.example.com/bill.jpg' });
+  expect(road.screen.getByTestId('bill-preview-image').props.source).toEqual({ uri: 'https://img.example.com/bill.jpg' });
+  expect(road.currentRoute()).toBe('ViewCustomer');
+  road.pressBack();
+  expect(road.screen.queryByTestId('bill-preview-image')).toBeNull();
+  expect(road.currentRoute()).toBe('Expenses');
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { navigateToTab } from '../app/navigation/tabNavigation';
@@ -18,6 +18,8 @@ import { convNumToCommas } from '../services/formats';
 import { showToast } from '../platform/toast';
 import { now } from '../platform/clock';
 import HeaderBar from '../components/header/HeaderBar';
+import BillPreviewModal from '../components/widgets/BillPreviewModal';
+import type { ModalHandle } from '../components/modalHandle';
 import CustomerEntryRow from './CustomerEntryRow';
 import { LedgerActionButton } from './LedgerActionButton';
 import { PromoSlot } from './PromoSlot';
@@ -51,8 +53,11 @@ export default function ViewCustomer() {
     [choice, entries],
   );
   const [filterVisible, setFilterVisible] = useState(false);
+  const [previewImage, setPreviewImage] = useState('');
+  const preview = useRef<ModalHandle | null>(null);
 
   const leave = useCallback(() => {
+    preview.current?.close();
     navigateToTab(navigation, side === 'suppliers' ? R.strings.screens.Suppliers : R.strings.screens.Customers);
   }, [navigation, side]);
 
@@ -81,10 +86,10 @@ export default function ViewCustomer() {
     [dispatch, entries, navigation],
   );
 
-  const openBill = useCallback(
-    (billImg: string) => navigation.navigate(R.strings.screens.ViewImage, { image: billImg }),
-    [navigation],
-  );
+  const openBill = useCallback((billImg: string) => {
+    setPreviewImage(billImg);
+    preview.current?.open();
+  }, []);
 
   const applyChoice = (next: EntryFilterChoice) => {
     setFilterVisible(false);
@@ -169,6 +174,7 @@ export default function ViewCustomer() {
           <Text style={styles.gotText}>{`${creditType(terminology)} ${symbol}`}</Text>
         </TouchableOpacity>
       </View>
+      <BillPreviewModal modalref={preview} billImg={previewImage} />
       <EntryFilterSheet
         isVisible={filterVisible}
         choice={choice}
