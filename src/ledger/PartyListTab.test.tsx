@@ -9,7 +9,9 @@ import {
 import type { AnyFlatAction } from '../state/action';
 import type { BusinessProfile, Party } from '../state/records';
 import { entry, party, profile } from '../testing/bookFixtures';
-import { currentRoute, ledgerNavigation, press, pressText, renderLedgerScreens, settle } from '../testing/ledgerHarness';
+import { setFilesPlatform } from '../platform/files';
+import { createLocalFiles } from '../platform/files/local';
+import { currentRoute, ledgerNavigation, press, pressLastText, pressText, renderLedgerScreens, settle } from '../testing/ledgerHarness';
 import { LumarcMain } from './LumarcMain';
 import { showsPromoAbove } from './partyListView';
 
@@ -147,4 +149,26 @@ test('the promo slot stands above the second of two rows and the fourth of more;
   expect([0, 1, 2].filter((i) => showsPromoAbove(i, 3))).toEqual([]);
   await openList([withBalance('c1', 'A', 0), withBalance('c2', 'B', 0)]);
   expect(screen.getAllByTestId('promo-slot')).toHaveLength(1);
+});
+
+test('Download writes the list as the filter left it, before the search, with the labels in force', async () => {
+  const files = createLocalFiles({ os: 'ios' });
+  setFilesPlatform(files);
+  try {
+    await openList(three, [setTerminologyType('Credit - Debit')]);
+    await choose(null, 'Oldest');
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search Customer'), 'bina'));
+    await press('Download');
+    expect(screen.getByText('Select file type')).toBeTruthy();
+    await pressLastText('Download');
+    const pdf = [...files.files.entries()].find(([path]) => path.endsWith('.pdf'));
+    const page = Buffer.from(pdf?.[1] ?? '', 'base64').toString('utf8');
+    const order = ['Chand', 'asha', 'Bina'].map((name) => page.indexOf(name));
+    expect(order.every((position) => position > 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(page).toContain('Total Credit');
+    expect(page).toContain('Total Debit');
+  } finally {
+    setFilesPlatform(null);
+  }
 });

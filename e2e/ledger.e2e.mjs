@@ -1,0 +1,87 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, serveAppForTests } from './harness.mjs';
+
+const app = serveAppForTests();
+const exact = { exact: true };
+
+/** The intro, the guest entry and the first currency choice, to the Ledger tab. */
+async function enterLedgerAsGuest(page) {
+  await page.getByTestId('intro-slider').waitFor({ timeout: 30000 });
+  await page.getByText('Skip', exact).click();
+  // "Done" answers once the pager rests on the last slide.
+  const last = page.getByText('We respect your privacy !', exact);
+  const width = page.viewportSize().width;
+  for (let tries = 0; tries < 100; tries += 1) {
+    const box = await last.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) break;
+    await page.waitForTimeout(50);
+  }
+  await page.getByText('Done', exact).click();
+  await page.getByText('Continue as a Guest', exact).click();
+  await page.getByText('Yes', exact).click();
+  await page.getByText('Currency Symbol', exact).waitFor();
+  await page.getByText('Ok', exact).click();
+  await page.getByText('Currency Symbol', exact).waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Ledger' }).click();
+}
+
+async function addCustomer(page, name, number) {
+  await page.getByText('Add Customer', exact).last().click();
+  // The browser has no contacts book: the screen says so and offers the empty form.
+  await page.getByText(/no access to phone contacts/).waitFor();
+  await page.getByLabel('Add customer', exact).click();
+  await page.getByPlaceholder('Party Name').fill(name);
+  await page.getByPlaceholder('Mobile Number').fill(number);
+  await page.getByText('Add customer', exact).last().click();
+  await page.getByText('Profile Settings', exact).waitFor();
+  // Back from the new party's statement to the list.
+  await page.getByLabel('back', exact).filter({ visible: true }).last().click();
+  await page.getByPlaceholder('Search Customer').first().waitFor();
+}
+
+/** The names and balance texts of the party rows on screen, top to bottom (both top tabs list the side in view). */
+async function partyRows(page) {
+  return page.locator('[data-testid^="balance-"]').evaluateAll((nodes) =>
+    nodes
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+      })
+      .map((node) => ({
+        name: node.closest('[aria-label]')?.getAttribute('aria-label') ?? '',
+        balance: node.textContent,
+        colour: getComputedStyle(node).color,
+      })),
+  );
+}
+
+test('a guest keeps a profile and its customers in the browser across a reload', async () => {
+  const { page, errors, context } = await openApp(app.browser, app.server.url);
+  await enterLedgerAsGuest(page);
+
+  await page.getByText('Ledger', exact).first().waitFor();
+  await page.getByLabel('profiles', exact).click();
+  await page.getByPlaceholder('Name', exact).fill('Shop');
+  await page.getByText('Save', exact).click();
+  await page.getByText('Shop', exact).first().waitFor();
+
+  await addCustomer(page, 'B', '12345678');
+  await addCustomer(page, 'A', '98765432');
+  const green = 'rgb(56, 127, 35)';
+  const expected = [
+    { name: 'A', balance: ' $ 0', colour: green },
+    { name: 'B', balance: ' $ 0', colour: green },
+  ];
+  assert.deepEqual(await partyRows(page), expected);
+
+  // The store writes the books a moment after a change.
+  await page.waitForTimeout(500);
+  await page.reload();
+  await page.getByRole('tab', { name: 'Ledger' }).click({ timeout: 30000 });
+  await page.getByText('Shop', exact).first().waitFor();
+  await page.getByPlaceholder('Search Customer').first().waitFor();
+  assert.deepEqual(await partyRows(page), expected);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
