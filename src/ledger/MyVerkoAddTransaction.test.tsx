@@ -53,6 +53,8 @@ describe('the amount', () => {
 
   test('12.50 is stored as typed, first in the list, and the books are marked for the next backup', async () => {
     const road = await openForm('You Got $');
+    expect(road.screen.getByPlaceholderText('Amount').props.maxLength).toBe(8);
+    expect(road.screen.getByPlaceholderText('Enter details (Items, bill No., Quantity)').props.maxLength).toBe(30);
     fireEvent.changeText(road.screen.getByPlaceholderText('Enter details (Items, bill No., Quantity)'), 'rice');
     fireEvent.press(road.screen.getByText('Add Bill No'));
     fireEvent.changeText(road.screen.getByPlaceholderText('Add bill no.'), 'B-7');

@@ -85,8 +85,8 @@ function buildRecord(draft: EntryDraft, billImg: string, request: SaveRequest, p
 // A member's entry also goes into the admin's snapshot, so that the member's
 // next reload of that snapshot keeps it; offline, or when the append fails, it
 // waits in the queue that start-up drains.
-async function shareWithAdmin(record: LedgerEntry, state: EntrySaveState, dispatch: Dispatch): Promise<void> {
-  const { appdata, ledger } = state;
+async function shareWithAdmin(record: LedgerEntry, getState: () => EntrySaveState, dispatch: Dispatch): Promise<void> {
+  const { appdata, ledger } = getState();
   if (!appdata.isAddedByAdmin || !appdata.adminMail) return;
   const item = {
     adminMail: appdata.adminMail,
@@ -96,7 +96,8 @@ async function shareWithAdmin(record: LedgerEntry, state: EntrySaveState, dispat
     currentCustomerDataId: record.customerId,
     entry: record,
   };
-  const queue = () => queueOfflineItem(ledger.offlineTransactions as QueuedItem[] | undefined, item, dispatch);
+  // The queue is read when the item joins it, so items queued or sent meanwhile are kept.
+  const queue = () => queueOfflineItem(getState().ledger.offlineTransactions as QueuedItem[] | undefined, item, dispatch);
   if (!appdata.networkStatus) {
     queue();
     return;
@@ -171,6 +172,9 @@ export async function saveLedgerEntry(request: SaveRequest): Promise<SaveOutcome
     deleteImage(mail, record.id).catch((error: unknown) => console.warn('error on image deletion => ', error));
   }
   dispatch(setTransactionsAdded(true));
-  await shareWithAdmin(record, state, dispatch);
+  // The entry is in the books now; the shared copy follows without holding the form.
+  shareWithAdmin(record, request.getState, dispatch).catch((error: unknown) =>
+    console.warn('The entry could not be offered to the shared book', error),
+  );
   return 'saved';
 }
