@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setClock } from '../platform/clock';
 import { currencyList } from '../resources/currencies';
 import {
@@ -11,7 +11,7 @@ import {
 import type { AnyFlatAction } from '../state/action';
 import type { CurrencyRecord } from '../state/records';
 import { party, profile } from '../testing/bookFixtures';
-import { alertTitles, currentRoute, pressLastText, pressText, renderLedgerScreens, toasts, type } from '../testing/ledgerHarness';
+import { alertTitles, currentRoute, ledgerNavigation, pressLastText, pressText, renderLedgerScreens, toasts, type } from '../testing/ledgerHarness';
 import { AddCustomer } from './AddCustomer';
 
 const NOW = new Date('2026-12-17T09:30:00.000Z');
@@ -116,6 +116,28 @@ describe('saving a party', () => {
     expect(ledger.currentCustomerData).toEqual(nameless.customers?.[0]);
     expect(settings.transactionsAddedOrNot).toBe(true);
     expect(await screen.findByText('statement of A ')).toBeTruthy();
+  });
+
+  it('adds one party however fast Save is tapped, and a later party keeps the nameless profile id', async () => {
+    const view = await openForm();
+    await fill({ name: 'Asha', number: '12345678' });
+    const button = screen.getAllByText('Add customer').at(-1);
+    await act(async () => {
+      fireEvent.press(button as never);
+      fireEvent.press(button as never);
+    });
+    const first = view.store.getState().ledger.usersProfileData;
+    expect(first).toHaveLength(1);
+    expect(first[0].customers).toHaveLength(1);
+
+    await act(async () => ledgerNavigation.goBack());
+    await fill({ name: 'Ravi', number: '87654321' });
+    await pressLastText('Add customer');
+    const second = view.store.getState().ledger.usersProfileData;
+    expect(second).toHaveLength(1);
+    expect(second[0].id).toBe(first[0].id);
+    expect(second[0].customers?.map((p) => p.name)).toEqual(['Ravi', 'Asha']);
+    expect(new Set(second[0].customers?.map((p) => p.id)).size).toBe(2);
   });
 
   it('adds a supplier with its GSTIN at the front of the named profile in use', async () => {

@@ -111,6 +111,19 @@ test('a new copy of the profile in use puts the list back in stored order with A
   expect(screen.getByLabelText('Most Recent').props.accessibilityState).toMatchObject({ checked: true });
 });
 
+test('a search still standing applies to the list put back by a new copy of the profile', async () => {
+  const view = await openList(three);
+  await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search Customer'), 'a'));
+  expect(shownNames()).toEqual(['c1', 'c2', 'c3']);
+  await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search Customer'), 'ch'));
+  expect(shownNames()).toEqual(['c3']);
+  await act(async () => {
+    view.store.dispatch(setCurrentUserProfileData({ ...view.shop, customers: [withBalance('c9', 'Richa', 0), ...three] }));
+  });
+  expect(shownNames()).toEqual(['c9', 'c3']);
+  expect(screen.getByDisplayValue('ch')).toBeTruthy();
+});
+
 test('an empty side shows its picture and the add button, which opens the contacts', async () => {
   await openList([]);
   expect(screen.queryByText('Search Customer')).toBeNull();
