@@ -1,4 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import dayjs from 'dayjs';
 import { shownToasts } from '../platform/toast';
 import {
   setAdminMail,
@@ -328,4 +330,23 @@ test('an edit opened from the report changes the entry inside its own party, in 
   expect(shop.customers?.[1].entries).toBeUndefined();
   expect(road.store.getState().ledger.currentUserProfileData.customers?.[0].entries?.[1].amount).toBe('900');
   expect(road.currentRoute()).toBe('TransactionSavedScreen');
+});
+
+test('the date picker opens on today; a confirmed day becomes the entry’s date, a cancel keeps it', async () => {
+  const road = await openForm('You Got $');
+  const today = dayjs().format('DD-MM-YYYY');
+  expect(road.screen.getByText(today)).toBeTruthy();
+  fireEvent.press(road.screen.getByLabelText('Entry date'));
+  const picker = road.screen.UNSAFE_getByType(DateTimePicker);
+  expect(dayjs(picker.props.value).format('DD-MM-YYYY')).toBe(today);
+  act(() => picker.props.onChange({ type: 'set', nativeEvent: {} }, new Date(2026, 11, 5, 9, 30)));
+  expect(road.screen.getByText('05-12-2026')).toBeTruthy();
+  expect(road.screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+
+  fireEvent.press(road.screen.getByLabelText('Entry date'));
+  act(() => road.screen.UNSAFE_getByType(DateTimePicker).props.onChange({ type: 'dismissed', nativeEvent: {} }));
+  expect(road.screen.getByText('05-12-2026')).toBeTruthy();
+
+  await typeAndSave(road, '10');
+  expect(dayjs(storedEntries(road)[0].time).format('DD-MM-YYYY')).toBe('05-12-2026');
 });

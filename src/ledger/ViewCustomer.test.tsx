@@ -4,6 +4,7 @@ import { shownToasts } from '../platform/toast';
 import { setCurrentCustomerData, setselectedLedgerType, setTerminologyType } from '../state';
 import { entry } from '../testing/bookFixtures';
 import { PARTY_ID, renderEntryRoad, sampleEntries } from '../testing/entryRoad';
+import { entryRowTime } from './CustomerEntryRow';
 
 const rowBalances = (road: Awaited<ReturnType<typeof renderEntryRoad>>) =>
   road.screen.queryAllByText(/^Bal: /).map((node) => node.props.children as string);
@@ -131,4 +132,11 @@ test('the attach mark of a row previews its bill; the back key closes the previe
   road.pressBack();
   expect(road.screen.queryByTestId('bill-preview-image')).toBeNull();
   expect(road.currentRoute()).toBe('Expenses');
+});
+
+test('a row tells its time as day, short month and year, then the hour without a leading zero', () => {
+  const now = new Date(2027, 0, 1, 12);
+  expect(entryRowTime(new Date(2026, 11, 17, 9, 5).toISOString(), now)).toBe('17 Dec 26 at 9:05');
+  expect(entryRowTime(undefined, now)).toBe('01 Jan 27 at 12:00');
+  expect(entryRowTime('not a time', now)).toBe('01 Jan 27 at 12:00');
 });
