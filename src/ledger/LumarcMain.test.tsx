@@ -38,6 +38,8 @@ test('an empty ledger: "Ledger" opens the form; Shop becomes the only profile, i
   expect(screen.getByText('Shop')).toBeTruthy();
   await press('profiles');
   expect(screen.getByText('Select or Add Profile')).toBeTruthy();
+  await pressTestId('profile-sheet-outside');
+  expect(screen.queryByText('Select or Add Profile')).toBeNull();
 });
 
 test('an empty name and a taken name are refused, the form kept', async () => {

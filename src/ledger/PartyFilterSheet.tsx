@@ -22,7 +22,7 @@ interface PendingChoice extends SortFilterChoice {
 
 /** The balance filter and the sort order of the party list. */
 export function PartyFilterSheet({ modalref, selectedSortType, onSelect }: PartyFilterSheetProps) {
-  const { visible } = useModalHandle(modalref);
+  const { visible, hide } = useModalHandle(modalref);
   const terminology = useAppSelector(selectTerminologyType);
   // The pending choice follows the list's selection each time that changes.
   const [pending, setPending] = useState<PendingChoice>({ source: selectedSortType, ...selectedSortType });
@@ -37,8 +37,10 @@ export function PartyFilterSheet({ modalref, selectedSortType, onSelect }: Party
   ];
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={hide}>
       <View style={styles.backdrop}>
+        {/* No swipe closes the sheet; a tap beside it or the back key does, leaving the list as it is. */}
+        <Pressable testID="filter-sheet-outside" style={StyleSheet.absoluteFill} onPress={hide} />
         <View style={styles.sheet}>
           <ScrollView>
             <Text style={styles.title}>{T.Filterby}</Text>

@@ -40,8 +40,10 @@ export function ProfilePickerSheet({ modalref, onClose }: ProfilePickerSheetProp
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
+        {/* No swipe closes the sheet; a tap beside it or the back key does. */}
+        <Pressable testID="profile-sheet-outside" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View style={styles.sheet}>
           <Text style={styles.title}>{T.SelectAddProfile}</Text>
           <FlatList
