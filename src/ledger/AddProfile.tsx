@@ -41,8 +41,8 @@ export function AddProfile() {
   const [name, setName] = useState(edited?.item.userName ?? '');
   const [shownPhoto, setShownPhoto] = useState(edited?.item.userProfile ?? '');
   const [photoToSave, setPhotoToSave] = useState(edited?.item.userProfile ?? '');
-  // The id is drawn once, when the screen opens.
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The id is drawn once, when the screen opens.
   const [id] = useState(() =>
     edited && isInitialProfileCreated(profiles) ? edited.item.id : newProfileId(profileIdsOf(profiles)),
   );

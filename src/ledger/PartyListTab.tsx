@@ -2,6 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useExitPrompt } from '../app/navigation/useExitPrompt';
 import { IconTextButton } from '../components';
+import type { ModalHandle } from '../components/modalHandle';
 import { searchItems } from '../components/widgets/searchItems';
 import R from '../resources';
 import { initialSortFilterChoice, type SortFilterChoice } from '../services/ledger';
@@ -15,7 +16,6 @@ import { PartyFilterSheet } from './PartyFilterSheet';
 import { hasSideAccess, selectParties, sideParties, sideTotals } from './partyListView';
 import { PartyListExport } from './PartyListExport';
 import { PartyRow } from './PartyRow';
-import type { ModalHandle } from '../components/modalHandle';
 
 const s = R.font.s;
 const T = R.strings.textConts;
