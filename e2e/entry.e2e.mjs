@@ -114,6 +114,20 @@ test('entries of a party: balance, running balance, delete, reload, and the stat
   await expectBalance(page, 'Balance You Got', '$1,000');
   await expectRowBalances(page, ['Bal: $1,000']);
 
+  // The entry card is shared as a PNG picture; the browser downloads it.
+  await page.getByText('Bal: $1,000', exact).click();
+  await page.getByText('Running Balance', exact).waitFor();
+  const picture = page.waitForEvent('download');
+  await page.getByText('Share', exact).last().click();
+  const pictureDownload = await picture;
+  assert.match(pictureDownload.suggestedFilename(), /\.png$/);
+  const picturePath = path.join(await mkdtemp(path.join(tmpdir(), 'card-')), 'card.png');
+  await pictureDownload.saveAs(picturePath);
+  const signature = (await readFile(picturePath)).subarray(0, 8);
+  assert.deepEqual([...signature], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  await page.getByLabel('back', exact).last().click();
+  await page.getByText('Profile Settings', exact).last().waitFor();
+
   // After a reload the books are as they were left.
   await page.reload();
   // Once the currency is chosen the app opens at home.
