@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
@@ -26,6 +25,8 @@ import { showToast } from '../platform/toast';
 import { now } from '../platform/clock';
 import HeaderBar from '../components/header/HeaderBar';
 import ImagePickerSheet from '../components/widgets/ImagePickerSheet';
+import InputField from '../components/widgets/InputField';
+import AppButton from '../components/widgets/AppButton';
 import { pictureAddress } from '../components/widgets/pictureAddress';
 import EntryDatePicker from './EntryDatePicker';
 import {
@@ -175,29 +176,31 @@ export default function MyVerkoAddTransaction() {
       <HeaderBar leftIcon="back" leftIconPressed={() => navigation.goBack()} title={title} likeButton />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={[styles.amountRow, { borderColor: sideColor }]}>
-            <Text style={[styles.symbol, { color: sideColor }]}>{symbol}</Text>
-            <TextInput
-              style={[styles.amountInput, { color: sideColor }]}
-              value={amount}
-              onChangeText={setAmount}
-              placeholder={R.strings.textConts.amount}
-              keyboardType="numeric"
-              maxLength={AMOUNT_MAX_LENGTH}
-            />
-          </View>
-          <TextInput
-            style={styles.input}
+          <InputField
+            containerStyles={[styles.amountRow, { borderColor: sideColor }]}
+            symbol={symbol}
+            symbolstyle={[styles.symbol, { color: sideColor }]}
+            inputStyle={[styles.amountInput, { color: sideColor }]}
+            value={amount}
+            onChangeTxt={setAmount}
+            placeHolder={R.strings.textConts.amount}
+            keybord="numeric"
+            maxLength={AMOUNT_MAX_LENGTH}
+          />
+          <InputField
+            containerStyles={styles.input}
+            inputStyle={styles.field}
             value={details}
-            onChangeText={setDetails}
-            placeholder={entryTexts.entryDetailsHint}
+            onChangeTxt={setDetails}
+            placeHolder={entryTexts.entryDetailsHint}
+            keybord="default"
             maxLength={DETAILS_MAX_LENGTH}
           />
           <TouchableOpacity style={styles.billLink} onPress={() => setShowBillNo((shown) => !shown)}>
             <Text style={styles.link}>{R.strings.textConts.addBillNo}</Text>
           </TouchableOpacity>
           {showBillNo ? (
-            <TextInput style={styles.input} value={billNo} onChangeText={setBillNo} placeholder={entryTexts.billNoHint} />
+            <InputField containerStyles={styles.input} inputStyle={styles.field} value={billNo} onChangeTxt={setBillNo} placeHolder={entryTexts.billNoHint} />
           ) : null}
           <View style={styles.dateRow}>
             <TouchableOpacity
@@ -234,13 +237,12 @@ export default function MyVerkoAddTransaction() {
           </View>
         </ScrollView>
       </TouchableWithoutFeedback>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={[styles.save, { backgroundColor: sideColor }]}
-        onPress={() => void onSave()}
-      >
-        <Text style={styles.saveText}>{R.strings.textConts.save}</Text>
-      </TouchableOpacity>
+      <AppButton
+        buttonContainerStyle={[styles.save, { backgroundColor: sideColor }]}
+        onButtonPress={() => void onSave()}
+        buttonText={R.strings.textConts.save}
+        buttonTextStyle={styles.saveText}
+      />
       <EntryDatePicker
         isVisible={pickerVisible}
         onConfirm={(picked) => {
@@ -265,17 +267,9 @@ const styles = StyleSheet.create({
   body: { padding: s(12) },
   amountRow: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: s(4), marginBottom: s(12) },
   symbol: { fontSize: s(20), marginLeft: s(10) },
-  amountInput: { flex: 1, fontSize: s(18), paddingHorizontal: s(12), paddingVertical: s(10) },
-  input: {
-    borderWidth: 1,
-    borderColor: R.colors.border,
-    borderRadius: s(4),
-    fontSize: s(16),
-    color: R.colors.blueTxt,
-    paddingHorizontal: s(12),
-    paddingVertical: s(10),
-    marginBottom: s(8),
-  },
+  amountInput: { fontSize: s(18), paddingVertical: s(10) },
+  input: { borderWidth: 1, borderColor: R.colors.border, borderRadius: s(4), marginBottom: s(8) },
+  field: { paddingVertical: s(10) },
   billLink: { alignSelf: 'flex-end', marginBottom: s(8) },
   link: { color: R.colors.blueTxt, fontSize: s(14), textDecorationLine: 'underline' },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: s(8) },

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { navigateToTab } from '../app/navigation/tabNavigation';
 import R from '../resources';
 import { entryTexts } from './entryTexts';
-import type { LedgerEntry } from '../state/records';
+import type { EntryType, LedgerEntry } from '../state/records';
 import { setSelectedEntry, useAppDispatch, useAppSelector } from '../state';
 import {
   balanceCreditType,
@@ -18,6 +18,7 @@ import { convNumToCommas } from '../services/formats';
 import { showToast } from '../platform/toast';
 import { now } from '../platform/clock';
 import HeaderBar from '../components/header/HeaderBar';
+import AppButton from '../components/widgets/AppButton';
 import BillPreviewModal from '../components/widgets/BillPreviewModal';
 import type { ModalHandle } from '../components/modalHandle';
 import CustomerEntryRow from './CustomerEntryRow';
@@ -96,6 +97,9 @@ export default function ViewCustomer() {
     setApplied({ party, choice: next });
   };
 
+  const openForm = (transType: EntryType) =>
+    navigation.navigate(R.strings.screens.MyVerkoAddTransaction, { transType, customer: party, deleteshow: true });
+
   const comingSoon = () => showToast(entryTexts.featureComingSoon);
 
   const header = (
@@ -155,24 +159,20 @@ export default function ViewCustomer() {
         <View style={styles.empty} />
       )}
       <View style={styles.bottom}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[styles.sideButton, styles.gave]}
-          onPress={() =>
-            navigation.navigate(R.strings.screens.MyVerkoAddTransaction, { transType: 'Expense', customer: party, deleteshow: true })
-          }
-        >
-          <Text style={styles.gaveText}>{`${debitType(terminology)} ${symbol}`}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[styles.sideButton, styles.got]}
-          onPress={() =>
-            navigation.navigate(R.strings.screens.MyVerkoAddTransaction, { transType: 'Income', customer: party, deleteshow: true })
-          }
-        >
-          <Text style={styles.gotText}>{`${creditType(terminology)} ${symbol}`}</Text>
-        </TouchableOpacity>
+        <AppButton
+          buttonContainerStyle={[styles.sideButton, styles.gave]}
+          onButtonPress={() => openForm('Expense')}
+          buttonText={debitType(terminology)}
+          buttonText1={symbol}
+          buttonTextStyle={styles.gaveText}
+        />
+        <AppButton
+          buttonContainerStyle={[styles.sideButton, styles.got]}
+          onButtonPress={() => openForm('Income')}
+          buttonText={creditType(terminology)}
+          buttonText1={symbol}
+          buttonTextStyle={styles.gotText}
+        />
       </View>
       <BillPreviewModal modalref={preview} billImg={previewImage} />
       <EntryFilterSheet
