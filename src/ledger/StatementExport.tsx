@@ -7,14 +7,16 @@ import { LedgerActionButton } from './LedgerActionButton';
 import { exportStatementPdf, exportStatementSheet } from './statementExport';
 
 export interface StatementExportProps {
-  /** The entries as the statement lists them. */
+  /** The entries as the statement lists them: what the files hold. */
   entries: readonly LedgerEntry[];
+  /** All of the party's entries: a party without any has nothing to export. */
+  allEntries: readonly LedgerEntry[];
   partyName: string;
   terminology: string;
 }
 
 /** The statement's Download button with the export road it starts: PDF or spreadsheet of the listed entries. */
-export default function StatementExport({ entries, partyName, terminology }: StatementExportProps) {
+export default function StatementExport({ entries, allEntries, partyName, terminology }: StatementExportProps) {
   const currency = useAppSelector((state) => state.appdata.currentCurrency);
   const exportPdf = useCallback(
     () => exportStatementPdf(entries, partyName, terminology, currency),
@@ -24,7 +26,7 @@ export default function StatementExport({ entries, partyName, terminology }: Sta
     () => exportStatementSheet(entries, terminology, currency.symbol),
     [entries, terminology, currency],
   );
-  const road = useExportRoad({ items: entries, exportPdf, exportSpreadsheet, subject: partyName });
+  const road = useExportRoad({ items: allEntries, exportPdf, exportSpreadsheet, subject: partyName });
   return (
     <>
       <LedgerActionButton title={R.strings.textConts.download} onPress={() => void road.startDownload()} />

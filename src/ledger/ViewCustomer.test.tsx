@@ -3,7 +3,9 @@ import { Linking } from 'react-native';
 import { shownToasts } from '../platform/toast';
 import { setCurrentCustomerData, setselectedLedgerType, setTerminologyType } from '../state';
 import { entry } from '../testing/bookFixtures';
-import { PARTY_ID, renderEntryRoad, sampleEntries } from '../testing/entryRoad';
+import { PARTY_ID, renderEntryRoad, sampleEntries, type EntryRoad } from '../testing/entryRoad';
+import { setFilesPlatform } from '../platform/files';
+import { createLocalFiles, type LocalFiles } from '../platform/files/local';
 import { entryRowTime } from './CustomerEntryRow';
 
 const rowBalances = (road: Awaited<ReturnType<typeof renderEntryRoad>>) =>
@@ -139,4 +141,61 @@ test('a row tells its time as day, short month and year, then the hour without a
   expect(entryRowTime(new Date(2026, 11, 17, 9, 5).toISOString(), now)).toBe('17 Dec 26 at 9:05');
   expect(entryRowTime(undefined, now)).toBe('01 Jan 27 at 12:00');
   expect(entryRowTime('not a time', now)).toBe('01 Jan 27 at 12:00');
+});
+
+describe('the statement export', () => {
+  let files: LocalFiles;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    files = createLocalFiles({ os: 'android', androidApiLevel: 33 });
+    setFilesPlatform(files);
+  });
+  afterEach(() => {
+    setFilesPlatform(null);
+    jest.useRealTimers();
+  });
+
+  async function download(road: EntryRoad, kind: 'PDF' | 'Excel') {
+    await act(async () => fireEvent.press(road.screen.getByLabelText('Download')));
+    fireEvent.press(road.screen.getByText(kind));
+    await act(async () => fireEvent.press(road.screen.getAllByText('Download').at(-1)!));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+  }
+
+  const written = (extension: string) =>
+    [...files.files.entries()].filter(([path]) => path.endsWith(extension)).map(([, base64]) => Buffer.from(base64, 'base64').toString('utf8'));
+
+  test('the PDF lists the entries in the order shown, with their running balances and totals', async () => {
+    const road = await renderEntryRoad({ entries: sampleEntries() });
+    await applyChoice(road, null, 'Oldest');
+    await download(road, 'PDF');
+    expect(road.screen.getByText('Successfully Exported')).toBeTruthy();
+    const [html] = written('.pdf');
+    expect(html.indexOf('-400')).toBeGreaterThan(html.indexOf('1,000'));
+    expect(html).toContain('600');
+    expect(html).toContain('Total You Got');
+  });
+
+  test('a filter that keeps nothing still exports, a PDF without rows', async () => {
+    const road = await renderEntryRoad({ entries: [entry('entries3000000001', { type: 'Income', details: 'rice', customerId: PARTY_ID })] });
+    await applyChoice(road, 'Balance You Gave ', null);
+    await download(road, 'PDF');
+    const [html] = written('.pdf');
+    expect(html).not.toContain('rice');
+    expect(shownToasts()).toEqual([]);
+  });
+
+  test('a party without entries has nothing to export', async () => {
+    const road = await renderEntryRoad({ entries: [] });
+    expect(road.screen.queryByLabelText('Download')).toBeNull();
+  });
+
+  test('the spreadsheet is written as a file', async () => {
+    const road = await renderEntryRoad({ entries: sampleEntries() });
+    await download(road, 'Excel');
+    expect(road.screen.getByText('Successfully Exported')).toBeTruthy();
+    expect(written('.xlsx')).toHaveLength(1);
+  });
 });

@@ -113,7 +113,7 @@ export default function ViewCustomer() {
         </Text>
       </View>
       <View style={styles.actions}>
-        <StatementExport entries={displayed} partyName={party?.name ?? ''} terminology={terminology} />
+        <StatementExport entries={displayed} allEntries={entries} partyName={party?.name ?? ''} terminology={terminology} />
         <LedgerActionButton title={T.filter} onPress={() => setFilterVisible(true)} />
         <LedgerActionButton title={T.remainder} disibletype={T.disible} onPress={comingSoon} />
         <LedgerActionButton title={T.sms} disibletype={T.disible} onPress={comingSoon} />
