@@ -136,6 +136,10 @@ test('entries of a party: balance, running balance, delete, reload, and the stat
   await expectBalance(page, 'Balance You Got', '$1,000');
   await page.getByText('You Gave  $', exact).click();
   await page.getByPlaceholder('Amount').fill('250.5');
+  // The browser's own date field stands in for the phone's date picker.
+  await page.getByLabel('Entry date', exact).first().click();
+  await page.locator('input[type="date"]').fill('2026-12-05');
+  await page.getByText('05-12-2026', exact).waitFor();
   await page.getByText('Save', exact).click();
   await page.getByText('Profile Settings', exact).waitFor({ timeout: 5000 });
   await page.getByText('Bal: $749.5', exact).waitFor();
@@ -162,13 +166,17 @@ test('entries of a party: balance, running balance, delete, reload, and the stat
   const sheetPath = path.join(dir, download.suggestedFilename());
   await download.saveAs(sheetPath);
   const [{ data: rows }] = await readXlsxFile(await readFile(sheetPath));
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getDate(), now.getMonth() + 1].map((part) => String(part).padStart(2, '0')).join('-') + `-${now.getFullYear()}`;
+  });
   // The reader trims texts and reads an empty cell as null.
   assert.deepEqual(rows[0], ['S.No.', 'Date', 'Name', 'Details', 'You Got', 'You Gave', 'Balance']);
   assert.deepEqual(
-    rows.slice(1).map((row) => [row[0], row[2], row[3], row[4], row[5], row[6]]),
+    rows.slice(1).map((row) => [row[0], row[1], row[2], row[3], row[4], row[5], row[6]]),
     [
-      [1, 'A', null, '$ 0', '$ 250.5', '$ 749.5'],
-      [2, 'A', 'advance', '$ 1,000', '$ 0', '$ 1,000'],
+      [1, '05-12-2026', 'A', null, '$ 0', '$ 250.5', '$ 749.5'],
+      [2, today, 'A', 'advance', '$ 1,000', '$ 0', '$ 1,000'],
     ],
   );
 
