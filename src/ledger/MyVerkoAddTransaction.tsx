@@ -29,6 +29,7 @@ import InputField from '../components/widgets/InputField';
 import AppButton from '../components/widgets/AppButton';
 import { pictureAddress } from '../components/widgets/pictureAddress';
 import EntryDatePicker from './EntryDatePicker';
+import { PromoSlot } from './PromoSlot';
 import {
   AMOUNT_MAX_LENGTH,
   DETAILS_MAX_LENGTH,
@@ -176,6 +177,7 @@ export default function MyVerkoAddTransaction() {
       <HeaderBar leftIcon="back" leftIconPressed={() => navigation.goBack()} title={title} likeButton />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <PromoSlot />
           <InputField
             containerStyles={[styles.amountRow, { borderColor: sideColor }]}
             symbol={symbol}
@@ -235,6 +237,7 @@ export default function MyVerkoAddTransaction() {
               </TouchableOpacity>
             )}
           </View>
+          <PromoSlot />
         </ScrollView>
       </TouchableWithoutFeedback>
       <AppButton

@@ -12,6 +12,7 @@ import { now } from '../platform/clock';
 import { shareViewAsPng } from '../platform/viewShot';
 import HeaderBar from '../components/header/HeaderBar';
 import Avatar from '../components/widgets/Avatar';
+import AppButton from '../components/widgets/AppButton';
 import { pictureAddress } from '../components/widgets/pictureAddress';
 import { absoluteAmount, balanceFromIndex } from './statementRows';
 import { deleteLedgerEntry } from './deleteEntry';
@@ -145,12 +146,18 @@ export default function MyVerkoViewTransactionContainer() {
         </TouchableOpacity>
       </ScrollView>
       <View style={styles.bottom}>
-        <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.delete]} onPress={onDelete}>
-          <Text style={styles.deleteText}>{T.delete}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.share]} onPress={onShare}>
-          <Text style={styles.shareText}>{T.share}</Text>
-        </TouchableOpacity>
+        <AppButton
+          buttonContainerStyle={[styles.button, styles.delete]}
+          onButtonPress={onDelete}
+          buttonText={T.delete}
+          buttonTextStyle={styles.deleteText}
+        />
+        <AppButton
+          buttonContainerStyle={[styles.button, styles.share]}
+          onButtonPress={onShare}
+          buttonText={T.share}
+          buttonTextStyle={styles.shareText}
+        />
       </View>
     </View>
   );
