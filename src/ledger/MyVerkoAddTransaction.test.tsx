@@ -350,3 +350,37 @@ test('the date picker opens on today; a confirmed day becomes the entry’s date
   await typeAndSave(road, '10');
   expect(dayjs(storedEntries(road)[0].time).format('DD-MM-YYYY')).toBe('05-12-2026');
 });
+
+describe('an edit whose entry left the books meanwhile', () => {
+  test('from the statement: nothing is written and the form says so', async () => {
+    const [newer, older] = sampleEntries();
+    const road = await renderEntryRoad({
+      entries: [newer, older],
+      initialRoute: 'MyVerkoAddTransaction',
+      initialParams: { item: older, type: 'single', index: 1 },
+    });
+    await act(async () => {
+      road.store.dispatch(setCurrentCustomerData({ ...road.party(), entries: [newer] }));
+    });
+    await typeAndSave(road, '5');
+    expect(shownToasts()).toEqual(['This entry is no longer in the books; nothing was saved.']);
+    expect(storedEntries(road)).toEqual([newer]);
+    expect(road.currentRoute()).toBe('MyVerkoAddTransaction');
+    expect(road.store.getState().settings.transactionsAddedOrNot).toBe(false);
+  });
+
+  test('from the report: a party id that no party of the side holds changes nothing', async () => {
+    const [, older] = sampleEntries();
+    const stray = { ...older, customerId: 'customer999999999' };
+    const road = await renderEntryRoad({
+      entries: sampleEntries(),
+      initialRoute: 'MyVerkoAddTransaction',
+      initialParams: { item: stray, type: 'totalReport', index: 1 },
+      actions: [setCurrentCustomerData(stray as never)],
+    });
+    const before = road.profiles();
+    await typeAndSave(road, '5');
+    expect(shownToasts()).toEqual(['This entry is no longer in the books; nothing was saved.']);
+    expect(road.profiles()).toEqual(before);
+  });
+});
