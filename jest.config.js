@@ -11,4 +11,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [expoPackages.replace('(?!(', '(?!(react-redux|@noble|'), ...otherIgnores],
   clearMocks: true,
+  // A clean clone transforms modules the first time a test renders them; that
+  // cold start must not count against a test.
+  testTimeout: 30000,
 };
