@@ -10,6 +10,7 @@ import {
   PARTY_MODE,
   type SortFilterChoice,
 } from '../services/ledger';
+import type { ReportRow, ReportTotals } from '../services/reports';
 import type { BusinessProfile, LedgerSide, Party } from '../state/records';
 
 /** The side's parties of a profile; an absent list is empty. */
@@ -44,17 +45,8 @@ function day(time: unknown): string {
   return instant ? formatDate(instant, DateFormats.numericDay) : '';
 }
 
-/** One row of the party list report, as the PDF page lists it. */
-export interface PartyReportRow {
-  index: number;
-  date: string;
-  name: string;
-  mobileNum: string;
-  youGet: string;
-  youGive: string;
-}
-
-export function partyReportRows(parties: readonly Party[]): PartyReportRow[] {
+/** The party list report's rows, as the PDF page lists them. */
+export function partyReportRows(parties: readonly Party[]): ReportRow[] {
   return parties.map((party, position) => {
     const { amount } = getBalanceData(party.entries);
     return {
@@ -69,7 +61,7 @@ export function partyReportRows(parties: readonly Party[]): PartyReportRow[] {
 }
 
 /** The report's boxes: what the parties owe the user and what the user owes them. */
-export function partyReportTotals(parties: readonly Party[]): { giveAmount: number; getAmount: number; balance: number } {
+export function partyReportTotals(parties: readonly Party[]): ReportTotals {
   const { expAmt, incAmt } = sideTotals(parties);
   const getAmount = Math.abs(incAmt);
   return { getAmount, giveAmount: expAmt, balance: getAmount - expAmt };

@@ -3,6 +3,7 @@ import type { LedgerEntry } from '../state/records';
 import { Decimal, parseAmount } from '../services/money';
 import { convNumToCommas } from '../services/formats';
 import { balanceDecimal, getExpenseAmount, getIncomeAmount } from '../services/ledger';
+import type { ReportRow, ReportTotals } from '../services/reports';
 
 /** The absolute value of an entry's amount, 0 when it does not read as a number. */
 export function absoluteAmount(entry: Pick<LedgerEntry, 'amount'>): number {
@@ -28,14 +29,8 @@ export function balanceFromIndex(entries: readonly LedgerEntry[] | undefined, in
   return balanceDecimal((entries ?? []).slice(Math.max(0, index))).toNumber();
 }
 
-export interface StatementTotals {
-  giveAmount: number;
-  getAmount: number;
-  balance: number;
-}
-
 /** Got total, gave total and their difference over the listed entries. */
-export function statementTotals(entries: readonly LedgerEntry[]): StatementTotals {
+export function statementTotals(entries: readonly LedgerEntry[]): ReportTotals {
   return {
     giveAmount: getIncomeAmount(entries),
     getAmount: getExpenseAmount(entries),
@@ -49,19 +44,8 @@ export function reportDate(time: string | undefined, now: Date): string {
   return (day.isValid() ? day : dayjs(now)).format('DD-MM-YYYY');
 }
 
-/** One row of the statement's PDF table. */
-export interface StatementReportRow {
-  index: number;
-  date: string;
-  name: string;
-  mobileNum: string;
-  youGet: string;
-  youGive: string;
-  balance: string;
-}
-
 /** The PDF rows of the listed entries, in the order listed, each with its running balance. */
-export function statementReportRows(entries: readonly LedgerEntry[], now: Date): StatementReportRow[] {
+export function statementReportRows(entries: readonly LedgerEntry[], now: Date): Required<ReportRow>[] {
   const balances = runningBalances(entries);
   return entries.map((entry, i) => {
     const amount = absoluteAmount(entry);
