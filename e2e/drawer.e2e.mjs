@@ -1,19 +1,8 @@
-import { test, before, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, startServer } from './harness.mjs';
+import { openApp, serveAppForTests } from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = serveAppForTests();
 
 // Every tab keeps its screen mounted, so several menu buttons exist; the one
 // of the tab on top is the one that the point under its centre belongs to.
@@ -38,7 +27,7 @@ async function openDrawerRow(page, row) {
 }
 
 test('the drawer rows reach their tabs', async () => {
-  const { page, errors, context } = await openApp(browser, server.url, { storage: { isFirstTimeLoaded: 'true' } });
+  const { page, errors, context } = await openApp(app.browser, app.server.url, { storage: { isFirstTimeLoaded: 'true' } });
   await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
   for (const [row, shown] of [
     ['Transactions', 'placeholder-Transactions'],

@@ -5,37 +5,11 @@ import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import readXlsxFile from 'read-excel-file/node';
-import { openApp, serveAppForTests } from './harness.mjs';
+import { enterLedgerAsGuest, openApp, serveAppForTests } from './harness.mjs';
 
 const app = serveAppForTests();
 
 const exact = { exact: true };
-
-/** Waits until the slide with this title has been paged into view. */
-async function waitForSlide(page, title) {
-  const heading = page.getByText(title, exact);
-  const width = page.viewportSize().width;
-  for (let tries = 0; tries < 100; tries += 1) {
-    const box = await heading.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`the slide "${title}" never came into view`);
-}
-
-async function startAsGuest(page) {
-  await page.getByTestId('intro-slider').waitFor({ timeout: 30000 });
-  await page.getByText('Skip', exact).click();
-  await waitForSlide(page, 'We respect your privacy !');
-  await page.getByText('Done', exact).click();
-  await page.getByText('Continue as a Guest', exact).click();
-  await page.getByText('Yes', exact).click();
-  // The first use asks for the currency; the dollar is chosen.
-  await page.getByText('Currency Symbol', exact).waitFor();
-  await page.getByText('Ok', exact).click();
-  await page.getByText('Currency Symbol', exact).waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: 'Ledger' }).click();
-}
 
 /** Waits until the statement's balance card reads this label and amount. */
 async function expectBalance(page, label, amount) {
@@ -78,7 +52,7 @@ async function exportAs(page, kind) {
 
 test('entries of a party: balance, running balance, delete, reload, and the statement as PDF and spreadsheet', async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url);
-  await startAsGuest(page);
+  await enterLedgerAsGuest(page);
 
   // A business profile, then the customer "A".
   // With no profile yet, the profile button opens the profile form at once.

@@ -110,3 +110,28 @@ export function serveAppForTests() {
   });
   return handles;
 }
+
+/** From a fresh start through the intro and the guest prompt, to the first-use currency picker. */
+export async function enterAsGuest(page) {
+  await page.getByTestId('intro-slider').waitFor({ timeout: 30000 });
+  // The pager takes taps only once it rests, so "Skip" and then "Done" are
+  // tapped until the welcome screen shows.
+  const welcome = page.getByText('Continue as a Guest', { exact: true });
+  for (let tries = 0; tries < 40 && (await welcome.count()) === 0; tries += 1) {
+    const done = page.getByText('Done', { exact: true });
+    const next = (await done.count()) > 0 ? done : page.getByText('Skip', { exact: true });
+    await next.click({ timeout: 2000 }).catch(() => undefined);
+    await page.waitForTimeout(250);
+  }
+  await welcome.click();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByText('Currency Symbol', { exact: true }).waitFor({ timeout: 10000 });
+}
+
+/** As a guest, past the currency picker (the dollar kept), to the Ledger tab. */
+export async function enterLedgerAsGuest(page) {
+  await enterAsGuest(page);
+  await page.getByText('Ok', { exact: true }).click();
+  await page.getByText('Currency Symbol', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Ledger' }).click();
+}

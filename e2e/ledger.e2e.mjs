@@ -1,30 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, serveAppForTests } from './harness.mjs';
+import { enterLedgerAsGuest, openApp, serveAppForTests } from './harness.mjs';
 
 const app = serveAppForTests();
 const exact = { exact: true };
-
-/** The intro, the guest entry and the first currency choice, to the Ledger tab. */
-async function enterLedgerAsGuest(page) {
-  await page.getByTestId('intro-slider').waitFor({ timeout: 30000 });
-  await page.getByText('Skip', exact).click();
-  // "Done" answers once the pager rests on the last slide.
-  const last = page.getByText('We respect your privacy !', exact);
-  const width = page.viewportSize().width;
-  for (let tries = 0; tries < 100; tries += 1) {
-    const box = await last.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width) break;
-    await page.waitForTimeout(50);
-  }
-  await page.getByText('Done', exact).click();
-  await page.getByText('Continue as a Guest', exact).click();
-  await page.getByText('Yes', exact).click();
-  await page.getByText('Currency Symbol', exact).waitFor();
-  await page.getByText('Ok', exact).click();
-  await page.getByText('Currency Symbol', exact).waitFor({ state: 'detached' });
-  await page.getByRole('tab', { name: 'Ledger' }).click();
-}
 
 async function addCustomer(page, name, number) {
   await page.getByText('Add Customer', exact).last().click();
