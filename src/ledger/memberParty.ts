@@ -1,5 +1,4 @@
-import { addCustomerToServer } from '../services/members/appends';
-import { queueOfflineItem } from '../services/members/offlineQueue';
+import { queueOfflineItem, sendQueuedItem } from '../services/members/offlineQueue';
 import { showToast } from '../platform/toast';
 import R from '../resources';
 import type { AppStore } from '../state';
@@ -24,25 +23,22 @@ export interface MemberPartyInput {
 export async function sendMemberParty(input: MemberPartyInput): Promise<void> {
   const { store } = input;
   const profile = input.profileBefore as BusinessProfile;
+  const item = {
+    adminMail: input.adminMail,
+    currentUserProfileData: profile,
+    userDefaultDate: input.userDefaultDate ?? '',
+    selectedLedgerType: input.side,
+    party: input.party,
+  };
   const queue = () =>
-    queueOfflineItem(
-      store.getState().ledger.offlineTransactions as Parameters<typeof queueOfflineItem>[0],
-      {
-        adminMail: input.adminMail,
-        currentUserProfileData: profile,
-        userDefaultDate: input.userDefaultDate ?? '',
-        selectedLedgerType: input.side,
-        party: input.party,
-      },
-      store.dispatch,
-    );
+    queueOfflineItem(store.getState().ledger.offlineTransactions as Parameters<typeof queueOfflineItem>[0], item, store.dispatch);
   if (!input.online) {
     showToast(R.strings.textConts.checkActiveInternet);
     queue();
     return;
   }
   try {
-    const outcome = await addCustomerToServer(input.adminMail, profile, input.userDefaultDate, input.side, input.party, store.dispatch);
+    const outcome = await sendQueuedItem(item, store.dispatch);
     if (outcome === 'failed') queue();
   } catch (error) {
     console.log('member party append failed =>', error);

@@ -2,8 +2,7 @@ import type { BusinessProfile, EntryType, LedgerEntry, LedgerSide, Party } from 
 import { setTransactionsAdded } from '../state';
 import { addEditEntry, setLedgersData, setVerkoDataFromViewReport } from '../services/ledger';
 import { deleteImage, isBase64, isValidUrl, uploadImageToStore } from '../services/cloud';
-import { getDataFromServer } from '../services/members/appends';
-import { queueOfflineItem, type QueuedItem } from '../services/members/offlineQueue';
+import { queueOfflineItem, sendQueuedItem, type QueuedItem } from '../services/members/offlineQueue';
 import { isObjectEmpty } from '../services/formats';
 
 /** What the form holds when Save is tapped. */
@@ -103,15 +102,7 @@ async function shareWithAdmin(record: LedgerEntry, getState: () => EntrySaveStat
     return;
   }
   try {
-    const sent = await getDataFromServer(
-      item.adminMail,
-      item.currentUserProfileData,
-      item.userDefaultDate,
-      item.selectedLedgerType,
-      item.currentCustomerDataId,
-      item.entry,
-      dispatch,
-    );
+    const sent = await sendQueuedItem(item, dispatch);
     if (sent !== 'appended') queue();
   } catch (error) {
     console.warn('The entry could not reach the shared book; it is queued.', error);

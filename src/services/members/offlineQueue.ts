@@ -27,7 +27,8 @@ export function queueOfflineItem(queue: readonly QueuedItem[] | null | undefined
   queueSetter(dispatch)([...(queue ?? []), item]);
 }
 
-function send(item: QueuedItem, dispatch: Dispatch): Promise<AppendOutcome> {
+/** Appends one queued item to the admin's snapshot. */
+export function sendQueuedItem(item: QueuedItem, dispatch: Dispatch): Promise<AppendOutcome> {
   if (isParty(item)) {
     return addCustomerToServer(item.adminMail, item.currentUserProfileData, item.userDefaultDate, item.selectedLedgerType, item.party, dispatch);
   }
@@ -56,7 +57,7 @@ export async function drainOfflineQueue(currentQueue: () => readonly QueuedItem[
   for (;;) {
     const next = currentQueue().find((item) => !unplaceable.has(idOf(item)));
     if (!next) return true;
-    const outcome = await send(next, dispatch);
+    const outcome = await sendQueuedItem(next, dispatch);
     if (outcome === 'failed') return false;
     const sent = idOf(next);
     if (outcome === 'not-found') {
