@@ -1,15 +1,14 @@
 import type { BusinessProfile, ExpenseTransaction } from '../../state/records';
 import { getUserID } from '../cloud/identity';
-import { keyValueStore, writeJson } from '../../platform/storage';
+import { keyValueStore } from '../../platform/storage';
 import { readProfileList } from './bookShapes';
 import { dateKeyOfDay, getBackUpHistory, memberDayKey } from './history';
 import { readKnownLedger, writeKnownLedger } from './knownLedger';
 import { mergeLedgers, currentProfileOf } from './ledgerMerge';
-import { setCurrentUserProfileData, setTransactions, setUsersProfileData } from '../../state';
-import { calculateSpendings } from '../expenses';
-import { readUserRecord, restoreLedgerData, retrieveLastBackup } from './restore';
+import { setCurrentUserProfileData, setUsersProfileData } from '../../state';
+import { readUserRecord, restoreLedgerData, retrieveLastBackup, storeTransactions } from './restore';
 import { syncDataNow, type Dispatch } from './snapshots';
-import { TRANSACTION_LIST_KEY, USER_NAME_KEY } from './syncKeys';
+import { USER_NAME_KEY } from './syncKeys';
 
 export interface MergeOptions {
   /** The signed-in user whose cloud the list came from (else the stored one). */
@@ -92,10 +91,7 @@ export async function syncDataToFirestore(
   period: string | null,
 ): Promise<boolean> {
   const written = await syncDataNow(mail, transactions, profiles, dispatch, { takeMemberAppends: false });
-  const list = transactions ?? [];
-  await writeJson(TRANSACTION_LIST_KEY, list);
-  dispatch(setTransactions(list));
-  calculateSpendings(list, type, period, dispatch);
+  await storeTransactions(transactions ?? [], dispatch, type, period);
   restoreLedgerData(profiles ?? [], dispatch);
   return written;
 }

@@ -48,6 +48,16 @@ export async function restoreExpensesData(
   period: string | null,
 ): Promise<void> {
   await rebuildCategoryLists(transactions, dispatch);
+  await storeTransactions(transactions, dispatch, type, period);
+}
+
+/** Writes the transaction list, puts it in the store and sums its spendings. */
+export async function storeTransactions(
+  transactions: ExpenseTransaction[],
+  dispatch: Dispatch,
+  type: string,
+  period: string | null,
+): Promise<void> {
   await writeJson(TRANSACTION_LIST_KEY, transactions);
   dispatch(setTransactions(transactions));
   calculateSpendings(transactions, type, period, dispatch);
