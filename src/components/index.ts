@@ -14,6 +14,7 @@ export { default as Divider } from './widgets/Divider';
 export { default as Avatar } from './widgets/Avatar';
 export { avatarSizes } from './widgets/avatarSize';
 export { default as SearchBox } from './widgets/SearchBox';
+export { default as BottomSheet } from './widgets/BottomSheet';
 export { default as ImagePickerSheet } from './widgets/ImagePickerSheet';
 export { default as BillPreviewModal } from './widgets/BillPreviewModal';
 export { default as ViewImage } from './widgets/ViewImage';

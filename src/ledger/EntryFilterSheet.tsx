@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import BottomSheet from '../components/widgets/BottomSheet';
 import R from '../resources';
 import { sortTranData } from '../resources/constants';
 import { EXPENSE_FILTER_KEY, INCOME_FILTER_KEY, type ChoiceItem, type EntryFilterChoice } from './entryFilter';
@@ -36,53 +37,55 @@ export default function EntryFilterSheet({
   ];
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={() => onClose(choice)}>
-      <Pressable style={styles.backdrop} onPress={() => onClose(choice)} testID="entryFilterBackdrop" />
-      <View style={styles.sheet} testID="entryFilterSheet">
-        <Text style={styles.heading}>{R.strings.textConts.filterBy}</Text>
-        <View style={styles.chips}>
-          {filters.map((item) => {
-            const chosen = item.key === selection.filter.key;
-            return (
-              <TouchableOpacity
-                key={item.key}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                style={[styles.chip, chosen ? styles.chipChosen : styles.chipPlain]}
-                onPress={() => setSelection({ ...selection, filter: item })}
-              >
-                <Text style={chosen ? styles.chipTextChosen : styles.chipText}>{item.name}</Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-        <Text style={styles.heading}>{R.strings.textConts.sortby}</Text>
-        {sortTranData.map((item) => {
-          const chosen = item.key === selection.sort.key;
+    <BottomSheet
+      visible={isVisible}
+      onClose={() => onClose(choice)}
+      outsideTestID="entryFilterBackdrop"
+      sheetTestID="entryFilterSheet"
+      sheetStyle={styles.sheet}
+    >
+      <Text style={styles.heading}>{R.strings.textConts.filterBy}</Text>
+      <View style={styles.chips}>
+        {filters.map((item) => {
+          const chosen = item.key === selection.filter.key;
           return (
             <TouchableOpacity
               key={item.key}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
-              style={styles.sortRow}
-              onPress={() => setSelection({ ...selection, sort: { name: item.name, key: item.key } })}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              style={[styles.chip, chosen ? styles.chipChosen : styles.chipPlain]}
+              onPress={() => setSelection({ ...selection, filter: item })}
             >
-              <Text style={styles.sortText}>{item.name}</Text>
-              <View style={styles.ring}>{chosen ? <View style={styles.dot} /> : null}</View>
+              <Text style={chosen ? styles.chipTextChosen : styles.chipText}>{item.name}</Text>
             </TouchableOpacity>
           );
         })}
-        <TouchableOpacity accessibilityRole="button" style={styles.viewResult} onPress={() => onClose(selection)}>
-          <Text style={styles.viewResultText}>{R.strings.textConts.viewResult}</Text>
-        </TouchableOpacity>
       </View>
-    </Modal>
+      <Text style={styles.heading}>{R.strings.textConts.sortby}</Text>
+      {sortTranData.map((item) => {
+        const chosen = item.key === selection.sort.key;
+        return (
+          <TouchableOpacity
+            key={item.key}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            style={styles.sortRow}
+            onPress={() => setSelection({ ...selection, sort: { name: item.name, key: item.key } })}
+          >
+            <Text style={styles.sortText}>{item.name}</Text>
+            <View style={styles.ring}>{chosen ? <View style={styles.dot} /> : null}</View>
+          </TouchableOpacity>
+        );
+      })}
+      <TouchableOpacity accessibilityRole="button" style={styles.viewResult} onPress={() => onClose(selection)}>
+        <Text style={styles.viewResultText}>{R.strings.textConts.viewResult}</Text>
+      </TouchableOpacity>
+    </BottomSheet>
   );
 }
 
 const s = R.font.s;
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     backgroundColor: R.colors.white,
     borderTopLeftRadius: s(12),

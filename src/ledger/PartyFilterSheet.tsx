@@ -1,10 +1,11 @@
 import { useState, type Ref } from 'react';
-import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import R from '../resources';
 import { sortData } from '../resources/constants';
 import { totalCreditType, totalDebitType, type SortFilterChoice } from '../services/ledger';
 import { selectTerminologyType, useAppSelector } from '../state';
 import { useModalHandle, type ModalHandle } from '../components/modalHandle';
+import BottomSheet from '../components/widgets/BottomSheet';
 
 const s = R.font.s;
 const T = R.strings.textConts;
@@ -37,69 +38,63 @@ export function PartyFilterSheet({ modalref, selectedSortType, onSelect }: Party
   ];
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={hide}>
-      <View style={styles.backdrop}>
-        {/* No swipe closes the sheet; a tap beside it or the back key does, leaving the list as it is. */}
-        <Pressable testID="filter-sheet-outside" style={StyleSheet.absoluteFill} onPress={hide} />
-        <View style={styles.sheet}>
-          <ScrollView>
-            <Text style={styles.title}>{T.Filterby}</Text>
-            <View style={styles.chips}>
-              {chips.map((chip) => {
-                const chosen = chip.key === filter.key;
-                return (
-                  <Pressable
-                    key={chip.key}
-                    accessibilityRole="button"
-                    accessibilityLabel={chip.name}
-                    accessibilityState={{ selected: chosen }}
-                    onPress={() => setFilter(chip)}
-                    style={[styles.chip, { borderColor: chosen ? R.colors.blueTxt : R.colors.grayTxt }]}
-                  >
-                    <Text style={[styles.chipText, { color: chosen ? R.colors.blueTxt : R.colors.grayTxt }]}>{chip.name}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            <Text style={styles.title}>{T.sortby}</Text>
-            {sortData.map((row) => {
-              const chosen = row.key === sort.key;
-              return (
-                <Pressable
-                  key={row.key}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
-                  accessibilityLabel={row.name}
-                  onPress={() => setSort({ name: row.name, key: row.key })}
-                  style={styles.sortRow}
-                >
-                  <Text style={styles.sortText}>{row.name}</Text>
-                  <Image source={chosen ? R.images.Radio_on : R.images.Radio_off} style={styles.radio} resizeMode="contain" />
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.result}
-            onPress={() => {
-              // What was chosen now becomes the list's selection, which the sheet follows from here on.
-              setPending({ source: null, ...selectedSortType });
-              onSelect({ filter, sort });
-            }}
-          >
-            <Text style={styles.resultText}>{T.viewResult}</Text>
-          </Pressable>
+    // Closing beside the sheet or by the back key leaves the list as it is.
+    <BottomSheet visible={visible} onClose={hide} outsideTestID="filter-sheet-outside" sheetStyle={styles.sheet}>
+      <ScrollView>
+        <Text style={styles.title}>{T.Filterby}</Text>
+        <View style={styles.chips}>
+          {chips.map((chip) => {
+            const chosen = chip.key === filter.key;
+            return (
+              <Pressable
+                key={chip.key}
+                accessibilityRole="button"
+                accessibilityLabel={chip.name}
+                accessibilityState={{ selected: chosen }}
+                onPress={() => setFilter(chip)}
+                style={[styles.chip, { borderColor: chosen ? R.colors.blueTxt : R.colors.grayTxt }]}
+              >
+                <Text style={[styles.chipText, { color: chosen ? R.colors.blueTxt : R.colors.grayTxt }]}>{chip.name}</Text>
+              </Pressable>
+            );
+          })}
         </View>
-      </View>
-    </Modal>
+        <Text style={styles.title}>{T.sortby}</Text>
+        {sortData.map((row) => {
+          const chosen = row.key === sort.key;
+          return (
+            <Pressable
+              key={row.key}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              accessibilityLabel={row.name}
+              onPress={() => setSort({ name: row.name, key: row.key })}
+              style={styles.sortRow}
+            >
+              <Text style={styles.sortText}>{row.name}</Text>
+              <Image source={chosen ? R.images.Radio_on : R.images.Radio_off} style={styles.radio} resizeMode="contain" />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.result}
+        onPress={() => {
+          // What was chosen now becomes the list's selection, which the sheet follows from here on.
+          setPending({ source: null, ...selectedSortType });
+          onSelect({ filter, sort });
+        }}
+      >
+        <Text style={styles.resultText}>{T.viewResult}</Text>
+      </Pressable>
+    </BottomSheet>
   );
 }
 
 const SHEET_HEIGHT_FACTOR = Platform.OS === 'ios' ? 1.25 : 1.338;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     width: '100%',
     maxHeight: '90%',

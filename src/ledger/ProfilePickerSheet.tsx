@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Avatar, pictureAddress } from '../components';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Avatar, BottomSheet, pictureAddress } from '../components';
 import { useModalHandle, type ModalHandle } from '../components/modalHandle';
 import R, { iPad, isTablet } from '../resources';
 import { makeDefaultProfile } from '../services/ledger';
@@ -40,63 +40,57 @@ export function ProfilePickerSheet({ modalref, onClose }: ProfilePickerSheetProp
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        {/* No swipe closes the sheet; a tap beside it or the back key does. */}
-        <Pressable testID="profile-sheet-outside" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View style={styles.sheet}>
-          <Text style={styles.title}>{T.SelectAddProfile}</Text>
-          <FlatList
-            data={profiles}
-            keyExtractor={(item, index) => item.id || String(index)}
-            renderItem={({ item, index }) => (
-              <Pressable accessibilityRole="button" accessibilityLabel={item.userName} onPress={() => choose(item)} style={styles.row}>
-                <Avatar
-                  size={R.dimens.avatarDimen}
-                  rounded
-                  uriSource={pictureAddress(item.userProfile)}
-                  name={item.userName}
-                  containerStyle={styles.avatar}
-                  textStyle={styles.initials}
-                  onPress={() => navigation.navigate(screens.AddProfile, { item, index })}
-                  accessibilityLabel={`edit ${item.userName}`}
-                />
-                <View style={styles.texts}>
-                  <Text style={styles.name}>{item.userName}</Text>
-                  <Text style={styles.count}>{`${item.customers?.length ?? 0} ${T.customers}`}</Text>
-                  <Text style={styles.count}>{`${item.suppliers?.length ?? 0} ${T.suppliers}`}</Text>
-                </View>
-                <Image
-                  testID={`radio-${item.id}`}
-                  accessibilityState={{ checked: current.userName === item.userName }}
-                  source={current.userName === item.userName ? R.images.Radio_on : R.images.Radio_off}
-                  style={styles.radio}
-                  resizeMode="contain"
-                />
-              </Pressable>
-            )}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={T.addProfile}
-            style={styles.addButton}
-            onPress={() => {
-              onClose();
-              navigation.navigate(screens.AddProfile);
-            }}
-          >
-            <Image source={R.images.Plus} style={styles.plus} resizeMode="contain" />
-            <Text style={styles.addText}>{T.addProfile}</Text>
+    <BottomSheet visible={visible} onClose={onClose} outsideTestID="profile-sheet-outside" sheetStyle={styles.sheet}>
+      <Text style={styles.title}>{T.SelectAddProfile}</Text>
+      <FlatList
+        data={profiles}
+        keyExtractor={(item, index) => item.id || String(index)}
+        renderItem={({ item, index }) => (
+          <Pressable accessibilityRole="button" accessibilityLabel={item.userName} onPress={() => choose(item)} style={styles.row}>
+            <Avatar
+              size={R.dimens.avatarDimen}
+              rounded
+              uriSource={pictureAddress(item.userProfile)}
+              name={item.userName}
+              containerStyle={styles.avatar}
+              textStyle={styles.initials}
+              onPress={() => navigation.navigate(screens.AddProfile, { item, index })}
+              accessibilityLabel={`edit ${item.userName}`}
+            />
+            <View style={styles.texts}>
+              <Text style={styles.name}>{item.userName}</Text>
+              <Text style={styles.count}>{`${item.customers?.length ?? 0} ${T.customers}`}</Text>
+              <Text style={styles.count}>{`${item.suppliers?.length ?? 0} ${T.suppliers}`}</Text>
+            </View>
+            <Image
+              testID={`radio-${item.id}`}
+              accessibilityState={{ checked: current.userName === item.userName }}
+              source={current.userName === item.userName ? R.images.Radio_on : R.images.Radio_off}
+              style={styles.radio}
+              resizeMode="contain"
+            />
           </Pressable>
-        </View>
-      </View>
-    </Modal>
+        )}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={T.addProfile}
+        style={styles.addButton}
+        onPress={() => {
+          onClose();
+          navigation.navigate(screens.AddProfile);
+        }}
+      >
+        <Image source={R.images.Plus} style={styles.plus} resizeMode="contain" />
+        <Text style={styles.addText}>{T.addProfile}</Text>
+      </Pressable>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
+    alignSelf: 'center',
     height: iPad || isTablet ? s(300) : s(301),
     width: s(365),
     maxWidth: '100%',

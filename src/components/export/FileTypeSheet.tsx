@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import R from '../../resources';
 import AppButton from '../widgets/AppButton';
+import BottomSheet from '../widgets/BottomSheet';
 import Divider from '../widgets/Divider';
 import RadioRow from './RadioRow';
 import { exportTexts, type ExportKind } from './exportTexts';
@@ -29,55 +30,57 @@ export default function FileTypeSheet({
 }: FileTypeSheetProps) {
   const [kind, setKind] = useState<ExportKind>('pdf');
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="fileTypeBackdrop" />
-      <View style={[styles.sheet, { height: R.font.s(withIncludeDetails ? 300 : 260) }]}>
-        <Text style={styles.title}>{exportTexts.selectFileType}</Text>
-        <RadioRow
-          title={R.strings.textConts.Pdf}
-          isChecked={kind === 'pdf'}
-          onPress={() => setKind('pdf')}
-          nameContainer={styles.name}
-          radioBtnContainer={styles.circle}
-        />
-        <RadioRow
-          title={exportTexts.excel}
-          isChecked={kind === 'excel'}
-          onPress={() => setKind('excel')}
-          nameContainer={styles.name}
-          radioBtnContainer={styles.circle}
-        />
-        {withIncludeDetails ? (
-          <View style={styles.detailsRow}>
-            <TouchableOpacity
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: includeDetails }}
-              accessibilityLabel={R.strings.textConts.includeDetails}
-              onPress={() => onPressIncludeDetails?.(!includeDetails)}
-            >
-              <Image
-                source={includeDetails ? R.images.Rectang_Right_mark : R.images.Rectangle}
-                style={styles.checkBox}
-              />
-            </TouchableOpacity>
-            <Text style={styles.detailsText}>{R.strings.textConts.includeDetails}</Text>
-          </View>
-        ) : (
-          <Divider Top={15} />
-        )}
-        <AppButton
-          buttonText={R.strings.textConts.download}
-          onButtonPress={() => onDownload(kind)}
-          buttonContainerStyle={styles.download}
-          buttonTextStyle={styles.downloadText}
-        />
-      </View>
-    </Modal>
+    <BottomSheet
+      visible={isVisible}
+      onClose={onClose}
+      outsideTestID="fileTypeBackdrop"
+      backdropColor="rgba(0,0,0,0.5)"
+      sheetStyle={[styles.sheet, { height: R.font.s(withIncludeDetails ? 300 : 260) }]}
+    >
+      <Text style={styles.title}>{exportTexts.selectFileType}</Text>
+      <RadioRow
+        title={R.strings.textConts.Pdf}
+        isChecked={kind === 'pdf'}
+        onPress={() => setKind('pdf')}
+        nameContainer={styles.name}
+        radioBtnContainer={styles.circle}
+      />
+      <RadioRow
+        title={exportTexts.excel}
+        isChecked={kind === 'excel'}
+        onPress={() => setKind('excel')}
+        nameContainer={styles.name}
+        radioBtnContainer={styles.circle}
+      />
+      {withIncludeDetails ? (
+        <View style={styles.detailsRow}>
+          <TouchableOpacity
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: includeDetails }}
+            accessibilityLabel={R.strings.textConts.includeDetails}
+            onPress={() => onPressIncludeDetails?.(!includeDetails)}
+          >
+            <Image
+              source={includeDetails ? R.images.Rectang_Right_mark : R.images.Rectangle}
+              style={styles.checkBox}
+            />
+          </TouchableOpacity>
+          <Text style={styles.detailsText}>{R.strings.textConts.includeDetails}</Text>
+        </View>
+      ) : (
+        <Divider Top={15} />
+      )}
+      <AppButton
+        buttonText={R.strings.textConts.download}
+        onButtonPress={() => onDownload(kind)}
+        buttonContainerStyle={styles.download}
+        buttonTextStyle={styles.downloadText}
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
     position: 'absolute',
     left: 0,

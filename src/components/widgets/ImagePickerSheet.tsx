@@ -1,6 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { pickImage, type ImageSource, type PickedImage } from '../../platform/imagePicker';
 import R from '../../resources';
+import BottomSheet from './BottomSheet';
 
 const s = R.font.s;
 /** Pictures are asked for cropped to this square. */
@@ -41,18 +42,20 @@ export default function ImagePickerSheet({ isVisible = false, onClose, onImageSe
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose}>
-      <Pressable testID="image-sheet-outside" style={styles.outside} onPress={onClose} />
-      <View style={styles.sheet}>
-        <Tile image={R.images.camera} size={s(70)} caption={R.strings.textConts.camera} onPress={() => void take('camera')} />
-        <Tile image={R.images.gallery} size={s(67)} caption={R.strings.textConts.gallery} onPress={() => void take('gallery')} />
-      </View>
-    </Modal>
+    <BottomSheet
+      visible={isVisible}
+      onClose={() => onClose?.()}
+      outsideTestID="image-sheet-outside"
+      backdropColor="rgba(0,0,0,0.3)"
+      sheetStyle={styles.sheet}
+    >
+      <Tile image={R.images.camera} size={s(70)} caption={R.strings.textConts.camera} onPress={() => void take('camera')} />
+      <Tile image={R.images.gallery} size={s(67)} caption={R.strings.textConts.gallery} onPress={() => void take('gallery')} />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  outside: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: {
     height: s(180),
     backgroundColor: R.colors.white,

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface BottomSheetProps {
+  visible: boolean;
+  /** Runs on a tap beside the sheet and on the back key. */
+  onClose: () => void;
+  /** The sheet's own box: its size, corners and padding. */
+  sheetStyle: StyleProp<ViewStyle>;
+  outsideTestID?: string;
+  sheetTestID?: string;
+  backdropColor?: string;
+  children: ReactNode;
+}
+
+/** A sheet that slides up over a dimmed screen; no swipe closes it, a tap beside it or the back key does. */
+export default function BottomSheet({
+  visible,
+  onClose,
+  sheetStyle,
+  outsideTestID,
+  sheetTestID,
+  backdropColor = 'rgba(0,0,0,0.4)',
+  children,
+}: BottomSheetProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
+        <Pressable testID={outsideTestID} style={StyleSheet.absoluteFill} onPress={onClose} />
+        <View style={sheetStyle} testID={sheetTestID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+});
