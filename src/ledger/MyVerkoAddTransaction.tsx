@@ -1,7 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Image,
   Keyboard,
   Modal,
@@ -12,7 +11,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import R from '../resources';
 import { entryTexts } from './entryTexts';
@@ -23,6 +22,7 @@ import { isObjectEmpty, showAlert } from '../services/formats';
 import { presentAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { now } from '../platform/clock';
+import { useBackKey } from '../app/navigation/useBackKey';
 import HeaderBar from '../components/header/HeaderBar';
 import ImagePickerSheet from '../components/widgets/ImagePickerSheet';
 import InputField from '../components/widgets/InputField';
@@ -85,15 +85,7 @@ export default function MyVerkoAddTransaction() {
   const [loading, setLoading] = useState(false);
   const saving = useRef(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useBackKey(() => navigation.goBack());
 
   const isIncome = entryType === 'Income';
   const sideColor = isIncome ? R.colors.Green : R.colors.Red;

@@ -1,6 +1,6 @@
-import { useCallback, useRef } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import R from '../resources';
 import { entryTexts } from './entryTexts';
@@ -10,6 +10,7 @@ import { creditType, debitType } from '../services/ledger';
 import { convNumToCommas, showAlert, timeAgo } from '../services/formats';
 import { now } from '../platform/clock';
 import { shareViewAsPng } from '../platform/viewShot';
+import { useBackKey } from '../app/navigation/useBackKey';
 import HeaderBar from '../components/header/HeaderBar';
 import Avatar from '../components/widgets/Avatar';
 import AppButton from '../components/widgets/AppButton';
@@ -39,15 +40,7 @@ export default function MyVerkoViewTransactionContainer() {
   const symbol = useAppSelector((state) => state.appdata.currentCurrency?.symbol ?? '');
   const card = useRef<View>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useBackKey(() => navigation.goBack());
 
   // The entry is shown as its party holds it now, found by id: an edit saved
   // above shows at once, and a stale position cannot show another entry.

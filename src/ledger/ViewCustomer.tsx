@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { navigateToTab } from '../app/navigation/tabNavigation';
+import { useBackKey } from '../app/navigation/useBackKey';
 import R from '../resources';
 import { entryTexts } from './entryTexts';
 import type { EntryType, LedgerEntry } from '../state/records';
@@ -62,15 +63,7 @@ export default function ViewCustomer() {
     navigateToTab(navigation, side === 'suppliers' ? R.strings.screens.Suppliers : R.strings.screens.Customers);
   }, [navigation, side]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        leave();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [leave]),
-  );
+  useBackKey(leave);
 
   const balance = getBalanceData(entries);
   const negative = balance.amount < 0;

@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 import { presentAlert } from '../../platform/alert';
 import R from '../../resources';
+import { useBackKey } from './useBackKey';
 
 const { textConts } = R.strings;
 
@@ -20,13 +19,5 @@ export function showExitPrompt(): void {
 
 /** The tab roots answer the device back key with the exit prompt while they have the focus. */
 export function useExitPrompt(): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        showExitPrompt();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useBackKey(showExitPrompt);
 }
