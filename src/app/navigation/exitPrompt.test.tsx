@@ -1,29 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
+import { fakeBackKey } from '../../testing/backKey';
 import { renderWithStore } from '../../testing/renderWithStore';
 import NavigationRoot, { navigationRef } from '../NavigationRoot';
 
-type BackListener = () => boolean | null | undefined;
-let listeners: BackListener[];
-
-/** The device back key: the newest listener first, until one handles it. */
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = [...listeners].reverse().some((listener) => listener());
-  });
-  return handled;
-}
+let backKey: ReturnType<typeof fakeBackKey>;
+const pressBack = () => backKey.press();
 
 beforeEach(() => {
   setAlertPresenter(inAppPresenter);
   inAppPresenter.clear();
-  listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    listeners.push(listener);
-    return { remove: () => (listeners = listeners.filter((item) => item !== listener)) };
-  });
+  backKey = fakeBackKey();
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 });
 

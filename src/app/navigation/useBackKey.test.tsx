@@ -1,27 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+import { fakeBackKey } from '../../testing/backKey';
 import { navigationWrapper, testNavigation } from '../../testing/inNavigation';
 import { useBackKey } from './useBackKey';
 
-type BackListener = () => boolean | null | undefined;
-let listeners: BackListener[];
-
-/** The device back key: the newest listener first, until one handles it. */
-function pressBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = [...listeners].reverse().some((listener) => listener());
-  });
-  return handled;
-}
+let backKey: ReturnType<typeof fakeBackKey>;
+const pressBack = () => backKey.press();
 
 beforeEach(() => {
-  listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    listeners.push(listener);
-    return { remove: () => (listeners = listeners.filter((item) => item !== listener)) };
-  });
+  backKey = fakeBackKey();
 });
 
 afterEach(() => jest.restoreAllMocks());
