@@ -18,7 +18,7 @@ export interface StartupCloud {
   get_firebase_data(path: string): Promise<unknown>;
   /** The live value of a database path; returns the unsubscribe. */
   onValue(path: string, listener: (value: unknown) => void, onError: (error: unknown) => void): () => void;
-  /** Makes sure the account's record lives under its own id; absent until the account functions are wired in. */
+  /** Makes sure the account's record lives under its own id; when absent, the account move is skipped. */
   exportExistDataToRealTimeUserObj?(userId: string, mode: 'export', done: () => void): Promise<unknown> | void;
 }
 
@@ -69,9 +69,9 @@ export interface StartupServices {
   /** The app lock: resolves true when the app may open, false when the check failed. */
   checkBioMetric(): Promise<boolean>;
   hideSplash(): Promise<unknown> | void;
-  /** Absent until the cloud layer is wired in: its steps are then skipped. */
+  /** When absent (a start-up without a cloud), its steps are skipped. */
   cloud?: StartupCloud;
-  /** Absent until the snapshot functions are wired in: their steps are then skipped. */
+  /** When absent (a start-up without snapshots), their steps are skipped. */
   sync?: StartupSync;
   promo?: StartupPromo;
   log?: StartupLog;
