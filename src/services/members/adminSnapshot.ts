@@ -1,14 +1,11 @@
 import type { ExpenseTransaction } from '../../state/records';
 import { getUserID } from '../cloud/identity';
-import { readCategoryLists, withTransactionCategories } from '../sync/categoryRebuild';
+import { withTransactionCategories } from '../sync/categoryRebuild';
 import { memberDayKey } from '../sync/history';
-import { readJson } from '../../platform/storage';
-import { defaultCategoryLists } from '../../resources/defaultCategories';
 import { setCategoriesList, setTransactions } from '../../state';
 import { calculateSpendings } from '../expenses';
-import { applyRestore, nameDefaultDay, readUserRecord, refuseUnreadableBackup } from '../sync/restore';
+import { applyRestore, currentCategoryLists, nameDefaultDay, readUserRecord, refuseUnreadableBackup } from '../sync/restore';
 import type { Dispatch } from '../sync/snapshots';
-import { CATEGORY_LIST_KEY } from '../sync/syncKeys';
 import { findMember, retrieveAdminDefaultBackup } from './access';
 
 /**
@@ -53,7 +50,7 @@ export async function restoreSubUserExpensesData(
   type: string,
   period: string | null,
 ): Promise<void> {
-  const current = readCategoryLists(await readJson(CATEGORY_LIST_KEY)) ?? defaultCategoryLists();
+  const current = await currentCategoryLists();
   dispatch(setTransactions(transactions));
   dispatch(setCategoriesList(withTransactionCategories(current, transactions)));
   calculateSpendings(transactions, type, period, dispatch);

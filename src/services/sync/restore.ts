@@ -29,7 +29,7 @@ function logFailure(what: string, error: unknown): void {
 }
 
 /** The category lists the user has now (the stored mirror), else the defaults. */
-async function currentCategoryLists(): Promise<CategoryLists> {
+export async function currentCategoryLists(): Promise<CategoryLists> {
   return readCategoryLists(await readJson(CATEGORY_LIST_KEY)) ?? defaultCategoryLists();
 }
 
