@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import dayjs from 'dayjs';
+import { entryMoment } from './entryTime';
 import R from '../resources';
 import type { LedgerEntry } from '../state/records';
 import { convNumToCommas } from '../services/formats';
@@ -18,7 +18,7 @@ export interface CustomerEntryRowProps {
 
 /** The time of a row: "17 Dec 26 at 9:05". */
 export function entryRowTime(time: string | undefined, now: Date): string {
-  const day = time && dayjs(time).isValid() ? dayjs(time) : dayjs(now);
+  const day = entryMoment(time, now);
   return `${day.format('DD MMM YY')} at ${day.format('H:mm')}`;
 }
 

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import { entryMoment } from './entryTime';
 import R from '../resources';
 import { entryTexts } from './entryTexts';
 import type { EntryType, LedgerEntry } from '../state/records';
@@ -76,7 +77,7 @@ export default function MyVerkoAddTransaction() {
   const [billNo, setBillNo] = useState(item?.billNo ?? '');
   const [showBillNo, setShowBillNo] = useState(false);
   const entryType: EntryType | '' = item?.type ?? params.transType ?? '';
-  const [date, setDate] = useState<Date>(() => (item?.time && dayjs(item.time).isValid() ? dayjs(item.time).toDate() : now()));
+  const [date, setDate] = useState<Date>(() => entryMoment(item?.time, now()).toDate());
   const [photoShown, setPhotoShown] = useState(item?.billImg ?? '');
   const [photoToSave, setPhotoToSave] = useState(item?.billImg ?? '');
   const [entryId] = useState(() => item?.id ?? newEntryId(entryIdsOf(store.getState().ledger.usersProfileData)));

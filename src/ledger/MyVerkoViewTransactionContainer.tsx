@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
+import { entryMoment } from './entryTime';
 import R from '../resources';
 import { entryTexts } from './entryTexts';
 import type { LedgerEntry } from '../state/records';
@@ -49,7 +49,7 @@ export default function MyVerkoViewTransactionContainer() {
   const running = balanceFromIndex(entries, storedIndex >= 0 ? storedIndex : index);
   const amount = absoluteAmount(entry as LedgerEntry);
   const isExpense = entry.type === 'Expense';
-  const time = entry.time && dayjs(entry.time).isValid() ? dayjs(entry.time).toDate() : now();
+  const time = entryMoment(entry.time, now()).toDate();
   const billImg = entry.billImg ?? '';
 
   const onDelete = () =>

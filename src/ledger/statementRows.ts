@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { entryMoment } from './entryTime';
 import type { LedgerEntry } from '../state/records';
 import { Decimal, parseAmount } from '../services/money';
 import { convNumToCommas } from '../services/formats';
@@ -40,8 +40,7 @@ export function statementTotals(entries: readonly LedgerEntry[]): ReportTotals {
 
 /** The day of an entry for report rows; an entry without a time reads as now. */
 export function reportDate(time: string | undefined, now: Date): string {
-  const day = time ? dayjs(time) : dayjs(now);
-  return (day.isValid() ? day : dayjs(now)).format('DD-MM-YYYY');
+  return entryMoment(time, now).format('DD-MM-YYYY');
 }
 
 /** The PDF rows of the listed entries, in the order listed, each with its running balance. */
