@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   BackHandler,
   Pressable,
@@ -12,6 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useBackKey } from '../app/navigation/useBackKey';
 import R, { normalize, styles as shared } from '../resources';
 import { slides } from '../resources/constants';
 import { showAlert } from '../services/formats';
@@ -41,15 +42,7 @@ export default function IntroSliderScreen() {
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        askToExit();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useBackKey(askToExit);
 
   const goTo = (target: number) => {
     setPage(target);

@@ -4,30 +4,16 @@ import { inAppPresenter, setAlertPresenter } from '../platform/alert';
 import NavigationRoot, { navigationRef } from '../app/NavigationRoot';
 import R from '../resources';
 import { slides } from '../resources/constants';
+import { fakeBackKey } from '../testing/backKey';
 import { renderWithStore } from '../testing/renderWithStore';
 
-type BackListener = () => boolean | null | undefined;
-let backListeners: BackListener[];
-
-/** The device back key: the newest listener first, until one handles it. */
-function pressBack(): void {
-  act(() => {
-    for (const listener of [...backListeners].reverse()) if (listener()) return;
-  });
-}
+let backKey: ReturnType<typeof fakeBackKey>;
+const pressBack = () => backKey.press();
 
 beforeEach(() => {
   inAppPresenter.clear();
   setAlertPresenter(inAppPresenter);
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((item) => item !== listener);
-      },
-    };
-  });
+  backKey = fakeBackKey();
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 });
 
