@@ -2,8 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { navigateToTab } from '../../app/navigation/tabNavigation';
 import type { TabRoute } from '../../app/navigation/routes';
-import { logout } from '../../services/cloud/logout';
-import { showAlert } from '../../services/formats';
+import { logoutAlert } from '../../services/cloud/logout';
 import { openLink, shareText, Utils } from '../../services/links';
 import R from '../../resources';
 import { useAppDispatch, useAppdata } from '../../state';
@@ -40,15 +39,7 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
     navigateToTab(navigation, route);
     navigation.closeDrawer();
   };
-  const askLogout = () =>
-    showAlert({
-      title: textConts.logout,
-      description: textConts.logoutDesc,
-      leftTxt: textConts.No,
-      onPressLeftTxt: () => undefined,
-      rightTxt: textConts.Yes,
-      onPressRightTxt: () => void logout(dispatch),
-    });
+  const askLogout = () => logoutAlert(dispatch);
 
   const bookRows: Row[] = [
     ...(admin

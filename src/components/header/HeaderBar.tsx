@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { logout } from '../../services/cloud/logout';
-import { showAlert } from '../../services/formats';
+import { logoutAlert } from '../../services/cloud/logout';
 import { openDialler, openLink, Utils } from '../../services/links';
 import R, { iPad, isTablet } from '../../resources';
 import { selectCurrentCustomerData, selectIsLoggedIn, useAppDispatch, useAppSelector } from '../../state';
@@ -31,15 +30,7 @@ export default function HeaderBar(props: HeaderBarProps) {
   const right = rightElementOf(props);
   const allMembers = subTitle === textConts.allMembers;
 
-  const askLogout = () =>
-    showAlert({
-      title: textConts.logout,
-      description: textConts.logoutDesc,
-      leftTxt: textConts.No,
-      onPressLeftTxt: () => undefined,
-      rightTxt: textConts.Yes,
-      onPressRightTxt: () => void logout(dispatch),
-    });
+  const askLogout = () => logoutAlert(dispatch);
 
   const leftSize = large ? s(35) : s(40);
   const rightFlex = right === 'loginText' ? 18 : 20;

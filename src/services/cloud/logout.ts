@@ -1,5 +1,6 @@
 import { cloud } from '../../platform/cloud';
 import { keyValueStore } from '../../platform/storage';
+import R from '../../resources';
 import type { AnyFlatAction } from '../../state/action';
 import {
   setAdminUserData,
@@ -29,16 +30,18 @@ export const SIGNED_IN_KEYS = [
   'addedUsers',
 ] as const;
 
+const { textConts } = R.strings;
+
 const SIGNED_OUT_VALUES: Record<string, string> = { IsLoggedin: 'false', isAddedByAdmin: 'false', AdminData: 'false' };
 
 /** Asks "Are you sure you want to logout ?"; "Yes" logs out. */
 export function logoutAlert(dispatch: Dispatch): void {
   showAlert({
-    title: 'Logout',
-    description: 'Are you sure you want to logout ?',
-    leftTxt: 'No',
+    title: textConts.logout,
+    description: textConts.logoutDesc,
+    leftTxt: textConts.No,
     onPressLeftTxt: () => undefined,
-    rightTxt: 'Yes',
+    rightTxt: textConts.Yes,
     onPressRightTxt: () => void logout(dispatch),
   });
 }
