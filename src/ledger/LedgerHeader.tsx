@@ -1,5 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import HeaderIconButton from '../components/header/HeaderIconButton';
 import R, { iPad, isTablet } from '../resources';
 import { isInitialProfileCreated } from '../services/ledger';
 import { openLink, Utils } from '../services/links';
@@ -13,15 +14,6 @@ export interface LedgerHeaderProps {
   onPress: () => void;
 }
 
-function IconButton({ source, label, onPress }: { source: ImageSourcePropType; label: string; onPress: () => void }) {
-  const size = large ? s(35) : s(40);
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
-      <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
-    </Pressable>
-  );
-}
-
 /** The ledger tab's bar: the drawer button, the profile in use, the review link. */
 export function LedgerHeader({ onPress }: LedgerHeaderProps) {
   const navigation = useNavigation();
@@ -32,7 +24,7 @@ export function LedgerHeader({ onPress }: LedgerHeaderProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.side}>
-        <IconButton source={R.images.menuBtn} label="menu" onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
+        <HeaderIconButton source={R.images.menuBtn} label="menu" onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="profiles" style={styles.middle} onPress={onPress}>
         <Text numberOfLines={1} style={styles.title}>
@@ -45,7 +37,7 @@ export function LedgerHeader({ onPress }: LedgerHeaderProps) {
         />
       </Pressable>
       <View style={styles.side}>
-        <IconButton source={R.images.WhiteLike} label="like" onPress={() => void openLink(Utils.getInstance().getLikeLink())} />
+        <HeaderIconButton source={R.images.WhiteLike} label="like" onPress={() => void openLink(Utils.getInstance().getLikeLink())} />
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logoutAlert } from '../../services/cloud/logout';
 import { openDialler, openLink, Utils } from '../../services/links';
 import R, { iPad, isTablet } from '../../resources';
 import { selectCurrentCustomerData, selectIsLoggedIn, useAppDispatch, useAppSelector } from '../../state';
+import HeaderIconButton from './HeaderIconButton';
 import { rightElementOf, type HeaderBarProps } from './rightElement';
 
 export type { HeaderBarProps } from './rightElement';
@@ -11,14 +12,6 @@ export type { HeaderBarProps } from './rightElement';
 const { textConts, screens } = R.strings;
 const s = R.font.s;
 const large = iPad || isTablet;
-
-function ImageButton({ source, label, size, onPress }: { source: ImageSourcePropType; label: string; size: number; onPress?: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
-      <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
-    </Pressable>
-  );
-}
 
 /** The bar at the top of a screen: back or menu button, title, subtitle, and one element on the right. */
 export default function HeaderBar(props: HeaderBarProps) {
@@ -32,16 +25,14 @@ export default function HeaderBar(props: HeaderBarProps) {
 
   const askLogout = () => logoutAlert(dispatch);
 
-  const leftSize = large ? s(35) : s(40);
   const rightFlex = right === 'loginText' ? 18 : 20;
   return (
     <View style={styles.bar}>
       <View style={[styles.left, { flex: leftIcon ? 20 : 15 }]}>
         {leftIcon ? (
-          <ImageButton
+          <HeaderIconButton
             source={leftIcon === textConts.back ? R.images.backBtn : R.images.menuBtn}
             label={leftIcon === textConts.back ? 'back' : 'menu'}
-            size={leftSize}
             onPress={leftIconPressed}
           />
         ) : null}
@@ -67,7 +58,7 @@ export default function HeaderBar(props: HeaderBarProps) {
       </View>
       <View style={[styles.right, { flex: rightFlex }]}>
         {right === 'call' ? (
-          <ImageButton source={R.images.CallIcon} label="call" size={s(31)} onPress={() => void openDialler(customer?.mobileNum)} />
+          <HeaderIconButton source={R.images.CallIcon} label="call" size={s(31)} onPress={() => void openDialler(customer?.mobileNum)} />
         ) : right === 'time' ? (
           <Text numberOfLines={1} style={styles.time}>
             {currentTime ?? ''}
@@ -81,7 +72,7 @@ export default function HeaderBar(props: HeaderBarProps) {
             <Text style={styles.syncText}>{textConts.sync}</Text>
           </Pressable>
         ) : right === 'like' ? (
-          <ImageButton
+          <HeaderIconButton
             source={R.images.WhiteLike}
             label="like"
             size={s(30)}
