@@ -15,6 +15,7 @@ export { default as Avatar } from './widgets/Avatar';
 export { avatarSizes } from './widgets/avatarSize';
 export { default as SearchBox } from './widgets/SearchBox';
 export { default as BottomSheet } from './widgets/BottomSheet';
+export { default as CenteredDialog } from './widgets/CenteredDialog';
 export { default as ImagePickerSheet } from './widgets/ImagePickerSheet';
 export { default as BillPreviewModal } from './widgets/BillPreviewModal';
 export { default as ViewImage } from './widgets/ViewImage';

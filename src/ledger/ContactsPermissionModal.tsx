@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import CenteredDialog from '../components/widgets/CenteredDialog';
 import { contactsPlatform, type PhoneContact } from '../platform/contacts';
 import R from '../resources';
 import { ledgerTexts as L } from './ledgerTexts';
@@ -25,35 +26,32 @@ export function ContactsPermissionModal({ isvisible, onClose, onClick }: Contact
   };
 
   return (
-    <Modal visible={isvisible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close">
-        <Pressable style={styles.box} onPress={() => undefined}>
-          <Text style={styles.title}>{T.contactPermission}</Text>
-          <Pressable accessibilityRole="button" onPress={() => void askAgain()}>
-            <Text style={styles.line}>{`${T.tapSettings}${L.settingsArrow}${T.permissionOn}`}</Text>
-            <Text style={styles.line}>{T.contactsAdd}</Text>
-          </Pressable>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" accessibilityLabel={T.cancel} onPress={onClose} style={styles.button}>
-              <Text style={styles.buttonText}>{T.cancel}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={T.settings}
-              onPress={() => void contactsPlatform().openSettings()}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{T.settings}</Text>
-            </Pressable>
-          </View>
+    <CenteredDialog visible={isvisible} onRequestClose={onClose} onBackdropPress={onClose} backdropLabel="close">
+      <View style={styles.box}>
+        <Text style={styles.title}>{T.contactPermission}</Text>
+        <Pressable accessibilityRole="button" onPress={() => void askAgain()}>
+          <Text style={styles.line}>{`${T.tapSettings}${L.settingsArrow}${T.permissionOn}`}</Text>
+          <Text style={styles.line}>{T.contactsAdd}</Text>
         </Pressable>
-      </Pressable>
-    </Modal>
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" accessibilityLabel={T.cancel} onPress={onClose} style={styles.button}>
+            <Text style={styles.buttonText}>{T.cancel}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={T.settings}
+            onPress={() => void contactsPlatform().openSettings()}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{T.settings}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </CenteredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   box: { width: s(303), minHeight: s(204), backgroundColor: R.colors.white, borderRadius: s(8), padding: s(16) },
   title: { fontSize: s(17), fontWeight: 'bold', color: R.colors.black, marginBottom: s(10) },
   line: { fontSize: s(14), color: R.colors.grayTxt, marginBottom: s(8) },

@@ -1,11 +1,12 @@
 import { useRef, useState, type Ref } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { keyValueStore } from '../../platform/storage';
 import { showToast } from '../../platform/toast';
 import R, { iPad, isTablet } from '../../resources';
 import { selectCurrentCurrency, setCurrentCurrency, useAppDispatch, useAppSelector, type StoredCurrency } from '../../state';
 import type { CurrencyRecord } from '../../state/records';
 import { useModalHandle, type ModalHandle } from '../modalHandle';
+import CenteredDialog from '../widgets/CenteredDialog';
 import { currenciesMatching } from './currencySearch';
 
 export const CURRENCY_KEY = 'CurrencyObj';
@@ -56,70 +57,68 @@ export default function CurrencyPickerModal({ modalref, onClose }: Props) {
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
-      <View style={styles.backdrop}>
-        <View style={[styles.box, box]}>
-          <View style={styles.titleBand}>
-            <Text allowFontScaling={false} style={styles.title}>
-              {textConts.currSymbol}
-            </Text>
-          </View>
-          <View style={styles.searchRow}>
-            <Image source={R.images.Search} style={styles.searchIcon} />
-            <TextInput
-              allowFontScaling={false}
-              value={query}
-              onChangeText={setQuery}
-              placeholder={textConts.search}
-              placeholderTextColor={R.colors.txtInput}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              style={styles.searchField}
-            />
-          </View>
-          <FlatList
-            testID="currency-list"
-            style={{ height: listHeight, flexGrow: 0 }}
-            data={rows}
-            keyExtractor={(row) => row.label}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={12}
-            ItemSeparatorComponent={Separator}
-            renderItem={({ item }) => {
-              const selected = item.label === selection.label;
-              return (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  testID={`currency-${item.label}`}
-                  onPress={() => setSelection(item)}
-                  style={[styles.row, selected && styles.selectedRow]}
-                >
-                  <Text allowFontScaling={false} style={[styles.cell, selected && styles.selectedText]}>
-                    {item.label}
-                  </Text>
-                  <Text allowFontScaling={false} style={[styles.cell, selected && styles.selectedText]}>
-                    {item.symbol}
-                  </Text>
-                </Pressable>
-              );
-            }}
+    <CenteredDialog visible={visible} onRequestClose={cancel}>
+      <View style={[styles.box, box]}>
+        <View style={styles.titleBand}>
+          <Text allowFontScaling={false} style={styles.title}>
+            {textConts.currSymbol}
+          </Text>
+        </View>
+        <View style={styles.searchRow}>
+          <Image source={R.images.Search} style={styles.searchIcon} />
+          <TextInput
+            allowFontScaling={false}
+            value={query}
+            onChangeText={setQuery}
+            placeholder={textConts.search}
+            placeholderTextColor={R.colors.txtInput}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            style={styles.searchField}
           />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={cancel} style={styles.button}>
-              <Text allowFontScaling={false} style={styles.buttonText}>
-                {textConts.cancel}
-              </Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => void ok()} style={styles.button}>
-              <Text allowFontScaling={false} style={styles.buttonText}>
-                {textConts.ok}
-              </Text>
-            </Pressable>
-          </View>
+        </View>
+        <FlatList
+          testID="currency-list"
+          style={{ height: listHeight, flexGrow: 0 }}
+          data={rows}
+          keyExtractor={(row) => row.label}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={12}
+          ItemSeparatorComponent={Separator}
+          renderItem={({ item }) => {
+            const selected = item.label === selection.label;
+            return (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                testID={`currency-${item.label}`}
+                onPress={() => setSelection(item)}
+                style={[styles.row, selected && styles.selectedRow]}
+              >
+                <Text allowFontScaling={false} style={[styles.cell, selected && styles.selectedText]}>
+                  {item.label}
+                </Text>
+                <Text allowFontScaling={false} style={[styles.cell, selected && styles.selectedText]}>
+                  {item.symbol}
+                </Text>
+              </Pressable>
+            );
+          }}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={cancel} style={styles.button}>
+            <Text allowFontScaling={false} style={styles.buttonText}>
+              {textConts.cancel}
+            </Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => void ok()} style={styles.button}>
+            <Text allowFontScaling={false} style={styles.buttonText}>
+              {textConts.ok}
+            </Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </CenteredDialog>
   );
 }
 
@@ -128,7 +127,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: R.colors.white, borderRadius: s(15), overflow: 'hidden' },
   titleBand: { backgroundColor: R.colors.navbarbg, paddingVertical: s(12), alignItems: 'center' },
   title: { color: R.colors.white, fontSize: s(16), fontWeight: '700' },

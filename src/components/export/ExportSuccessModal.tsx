@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import R from '../../resources';
 import { now } from '../../platform/clock';
 import { filesPlatform } from '../../platform/files';
 import { DisplayFormats, formatDate, formatDay } from '../../services/dates';
+import CenteredDialog from '../widgets/CenteredDialog';
 import { exportTexts } from './exportTexts';
 
 export type ExportAction = 'share' | 'open';
@@ -33,31 +34,28 @@ export default function ExportSuccessModal({
   }, [isvisible, scale]);
   const at = now();
   return (
-    <Modal transparent visible={isvisible} animationType="none" onRequestClose={onClickCancel}>
-      <View style={styles.backdrop}>
-        <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
-          <Text style={styles.heading}>{R.strings.textConts.successfullyExported}</Text>
-          <Text style={styles.line}>{subject}</Text>
-          <Text style={styles.line}>{`${formatDay(at)}${exportTexts.at}${formatDate(at, DisplayFormats.clockTime)}`}</Text>
-          {filesPlatform().os === 'ios' ? (
-            <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={() => onItemClicked('share')}>
-              <Text style={styles.actionText}>{R.strings.textConts.share}</Text>
-            </TouchableOpacity>
-          ) : null}
-          <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={() => onItemClicked('open')}>
-            <Text style={styles.actionText}>{R.strings.textConts.Open}</Text>
+    <CenteredDialog visible={isvisible} animationType="none" backdropColor="rgba(0,0,0,0.5)" onRequestClose={onClickCancel}>
+      <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
+        <Text style={styles.heading}>{R.strings.textConts.successfullyExported}</Text>
+        <Text style={styles.line}>{subject}</Text>
+        <Text style={styles.line}>{`${formatDay(at)}${exportTexts.at}${formatDate(at, DisplayFormats.clockTime)}`}</Text>
+        {filesPlatform().os === 'ios' ? (
+          <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={() => onItemClicked('share')}>
+            <Text style={styles.actionText}>{R.strings.textConts.share}</Text>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={onClickCancel}>
-            <Text style={styles.actionText}>{R.strings.textConts.cancel}</Text>
-          </TouchableOpacity>
-        </Animated.View>
-      </View>
-    </Modal>
+        ) : null}
+        <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={() => onItemClicked('open')}>
+          <Text style={styles.actionText}>{R.strings.textConts.Open}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={onClickCancel}>
+          <Text style={styles.actionText}>{R.strings.textConts.cancel}</Text>
+        </TouchableOpacity>
+      </Animated.View>
+    </CenteredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   box: { width: '80%', backgroundColor: R.colors.white, borderRadius: R.font.s(10), paddingVertical: R.font.s(16) },
   heading: { fontSize: R.font.s(17), fontWeight: 'bold', textAlign: 'center', color: R.colors.blackTxt },
   line: { fontSize: R.font.s(14), textAlign: 'center', color: R.colors.grayTxt, marginTop: R.font.s(4) },
