@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import BottomSheet from '../components/widgets/BottomSheet';
 import R from '../resources';
 import { sortTranData } from '../resources/constants';
+import { useDraftChoice } from './useDraftChoice';
 import { EXPENSE_FILTER_KEY, INCOME_FILTER_KEY, type ChoiceItem, type EntryFilterChoice } from './entryFilter';
 
 export interface EntryFilterSheetProps {
@@ -22,13 +22,8 @@ export default function EntryFilterSheet({
   balanceCreditLabel,
   onClose,
 }: EntryFilterSheetProps) {
-  const [selection, setSelection] = useState<EntryFilterChoice>(choice);
   // A new choice of the screen becomes the sheet's selection again.
-  const [startedFrom, setStartedFrom] = useState<EntryFilterChoice>(choice);
-  if (startedFrom !== choice) {
-    setStartedFrom(choice);
-    setSelection(choice);
-  }
+  const { draft: selection, setDraft: setSelection } = useDraftChoice(choice);
 
   const filters: ChoiceItem[] = [
     { name: R.strings.textConts.All, key: 'all' },

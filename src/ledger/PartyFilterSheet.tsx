@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import R from '../resources';
 import { sortData } from '../resources/constants';
@@ -6,6 +6,7 @@ import { totalCreditType, totalDebitType, type SortFilterChoice } from '../servi
 import { selectTerminologyType, useAppSelector } from '../state';
 import { useModalHandle, type ModalHandle } from '../components/modalHandle';
 import BottomSheet from '../components/widgets/BottomSheet';
+import { useDraftChoice } from './useDraftChoice';
 
 const s = R.font.s;
 const T = R.strings.textConts;
@@ -16,20 +17,15 @@ export interface PartyFilterSheetProps {
   onSelect: (choice: SortFilterChoice) => void;
 }
 
-interface PendingChoice extends SortFilterChoice {
-  /** The selection the pending choice was started from. */
-  source: SortFilterChoice | null;
-}
-
 /** The balance filter and the sort order of the party list. */
 export function PartyFilterSheet({ modalref, selectedSortType, onSelect }: PartyFilterSheetProps) {
   const { visible, hide } = useModalHandle(modalref);
   const terminology = useAppSelector(selectTerminologyType);
   // The pending choice follows the list's selection each time that changes.
-  const [pending, setPending] = useState<PendingChoice>({ source: selectedSortType, ...selectedSortType });
-  const { filter, sort } = pending.source === selectedSortType ? pending : { ...selectedSortType };
-  const setFilter = (next: SortFilterChoice['filter']) => setPending({ source: selectedSortType, filter: next, sort });
-  const setSort = (next: SortFilterChoice['sort']) => setPending({ source: selectedSortType, filter, sort: next });
+  const pending = useDraftChoice(selectedSortType);
+  const { filter, sort } = pending.draft;
+  const setFilter = (next: SortFilterChoice['filter']) => pending.setDraft({ filter: next, sort });
+  const setSort = (next: SortFilterChoice['sort']) => pending.setDraft({ filter, sort: next });
 
   const chips = [
     { name: T.All, key: T.all },
@@ -82,7 +78,7 @@ export function PartyFilterSheet({ modalref, selectedSortType, onSelect }: Party
         style={styles.result}
         onPress={() => {
           // What was chosen now becomes the list's selection, which the sheet follows from here on.
-          setPending({ source: null, ...selectedSortType });
+          pending.release();
           onSelect({ filter, sort });
         }}
       >
