@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../../platform/storage';
 import { readCategoryLists } from '../../services/sync/categoryRebuild';
 import { readTransactionList } from '../../services/sync/bookShapes';
+import { isRecord } from '../../services/jsonShapes';
 import type { AdminUserData } from '../../state/slices/appdata';
 import type { CategoryLists, CurrencyRecord, ExpenseTransaction, Member, MonthBudget } from '../../state/records';
 import type { StartupLog } from './ports';
@@ -51,8 +52,6 @@ export async function readJsonKey<T>(
   return { kind: 'present', value };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const anyJson: ShapeCheck<unknown> = (value) => value;
 export const aBoolean: ShapeCheck<boolean> = (value) => (typeof value === 'boolean' ? value : null);

@@ -7,6 +7,7 @@ import { setCurrentUserData, setCurrentUserProfileData, setUsersProfileData } fr
 import R from '../../resources';
 import { getBackUpHistory } from '../sync/history';
 import { USER_NAME_KEY } from '../sync/syncKeys';
+import { isRecord } from '../jsonShapes';
 import { getUserID, normaliseEmail } from './identity';
 import { done, failed, logFailure, reasonOf, type Outcome } from './outcome';
 
@@ -23,8 +24,6 @@ const MOVED_FIELDS = ['backuplist', 'ledgerbackuplist', 'displayName', 'isVerifi
 type RecordRead = { state: 'found'; record: CloudUserRecord } | { state: 'absent' } | { state: 'failed'; reason: string };
 
 const recordPath = (userId: string) => `Users/${userId}`;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 /** Reads `/Users/<id>` once; a failed read is a failure, never "no record". */
 async function readRecord(userId: string): Promise<RecordRead> {

@@ -7,9 +7,8 @@ import { memberDayKey } from '../sync/history';
 import { nameDefaultDay } from '../sync/restore';
 import { grantsSide } from './access';
 import type { Dispatch } from '../sync/snapshots';
+import { errorMessage, isRecord, type Json } from '../jsonShapes';
 
-type Json = Record<string, unknown>;
-const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Where in a day's profile list an append goes; null when it is not there. */
 type Locate = (profiles: Json[]) => { owner: Json; field: string } | null;
@@ -22,7 +21,7 @@ type Locate = (profiles: Json[]) => { owner: Json; field: string } | null;
 export type AppendOutcome = 'appended' | 'not-found' | 'failed';
 
 function logFailure(error: unknown): void {
-  console.log('Append to the admin snapshot failed:', error instanceof Error ? error.message : String(error));
+  console.log('Append to the admin snapshot failed:', errorMessage(error));
 }
 
 /**

@@ -3,6 +3,7 @@ import { now } from '../../platform/clock';
 import { notificationsPlatform, type IncomingMessage } from '../../platform/notifications';
 import { random } from '../../platform/random';
 import { keyValueStore } from '../../platform/storage';
+import { errorMessage } from '../jsonShapes';
 import { REMINDER_HOUR, drawReminderText, firstReminderTime } from './reminderTexts';
 
 export const FCM_TOKEN_KEY = 'fcmToken';
@@ -18,7 +19,7 @@ const REMINDER_KIND = 'dailyReminder';
 const FOREGROUND_FALLBACK_TITLE = 'A new FCM message arrived!';
 
 function logFailure(what: string) {
-  return (error: unknown) => console.log(`${what}:`, error instanceof Error ? error.message : String(error));
+  return (error: unknown) => console.log(`${what}:`, errorMessage(error));
 }
 
 /** Permissions, the push token, incoming messages and the daily reminder. */

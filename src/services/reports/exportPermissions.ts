@@ -2,16 +2,13 @@ import R from '../../resources';
 import { filesPlatform } from '../../platform/files';
 import { showToast } from '../../platform/toast';
 import { showPositiveAlert } from '../formats';
+import { errorMessage } from '../jsonShapes';
 import type { ExportResult } from './types';
 
 const texts = R.strings.textConts;
 
 function okAlert(title: string, description: string): void {
   showPositiveAlert({ title, description, positiveTxt: texts.ok, onPressPositiveTxt: () => undefined });
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The Android storage permission; Android 11 and later, and other platforms, need none. */
@@ -25,7 +22,7 @@ export async function requestExternalWritePermission(): Promise<boolean> {
     return false;
   } catch (error) {
     console.log('storage permission request failed', error);
-    okAlert(texts.WritePermissionErr, errorText(error));
+    okAlert(texts.WritePermissionErr, errorMessage(error));
     return false;
   }
 }
@@ -45,7 +42,7 @@ export async function requesDownloadPermission(items: readonly unknown[] | null 
     return true;
   } catch (error) {
     console.log('photo library permission request failed', error);
-    okAlert(texts.WritePermissionErr, errorText(error));
+    okAlert(texts.WritePermissionErr, errorMessage(error));
     return false;
   }
 }

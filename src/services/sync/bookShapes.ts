@@ -1,12 +1,9 @@
 import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from '../../state/records';
+import { isRecord } from '../jsonShapes';
 
 // Snapshots come from the network: their shape is checked here, once, before
 // a restore or a merge may replace anything on the device.
 
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isOptionalText = (value: unknown) => value === undefined || value === null || isText(value);
 const isEntryType = (value: unknown) => value === 'Income' || value === 'Expense';

@@ -12,6 +12,7 @@ import { currentProfileOf } from './ledgerMerge';
 import { defaultCategoryLists } from '../../resources/defaultCategories';
 import { setCategoriesList, setCurrentUserProfileData, setTransactions, setUserDefaultDate, setUsersProfileData } from '../../state';
 import { calculateSpendings } from '../expenses';
+import { errorMessage } from '../jsonShapes';
 import type { Dispatch } from './snapshots';
 import { CATEGORY_LIST_KEY, TRANSACTION_LIST_KEY, USER_DEFAULT_DATE_KEY } from './syncKeys';
 
@@ -25,7 +26,7 @@ export const UNREADABLE_BACKUP_TITLE = 'Restore failed';
 export const UNREADABLE_BACKUP_MESSAGE = 'This backup could not be read. Your books were not changed.';
 
 function logFailure(what: string, error: unknown): void {
-  console.log(`${what}:`, error instanceof Error ? error.message : String(error));
+  console.log(`${what}:`, errorMessage(error));
 }
 
 /** The category lists the user has now (the stored mirror), else the defaults. */

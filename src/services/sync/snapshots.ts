@@ -11,6 +11,7 @@ import { fingerprintsOf, SIDES } from './ledgerFingerprints';
 import { mergeLedgers } from './ledgerMerge';
 import { memberDayKey } from './history';
 import { setLastSyncTime, setNextSyncTime, setTransactionsAdded, setUserDefaultDate, type AnyFlatAction } from '../../state';
+import { errorMessage } from '../jsonShapes';
 import { LAST_SYNC_TIME_KEY, NEXT_SYNC_TIME_KEY, USER_DEFAULT_DATE_KEY, USER_NAME_KEY } from './syncKeys';
 
 export type Dispatch = (action: AnyFlatAction) => unknown;
@@ -75,7 +76,7 @@ async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemb
     // stay unknown so the next merge brings them onto the device.
     if (hasProfiles) await writeKnownLedger(userId, fingerprintsOf(profiles));
   } catch (error) {
-    console.log('Snapshot write failed:', error instanceof Error ? error.message : String(error));
+    console.log('Snapshot write failed:', errorMessage(error));
     return null;
   }
   return { key, day: formatDay(today) };
