@@ -38,6 +38,7 @@ const config: ExpoConfig = {
     currencyApiUrl: env('EXPO_PUBLIC_CURRENCY_API_URL'),
     currencyApiKey: env('EXPO_PUBLIC_CURRENCY_API_KEY'),
     localAutoVerify: env('EXPO_PUBLIC_LOCAL_AUTO_VERIFY'),
+    localBiometrics: env('EXPO_PUBLIC_LOCAL_BIOMETRICS'),
     links: {
       storePageAndroid: env('EXPO_PUBLIC_STORE_URL_ANDROID'),
       storePageIos: env('EXPO_PUBLIC_STORE_URL_IOS'),

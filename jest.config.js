@@ -8,7 +8,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/src/testing/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-lock/', '/e2e/'],
   transformIgnorePatterns: [expoPackages.replace('(?!(', '(?!(react-redux|@noble|'), ...otherIgnores],
   clearMocks: true,
   // A clean clone transforms modules the first time a test renders them; that

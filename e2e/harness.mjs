@@ -95,13 +95,14 @@ export async function openApp(browser, url, { storage } = {}) {
 }
 
 /**
- * Starts the static server and the browser before a file's tests and stops
- * them after; the returned record holds both once the tests run.
+ * Starts the static server (of the build in `root`) and the browser before a
+ * file's tests and stops them after; the returned record holds both once the
+ * tests run.
  */
-export function serveAppForTests() {
+export function serveAppForTests(root = distDir) {
   const handles = { server: null, browser: null };
   before(async () => {
-    handles.server = await startServer();
+    handles.server = await startServer(root);
     handles.browser = await launchBrowser();
   });
   after(async () => {

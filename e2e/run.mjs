@@ -1,14 +1,32 @@
-// Runs every browser test against the web build in dist/ (built when missing).
+// Runs every browser test against the web builds (each built when missing, or
+// all again with --build): dist/ as shipped, and dist-lock/ whose stand-in
+// fingerprint sensor refuses every check, for the app lock.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 
-if (!existsSync(path.join(root, 'dist', 'index.html')) || process.argv.includes('--build')) {
-  const built = spawnSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
+// Metro's transform cache (under the temp folder) does not notice a changed
+// setting, so the lock build keeps its own; sharing it would leak "fail" into dist/.
+const lockCache = path.join(os.tmpdir(), 'orvessa-dist-lock');
+mkdirSync(lockCache, { recursive: true });
+
+const builds = [
+  { dir: 'dist', env: {} },
+  { dir: 'dist-lock', env: { EXPO_PUBLIC_LOCAL_BIOMETRICS: 'fail', TMPDIR: lockCache } },
+];
+
+for (const { dir, env } of builds) {
+  if (existsSync(path.join(root, dir, 'index.html')) && !process.argv.includes('--build')) continue;
+  const built = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', dir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 

@@ -29,6 +29,8 @@ export interface AppSettings {
   currencyApiUrl: string;
   currencyApiKey: string;
   localAutoVerify: string;
+  /** The browser's stand-in fingerprint sensor: "pass", "fail", or empty for none. */
+  localBiometrics: string;
   links: LinkSettings;
 }
 
@@ -61,6 +63,7 @@ function readSettings(): AppSettings {
     currencyApiUrl: extra.currencyApiUrl ?? '',
     currencyApiKey: extra.currencyApiKey ?? '',
     localAutoVerify: extra.localAutoVerify ?? '',
+    localBiometrics: extra.localBiometrics ?? '',
     links: { ...EMPTY_LINKS, ...(extra.links ?? {}) },
   };
 }

@@ -3,10 +3,28 @@ import type { AuthenticateResult, Biometrics, SecurityLevel, SensorKind } from '
 export interface LocalBiometricsState {
   level: SecurityLevel;
   kinds: SensorKind[];
-  /** The answers of the next checks, in order; once used up, checks succeed. */
+  /** The answers of the next checks, in order; once used up, `otherwise` answers. */
   answers: (AuthenticateResult | Error)[];
+  otherwise: AuthenticateResult;
   /** Makes the sensor and level questions fail. */
   broken: boolean;
+}
+
+const FINGERPRINT_DEVICE: Partial<LocalBiometricsState> = { level: 'biometric', kinds: ['fingerprint'] };
+
+/**
+ * The device a setting names: "pass" has a fingerprint sensor whose checks
+ * pass, "fail" one whose every check fails; anything else has no sensor.
+ */
+export function localBiometricsFromSetting(value: string): Partial<LocalBiometricsState> {
+  switch (value.trim().toLowerCase()) {
+    case 'pass':
+      return FINGERPRINT_DEVICE;
+    case 'fail':
+      return { ...FINGERPRINT_DEVICE, otherwise: { success: false, error: 'authentication_failed' } };
+    default:
+      return {};
+  }
 }
 
 /**
@@ -17,7 +35,7 @@ export function createLocalBiometrics(initial: Partial<LocalBiometricsState> = {
   state: LocalBiometricsState;
   prompts: number;
 } {
-  const state: LocalBiometricsState = { level: 'none', kinds: [], answers: [], broken: false, ...initial };
+  const state: LocalBiometricsState = { level: 'none', kinds: [], answers: [], otherwise: { success: true }, broken: false, ...initial };
   const self = {
     state,
     prompts: 0,
@@ -31,7 +49,7 @@ export function createLocalBiometrics(initial: Partial<LocalBiometricsState> = {
     },
     async authenticate() {
       self.prompts += 1;
-      const answer = state.answers.shift() ?? { success: true };
+      const answer = state.answers.shift() ?? state.otherwise;
       if (answer instanceof Error) throw answer;
       return answer;
     },
