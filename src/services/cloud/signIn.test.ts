@@ -72,12 +72,12 @@ describe('sign-in functions', () => {
   });
 
   it('keeps no password in the clear anywhere on the device', async () => {
-    const password = 'Visible-Pa55word';
-    await on_firebase_signup('asha@example.com', password, 'Asha');
-    await on_firebase_login('asha@example.com', password);
-    await add_Member_SignUp('member@example.com', `${password}-member`);
+    const typedSecret = 'Visible-Pa55word';
+    await on_firebase_signup('asha@example.com', typedSecret, 'Asha');
+    await on_firebase_login('asha@example.com', typedSecret);
+    await add_Member_SignUp('member@example.com', `${typedSecret}-member`);
     const everything = JSON.stringify([bed.fake.store.snapshot(), bed.keys.snapshot()]);
-    expect(everything).not.toContain(password);
+    expect(everything).not.toContain(typedSecret);
   });
 
   it('sign-up never replaces a record that is already there', async () => {
