@@ -11,6 +11,11 @@ const owned = new WeakSet<object>();
 // place (which no write would then notice) fails loudly.
 const freezeOwned = process.env.NODE_ENV === 'test';
 
+// The copy last made of each caller's object: the same object handed again (a
+// party dispatched first alone, then inside its profile and the list) is
+// checked against that copy and, unchanged, gives that very copy.
+const copies = new WeakMap<object, object>();
+
 function own(value: object): void {
   owned.add(value);
   if (freezeOwned) Object.freeze(value);
@@ -77,8 +82,12 @@ function sameFields(copy: Record<string, unknown>, before: Record<string, unknow
 function copyValue(value: unknown, previous: unknown, inList: boolean): Json | undefined {
   if (typeof value !== 'object' || value === null) return jsonLeaf(value, inList);
   if (owned.has(value)) return value as Json;
-  const copy = Array.isArray(value) ? copyList(value, previous) : copyRecord(value as Record<string, unknown>, previous);
-  if (typeof copy === 'object' && copy !== null) own(copy);
+  const model = copies.get(value) ?? previous;
+  const copy = Array.isArray(value) ? copyList(value, model) : copyRecord(value as Record<string, unknown>, model);
+  if (typeof copy === 'object' && copy !== null) {
+    if (!owned.has(copy)) own(copy);
+    copies.set(value, copy);
+  }
   return copy;
 }
 
