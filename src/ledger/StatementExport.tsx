@@ -4,7 +4,7 @@ import type { LedgerEntry } from '../state/records';
 import { useAppSelector } from '../state';
 import { ExportSuccessModal, FileTypeSheet, useExportRoad } from '../components/export';
 import { LedgerActionButton } from './LedgerActionButton';
-import { exportStatementPdf, exportStatementSheet } from './statementExport';
+import { exportStatementPdf, exportStatementSheet } from './statementFiles';
 
 export interface StatementExportProps {
   /** The entries as the statement lists them: what the files hold. */
