@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import R from '../resources';
-import type { LedgerEntry } from '../state/records';
+import type { LedgerEntry } from '../resources/records';
 import { useAppSelector } from '../state';
 import { ExportSuccessModal, FileTypeSheet, useExportRoad } from '../components/export';
 import { LedgerActionButton } from './LedgerActionButton';
