@@ -1,7 +1,7 @@
 import { createMemoryStore } from '../../platform/storage/memory';
 import type { KeyValueStore } from '../../platform/storage';
 import * as actions from '../index';
-import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from '../records';
+import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from '../../resources/records';
 import { createAppStore } from '../store';
 import { sliceKey } from './slicePersistence';
 

@@ -7,7 +7,7 @@ import type {
   OfflineLedgerEntry,
   Party,
   SubUserProfileAccess,
-} from '../records';
+} from '../../resources/records';
 
 export interface LedgerState {
   usersProfileData: BusinessProfile[];
