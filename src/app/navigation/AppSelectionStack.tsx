@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import IntroSliderScreen from '../../account/IntroSliderScreen';
-import WelcomeScreen from '../../account/WelcomeScreen';
+import IntroSliderScreen from '../../account/intro/IntroSliderScreen';
+import WelcomeScreen from '../../account/intro/WelcomeScreen';
 import R from '../../resources';
 import PlaceholderScreen from './PlaceholderScreen';
 
