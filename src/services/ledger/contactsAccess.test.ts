@@ -1,6 +1,7 @@
 import { createLocalContacts } from '../../platform/contacts';
 import { createMemoryStore } from '../../platform/storage/memory';
-import { CONTACTS_PERMISSION_KEY, decideContactsAccess, recheckContactsAccess } from './contactsAccess';
+import { decideContactsAccess, recheckContactsAccess } from './contactsAccess';
+import { StoredKey } from '../../platform/storage/keys';
 
 describe('decideContactsAccess on Android', () => {
   it.each([
@@ -12,10 +13,10 @@ describe('decideContactsAccess on Android', () => {
     ['stored granted and granted', 'granted', 'granted', 'denied', 'load', 'granted'],
     ['stored granted but taken back, user grants again', 'granted', 'denied', 'granted', 'load', 'granted'],
   ] as const)('%s', async (_label, stored, permission, answer, step, kept) => {
-    const storage = createMemoryStore(stored ? { [CONTACTS_PERMISSION_KEY]: stored } : {});
+    const storage = createMemoryStore(stored ? { [StoredKey.constactspermissionState]: stored } : {});
     const contacts = createLocalContacts({ kind: 'android', permission, answer });
     expect(await decideContactsAccess(contacts, storage)).toBe(step);
-    expect((await storage.getItem(CONTACTS_PERMISSION_KEY)) ?? undefined).toBe(kept);
+    expect((await storage.getItem(StoredKey.constactspermissionState)) ?? undefined).toBe(kept);
   });
 
   it('asks nothing when the stored answer cannot be read', async () => {
@@ -36,7 +37,7 @@ describe('decideContactsAccess on iOS and the web', () => {
   ] as const)('iOS %s', async (_label, permission, answer, step) => {
     const storage = createMemoryStore();
     expect(await decideContactsAccess(createLocalContacts({ kind: 'ios', permission, answer }), storage)).toBe(step);
-    expect(await storage.getItem(CONTACTS_PERMISSION_KEY)).toBeNull();
+    expect(await storage.getItem(StoredKey.constactspermissionState)).toBeNull();
   });
 
   it('says the web has no contacts', async () => {
@@ -46,13 +47,13 @@ describe('decideContactsAccess on iOS and the web', () => {
 
 describe('recheckContactsAccess', () => {
   it('loads only when the permission is granted and the app is active', async () => {
-    const storage = createMemoryStore({ [CONTACTS_PERMISSION_KEY]: 'denied' });
+    const storage = createMemoryStore({ [StoredKey.constactspermissionState]: 'denied' });
     const contacts = createLocalContacts({ kind: 'android', permission: 'denied' });
     expect(await recheckContactsAccess(contacts, storage, () => 'active')).toBe(false);
     contacts.setPermission('granted');
     expect(await recheckContactsAccess(contacts, storage, () => 'background')).toBe(false);
-    expect(await storage.getItem(CONTACTS_PERMISSION_KEY)).toBe('denied');
+    expect(await storage.getItem(StoredKey.constactspermissionState)).toBe('denied');
     expect(await recheckContactsAccess(contacts, storage, () => 'active')).toBe(true);
-    expect(await storage.getItem(CONTACTS_PERMISSION_KEY)).toBe('granted');
+    expect(await storage.getItem(StoredKey.constactspermissionState)).toBe('granted');
   });
 });

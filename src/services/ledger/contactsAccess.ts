@@ -1,8 +1,8 @@
 import type { ContactsPlatform } from '../../platform/contacts';
 import type { KeyValueStore } from '../../platform/storage';
+import { StoredKey } from '../../platform/storage/keys';
 
 /** The last answer to the Android contacts permission: "granted" or "denied". */
-export const CONTACTS_PERMISSION_KEY = '@constactspermissionState';
 
 /**
  * What the contacts screen does next: load the contacts, explain how to allow
@@ -12,7 +12,7 @@ export type ContactsAccessStep = 'load' | 'explain' | 'emptyForm' | 'noContacts'
 
 async function remember(storage: KeyValueStore, answer: 'granted' | 'denied'): Promise<void> {
   try {
-    await storage.setItem(CONTACTS_PERMISSION_KEY, answer);
+    await storage.setItem(StoredKey.constactspermissionState, answer);
   } catch (error) {
     console.log('contacts permission could not be stored =>', error);
   }
@@ -21,7 +21,7 @@ async function remember(storage: KeyValueStore, answer: 'granted' | 'denied'): P
 async function androidAccess(contacts: ContactsPlatform, storage: KeyValueStore): Promise<ContactsAccessStep> {
   let stored: string | null;
   try {
-    stored = await storage.getItem(CONTACTS_PERMISSION_KEY);
+    stored = await storage.getItem(StoredKey.constactspermissionState);
   } catch {
     return 'none';
   }

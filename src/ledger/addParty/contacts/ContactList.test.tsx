@@ -7,7 +7,7 @@ import type { AnyFlatAction } from '../../../state/action';
 import type { CurrencyRecord } from '../../../resources/records';
 import { currentRoute, ledgerNavigation, press, renderLedgerScreens } from '../../../testing/ledgerHarness';
 import { ContactList } from './ContactList';
-import { CONTACTS_PERMISSION_KEY } from '../../../services/ledger/contactsAccess';
+import { StoredKey } from '../../../platform/storage/keys';
 
 const book: PhoneContact[] = [
   { recordId: '1', givenName: 'Ravi', familyName: 'Kumar', phoneNumbers: [{ number: '+91 98765-43210' }] },
@@ -29,7 +29,7 @@ const rupee = currencyList.find((row) => row.symbol === '₹') as CurrencyRecord
 
 test('granted on first ask: the contacts list, its search and a contact handed to the form', async () => {
   const view = await open({ kind: 'android', permission: 'undetermined', answer: 'granted' }, {}, [setCurrentCurrency(rupee)]);
-  expect(await view.storage.getItem(CONTACTS_PERMISSION_KEY)).toBe('granted');
+  expect(await view.storage.getItem(StoredKey.constactspermissionState)).toBe('granted');
   expect(screen.getByText('Ravi Kumar')).toBeTruthy();
   expect(screen.getByText('9876543210')).toBeTruthy();
   await act(async () => fireEvent.changeText(screen.getByPlaceholderText('customer Name '), 'nad'));
@@ -54,7 +54,7 @@ test('refused on first ask: the empty form opens and the refusal is kept', async
   const view = await open({ kind: 'android', permission: 'undetermined', answer: 'denied' });
   expect(currentRoute()).toBe('AddCustomer');
   expect(ledgerNavigation.getCurrentRoute()?.params).toBeUndefined();
-  expect(await view.storage.getItem(CONTACTS_PERMISSION_KEY)).toBe('denied');
+  expect(await view.storage.getItem(StoredKey.constactspermissionState)).toBe('denied');
 });
 
 test('stored refusal: the permission dialog, its Settings, then a grant picked up on return', async () => {
@@ -63,7 +63,7 @@ test('stored refusal: the permission dialog, its Settings, then a grant picked u
     onChange = handler as (state: AppStateStatus) => void;
     return { remove: jest.fn() } as never;
   });
-  const view = await open({ kind: 'android', permission: 'denied' }, { [CONTACTS_PERMISSION_KEY]: 'denied' });
+  const view = await open({ kind: 'android', permission: 'denied' }, { [StoredKey.constactspermissionState]: 'denied' });
   expect(screen.getByText('Contact Permission')).toBeTruthy();
   await press('Settings');
   expect(view.contacts.calls).toContain('openSettings');
@@ -73,14 +73,14 @@ test('stored refusal: the permission dialog, its Settings, then a grant picked u
   await act(async () => onChange?.('active'));
   expect(screen.queryByText('Contact Permission')).toBeNull();
   expect(screen.getByText('Ravi Kumar')).toBeTruthy();
-  expect(await view.storage.getItem(CONTACTS_PERMISSION_KEY)).toBe('granted');
+  expect(await view.storage.getItem(StoredKey.constactspermissionState)).toBe('granted');
 });
 
 test('stored refusal but granted in the system since: the contacts load at once', async () => {
-  const view = await open({ kind: 'android', permission: 'granted' }, { [CONTACTS_PERMISSION_KEY]: 'denied' });
+  const view = await open({ kind: 'android', permission: 'granted' }, { [StoredKey.constactspermissionState]: 'denied' });
   expect(screen.queryByText('Contact Permission')).toBeNull();
   expect(screen.getByText('Mei ')).toBeTruthy();
-  expect(await view.storage.getItem(CONTACTS_PERMISSION_KEY)).toBe('granted');
+  expect(await view.storage.getItem(StoredKey.constactspermissionState)).toBe('granted');
 });
 
 test('Cancel in the permission dialog opens the empty form', async () => {

@@ -23,8 +23,8 @@ import {
   readJsonKey,
   readRawKey,
   someCategoryLists,
-} from './storedKeys';
-import { StartupKeys as K } from './storageKeys';
+} from './storedValues';
+import { StoredKey as K } from '../../platform/storage/keys';
 import type { StartupSyncInput } from './startupSync';
 
 export interface RestoreSteps {
@@ -40,7 +40,7 @@ export interface RestoreSteps {
  * Copies the stored keys into the store, one key after another in a fixed
  * order; every read is awaited before the next step.
  */
-export async function restoreStoredKeys(
+export async function restoreFromDevice(
   services: Pick<StartupServices, 'storage' | 'dispatch' | 'cloud' | 'log'>,
   mount: MountValues,
   steps: RestoreSteps,
