@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import {
   BackHandler,
@@ -19,6 +17,7 @@ import { showAlert } from '../../services/formats';
 import { IntroSlide } from './IntroSlide';
 import { introTexts } from './introTexts';
 import { PageDots } from './PageDots';
+import { useAppSelectionNavigation } from '../../components/navigation/params';
 
 const pictures = [R.images.first, R.images.second, R.images.third, R.images.four];
 const lastPage = slides.length - 1;
@@ -37,7 +36,7 @@ export function askToExit(): void {
 
 /** The four intro slides of a first start, paged sideways; "Done" leads to the welcome screen. */
 export default function IntroSliderScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppSelectionNavigation();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { switchRoutes } from '../../components/navigation/routes';
@@ -7,6 +5,7 @@ import { switchTo } from '../../components/navigation/switchTo';
 import R, { normalize, styles as shared } from '../../resources';
 import { GuestModal } from './GuestModal';
 import { introTexts } from './introTexts';
+import { useAppSelectionNavigation } from '../../components/navigation/params';
 
 /**
  * The end of the intro: sign in, or go on as a guest after a confirmation.
@@ -15,7 +14,7 @@ import { introTexts } from './introTexts';
  * stack's own behaviour).
  */
 export default function WelcomeScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppSelectionNavigation();
   const [guestBoxOpen, setGuestBoxOpen] = useState(false);
 
   const enterAsGuest = () => {

@@ -11,9 +11,10 @@ import ViewCustomer from '../../ledger/statement/ViewCustomer';
 import HomeDrawer from './HomeDrawer';
 import PlaceholderScreen from './PlaceholderScreen';
 import { calculatorRoutes } from '../../components/navigation/routes';
+import type { HomeStackParamList } from '../../components/navigation/params';
 
 const { screens } = R.strings;
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The main stack: the drawer first, every other screen pushed onto it by name. */
 export default function HomeStack() {

@@ -5,10 +5,11 @@ import R, { iPad, isTablet } from '../../resources';
 import ExpensesTopTabs from './ExpensesTopTabs';
 import TabIcon from './TabIcon';
 import { tabRootPlaceholder } from './TabRootPlaceholder';
+import type { BottomTabParamList } from '../../components/navigation/params';
 
 const { screens, textConts } = R.strings;
 const { images } = R;
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const ExpensesScreen = tabRootPlaceholder(ExpensesTopTabs);
 const ToolsScreen = tabRootPlaceholder();

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { AppButton, HeaderBar, InputField } from '../../components';
@@ -23,24 +23,19 @@ import {
 } from '../../state';
 import type { PartyAddress } from '../../resources/records';
 import { addPartyToBook } from '../../services/ledger/addParty';
-import { useLedgerNavigation } from '../shared/ledgerNavigation';
 import { sendMemberParty } from '../../services/members/memberParty';
 import { addPartyTitle, checkPartyForm, emptyAddress, GST_MAX, MOBILE_FIELD_MAX, PARTY_NAME_MAX } from './partyForm';
+import { useHomeNavigation, useHomeRoute } from '../../components/navigation/params';
 
 const s = R.font.s;
 const T = R.strings.textConts;
-
-export interface AddCustomerParams {
-  partyName?: string;
-  number?: string;
-}
 
 type AddressField = keyof PartyAddress;
 
 /** The form that adds a customer or a supplier to the profile in use. */
 export function AddCustomer() {
-  const navigation = useLedgerNavigation();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as AddCustomerParams;
+  const navigation = useHomeNavigation();
+  const params = useHomeRoute<typeof R.strings.screens.AddCustomer>().params ?? {};
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const side = useAppSelector(selectSelectedLedgerType);

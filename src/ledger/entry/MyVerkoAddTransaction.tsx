@@ -11,12 +11,11 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { entryMoment } from '../shared/entryTime';
 import R from '../../resources';
 import { entryTexts } from '../shared/entryTexts';
-import type { EntryType, LedgerEntry } from '../../resources/records';
+import type { EntryType } from '../../resources/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { creditType, debitType } from '../../services/ledger';
 import { isObjectEmpty, showAlert } from '../../services/formats';
@@ -40,16 +39,7 @@ import {
 } from './entryForm';
 import { newEntryId } from '../../services/ids';
 import { saveLedgerEntry, type EntrySaveState, type SaveOutcome } from '../../services/ledger/saveEntry';
-
-export interface AddTransactionParams {
-  transType?: EntryType;
-  item?: LedgerEntry;
-  type?: string;
-  index?: number;
-  customer?: unknown;
-  deleteshow?: boolean;
-  totalEntries?: unknown;
-}
+import { useHomeRoute, useHomeStackNavigation } from '../../components/navigation/params';
 
 const FAILURE_TEXTS = {
   offline: R.strings.textConts.internetConnection,
@@ -60,9 +50,8 @@ const FAILURE_TEXTS = {
 
 /** Adds an entry to the party in view, or edits the entry it is given. */
 export default function MyVerkoAddTransaction() {
-  const navigation = useNavigation<{ goBack(): void; replace(name: string): void }>();
-  const route = useRoute();
-  const params = (route.params ?? {}) as AddTransactionParams;
+  const navigation = useHomeStackNavigation();
+  const params = useHomeRoute<typeof R.strings.screens.MyVerkoAddTransaction>().params ?? {};
   const item = params.item && !isObjectEmpty(params.item) ? params.item : undefined;
   const store = useAppStore();
   const dispatch = useAppDispatch();

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { entryMoment } from '../shared/entryTime';
 import R from '../../resources';
 import { entryTexts } from '../shared/entryTexts';
@@ -17,10 +16,10 @@ import AppButton from '../../components/widgets/AppButton';
 import { pictureAddress } from '../../components/widgets/pictureAddress';
 import { absoluteAmount, balanceFromIndex } from '../statement/statementRows';
 import { deleteLedgerEntry } from '../../services/ledger/deleteEntry';
+import { useHomeNavigation } from '../../components/navigation/params';
 
 const T = R.strings.textConts;
 
-type Nav = { goBack(): void; navigate(name: string, params?: object): void };
 
 function amountColor(value: number, negative: boolean): string {
   if (value === 0) return R.colors.black;
@@ -29,7 +28,7 @@ function amountColor(value: number, negative: boolean): string {
 
 /** One entry of the party in view: its card, edit, delete and share. */
 export default function MyVerkoViewTransactionContainer() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useHomeNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const selected = useAppSelector((state) => state.ledger.selectedEntry) ?? {};

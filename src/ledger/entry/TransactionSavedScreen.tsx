@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import R from '../../resources';
 import { entryTexts } from '../shared/entryTexts';
+import { useHomeNavigation } from '../../components/navigation/params';
 
 export const SAVED_SCREEN_MS = 2000;
 
@@ -12,7 +12,7 @@ export const SAVED_SCREEN_MS = 2000;
  * that opened the form, never to the saved form.
  */
 export default function TransactionSavedScreen() {
-  const navigation = useNavigation();
+  const navigation = useHomeNavigation();
   const [scale] = useState(() => new Animated.Value(0.3));
 
   useEffect(() => {

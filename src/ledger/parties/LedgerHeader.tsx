@@ -1,10 +1,11 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import HeaderIconButton from '../../components/header/HeaderIconButton';
 import R, { iPad, isTablet } from '../../resources';
 import { isInitialProfileCreated } from '../../services/ledger';
 import { openLink, Utils } from '../../services/links';
 import { selectCurrentUserProfileData, selectUsersProfileData, useAppSelector } from '../../state';
+import { useTabNavigation } from '../../components/navigation/params';
 
 const s = R.font.s;
 const large = iPad || isTablet;
@@ -16,7 +17,7 @@ export interface LedgerHeaderProps {
 
 /** The ledger tab's bar: the drawer button, the profile in use, the review link. */
 export function LedgerHeader({ onPress }: LedgerHeaderProps) {
-  const navigation = useNavigation();
+  const navigation = useTabNavigation();
   const profiles = useAppSelector(selectUsersProfileData);
   const current = useAppSelector(selectCurrentUserProfileData);
   const named = isInitialProfileCreated(profiles);

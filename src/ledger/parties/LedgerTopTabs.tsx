@@ -3,9 +3,10 @@ import type { ComponentProps } from 'react';
 import R from '../../resources';
 import { PartyListTab, Suppliers } from './PartyListTab';
 import TopTabLabel from '../../components/navigation/TopTabLabel';
+import type { LedgerTopTabParamList } from '../../components/navigation/params';
 
 const { screens, textConts } = R.strings;
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<LedgerTopTabParamList>();
 const BAR_HEIGHT = R.dimens.height * 0.05;
 
 const label = (text: string) =>

@@ -3,8 +3,8 @@ import R from '../../resources';
 import { convNumToCommas } from '../../services/formats';
 import { totalCreditType, totalDebitType } from '../../services/ledger';
 import { selectCurrentCurrency, selectTerminologyType, useAppSelector } from '../../state';
-import { useLedgerNavigation } from '../shared/ledgerNavigation';
 import { LedgerLabels } from './LedgerLabels';
+import { useHomeNavigation } from '../../components/navigation/params';
 
 const s = R.font.s;
 const T = R.strings.textConts;
@@ -18,7 +18,7 @@ export interface LedgerTotalsBarProps {
 
 /** The side's two totals and the way to the report over all parties. */
 export function LedgerTotalsBar({ incAmt, expAmt }: LedgerTotalsBarProps) {
-  const navigation = useLedgerNavigation();
+  const navigation = useHomeNavigation();
   const symbol = useAppSelector(selectCurrentCurrency).symbol;
   const terminology = useAppSelector(selectTerminologyType);
   return (

@@ -5,13 +5,13 @@ import R from '../../resources';
 import { isInitialProfileCreated } from '../../services/ledger';
 import { selectUsersProfileData, setselectedLedgerType, useAppDispatch, useAppSelector } from '../../state';
 import { LedgerHeader } from './LedgerHeader';
-import { useLedgerNavigation } from '../shared/ledgerNavigation';
 import { ProfilePickerSheet } from '../profiles/ProfilePickerSheet';
 import type { ModalHandle } from '../../components/modalHandle';
+import { useHomeNavigation } from '../../components/navigation/params';
 
 /** The ledger tab: its header, the Customers and Suppliers tabs and the profile sheet. */
 export function LumarcMain() {
-  const navigation = useLedgerNavigation();
+  const navigation = useHomeNavigation();
   const profiles = useAppSelector(selectUsersProfileData);
   const dispatch = useAppDispatch();
   const sheet = useRef<ModalHandle>(null);

@@ -9,13 +9,13 @@ import { initialSortFilterChoice, type SortFilterChoice } from '../../services/l
 import { selectAppdata, selectCurrentUserProfileData, selectSelectedLedgerType, useAppSelector } from '../../state';
 import type { Party } from '../../resources/records';
 import { LedgerActionButton } from '../shared/LedgerActionButton';
-import { useLedgerNavigation } from '../shared/ledgerNavigation';
 import { ledgerTexts as L } from '../shared/ledgerTexts';
 import { LedgerTotalsBar } from './LedgerTotalsBar';
 import { PartyFilterSheet } from './PartyFilterSheet';
 import { hasSideAccess, selectParties, sideParties, sideTotals } from './partyListView';
 import { PartyListExport } from './PartyListExport';
 import { PartyRow } from './PartyRow';
+import { useHomeNavigation } from '../../components/navigation/params';
 
 const s = R.font.s;
 const T = R.strings.textConts;
@@ -32,7 +32,7 @@ const startSelection = (parties: Party[]): Selection => ({ source: parties, choi
 
 /** The parties of the current profile on the current side, with totals, search, filters and export. */
 export function PartyListTab() {
-  const navigation = useLedgerNavigation();
+  const navigation = useHomeNavigation();
   const profile = useAppSelector(selectCurrentUserProfileData);
   const side = useAppSelector(selectSelectedLedgerType);
   const isMember = useAppSelector(selectAppdata).isAddedByAdmin;

@@ -5,10 +5,10 @@ import { convNumToCommas, timeAgo } from '../../services/formats';
 import { creditType, debitType, getBalanceData } from '../../services/ledger';
 import { selectCurrentCurrency, selectTerminologyType, setCurrentCustomerData, useAppDispatch, useAppSelector } from '../../state';
 import type { Party } from '../../resources/records';
-import { useLedgerNavigation } from '../shared/ledgerNavigation';
 import { LedgerLabels } from './LedgerLabels';
 import { showsPromoAbove } from './partyListView';
 import { PromoSlot } from '../../promo/PromoSlot';
+import { useHomeNavigation } from '../../components/navigation/params';
 
 const s = R.font.s;
 
@@ -20,7 +20,7 @@ export interface PartyRowProps {
 
 /** One party of the list: photo or initials, name, age and balance. */
 export function PartyRow({ item, index, totalarrLength }: PartyRowProps) {
-  const navigation = useLedgerNavigation();
+  const navigation = useHomeNavigation();
   const dispatch = useAppDispatch();
   const symbol = useAppSelector(selectCurrentCurrency).symbol;
   const terminology = useAppSelector(selectTerminologyType);

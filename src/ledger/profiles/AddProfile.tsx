@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { Avatar, HeaderBar, ImagePickerSheet, InputField, pictureAddress, SaveButton } from '../../components';
@@ -19,20 +18,18 @@ import {
   useAppSelector,
 } from '../../state';
 import { isBase64, isValidUrl, uploadImageToStore } from '../../services/cloud/images';
-import { useLedgerNavigation } from '../shared/ledgerNavigation';
 import { ledgerTexts as L } from '../shared/ledgerTexts';
-import { applyProfileSave, isDuplicateProfileName, type ProfileToEdit } from '../../services/ledger/profileSave';
+import { applyProfileSave, isDuplicateProfileName } from '../../services/ledger/profileSave';
+import { useHomeNavigation, useHomeRoute } from '../../components/navigation/params';
 
 const T = R.strings.textConts;
 const avatarSize = R.dimens.normalizePixels(121);
 
 /** Adds a business profile, edits one, or names the first one (taking over the nameless profile). */
 export function AddProfile() {
-  const navigation = useLedgerNavigation();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const edited = (route.params as Partial<ProfileToEdit> | undefined)?.item
-    ? (route.params as ProfileToEdit)
-    : undefined;
+  const navigation = useHomeNavigation();
+  const { params } = useHomeRoute<typeof R.strings.screens.AddProfile>();
+  const edited = params?.item ? params : undefined;
   const dispatch = useAppDispatch();
   const profiles = useAppSelector(selectUsersProfileData);
   const current = useAppSelector(selectCurrentUserProfileData);

@@ -13,7 +13,7 @@ import {
   useAppSelector,
 } from '../../state';
 import type { BusinessProfile } from '../../resources/records';
-import { useLedgerNavigation } from '../shared/ledgerNavigation';
+import { useHomeNavigation } from '../../components/navigation/params';
 
 const s = R.font.s;
 const T = R.strings.textConts;
@@ -27,7 +27,7 @@ export interface ProfilePickerSheetProps {
 /** Lists the business profiles, chooses the one in use, leads to adding or editing one. */
 export function ProfilePickerSheet({ modalref, onClose }: ProfilePickerSheetProps) {
   const { visible } = useModalHandle(modalref);
-  const navigation = useLedgerNavigation();
+  const navigation = useHomeNavigation();
   const dispatch = useAppDispatch();
   const profiles = useAppSelector(selectUsersProfileData);
   const current = useAppSelector(selectCurrentUserProfileData);

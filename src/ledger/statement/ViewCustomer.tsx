@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { navigateToTab } from '../../components/navigation/tabNavigation';
 import { useBackKey } from '../../components/navigation/useBackKey';
 import R from '../../resources';
@@ -29,16 +28,16 @@ import EntryFilterSheet from './EntryFilterSheet';
 import StatementExport from './StatementExport';
 import { DEFAULT_ENTRY_CHOICE, type EntryFilterChoice } from './entryFilter';
 import { runningBalances } from './statementRows';
+import { useHomeNavigation } from '../../components/navigation/params';
 
 const T = R.strings.textConts;
 // The promotion banner stands above the fourth row.
 const PROMO_ROW = 3;
 
-type Nav = { navigate(name: string, params?: object): void; dispatch(action: NavigationAction): void };
 
 /** One party's statement: balance, entries with running balances, filter, export, gave and got. */
 export default function ViewCustomer() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useHomeNavigation();
   const dispatch = useAppDispatch();
   const party = useAppSelector((state) => state.ledger.currentCustomerData);
   const side = useAppSelector((state) => state.ledger.selectedLedgerType);

@@ -1,14 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import R from '../../../resources';
 import { selectSelectedLedgerType, useAppSelector } from '../../../state';
-import { useLedgerNavigation } from '../../shared/ledgerNavigation';
 import { addPartyTitle } from '../partyForm';
+import { useHomeNavigation } from '../../../components/navigation/params';
 
 const s = R.font.s;
 
 /** The first row of the contacts list: add a party without a contact. */
 export function AddPartyRow() {
-  const navigation = useLedgerNavigation();
+  const navigation = useHomeNavigation();
   const side = useAppSelector(selectSelectedLedgerType);
   const title = addPartyTitle(side);
   return (

@@ -10,16 +10,16 @@ import { ContactRow } from './ContactRow';
 import { ContactSearchBar } from './ContactSearchBar';
 import { ContactsPermissionModal } from './ContactsPermissionModal';
 import { decideContactsAccess, recheckContactsAccess } from '../../../services/ledger/contactsAccess';
-import { useLedgerNavigation } from '../../shared/ledgerNavigation';
 import { ledgerTexts as L } from '../../shared/ledgerTexts';
 import { sideWord } from '../partyForm';
+import { useHomeNavigation } from '../../../components/navigation/params';
 
 const s = R.font.s;
 const T = R.strings.textConts;
 
 /** The phone's contacts to add a party from, after asking for access. */
 export function ContactList() {
-  const navigation = useLedgerNavigation();
+  const navigation = useHomeNavigation();
   const side = useAppSelector(selectSelectedLedgerType);
   const [allContacts, setAllContacts] = useState<PhoneContact[]>([]);
   const [shown, setShown] = useState<PhoneContact[]>([]);

@@ -4,14 +4,14 @@ import type { PhoneContact } from '../../../platform/contacts';
 import R from '../../../resources';
 import { selectCurrentCurrency, useAppSelector } from '../../../state';
 import { contactName, contactNumber } from './contactImport';
-import { useLedgerNavigation } from '../../shared/ledgerNavigation';
 import { mobileLengthRule } from '../partyForm';
+import { useHomeNavigation } from '../../../components/navigation/params';
 
 const s = R.font.s;
 
 /** One phone contact; a tap hands its name and number to the add-party form. */
 export function ContactRow({ item }: { item: PhoneContact }) {
-  const navigation = useLedgerNavigation();
+  const navigation = useHomeNavigation();
   const symbol = useAppSelector(selectCurrentCurrency).symbol;
   const name = contactName(item);
   const number = contactNumber(item, mobileLengthRule(symbol).max);
