@@ -8,8 +8,8 @@ import { createSlicePersistence } from './persistence/slicePersistence';
 import { markOwned } from './sharedCopy';
 import { repairSlice } from './persistence/sliceShapes';
 import { persistedSlices, rootReducer, type RootState } from './rootReducer';
+import { StoredKey } from '../platform/storage/keys';
 
-export const PERSIST_KEY = 'root';
 const initialSlices = rootReducer(undefined, { type: '@@orvessa/initial' });
 /** How long a change waits before it is written, so a burst costs one write. */
 export const PERSIST_WRITE_DELAY_MS = 100;
@@ -53,7 +53,7 @@ export interface AppStoreInstance {
 export function createAppStore(options: AppStoreOptions = {}): AppStoreInstance {
   const persistence = createSlicePersistence({
     storage: options.storage ?? keyValueStore,
-    key: PERSIST_KEY,
+    key: StoredKey.persistRoot,
     slices: persistedSlices,
     writeDelayMs: options.writeDelayMs ?? PERSIST_WRITE_DELAY_MS,
     layouts: pieceLayouts,
@@ -66,7 +66,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreInstance 
     onSaveTrouble: options.onSaveTrouble ?? tellSaveTrouble,
   });
   const config: PersistConfig<RootState> = {
-    key: PERSIST_KEY,
+    key: StoredKey.persistRoot,
     storage: persistence.engine,
     whitelist: [...persistedSlices],
     serialize: false,
