@@ -3,7 +3,7 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor } from
 import { chosenKeyValueStore, keyValueStore, type KeyValueStore } from '../platform/storage';
 import type { AnyFlatAction } from './action';
 import { presentAlert } from '../platform/alert';
-import { pieceLayouts } from './persistence/pieceLayouts';
+import { createPieceLayouts } from './persistence/pieceLayouts';
 import { createSlicePersistence } from './persistence/slicePersistence';
 import { markOwned } from './sharedCopy';
 import { repairSlice } from './persistence/sliceShapes';
@@ -56,7 +56,7 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreInstance 
     key: StoredKey.persistRoot,
     slices: persistedSlices,
     writeDelayMs: options.writeDelayMs ?? PERSIST_WRITE_DELAY_MS,
-    layouts: pieceLayouts,
+    layouts: createPieceLayouts(),
     repair: (slice, value) => {
       const checked = repairSlice(slice, initialSlices[slice as keyof RootState], value);
       // Records read back are the store's own from now on, so later changes share them.

@@ -31,12 +31,36 @@ export const isPiecedHead = (value: object): boolean => (value as Fields)[PIECES
 /** Part names unique within one split. */
 function namer() {
   const used = new Set<string>();
-  return (base: string): string => {
-    let name = base;
-    for (let count = 2; used.has(name); count += 1) name = `${base}~${count}`;
-    used.add(name);
-    return name;
+  const name = (base: string): string => {
+    let next = base;
+    for (let count = 2; used.has(next); count += 1) next = `${base}~${count}`;
+    used.add(next);
+    return next;
   };
+  /** Takes names made in an earlier split, unless one of them is taken already. */
+  const claim = (names: readonly string[]): boolean => {
+    if (names.some((taken) => used.has(taken))) return false;
+    names.forEach((taken) => used.add(taken));
+    return true;
+  };
+  return { name, claim };
+}
+
+/** True when two heads hold the very same values, so the older one can stand. */
+function sameHead(a: Fields, b: Fields | null): boolean {
+  if (!b) return false;
+  const fields = Object.keys(a);
+  if (fields.length !== Object.keys(b).length) return false;
+  return fields.every((field) => {
+    const [x, y] = [a[field], b[field]];
+    if (x === y) return true;
+    if (Array.isArray(x) && Array.isArray(y)) return x.length === y.length && x.every((item, index) => item === y[index]);
+    if (field === 'current') {
+      const [p, q] = [x as { ref?: number; profile?: unknown }, y as { ref?: number; profile?: unknown }];
+      return p.ref === q.ref && p.profile === q.profile;
+    }
+    return false;
+  });
 }
 
 const keyOf = (value: unknown, index: number): string => {
@@ -73,12 +97,39 @@ interface ProfileSkeleton {
   split: string[];
 }
 
-export const ledgerLayout: PieceLayout = {
+/** Split profiles kept by identity: an unchanged profile is not walked again. */
+interface SplitProfile {
+  profileKey: string;
+  skeleton: ProfileSkeleton;
+  parties: [string, unknown][];
+}
+
+export function createLedgerLayout(): PieceLayout {
+  const splitProfiles = new WeakMap<object, SplitProfile>();
+  let lastHead: Fields | null = null;
+  return {
   split(ledger) {
     const { usersProfileData, currentUserProfileData, currentCustomerData, ...rest } = ledger;
     const parts = new Map<string, unknown>();
-    const name = namer();
+    const { name, claim } = namer();
     const partyNames = new Map<unknown, string>();
+
+    const listed = (profile: unknown, profileKey: string): ProfileSkeleton => {
+      const earlier = typeof profile === 'object' && profile !== null ? splitProfiles.get(profile) : undefined;
+      if (earlier && earlier.profileKey === profileKey && claim(earlier.parties.map(([partName]) => partName))) {
+        for (const [partName, party] of earlier.parties) {
+          parts.set(partName, party);
+          if (typeof party === 'object' && party !== null) partyNames.set(party, partName);
+        }
+        return earlier.skeleton;
+      }
+      const before = parts.size;
+      const made = skeleton(profile, profileKey, false);
+      if (typeof profile === 'object' && profile !== null) {
+        splitProfiles.set(profile, { profileKey, skeleton: made, parties: [...parts].slice(before) });
+      }
+      return made;
+    };
 
     const skeleton = (profile: unknown, profileKey: string, reuse: boolean): ProfileSkeleton => {
       const fields: Fields = { ...(profile as Fields) };
@@ -100,7 +151,7 @@ export const ledgerLayout: PieceLayout = {
     };
 
     const profiles = Array.isArray(usersProfileData)
-      ? usersProfileData.map((profile, index) => skeleton(profile, keyOf(profile, index), false))
+      ? usersProfileData.map((profile, index) => listed(profile, keyOf(profile, index)))
       : usersProfileData;
     const currentIndex = Array.isArray(usersProfileData) ? usersProfileData.indexOf(currentUserProfileData) : -1;
     // The profile on screen is normally one of the list: stored as a reference.
@@ -117,6 +168,9 @@ export const ledgerLayout: PieceLayout = {
     // What is on screen changes often and is small: its own part, so the head stays put.
     parts.set('selection', { ...selection, party: partyName ?? null });
     Object.assign(head, { profiles, current });
+    // The same head object as before tells the writer there is nothing to write.
+    if (sameHead(head, lastHead)) return { head: lastHead as Fields, parts };
+    lastHead = head;
     return { head, parts };
   },
 
@@ -159,7 +213,8 @@ export const ledgerLayout: PieceLayout = {
       missing,
     };
   },
-};
+  };
+}
 
 // --- expenses: runs of transactions ---------------------------------------
 
@@ -194,20 +249,35 @@ function runsOf(list: readonly unknown[]): unknown[][] {
   return runs;
 }
 
-export const expensesLayout: PieceLayout = {
+export function createExpensesLayout(): PieceLayout {
+  // The runs of the last split by name: a run whose elements are the same objects stays that run.
+  let lastRuns = new Map<string, unknown[]>();
+  let lastList: unknown = null;
+  let lastNames: string[] = [];
+  return {
   split(expenses) {
     const { transactions, filtertrans, ...rest } = expenses;
     const parts = new Map<string, unknown>();
-    const name = namer();
+    const { name } = namer();
     const head: Fields = { [PIECES_MARK]: 1, ...rest };
-    if (Array.isArray(transactions)) {
+    if (Array.isArray(transactions) && transactions === lastList) {
+      head.transactions = lastNames;
+      lastNames.forEach((partName) => parts.set(partName, lastRuns.get(partName)));
+    } else if (Array.isArray(transactions)) {
       let offset = 0;
+      const runs = new Map<string, unknown[]>();
       head.transactions = runsOf(transactions).map((run) => {
         const partName = name(`t/${keyOf(run[0], offset)}`);
         offset += run.length;
-        parts.set(partName, run);
+        const before = lastRuns.get(partName);
+        const same = before && before.length === run.length && before.every((item, index) => item === run[index]);
+        runs.set(partName, same ? before : run);
+        parts.set(partName, same ? before : run);
         return partName;
       });
+      lastRuns = runs;
+      lastList = transactions;
+      lastNames = head.transactions as string[];
     } else head.transactions = { value: transactions };
     // The filtered list is normally made of the transactions themselves: stored by place.
     const places = new Map<unknown, number>();
@@ -233,9 +303,10 @@ export const expensesLayout: PieceLayout = {
       : filter?.value;
     return { value: { ...rest, transactions, filtertrans }, missing };
   },
-};
+  };
+}
 
-export const pieceLayouts: Readonly<Record<string, PieceLayout>> = {
-  ledger: ledgerLayout,
-  expenses: expensesLayout,
-};
+/** The layouts of the slices kept in pieces; each persistence has its own, with its own memory. */
+export function createPieceLayouts(): Readonly<Record<string, PieceLayout>> {
+  return { ledger: createLedgerLayout(), expenses: createExpensesLayout() };
+}

@@ -67,23 +67,13 @@ function parsePart(text: string): unknown {
   }
 }
 
-/** A 53-bit digest of a stored text: a part whose text did not change is not written again. */
-function digest(text: string): number {
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let index = 0; index < text.length; index += 1) {
-    const code = text.charCodeAt(index);
-    h1 = Math.imul(h1 ^ code, 2654435761);
-    h2 = Math.imul(h2 ^ code, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  return 4294967296 * (2097151 & h2) + (h1 >>> 0);
-}
+/** Texts up to this size are kept to tell an unchanged piece; larger ones are told by identity alone. */
+const KEPT_TEXT = 64 * 1024;
 
 interface WrittenValue {
   value: unknown;
-  digest: number;
+  /** The stored text, when small enough to keep. */
+  text?: string;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -132,7 +122,7 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
   }
 
   function remember(storedKey: string, value: unknown, text: string): void {
-    pieces.set(storedKey, { value, digest: digest(text) });
+    pieces.set(storedKey, { value, text: text.length <= KEPT_TEXT ? text : undefined });
   }
 
   /** Reads the parts a pieced head names and puts the slice back together. */
@@ -216,18 +206,24 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     return found.length > 0 ? Object.fromEntries(found) : undefined;
   }
 
-  /** Writes one piece unless the same value or the same text is stored already. */
-  async function writePiece(storedKey: string, value: unknown): Promise<void> {
+  /** The text to write for a piece, or null when the same record or the same text is stored already. */
+  function changedText(storedKey: string, value: unknown): string | null {
     const before = pieces.get(storedKey);
-    if (before?.value === value) return;
+    // Stored records are never changed in place: the same object is the same text.
+    if (before?.value === value) return null;
     const text = JSON.stringify(value) ?? 'null';
-    const textDigest = digest(text);
-    if (before?.digest === textDigest) {
+    if (before?.text === text) {
       before.value = value;
-      return;
+      return null;
     }
+    return text;
+  }
+
+  async function writePiece(storedKey: string, value: unknown): Promise<void> {
+    const text = changedText(storedKey, value);
+    if (text === null) return;
     await withRetries(() => storage.setItem(storedKey, text));
-    pieces.set(storedKey, { value, digest: textDigest });
+    remember(storedKey, value, text);
   }
 
   /** A slice whose stored copy could not be read is written once its text is read and kept aside. */
@@ -249,10 +245,16 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
       return;
     }
     const { head, parts } = layout.split(value as Record<string, unknown>);
+    const current = new Set<string>();
+    const changed: [string, unknown][] = [];
+    for (const [name, part] of parts) {
+      const storedKey = partKey(key, slice, name);
+      current.add(storedKey);
+      if (pieces.get(storedKey)?.value !== part) changed.push([storedKey, part]);
+    }
     // Parts first and the head last: a write cut short leaves the older head naming parts that exist.
-    for (const [name, part] of parts) await writePiece(partKey(key, slice, name), part);
+    for (const [storedKey, part] of changed) await writePiece(storedKey, part);
     await writePiece(sliceKey(key, slice), head);
-    const current = new Set([...parts.keys()].map((name) => partKey(key, slice, name)));
     const prefix = partKey(key, slice, '');
     let stale = [...pieces.keys()].filter((storedKey) => storedKey.startsWith(prefix) && !current.has(storedKey));
     if (unswept.has(slice)) {
