@@ -1,7 +1,8 @@
 import type { KeyValueStore } from '../../platform/storage';
 import { setIsNetConnected } from '../../state/slices/appdata';
-import { consoleLog, type NetworkStateService, type StartupDispatch, type StartupLog } from './ports';
+import { type NetworkStateService, type StartupDispatch, type StartupLog } from './ports';
 import { StoredKey } from '../../platform/storage/keys';
+import { log as appLog } from '../../platform/log';
 
 // Two duties that every screen relies on and that the ads manager hosts:
 // the network flag of the store, and starting the notification service.
@@ -26,7 +27,7 @@ export async function countLaunches(
   platform: string,
   storage: KeyValueStore,
   startNotifications: () => void,
-  log: StartupLog = consoleLog,
+  log: StartupLog = appLog,
 ): Promise<LaunchGate> {
   if (platform !== 'ios') {
     startNotifications();

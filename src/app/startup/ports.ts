@@ -4,6 +4,7 @@ import type { KeyValueStore } from '../../platform/storage';
 import type { AnyFlatAction } from '../../state/action';
 import type { BusinessProfile, ExpenseTransaction, OfflineLedgerEntry } from '../../resources/records';
 import type { RootState } from '../../state/rootReducer';
+import type { Log } from '../../platform/log';
 
 // What start-up needs of the rest of the app, handed in as arguments so a test
 // can drive it with local services and read the order of what it does. A
@@ -55,10 +56,8 @@ export interface StartupPromo {
   fetchCountryCode?(dispatch: StartupDispatch): Promise<unknown>;
 }
 
-export interface StartupLog {
-  error(message: string, detail?: unknown): void;
-  info(message: string, detail?: unknown): void;
-}
+/** What start-up writes to the log. */
+export type StartupLog = Pick<Log, 'error' | 'info'>;
 
 export interface StartupServices {
   storage: KeyValueStore;
@@ -86,8 +85,3 @@ export async function succeeded(work: Promise<unknown> | unknown, onError?: (err
     return false;
   }
 }
-
-export const consoleLog: StartupLog = {
-  error: (message, detail) => console.error(message, detail ?? ''),
-  info: (message, detail) => console.log(message, detail ?? ''),
-};

@@ -16,6 +16,7 @@ import {
 } from '../../state';
 import { showAlert } from '../formats';
 import { logFailure } from './outcome';
+import { log } from '../../platform/log';
 
 type Dispatch = (action: AnyFlatAction) => unknown;
 
@@ -58,7 +59,7 @@ export function logoutAlert(dispatch: Dispatch): void {
  */
 export async function logout(dispatch: Dispatch): Promise<void> {
   const results = await Promise.allSettled([
-    cloud().accounts.signOut().then(() => console.log('User signed out!')),
+    cloud().accounts.signOut().then(() => log.info('User signed out!')),
     ...SIGNED_IN_KEYS.map((key) => keyValueStore.removeItem(key)),
     ...Object.entries(SIGNED_OUT_VALUES).map(([key, value]) => keyValueStore.setItem(key, value)),
   ]);

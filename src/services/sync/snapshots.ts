@@ -14,6 +14,7 @@ import { memberDayKey } from './history';
 import { setLastSyncTime, setNextSyncTime, setTransactionsAdded, setUserDefaultDate, type AnyFlatAction } from '../../state';
 import { errorMessage } from '../jsonShapes';
 import { StoredKey } from '../../platform/storage/keys';
+import { log } from '../../platform/log';
 
 export type Dispatch = (action: AnyFlatAction) => unknown;
 
@@ -77,7 +78,7 @@ async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemb
     // stay unknown so the next merge brings them onto the device.
     if (hasProfiles) await writeKnownLedger(userId, fingerprintsOf(profiles));
   } catch (error) {
-    console.log('Snapshot write failed:', errorMessage(error));
+    log.info('Snapshot write failed:', errorMessage(error));
     return null;
   }
   return { key, day: formatDay(today) };
