@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../../platform/storage';
 import { setIsNetConnected } from '../../state/slices/appdata';
-import { type NetworkStateService, type StartupDispatch, type StartupLog } from './ports';
+import type { Dispatch } from '../../state';
+import type { NetworkStateService, StartupLog } from './ports';
 import { StoredKey } from '../../platform/storage/keys';
 import { log as appLog } from '../../platform/log';
 
@@ -8,7 +9,7 @@ import { log as appLog } from '../../platform/log';
 // the network flag of the store, and starting the notification service.
 
 /** Keeps `networkStatus` of the store equal to the connection from the first event on. */
-export function followNetworkStatus(network: NetworkStateService, dispatch: StartupDispatch): () => void {
+export function followNetworkStatus(network: NetworkStateService, dispatch: Dispatch): () => void {
   return network.subscribe((connected) => dispatch(setIsNetConnected(connected)));
 }
 

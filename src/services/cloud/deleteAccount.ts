@@ -1,13 +1,12 @@
 import { cloud, errorCode, RECENT_SIGN_IN_MS } from '../../platform/cloud';
 import { now } from '../../platform/clock';
-import type { AnyFlatAction } from '../../state/action';
 import { getStorageId, getUserID, normaliseEmail } from './identity';
 import { deleteuserdata } from './logout';
 import { done, failed, reasonOf, type Outcome } from './outcome';
 import { showCloudFailure, showFixedAlert } from './signInAlerts';
 import { log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
-type Dispatch = (action: AnyFlatAction) => unknown;
 
 export interface DeleteAccountOptions {
   /** Asks the person for the password again; null when they decline. */

@@ -2,7 +2,6 @@ import { cloud } from '../../platform/cloud';
 import { keyValueStore } from '../../platform/storage';
 import { StoredKey } from '../../platform/storage/keys';
 import R from '../../resources';
-import type { AnyFlatAction } from '../../state/action';
 import {
   setAdminUserData,
   setAutoSyncType,
@@ -17,8 +16,8 @@ import {
 import { showAlert } from '../formats';
 import { logFailure } from './outcome';
 import { log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
-type Dispatch = (action: AnyFlatAction) => unknown;
 
 /** Keys of the signed-in state that the sign-out removes; the books stay. */
 export const SIGNED_IN_KEYS = [

@@ -2,8 +2,8 @@ import type { BusinessProfile, LedgerSide, Party } from '../../resources/records
 import { setCurrentCustomerData, setCurrentUserProfileData, setTransactionsAdded, setUsersProfileData } from '../../state';
 import { deleteImage } from '../cloud';
 import { log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
-type Dispatch = (action: { type: string }) => unknown;
 
 export interface DeleteEntryRequest {
   entryId: string;

@@ -5,6 +5,7 @@ import { deleteImage, isBase64, isValidUrl, uploadImageToStore } from '../cloud'
 import { queueOfflineItem, sendQueuedItem, type QueuedItem } from '../members/offlineQueue';
 import { isObjectEmpty } from '../formats';
 import { log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
 /** What the form holds when Save is tapped. */
 export interface EntryDraft {
@@ -42,7 +43,6 @@ export interface EntrySaveState {
 /** `gone`: the edited entry left its party meanwhile, so nothing was written. */
 export type SaveOutcome = 'saved' | 'offline' | 'uploadFailed' | 'gone';
 
-type Dispatch = (action: { type: string }) => unknown;
 
 export interface SaveRequest {
   draft: EntryDraft;

@@ -6,9 +6,9 @@ import { getUserID } from '../cloud/identity';
 import { memberDayKey } from '../sync/history';
 import { nameDefaultDay } from '../sync/restore';
 import { grantsSide } from './access';
-import type { Dispatch } from '../sync/snapshots';
 import { errorMessage, isRecord, type Json } from '../jsonShapes';
 import { log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
 
 /** Where in a day's profile list an append goes; null when it is not there. */

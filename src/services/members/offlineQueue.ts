@@ -1,9 +1,9 @@
 import type { OfflineLedgerEntry, Party } from '../../resources/records';
 import { setOfflineTransactions } from '../../state';
-import type { Dispatch } from '../sync/snapshots';
 import { restoreAdminDataFromRealTimeUserObj } from './adminSnapshot';
 import { addCustomerToServer, getDataFromServer, type AppendOutcome } from './appends';
 import { log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
 /** A member's entry made offline, waiting for the admin's snapshot. */
 export type QueuedEntry = OfflineLedgerEntry;

@@ -13,9 +13,9 @@ import { defaultCategoryLists } from '../../resources/defaultCategories';
 import { setCategoriesList, setCurrentUserProfileData, setTransactions, setUserDefaultDate, setUsersProfileData } from '../../state';
 import { calculateSpendings } from '../expenses';
 import { errorMessage } from '../jsonShapes';
-import type { Dispatch } from './snapshots';
 import { StoredKey } from '../../platform/storage/keys';
 import { log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
 /** The pair a restore applies; an absent list leaves that book as it is. */
 export interface RestoredBackup {

@@ -11,12 +11,11 @@ import { readKnownLedger, writeKnownLedger } from './knownLedger';
 import { fingerprintsOf, SIDES } from './ledgerFingerprints';
 import { mergeLedgers } from './ledgerMerge';
 import { memberDayKey } from './history';
-import { setLastSyncTime, setNextSyncTime, setTransactionsAdded, setUserDefaultDate, type AnyFlatAction } from '../../state';
+import { setLastSyncTime, setNextSyncTime, setTransactionsAdded, setUserDefaultDate, type Dispatch } from '../../state';
 import { errorMessage } from '../jsonShapes';
 import { StoredKey } from '../../platform/storage/keys';
 import { log } from '../../platform/log';
 
-export type Dispatch = (action: AnyFlatAction) => unknown;
 
 const nonEmpty = <T>(list: T[] | null | undefined): list is T[] => Array.isArray(list) && list.length > 0;
 
