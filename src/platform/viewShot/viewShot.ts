@@ -1,5 +1,6 @@
 import { Share } from 'react-native';
 import { PNG_QUALITY, type ViewShotService } from './types';
+import { log } from '../log';
 
 export const deviceViewShot: ViewShotService = {
   async shareViewAsPng(view, title) {
@@ -8,7 +9,7 @@ export const deviceViewShot: ViewShotService = {
     const { captureRef } = await import('react-native-view-shot');
     const uri = await captureRef(view, { format: 'png', quality: PNG_QUALITY, result: 'tmpfile' });
     const answer = await Share.share({ title, url: uri }, { dialogTitle: title, subject: title });
-    console.log('share sheet answered', answer.action);
+    log.info('share sheet answered', answer.action);
     return uri;
   },
 };

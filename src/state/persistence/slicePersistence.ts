@@ -2,6 +2,7 @@ import type { Storage } from 'redux-persist';
 import type { KeyValueStore } from '../../platform/storage';
 import { isPiecedHead, type PieceLayout } from './pieceLayouts';
 import type { SliceRepair } from './sliceShapes';
+import { log } from '../../platform/log';
 
 // Each persisted slice lives under its own key, so a change rewrites only the
 // slices it touched and one unreadable slice never costs the others.
@@ -146,7 +147,7 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     const joined = layout.join(head, parts);
     const lost = [...unreadable, ...joined.missing];
     if (lost.length > 0) {
-      console.error(`The stored "${slice}" data lacks ${lost.length} readable part(s) (${lost.slice(0, 5).join(', ')}); the rest is restored.`);
+      log.error(`The stored "${slice}" data lacks ${lost.length} readable part(s) (${lost.slice(0, 5).join(', ')}); the rest is restored.`);
     }
     return joined.value;
   }
@@ -157,7 +158,7 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
       text = await withRetries(() => storage.getItem(sliceKey(key, slice)));
     } catch (error) {
       held.add(slice);
-      console.error(`The stored "${slice}" data could not be read; it starts empty and is kept as it is.`, error);
+      log.error(`The stored "${slice}" data could not be read; it starts empty and is kept as it is.`, error);
       return null;
     }
     if (text === null) return null;
@@ -168,7 +169,7 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
         value = isPiecedHead(parsed) ? await joinPieces(slice, parsed as Record<string, unknown>) : parsed;
       } catch (error) {
         held.add(slice);
-        console.error(`The stored "${slice}" data could not be read; it starts empty and is kept as it is.`, error);
+        log.error(`The stored "${slice}" data could not be read; it starts empty and is kept as it is.`, error);
         return null;
       }
       remember(sliceKey(key, slice), parsed, text);
@@ -176,10 +177,10 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     }
     try {
       await keepAside(slice, text);
-      console.error(`The stored "${slice}" data is unreadable; it was kept aside and starts empty.`);
+      log.error(`The stored "${slice}" data is unreadable; it was kept aside and starts empty.`);
     } catch (error) {
       held.add(slice);
-      console.error(`The stored "${slice}" data is unreadable and could not be kept aside; it is left as it is.`, error);
+      log.error(`The stored "${slice}" data is unreadable and could not be kept aside; it is left as it is.`, error);
     }
     return null;
   }
@@ -193,10 +194,10 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     try {
       await keepAside(slice, text);
       written.set(slice, checked.value);
-      console.error(`The stored "${slice}" data had fields of the wrong kind (${checked.problems.join(', ')}); it was kept aside and those fields start empty.`);
+      log.error(`The stored "${slice}" data had fields of the wrong kind (${checked.problems.join(', ')}); it was kept aside and those fields start empty.`);
     } catch (error) {
       held.add(slice);
-      console.error(`The stored "${slice}" data had fields of the wrong kind and could not be kept aside; it is left as it is.`, error);
+      log.error(`The stored "${slice}" data had fields of the wrong kind and could not be kept aside; it is left as it is.`, error);
     }
     return [slice, checked.value];
   }
@@ -294,7 +295,7 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
         // The slice stays unwritten, so the next attempt writes it again.
         allStored = false;
         reportTrouble(slice, true);
-        console.error(`The "${slice}" data could not be saved.`, error);
+        log.error(`The "${slice}" data could not be saved.`, error);
       }
     }
     return allStored;
