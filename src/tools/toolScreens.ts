@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { CarHomeLoan, EMICalc, LoanCalc, MortageCalc } from './loans';
 import ToolPlaceholder from './ToolPlaceholder';
 import type { ToolRoute } from './toolList';
 
@@ -11,14 +12,14 @@ export const toolScreens: Record<ToolRoute, ComponentType> = {
   Compound: ToolPlaceholder,
   TipCalc: ToolPlaceholder,
   InvoiceCal: ToolPlaceholder,
-  MortageCalc: ToolPlaceholder,
+  MortageCalc,
   FDCalc: ToolPlaceholder,
   AgeClac: ToolPlaceholder,
   RD: ToolPlaceholder,
   SIPCalc: ToolPlaceholder,
-  EMICalc: ToolPlaceholder,
-  CarHomeLoan: ToolPlaceholder,
-  LoanCalc: ToolPlaceholder,
+  EMICalc,
+  CarHomeLoan,
+  LoanCalc,
   NoteCounter: ToolPlaceholder,
   GSTCalc: ToolPlaceholder,
   MilageCalc: ToolPlaceholder,
