@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
+import GeneralClac from './calculator/GeneralClac';
 import { CarHomeLoan, EMICalc, LoanCalc, MortageCalc } from './loans';
 import ToolPlaceholder from './ToolPlaceholder';
+import AmountToWords from './words/AmountToWords';
 import type { ToolRoute } from './toolList';
 
 /**
@@ -26,7 +28,7 @@ export const toolScreens: Record<ToolRoute, ComponentType> = {
   RetailPriceCal: ToolPlaceholder,
   PPFCalc: ToolPlaceholder,
   Conversion: ToolPlaceholder,
-  AmountToWords: ToolPlaceholder,
+  AmountToWords,
   Currency: ToolPlaceholder,
-  GeneralClac: ToolPlaceholder,
+  GeneralClac,
 };
