@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import GeneralClac from './calculator/GeneralClac';
+import { FDCalc, PPFCalc, RD, SIPCalc } from './deposits';
 import { CarHomeLoan, EMICalc, LoanCalc, MortageCalc } from './loans';
 import ToolPlaceholder from './ToolPlaceholder';
 import AmountToWords from './words/AmountToWords';
@@ -15,10 +16,10 @@ export const toolScreens: Record<ToolRoute, ComponentType> = {
   TipCalc: ToolPlaceholder,
   InvoiceCal: ToolPlaceholder,
   MortageCalc,
-  FDCalc: ToolPlaceholder,
+  FDCalc,
   AgeClac: ToolPlaceholder,
-  RD: ToolPlaceholder,
-  SIPCalc: ToolPlaceholder,
+  RD,
+  SIPCalc,
   EMICalc,
   CarHomeLoan,
   LoanCalc,
@@ -26,7 +27,7 @@ export const toolScreens: Record<ToolRoute, ComponentType> = {
   GSTCalc: ToolPlaceholder,
   MilageCalc: ToolPlaceholder,
   RetailPriceCal: ToolPlaceholder,
-  PPFCalc: ToolPlaceholder,
+  PPFCalc,
   Conversion: ToolPlaceholder,
   AmountToWords,
   Currency: ToolPlaceholder,

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { Decimal } from 'decimal.js';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBackKey } from '../../components/navigation/useBackKey';
@@ -27,7 +28,7 @@ export interface CalculatorFrameProps {
   children?: ReactNode;
   buttons?: readonly FrameButton[];
   /** The result block shows while this is not (loosely) zero. */
-  mainResult?: number | string;
+  mainResult?: number | string | Decimal;
   results?: readonly ResultRow[];
   /** A result block of the screen's own, in place of label and value rows. */
   resultContent?: ReactNode;
