@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import GeneralClac from './calculator/GeneralClac';
+import Conversion from './conversion/Conversion';
 import { FDCalc, PPFCalc, RD, SIPCalc } from './deposits';
 import { CarHomeLoan, EMICalc, LoanCalc, MortageCalc } from './loans';
 import ToolPlaceholder from './ToolPlaceholder';
@@ -28,7 +29,7 @@ export const toolScreens: Record<ToolRoute, ComponentType> = {
   MilageCalc: ToolPlaceholder,
   RetailPriceCal: ToolPlaceholder,
   PPFCalc,
-  Conversion: ToolPlaceholder,
+  Conversion,
   AmountToWords,
   Currency: ToolPlaceholder,
   GeneralClac,

@@ -8,3 +8,5 @@ export * from './fields';
 export { buttonTexts } from './buttonTexts';
 export { useFormFields } from './useFormFields';
 export { useMrecCoin } from './useMrecCoin';
+export { default as DropdownPicker } from './DropdownPicker';
+export type { DropdownPickerProps } from './DropdownPicker';
