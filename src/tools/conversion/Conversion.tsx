@@ -7,9 +7,9 @@ import {
   CalculatorFrame,
   DropdownPicker,
   Exact,
-  firstFailure,
   formRowStyles,
   readAsDecimal,
+  passesChecks,
   showCheckFailure,
   type FieldValue,
 } from '../frame';
@@ -45,12 +45,7 @@ export default function Conversion() {
     changeDropdown(false, false);
     // Only an untouched or emptied field is asked for; the steps go on and convert it as 0.
     if (value === '' || value === 0) alertOf('please enter number');
-    const failure = firstFailure([{ test: 'numbersOnly', value, toast: 'Distance should contain Numbers only' }]);
-    if (failure) {
-      setTotalValue(zero);
-      showCheckFailure(failure);
-      return;
-    }
+    if (!passesChecks([{ test: 'numbersOnly', value, toast: 'Distance should contain Numbers only' }], () => setTotalValue(zero))) return;
     setResultUnit(to);
     const converted = convertLength(readAsDecimal(value), from, to);
     if (!converted) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { buttonTexts, CalculatorFrame, firstFailure, FormRow, showCheckFailure, useFormFields } from '../frame';
+import { buttonTexts, CalculatorFrame, FormRow, passesChecks, useFormFields } from '../frame';
 import { depositChecks, noOutcome, type DepositOutcome, type DepositVariant } from './depositVariants';
 
 const fieldNames = ['amount', 'rate', 'term'] as const;
@@ -16,12 +16,7 @@ export default function DepositCalculator({ variant }: { variant: DepositVariant
       setOutcome(noOutcome);
       return;
     }
-    const failure = firstFailure(depositChecks(variant, values));
-    if (failure) {
-      setOutcome(noOutcome);
-      showCheckFailure(failure);
-      return;
-    }
+    if (!passesChecks(depositChecks(variant, values), () => setOutcome(noOutcome))) return;
     setOutcome(variant.calculate(values));
   };
 

@@ -3,12 +3,11 @@ import { Keyboard } from 'react-native';
 import {
   buttonTexts,
   CalculatorFrame,
-  firstFailure,
   FixedRow,
   FormRow,
   readAsDecimal,
   readAsNumber,
-  showCheckFailure,
+  passesChecks,
   useFormFields,
   type FieldValue,
 } from '../frame';
@@ -31,18 +30,13 @@ export default function PPFCalc() {
 
   const onCalculate = () => {
     Keyboard.dismiss();
-    const failure = firstFailure([
+    if (!passesChecks([
       { test: 'missing', value: fields.principalAmount, alert: 'Please enter invest amount' },
       { test: 'missing', value: fields.years, alert: 'Please enter number of years' },
       { test: 'numbersOnly', value: fields.principalAmount, toast: 'Invest Amount should contain Numbers only' },
       // The fund is worked year by year: half a year has no deposit of its own.
       { test: 'numbersOnly', value: fields.years, toast: 'Time period contains Numbers only', alsoRequires: wholeYears },
-    ]);
-    if (failure) {
-      setOutcome(noOutcome);
-      showCheckFailure(failure);
-      return;
-    }
+    ], () => setOutcome(noOutcome))) return;
     const { investedAmt, interstAmount, totalppf } = providentFund(readAsDecimal(fields.principalAmount), readAsNumber(fields.years));
     setOutcome({ main: totalppf, rows: providentRows(investedAmt, interstAmount, totalppf) });
   };

@@ -27,6 +27,8 @@ export interface CalculatorFrameProps {
   /** The form rows. */
   children?: ReactNode;
   buttons?: readonly FrameButton[];
+  /** A second row of buttons, under the first. */
+  moreButtons?: readonly FrameButton[];
   /** The result block shows while this is not (loosely) zero. */
   mainResult?: number | string | Decimal;
   results?: readonly ResultRow[];
@@ -47,7 +49,7 @@ export function CalculatorHeader({ title }: { title: string }) {
  * buttons and the result block. The title and the areas come from the tool list.
  */
 export default function CalculatorFrame(props: CalculatorFrameProps) {
-  const { route, children, buttons = [], mainResult = 0, results = [], resultContent, footer } = props;
+  const { route, children, buttons = [], moreButtons = [], mainResult = 0, results = [], resultContent, footer } = props;
   const navigation = useNavigation();
   const info = toolInfo(route);
   const propBoolforMrec = useMrecCoin();
@@ -58,13 +60,17 @@ export default function CalculatorFrame(props: CalculatorFrameProps) {
   const body = (
     <>
       {children}
-      <View style={styles.buttons}>
-        {buttons.map((button) => (
-          <Pressable key={button.text} accessibilityRole="button" onPress={button.onPress} style={styles.button}>
-            <Text style={styles.buttonText}>{button.text}</Text>
-          </Pressable>
+      {[buttons, moreButtons]
+        .filter((row) => row.length > 0)
+        .map((row) => (
+          <View key={row[0].text} style={styles.buttons}>
+            {row.map((button) => (
+              <Pressable key={button.text} accessibilityRole="button" onPress={button.onPress} style={styles.button}>
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         ))}
-      </View>
       {hasResult(mainResult) ? (
         <View testID="calculator-result" style={styles.result}>
           {resultContent ??

@@ -90,7 +90,9 @@ export type FieldCheck =
       /** A further rule the number must meet, failing with the same toast. */
       alsoRequires?: (value: FieldValue) => boolean;
     }
-  | { test: 'missing'; value: FieldValue; alert: string };
+  | { test: 'missing'; value: FieldValue; alert: string }
+  /** A condition of the screen's own, met by the fields once their own tests pass. */
+  | { test: 'rule'; holds: () => boolean; alert: string };
 
 export type CheckFailure = { kind: 'toast' | 'alert'; message: string };
 
@@ -100,6 +102,10 @@ export type CheckFailure = { kind: 'toast' | 'alert'; message: string };
  */
 export function firstFailure(checks: readonly FieldCheck[]): CheckFailure | null {
   for (const check of checks) {
+    if (check.test === 'rule') {
+      if (!check.holds()) return { kind: 'alert', message: check.alert };
+      continue;
+    }
     if (check.test === 'missing') {
       if (isMissingValue(check.value)) return { kind: 'alert', message: check.alert };
       continue;

@@ -3,7 +3,7 @@ export { default as CalculatorFrame, CalculatorHeader } from './CalculatorFrame'
 export type { CalculatorFrameProps, FrameButton, ResultRow } from './CalculatorFrame';
 export { default as FormRow, FixedRow, formRowStyles } from './FormRow';
 export type { FormRowProps } from './FormRow';
-export { showCheckFailure } from './showCheckFailure';
+export { passesChecks, showCheckFailure } from './showCheckFailure';
 export * from './fields';
 export { buttonTexts } from './buttonTexts';
 export { useFormFields } from './useFormFields';
