@@ -3,6 +3,7 @@ import GeneralClac from './calculator/GeneralClac';
 import Conversion from './conversion/Conversion';
 import { FDCalc, PPFCalc, RD, SIPCalc } from './deposits';
 import { CarHomeLoan, EMICalc, LoanCalc, MortageCalc } from './loans';
+import { GSTCalc, RetailPriceCal, TipCalc } from './prices';
 import ToolPlaceholder from './ToolPlaceholder';
 import AmountToWords from './words/AmountToWords';
 import type { ToolRoute } from './toolList';
@@ -14,7 +15,7 @@ import type { ToolRoute } from './toolList';
 export const toolScreens: Record<ToolRoute, ComponentType> = {
   SimpleInt: ToolPlaceholder,
   Compound: ToolPlaceholder,
-  TipCalc: ToolPlaceholder,
+  TipCalc,
   InvoiceCal: ToolPlaceholder,
   MortageCalc,
   FDCalc,
@@ -25,9 +26,9 @@ export const toolScreens: Record<ToolRoute, ComponentType> = {
   CarHomeLoan,
   LoanCalc,
   NoteCounter: ToolPlaceholder,
-  GSTCalc: ToolPlaceholder,
+  GSTCalc,
   MilageCalc: ToolPlaceholder,
-  RetailPriceCal: ToolPlaceholder,
+  RetailPriceCal,
   PPFCalc,
   Conversion,
   AmountToWords,
