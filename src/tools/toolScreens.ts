@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import GeneralClac from './calculator/GeneralClac';
 import Conversion from './conversion/Conversion';
+import { MilageCalc, NoteCounter } from './counters';
 import { FDCalc, PPFCalc, RD, SIPCalc } from './deposits';
 import { CarHomeLoan, EMICalc, LoanCalc, MortageCalc } from './loans';
 import { GSTCalc, RetailPriceCal, TipCalc } from './prices';
@@ -25,9 +26,9 @@ export const toolScreens: Record<ToolRoute, ComponentType> = {
   EMICalc,
   CarHomeLoan,
   LoanCalc,
-  NoteCounter: ToolPlaceholder,
+  NoteCounter,
   GSTCalc,
-  MilageCalc: ToolPlaceholder,
+  MilageCalc,
   RetailPriceCal,
   PPFCalc,
   Conversion,
