@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import type { Decimal } from 'decimal.js';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBackKey } from '../../components/navigation/useBackKey';
 import HeaderBar from '../../components/header/HeaderBar';
+import { useHomeNavigation } from '../../components/navigation/params';
 import R from '../../resources';
 import { toolInfo, type ToolRoute } from '../toolList';
 import { hasResult } from './fields';
@@ -40,7 +40,7 @@ export interface CalculatorFrameProps {
 
 /** The header of a calculator: back arrow, title, like button. */
 export function CalculatorHeader({ title }: { title: string }) {
-  const navigation = useNavigation();
+  const navigation = useHomeNavigation();
   return <HeaderBar title={title} leftIcon={R.strings.textConts.back} leftIconPressed={() => navigation.goBack()} likeButton />;
 }
 
@@ -50,7 +50,7 @@ export function CalculatorHeader({ title }: { title: string }) {
  */
 export default function CalculatorFrame(props: CalculatorFrameProps) {
   const { route, children, buttons = [], moreButtons = [], mainResult = 0, results = [], resultContent, footer } = props;
-  const navigation = useNavigation();
+  const navigation = useHomeNavigation();
   const info = toolInfo(route);
   const propBoolforMrec = useMrecCoin();
   // bakbtn: the back key pops the calculator and counts as handled.
