@@ -3,6 +3,7 @@ import type { KeyValueStore } from '../../platform/storage';
 import { isPiecedHead, type PieceLayout } from './pieceLayouts';
 import type { SliceRepair } from './sliceShapes';
 import { log } from '../../platform/log';
+import { keepAside as keepTextAside, unreadableKey } from '../../platform/storage/keptAside';
 
 // Each persisted slice lives under its own key, so a change rewrites only the
 // slices it touched and one unreadable slice never costs the others.
@@ -45,8 +46,7 @@ export function partKey(key: string, slice: string, part: string): string {
 }
 
 export function backupKey(key: string, slice: string, attempt: number): string {
-  const base = `${sliceKey(key, slice)}:unreadable`;
-  return attempt === 1 ? base : `${base}:${attempt}`;
+  return unreadableKey(sliceKey(key, slice), attempt);
 }
 
 function parseSlice(text: string): object | undefined {
@@ -111,15 +111,7 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
 
   /** Keeps an unreadable text under a backup key that is not in use yet. */
   async function keepAside(slice: string, text: string): Promise<void> {
-    for (let attempt = 1; ; attempt += 1) {
-      const target = backupKey(key, slice, attempt);
-      const existing = await storage.getItem(target);
-      if (existing === text) return;
-      if (existing === null) {
-        await storage.setItem(target, text);
-        return;
-      }
-    }
+    await keepTextAside(storage, sliceKey(key, slice), text);
   }
 
   function remember(storedKey: string, value: unknown, text: string): void {
