@@ -7,7 +7,8 @@ import { checkBioMetric, exportExistDataToRealTimeUserObj, get_firebase_data } f
 import { refreshMemberBooks, type QueuedItem } from '../../services/members/offlineQueue';
 import { getLastBackUpDataFromRealTimeUserObj } from '../../services/sync/cloudMerge';
 import { syncData, syncDataNow } from '../../services/sync/snapshots';
-import type { AppStore } from '../../state/store';
+import { storedReadReport, type AppStore } from '../../state/store';
+import { restoreBooksFromNewestBackup } from '../../services/sync/restore';
 import { type StartupCloud, type StartupServices, type StartupSync } from './ports';
 import { log as appLog } from '../../platform/log';
 
@@ -22,6 +23,7 @@ const cloudPorts: StartupCloud = {
 
 const syncPorts: StartupSync = {
   getLastBackUpDataFromRealTimeUserObj,
+  restoreBooksFromNewestBackup,
   syncData,
   syncDataNow,
   refreshMemberBooks: (currentQueue, ...rest) => refreshMemberBooks(currentQueue as () => readonly QueuedItem[], ...rest),
@@ -47,6 +49,7 @@ export function appStartupServices(store: AppStore): StartupServices {
     sync: syncPorts,
     promo: {},
     log: appLog,
+    readReport: storedReadReport,
   };
 }
 

@@ -17,6 +17,8 @@ export interface MergeOptions {
   userId?: string;
   /** Local changes wait to be synced (`transactionsAddedOrNot`). */
   localChangesWaiting?: boolean;
+  /** The device's stored ledger was set aside in part or whole: profiles only the cloud holds come back. */
+  addCloudOnlyProfiles?: boolean;
 }
 
 /**
@@ -35,7 +37,8 @@ async function mergeCloudLists(
   const localChangesWaiting = options.localChangesWaiting ?? false;
   let known = userId ? await readKnownLedger(userId) : null;
   let profiles = localProfiles ?? [];
-  ({ profiles, known } = mergeLedgers({ cloud: cloudProfiles, local: profiles, known, localChangesWaiting }));
+  const addCloudOnlyProfiles = options.addCloudOnlyProfiles ?? false;
+  ({ profiles, known } = mergeLedgers({ cloud: cloudProfiles, local: profiles, known, localChangesWaiting, addCloudOnlyProfiles }));
   for (const cloud of additions) {
     ({ profiles, known } = mergeLedgers({ cloud, local: profiles, known, localChangesWaiting, preferLocal: true }));
   }

@@ -198,3 +198,40 @@ export async function restoreDataFromRealTimeUserObj(
   if (applied && key) await nameDefaultDay(userId, key, dispatch);
   return applied;
 }
+
+/** The books a start-up could not read whole, restored one by one. */
+export type BookName = 'ledger' | 'expenses';
+
+export const NO_BACKUP_MESSAGE = 'No cloud backup could be read. Nothing was changed.';
+
+/**
+ * Restores only the named books from the newest cloud day of the signed-in
+ * user; the other book stays as it is on the device. Says the outcome.
+ */
+export async function restoreBooksFromNewestBackup(
+  mail: string | null | undefined,
+  books: readonly BookName[],
+  dispatch: Dispatch,
+  type: string,
+  period: string | null,
+): Promise<boolean> {
+  const userId = getUserID(mail) ?? '';
+  const record = userId ? await readUserRecord(userId) : null;
+  const [newest] = record ? getBackUpHistory(record) : [];
+  if (!newest) {
+    presentAlert({ title: UNREADABLE_BACKUP_TITLE, message: NO_BACKUP_MESSAGE, buttons: [{ text: 'Ok' }] });
+    return false;
+  }
+  const applied = await applyRestore(
+    {
+      transactions: books.includes('expenses') ? newest.backUpTrans : undefined,
+      profiles: books.includes('ledger') ? newest.backUpLedger : undefined,
+    },
+    dispatch,
+    type,
+    period,
+    { userId },
+  );
+  if (applied) presentAlert({ title: 'Restored', message: `Restored from the backup of ${newest.backUpdate}.`, buttons: [{ text: 'Ok' }] });
+  return applied;
+}

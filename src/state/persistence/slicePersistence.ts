@@ -25,6 +25,14 @@ export interface SlicePersistenceOptions {
   retryDelaysMs?: readonly number[];
 }
 
+/** What the read of the stored slices could not bring back; the stored texts are kept. */
+export interface ReadReport {
+  /** Slices whose stored copy could not be read at all: they start empty. */
+  unreadable: string[];
+  /** Slices read with records or parts left out, and how many. */
+  partial: Record<string, number>;
+}
+
 export interface SlicePersistence {
   /** The engine handed to redux-persist (with `serialize: false`). */
   engine: Storage;
@@ -32,6 +40,8 @@ export interface SlicePersistence {
   readStoredState(): Promise<Record<string, unknown> | undefined>;
   /** Starts a waiting write at once instead of after the delay. */
   writeNow(): void;
+  /** What the last read left out. */
+  readReport(): ReadReport;
 }
 
 type StagedState = Record<string, unknown>;
@@ -91,6 +101,10 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
   // Slices kept in pieces whose stored keys were not yet swept of parts no head names.
   const unswept = new Set(slices.filter((slice) => layouts[slice]));
   const troubled = new Set<string>();
+  const report: ReadReport = { unreadable: [], partial: {} };
+  const leftOut = (slice: string, count: number) => {
+    if (count > 0) report.partial[slice] = (report.partial[slice] ?? 0) + count;
+  };
 
   let latest: StagedState | null = null;
   let waiting: (() => void)[] = [];
@@ -138,6 +152,7 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     });
     const joined = layout.join(head, parts);
     const lost = [...unreadable, ...joined.missing];
+    leftOut(slice, lost.length);
     if (lost.length > 0) {
       log.error(`The stored "${slice}" data lacks ${lost.length} readable part(s) (${lost.slice(0, 5).join(', ')}); the rest is restored.`);
     }
@@ -150,6 +165,7 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
       text = await withRetries(() => storage.getItem(sliceKey(key, slice)));
     } catch (error) {
       held.add(slice);
+      report.unreadable.push(slice);
       log.error(`The stored "${slice}" data could not be read; it starts empty and is kept as it is.`, error);
       return null;
     }
@@ -161,12 +177,14 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
         value = isPiecedHead(parsed) ? await joinPieces(slice, parsed as Record<string, unknown>) : parsed;
       } catch (error) {
         held.add(slice);
+        report.unreadable.push(slice);
         log.error(`The stored "${slice}" data could not be read; it starts empty and is kept as it is.`, error);
         return null;
       }
       remember(sliceKey(key, slice), parsed, text);
       return acceptSlice(slice, text, value);
     }
+    report.unreadable.push(slice);
     try {
       await keepAside(slice, text);
       log.error(`The stored "${slice}" data is unreadable; it was kept aside and starts empty.`);
@@ -178,18 +196,20 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
   }
 
   async function acceptSlice(slice: string, text: string, value: object): Promise<[string, object]> {
-    const checked = repair ? repair(slice, value) : { value, problems: [] };
+    const checked = repair ? repair(slice, value) : { value, problems: [], setAside: 0 };
     if (checked.problems.length === 0) {
       written.set(slice, value);
       return [slice, value];
     }
+    const fieldsRepaired = checked.problems.length - (checked.setAside > 0 ? 1 : 0);
+    leftOut(slice, checked.setAside + fieldsRepaired);
     try {
       await keepAside(slice, text);
       written.set(slice, checked.value);
-      log.error(`The stored "${slice}" data had fields of the wrong kind (${checked.problems.join(', ')}); it was kept aside and those fields start empty.`);
+      log.error(`The stored "${slice}" data had damaged fields or records (${checked.problems.join(', ')}); it was kept aside and only those start empty.`);
     } catch (error) {
       held.add(slice);
-      log.error(`The stored "${slice}" data had fields of the wrong kind and could not be kept aside; it is left as it is.`, error);
+      log.error(`The stored "${slice}" data had damaged fields or records and could not be kept aside; it is left as it is.`, error);
     }
     return [slice, checked.value];
   }
@@ -350,5 +370,5 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     void run();
   }
 
-  return { engine, readStoredState, writeNow };
+  return { engine, readStoredState, writeNow, readReport: () => report };
 }
