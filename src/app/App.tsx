@@ -7,6 +7,7 @@ import AlertHost from '../components/AlertHost';
 import ToastHost from '../components/ToastHost';
 import R from '../resources';
 import { persistor, store } from '../state';
+import RenderFailure from './RenderFailure';
 import RootContainer from './RootContainer';
 
 /**
@@ -24,7 +25,9 @@ export default class App extends Component {
             <StatusBar barStyle="light-content" backgroundColor={R.colors.navbarbg} />
             <Provider store={store}>
               <PersistGate persistor={persistor} loading={null}>
-                <RootContainer />
+                <RenderFailure>
+                  <RootContainer />
+                </RenderFailure>
                 <ToastHost />
                 <AlertHost />
               </PersistGate>

@@ -6,7 +6,7 @@ import { keyValueStore } from '../../platform/storage';
 import { checkBioMetric, exportExistDataToRealTimeUserObj, get_firebase_data } from '../../services/cloud';
 import { refreshMemberBooks, type QueuedItem } from '../../services/members/offlineQueue';
 import { getLastBackUpDataFromRealTimeUserObj } from '../../services/sync/cloudMerge';
-import { syncData, syncDataNow } from '../../services/sync/snapshots';
+import { holdKnownLedger, syncData, syncDataNow } from '../../services/sync/snapshots';
 import { storedReadReport, type AppStore } from '../../state/store';
 import { restoreBooksFromNewestBackup } from '../../services/sync/restore';
 import { type StartupCloud, type StartupServices, type StartupSync } from './ports';
@@ -26,6 +26,7 @@ const syncPorts: StartupSync = {
   restoreBooksFromNewestBackup,
   syncData,
   syncDataNow,
+  holdKnownLedger,
   refreshMemberBooks: (currentQueue, ...rest) => refreshMemberBooks(currentQueue as () => readonly QueuedItem[], ...rest),
 };
 

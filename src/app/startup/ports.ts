@@ -6,6 +6,7 @@ import type { RootState } from '../../state/rootReducer';
 import type { Log } from '../../platform/log';
 import type { Dispatch, ReadReport } from '../../state';
 import type { BookName } from '../../services/sync/restore';
+import type { KnownLedgerHold } from '../../services/sync/snapshots';
 
 // What start-up needs of the rest of the app, handed in as arguments so a test
 // can drive it with local services and read the order of what it does. A
@@ -45,9 +46,18 @@ export interface StartupSync {
     transactions: ExpenseTransaction[],
     profiles: BusinessProfile[],
     dispatch: Dispatch,
+    hold?: KnownLedgerHold,
   ): Promise<unknown>;
   /** Writes today's snapshot of both lists at once. */
-  syncDataNow(mail: string, transactions: ExpenseTransaction[], profiles: BusinessProfile[], dispatch: Dispatch): Promise<unknown>;
+  syncDataNow(
+    mail: string,
+    transactions: ExpenseTransaction[],
+    profiles: BusinessProfile[],
+    dispatch: Dispatch,
+    options?: { hold?: KnownLedgerHold },
+  ): Promise<unknown>;
+  /** Collects what the writes of one sync learn of the cloud, kept once all succeeded. */
+  holdKnownLedger?(): KnownLedgerHold;
   /**
    * For a member after a reconnection: sends the queued entries one by one
    * (each leaves the queue only once it was appended), then reloads the

@@ -47,12 +47,46 @@ async function withMemberAppends(userId: string, dayKey: string, local: Business
   });
 }
 
+/**
+ * Holds back what the device learns the cloud holds while several writes make
+ * one sync: it is kept only once every one of them succeeded, so a deletion
+ * is never forgotten while an older day still holds the deleted item.
+ */
+export interface KnownLedgerHold {
+  /** A write of the sync succeeded with these profiles. */
+  wrote(userId: string, profiles: BusinessProfile[]): void;
+  /** A write of the sync failed. */
+  failed(): void;
+  /** Keeps what was learnt when nothing failed; resolves true when it did. */
+  commit(): Promise<boolean>;
+}
+
+export function holdKnownLedger(): KnownLedgerHold {
+  let learnt: { userId: string; profiles: BusinessProfile[] } | null = null;
+  let failure = false;
+  return {
+    wrote: (userId, profiles) => {
+      learnt = { userId, profiles };
+    },
+    failed: () => {
+      failure = true;
+    },
+    async commit() {
+      if (failure || !learnt) return false;
+      await writeKnownLedger(learnt.userId, fingerprintsOf(learnt.profiles));
+      return true;
+    },
+  };
+}
+
 interface DayWrite {
   userId: string;
   transactions: ExpenseTransaction[] | null | undefined;
   profiles: BusinessProfile[] | null | undefined;
   nameTheDay: boolean;
   takeMemberAppends: boolean;
+  /** When given, what the cloud holds is told to it instead of being kept at once. */
+  hold?: KnownLedgerHold;
 }
 
 /**
@@ -60,7 +94,7 @@ interface DayWrite {
  * Resolves with the day written, or null when nothing was written or a write
  * failed (the failure is logged).
  */
-async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemberAppends }: DayWrite) {
+async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemberAppends, hold }: DayWrite) {
   const hasTransactions = nonEmpty(transactions);
   const hasProfiles = nonEmpty(profiles);
   if (!hasTransactions && !hasProfiles) return null;
@@ -75,9 +109,11 @@ async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemb
     await updatePath(userPath(userId), day);
     // What the device holds now is what the cloud holds; members' additions
     // stay unknown so the next merge brings them onto the device.
-    if (hasProfiles) await writeKnownLedger(userId, fingerprintsOf(profiles));
+    if (hasProfiles && hold) hold.wrote(userId, profiles);
+    else if (hasProfiles) await writeKnownLedger(userId, fingerprintsOf(profiles));
   } catch (error) {
     log.info('Snapshot write failed:', errorMessage(error));
+    hold?.failed();
     return null;
   }
   return { key, day: formatDay(today) };
@@ -93,11 +129,14 @@ export async function syncDataNow(
   transactions: ExpenseTransaction[] | null | undefined,
   profiles: BusinessProfile[] | null | undefined,
   dispatch: Dispatch,
-  { takeMemberAppends = true }: { takeMemberAppends?: boolean } = {},
+  { takeMemberAppends = true, hold }: { takeMemberAppends?: boolean; hold?: KnownLedgerHold } = {},
 ): Promise<boolean> {
   const userId = getUserID(mail) ?? '';
-  if (!userId) return false;
-  const written = await writeToday({ userId, transactions, profiles, nameTheDay: true, takeMemberAppends });
+  if (!userId) {
+    hold?.failed();
+    return false;
+  }
+  const written = await writeToday({ userId, transactions, profiles, nameTheDay: true, takeMemberAppends, hold });
   if (!written) return false;
   await writeJson(StoredKey.userDefaultDate, written.key);
   dispatch(setUserDefaultDate(written.key));
@@ -120,10 +159,14 @@ export async function loadData(
   profiles: BusinessProfile[] | null | undefined,
   dispatch: Dispatch,
   type: string,
+  hold?: KnownLedgerHold,
 ): Promise<boolean> {
   const userId = await keyValueStore.getItem(StoredKey.UserName);
-  if (!userId) return false;
-  const written = await writeToday({ userId, transactions, profiles, nameTheDay: false, takeMemberAppends: true });
+  if (!userId) {
+    hold?.failed();
+    return false;
+  }
+  const written = await writeToday({ userId, transactions, profiles, nameTheDay: false, takeMemberAppends: true, hold });
   if (!written) return false;
   const next = nextSyncDate(type);
   await keyValueStore.setItem(StoredKey.NextSyncTime, next);
@@ -140,11 +183,12 @@ export async function syncData(
   transactions: ExpenseTransaction[] | null | undefined,
   profiles: BusinessProfile[] | null | undefined,
   dispatch: Dispatch,
+  hold?: KnownLedgerHold,
 ): Promise<boolean> {
   if (!(timetypes as readonly string[]).includes(type)) return false;
   const due = parseDay(next);
   if (!due || now().getTime() < due.startOf('day').valueOf()) return false;
-  const written = await loadData(next, transactions, profiles, dispatch, type);
+  const written = await loadData(next, transactions, profiles, dispatch, type, hold);
   if (written) dispatch(setTransactionsAdded(false));
   return written;
 }
