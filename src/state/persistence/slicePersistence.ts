@@ -128,6 +128,24 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     await keepTextAside(storage, sliceKey(key, slice), text);
   }
 
+  /** Keeps part texts aside as one record, before a later write may sweep them away. */
+  async function keepPartsAside(slice: string, texts: Record<string, string>): Promise<void> {
+    if (Object.keys(texts).length > 0) await keepTextAside(storage, `${sliceKey(key, slice)}:parts`, JSON.stringify(texts));
+  }
+
+  /** Every stored part of a slice whose head cannot be read: no head names them any more. */
+  async function keepAllPartsAside(slice: string): Promise<void> {
+    if (!layouts[slice]) return;
+    const prefix = partKey(key, slice, '');
+    const names = (await storage.getAllKeys()).filter((storedKey) => storedKey.startsWith(prefix));
+    const texts: Record<string, string> = {};
+    for (const storedKey of names) {
+      const text = await storage.getItem(storedKey);
+      if (text !== null) texts[storedKey] = text;
+    }
+    await keepPartsAside(slice, texts);
+  }
+
   function remember(storedKey: string, value: unknown, text: string): void {
     pieces.set(storedKey, { value, text: text.length <= KEPT_TEXT ? text : undefined });
   }
@@ -140,16 +158,21 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     const texts = await Promise.all(names.map((name) => withRetries(() => storage.getItem(partKey(key, slice, name)))));
     const parts = new Map<string, unknown>();
     const unreadable: string[] = [];
+    const unreadableTexts: Record<string, string> = {};
     names.forEach((name, index) => {
       const text = texts[index];
       if (text === null) return;
       const value = parsePart(text);
-      if (value === NOT_JSON) unreadable.push(name);
-      else {
+      if (value === NOT_JSON) {
+        unreadable.push(name);
+        unreadableTexts[partKey(key, slice, name)] = text;
+      } else {
         parts.set(name, value);
         remember(partKey(key, slice, name), value, text);
       }
     });
+    // A part left out of the joined slice would be swept at the next write: its text goes aside first.
+    await keepPartsAside(slice, unreadableTexts);
     const joined = layout.join(head, parts);
     const lost = [...unreadable, ...joined.missing];
     leftOut(slice, lost.length);
@@ -182,10 +205,12 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
         return null;
       }
       remember(sliceKey(key, slice), parsed, text);
-      return acceptSlice(slice, text, value);
+      // A slice in pieces is kept aside whole, parts and all, when a record in it is damaged.
+      return acceptSlice(slice, value === parsed ? text : JSON.stringify(value), value);
     }
     report.unreadable.push(slice);
     try {
+      await keepAllPartsAside(slice);
       await keepAside(slice, text);
       log.error(`The stored "${slice}" data is unreadable; it was kept aside and starts empty.`);
     } catch (error) {
@@ -243,7 +268,10 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
   async function release(slice: string): Promise<boolean> {
     try {
       const text = await storage.getItem(sliceKey(key, slice));
-      if (text !== null) await keepAside(slice, text);
+      if (text !== null) {
+        await keepAllPartsAside(slice);
+        await keepAside(slice, text);
+      }
       held.delete(slice);
       return true;
     } catch {
