@@ -84,6 +84,8 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreInstance 
   const persistor = persistStore(store as unknown as Store, null, () => restored());
   async function flush(): Promise<void> {
     const written = persistor.flush();
+    // The page may be gone before the write below ends: what the store can keep at once, it keeps.
+    persistence.keepLatestNow();
     persistence.writeNow();
     await written;
   }

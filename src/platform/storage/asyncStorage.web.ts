@@ -37,14 +37,30 @@ function indexedDbStore(db: UseStore): KeyValueStore {
     async setItem(key, value) {
       await moveOnce();
       await set(key, value, db);
+      // A value kept at once for a page being left is done with once IndexedDB holds it;
+      // a newer one kept meanwhile stays for the next start.
+      if (globalThis.localStorage?.getItem(key) === value) globalThis.localStorage.removeItem(key);
     },
     async removeItem(key) {
       await moveOnce();
       await del(key, db);
+      globalThis.localStorage?.removeItem(key);
     },
     async getAllKeys() {
       await moveOnce();
       return (await keys(db)).map(String);
+    },
+    // A page being left cannot wait for IndexedDB: local storage takes the values
+    // at once, and the next start moves them over before anything is read.
+    keepNow(items) {
+      const storage = globalThis.localStorage;
+      if (!storage) return false;
+      try {
+        for (const [key, value] of items) storage.setItem(key, value);
+        return true;
+      } catch {
+        return false;
+      }
     },
   };
 }

@@ -42,6 +42,11 @@ export interface SlicePersistence {
   writeNow(): void;
   /** What the last read left out. */
   readReport(): ReadReport;
+  /**
+   * Hands the changed pieces of the latest state to the store's `keepNow` at
+   * once (a page being left); the usual write still follows. True when kept.
+   */
+  keepLatestNow(): boolean;
 }
 
 type StagedState = Record<string, unknown>;
@@ -391,6 +396,30 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     },
   };
 
+  function keepLatestNow(): boolean {
+    const target = latest;
+    if (!storage.keepNow || !target) return false;
+    const items: [string, string][] = [];
+    const add = (storedKey: string, value: unknown) => {
+      const text = changedText(storedKey, value);
+      if (text !== null) items.push([storedKey, text]);
+    };
+    for (const slice of slices) {
+      const value = target[slice];
+      if (value === undefined || written.get(slice) === value || held.has(slice)) continue;
+      const layout = layouts[slice];
+      if (!layout || typeof value !== 'object' || value === null) {
+        add(sliceKey(key, slice), value);
+        continue;
+      }
+      const { head, parts } = layout.split(value as Record<string, unknown>);
+      // Parts before the head, as the usual write does.
+      for (const [name, part] of parts) add(partKey(key, slice, name), part);
+      add(sliceKey(key, slice), head);
+    }
+    return items.length === 0 || storage.keepNow(items);
+  }
+
   function writeNow(): void {
     if (timer === null) return;
     clearTimeout(timer);
@@ -398,5 +427,5 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     void run();
   }
 
-  return { engine, readStoredState, writeNow, readReport: () => report };
+  return { engine, readStoredState, writeNow, readReport: () => report, keepLatestNow };
 }
