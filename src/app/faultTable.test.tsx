@@ -1,4 +1,14 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { inAppPresenter, setAlertPresenter } from '../platform/alert';
+import { setFilesPlatform } from '../platform/files';
+import { createLocalFiles } from '../platform/files/local';
+import { createLocalImagePicker, setImagePickerPlatform } from '../platform/imagePicker';
+import { exportExcel } from '../services/reports';
+import { drainOfflineQueue, queueOfflineItem, type QueuedItem } from '../services/members/offlineQueue';
+import { setIsLoggedin, setIsNetConnected } from '../state';
+import { renderEntryRoad, sampleEntries } from '../testing/entryRoad';
+import RenderFailure, { RENDER_FAILURE_TITLE } from './RenderFailure';
 import { setClock } from '../platform/clock';
 import { accountIdOf } from '../platform/cloud';
 import { createLocalAccounts } from '../platform/cloud/localAccounts';
@@ -366,6 +376,121 @@ const rows: Row[] = [
       const pictures = Object.keys(world.cloud.store.snapshot()).filter((key) => key.startsWith(StoredKey.localCloudImagePrefix));
       expect(pictures).toEqual([]);
       return { lost: 0, shownAsSuccess: uploaded ? 1 : 0 };
+    },
+  ],
+  [
+    'a render error shows a message and a way back, and every stored key stays',
+    async () => {
+      await seedDevice(books([shop()], [transaction(1)]));
+      const before = world.store.snapshot();
+      const app = createAppStore({ storage: world.store, writeDelayMs: 0 });
+      await app.ready;
+      let broken = true;
+      function Books() {
+        if (broken) throw new Error('a screen that cannot draw');
+        return null;
+      }
+      const screen = render(
+        <Provider store={app.store}>
+          <RenderFailure>
+            <Books />
+          </RenderFailure>
+        </Provider>,
+      );
+      expect(screen.getByText(RENDER_FAILURE_TITLE)).toBeTruthy();
+      broken = false;
+      fireEvent.press(screen.getByText('Try again'));
+      expect(screen.queryByTestId('render-failure')).toBeNull();
+      await app.flush();
+      expect(world.store.snapshot()).toEqual(before);
+      return { lost: await lostOf(['shop', 'c1', 'e1', 'e2'], app), shownAsSuccess: 0 };
+    },
+  ],
+  [
+    'a double tap on Save while the picture upload is held stores one entry with its picture',
+    async () => {
+      setImagePickerPlatform(createLocalImagePicker());
+      await world.signIn(mail);
+      const road = await renderEntryRoad({
+        entries: sampleEntries(),
+        actions: [setIsLoggedin(true), setCurrentUserData(mail, 'Shop'), setIsNetConnected(true)],
+      });
+      await act(async () => fireEvent.press(road.screen.getByText('You Got $')));
+      fireEvent.press(road.screen.getByText('Attach bills'));
+      await act(async () => fireEvent.press(road.screen.getByText('Camera')));
+      fireEvent.changeText(road.screen.getByPlaceholderText('Amount'), '60');
+      const upload = world.cloud.hold('images.put');
+      await act(async () => {
+        fireEvent.press(road.screen.getByText('Save'));
+        fireEvent.press(road.screen.getByText('Save'));
+      });
+      await act(async () => {
+        upload.release();
+        await settle();
+      });
+      const saved = (road.party().entries ?? []).filter((item) => item.amount === '60');
+      expect(saved).toHaveLength(1);
+      expect(saved[0].billImg).toMatch(/\S/);
+      expect(world.cloud.calls.filter((call) => call === 'images.put')).toHaveLength(1);
+      expect(road.currentRoute()).toBe('TransactionSavedScreen');
+      setImagePickerPlatform(null);
+      road.screen.unmount();
+      return { lost: saved.length === 1 ? 0 : 1, shownAsSuccess: 0 };
+    },
+  ],
+  [
+    'an entry a member adds offline survives a restart and reaches the shared book on reconnection',
+    async () => {
+      const adminMail = 'boss@shop.test';
+      const member = 'mem@shop.test';
+      await world.seedAdmin(
+        adminMail,
+        {
+          addedUsers: [{ mail: member, displayName: 'Mem', profileAccess: [{ id: 'P1', isProfileAdded: true, isCustomerAdded: true, isSupplierAdded: false }] }],
+          defaultDate: OLDER_DAY,
+          ledgerbackuplist: { [OLDER_DAY]: [profile('P1', { customers: [party('c1')] })] },
+        },
+        member,
+      );
+      const item: QueuedItem = {
+        adminMail,
+        currentUserProfileData: profile('P1'),
+        userDefaultDate: OLDER_DAY,
+        selectedLedgerType: 'customers',
+        currentCustomerDataId: 'c1',
+        entry: entry('m1'),
+      };
+      const first = createAppStore({ storage: world.store, writeDelayMs: 0 });
+      await first.ready;
+      queueOfflineItem([], item, first.store.dispatch);
+      await first.flush();
+      const app = createAppStore({ storage: world.store, writeDelayMs: 0 });
+      await app.ready;
+      const queue = () => app.store.getState().ledger.offlineTransactions as unknown as QueuedItem[];
+      world.cloud.failAlways('tree.transaction', 'network/unavailable');
+      const whileOffline = await drainOfflineQueue(queue, app.store.dispatch);
+      expect(queue()).toHaveLength(1);
+      world.cloud.clearFailures();
+      const onReconnect = await drainOfflineQueue(queue, app.store.dispatch);
+      expect(queue()).toEqual([]);
+      const day = (await world.cloud.local.tree.read(`Users/${accountIdOf(adminMail)}/ledgerbackuplist/${OLDER_DAY}`)) as BusinessProfile[];
+      expect(day[0].customers?.[0].entries?.map((one) => one.id)).toEqual(['m1']);
+      return { lost: await lostOf(['m1'], app), shownAsSuccess: whileOffline || !onReconnect ? 1 : 0 };
+    },
+  ],
+  [
+    'a failed export rejects and writes no file',
+    async () => {
+      const files = createLocalFiles({});
+      setFilesPlatform(files);
+      files.failNext('writeBase64', new Error('disk full'));
+      const exported = await exportExcel([['S.No.'], [1]]).then(
+        () => true,
+        () => false,
+      );
+      expect(files.files.size).toBe(0);
+      setFilesPlatform(null);
+      return { lost: 0, shownAsSuccess: exported ? 1 : 0 };
     },
   ],
 ];
