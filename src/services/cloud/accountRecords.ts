@@ -1,4 +1,4 @@
-import { cloud, type CloudUser } from '../../platform/cloud';
+import { cloud, errorCode, type CloudUser } from '../../platform/cloud';
 import { MEMBER_INDEX_FIELD } from '../../platform/cloud/accessPolicy';
 import { keyValueStore } from '../../platform/storage';
 import type { AnyFlatAction } from '../../state/action';
@@ -21,7 +21,7 @@ export const DISPLAY_NAME_KEY = 'displayName';
 /** Fields an older document may hand over to the record, in this order. */
 const MOVED_FIELDS = ['backuplist', 'ledgerbackuplist', 'displayName', 'isVerified', 'addedUsers', 'addedBy', 'isAddedByadmin'] as const;
 
-type RecordRead = { state: 'found'; record: CloudUserRecord } | { state: 'absent' } | { state: 'failed'; reason: string };
+export type RecordRead = { state: 'found'; record: CloudUserRecord } | { state: 'absent' } | { state: 'failed'; reason: string; code: string };
 
 const recordPath = (userId: string) => `Users/${userId}`;
 
@@ -32,8 +32,14 @@ async function readRecord(userId: string): Promise<RecordRead> {
     return isRecord(value) ? { state: 'found', record: value as CloudUserRecord } : { state: 'absent' };
   } catch (error) {
     logFailure('Reading the cloud record failed', error);
-    return { state: 'failed', reason: reasonOf(error) };
+    return { state: 'failed', reason: reasonOf(error), code: errorCode(error) };
   }
+}
+
+/** Reads the record of an address once: found, absent, or a failed read. */
+export function readAccountRecord(mail: string | null | undefined): Promise<RecordRead> {
+  const userId = getUserID(mail);
+  return userId ? readRecord(userId) : Promise.resolve({ state: 'absent' });
 }
 
 async function signedInUser(): Promise<CloudUser | null> {

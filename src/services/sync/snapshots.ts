@@ -106,7 +106,8 @@ export async function syncDataNow(
   return true;
 }
 
-function nextSyncDate(type: string): string {
+/** The next sync day of an interval, from today: tomorrow, six days on, or a month on. */
+export function nextSyncDate(type: string): string {
   if (type === 'Daily') return getNextDayFromToday();
   if (type === 'Weekly') return getNextWeekFromToday();
   return getNextMonthFromToday();

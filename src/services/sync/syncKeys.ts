@@ -7,3 +7,7 @@ export const CATEGORY_LIST_KEY = 'categList';
 export const USER_NAME_KEY = 'UserName';
 /** What this device knows the cloud's ledger holds (see ledgerFingerprints). */
 export const KNOWN_LEDGER_KEY = 'syncKnownLedger';
+/** "OFF" once the first sync direction between the phone and the cloud is settled. */
+export const SYNC_POPUP_KEY = 'SyncPopup';
+export const CLOUD_SYNC_KEY = 'CloudSync';
+export const AUTO_SYNC_TYPE_KEY = 'autoSyncType';

@@ -1,0 +1,81 @@
+import { keyValueStore, writeJson } from '../../platform/storage';
+import { setAutoSyncType, setCloudSyncEnable, setNextSyncTime } from '../../state';
+import type { BusinessProfile, ExpenseTransaction } from '../../state/records';
+import { done, failed, logFailure, reasonOf, type Outcome } from '../cloud/outcome';
+import { syncDataToFirestore } from './cloudMerge';
+import { restoreDataFromRealTimeUserObj } from './restore';
+import { nextSyncDate, type Dispatch } from './snapshots';
+import { AUTO_SYNC_TYPE_KEY, CLOUD_SYNC_KEY, NEXT_SYNC_TIME_KEY, SYNC_POPUP_KEY } from './syncKeys';
+
+// The cloud sync switch and the first transfer between the phone and the
+// cloud, shared by the sign-in and the Settings tab.
+
+export type SyncDirection = 'CloudToMobile' | 'MobileToCloud';
+
+export const FIRST_SYNC_SETTLED = 'OFF';
+
+/**
+ * Switches cloud sync on or off and sets the interval and the next sync day
+ * from today, in the store and on the device. Resolves once every key is written.
+ */
+export async function setSync(on: boolean, type: string, dispatch: Dispatch): Promise<void> {
+  const next = nextSyncDate(type);
+  await writeJson(CLOUD_SYNC_KEY, on);
+  dispatch(setCloudSyncEnable(on));
+  await keyValueStore.setItem(AUTO_SYNC_TYPE_KEY, type);
+  dispatch(setAutoSyncType(type));
+  await keyValueStore.setItem(NEXT_SYNC_TIME_KEY, next);
+  dispatch(setNextSyncTime(next));
+}
+
+/** True once the first sync direction is settled on this device. */
+export async function isFirstSyncSettled(): Promise<boolean> {
+  return (await keyValueStore.getItem(SYNC_POPUP_KEY)) === FIRST_SYNC_SETTLED;
+}
+
+/** Records that the first sync direction needs no asking any more. */
+export function settleFirstSync(): Promise<void> {
+  return keyValueStore.setItem(SYNC_POPUP_KEY, FIRST_SYNC_SETTLED);
+}
+
+export interface FirstSyncBooks {
+  /** The signed-in account whose cloud record takes part. */
+  mail: string;
+  transactions: ExpenseTransaction[];
+  profiles: BusinessProfile[];
+  selectedType: string;
+  dateDispBar: string | null;
+  /** The interval cloud sync runs at once the transfer is done. */
+  autoSyncType: string;
+}
+
+export const FIRST_SYNC_FAILED = 'Your books were not synced with the cloud; you will be asked again.';
+
+/**
+ * The first transfer: the newest cloud backup onto the phone, or the phone's
+ * books to the cloud as today's snapshot. Only once it succeeded is the
+ * question settled and cloud sync switched on; a failure changes neither, so
+ * the question comes again.
+ */
+export async function runFirstSync(direction: SyncDirection, books: FirstSyncBooks, dispatch: Dispatch): Promise<Outcome> {
+  const { mail, transactions, profiles, selectedType, dateDispBar } = books;
+  let moved: boolean;
+  try {
+    moved =
+      direction === 'CloudToMobile'
+        ? await restoreDataFromRealTimeUserObj(mail, dispatch, selectedType, dateDispBar)
+        : await syncDataToFirestore(mail, transactions, profiles, dispatch, selectedType, dateDispBar);
+  } catch (error) {
+    logFailure('The first sync failed', error);
+    return failed(reasonOf(error));
+  }
+  if (!moved) return failed(FIRST_SYNC_FAILED);
+  try {
+    await settleFirstSync();
+    await setSync(true, books.autoSyncType, dispatch);
+  } catch (error) {
+    logFailure('Storing the sync settings failed', error);
+    return failed(reasonOf(error));
+  }
+  return done(undefined);
+}
