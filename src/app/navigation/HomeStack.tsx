@@ -1,4 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import ForgotPassword from '../../account/login/ForgotPassword';
+import LoginScreen from '../../account/login/LoginScreen';
+import SignUp from '../../account/login/SignUp';
 import R from '../../resources';
 import { AddCustomer } from '../../ledger/AddCustomer';
 import { AddProfile } from '../../ledger/AddProfile';
@@ -20,9 +23,9 @@ export default function HomeStack() {
   return (
     <Stack.Navigator initialRouteName={screens.Expenses} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={screens.Expenses} component={HomeDrawer} />
-      <Stack.Screen name={screens.SignUp} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.LoginScreen} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.ForgotPassword} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.SignUp} component={SignUp} />
+      <Stack.Screen name={screens.LoginScreen} component={LoginScreen} />
+      <Stack.Screen name={screens.ForgotPassword} component={ForgotPassword} />
       <Stack.Screen name={screens.SetLimit} component={PlaceholderScreen} />
       <Stack.Screen name={screens.AddCategory} component={PlaceholderScreen} />
       <Stack.Screen name={screens.AddTransactions} component={PlaceholderScreen} />
