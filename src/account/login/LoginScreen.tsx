@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { switchRoutes } from '../../app/navigation/routes';
-import { switchTo } from '../../app/navigation/switchTo';
+import { switchRoutes } from '../../components/navigation/routes';
+import { switchTo } from '../../components/navigation/switchTo';
 import HeaderBar from '../../components/header/HeaderBar';
 import BusyOverlay from '../../components/widgets/BusyOverlay';
 import { keyValueStore } from '../../platform/storage';

@@ -1,6 +1,6 @@
 import { setClock } from '../../platform/clock';
 import { createAppStore, setTransactions, setUsersProfileData } from '../../state';
-import type { BusinessProfile, ExpenseTransaction } from '../../state/records';
+import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
 import { profile, transaction } from '../../testing/bookFixtures';
 import { setUpCloudTest } from '../../testing/cloudFake';
 import { memberTexts, setUpSignedInAccount } from './signInSetup';

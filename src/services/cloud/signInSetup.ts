@@ -3,7 +3,7 @@ import { keyValueStore, writeJson } from '../../platform/storage';
 import R from '../../resources';
 import { setAdminMail, setAdminUserData, setIsAddedByAdmin, setIsLoggedin, setUsersDropDownArry } from '../../state';
 import type { AnyFlatAction } from '../../state/action';
-import type { BusinessProfile, CloudUserRecord, ExpenseTransaction, Member } from '../../state/records';
+import type { BusinessProfile, CloudUserRecord, ExpenseTransaction, Member } from '../../resources/records';
 import { findMember } from '../members/access';
 import { restoreAdminDataFromRealTimeUserObj } from '../members/adminSnapshot';
 import { runFirstSync, type SyncDirection } from '../sync/firstSync';

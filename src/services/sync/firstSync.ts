@@ -1,6 +1,6 @@
 import { keyValueStore, writeJson } from '../../platform/storage';
 import { setAutoSyncType, setCloudSyncEnable, setNextSyncTime } from '../../state';
-import type { BusinessProfile, ExpenseTransaction } from '../../state/records';
+import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
 import { done, failed, logFailure, reasonOf, type Outcome } from '../cloud/outcome';
 import { syncDataToFirestore } from './cloudMerge';
 import { restoreDataFromRealTimeUserObj } from './restore';
