@@ -4,7 +4,7 @@ import type { BusinessProfile, ExpenseTransaction } from '../../resources/record
 import { done, failed, logFailure, reasonOf, type Outcome } from '../cloud/outcome';
 import { syncDataToFirestore } from './cloudMerge';
 import { restoreDataFromRealTimeUserObj } from './restore';
-import { nextSyncDate, type Dispatch } from './snapshots';
+import { nextSyncDate, type DeviceBooksNow, type Dispatch } from './snapshots';
 import { AUTO_SYNC_TYPE_KEY, CLOUD_SYNC_KEY, NEXT_SYNC_TIME_KEY, SYNC_POPUP_KEY } from './syncKeys';
 
 // The cloud sync switch and the first transfer between the phone and the
@@ -47,6 +47,8 @@ export interface FirstSyncBooks {
   dateDispBar: string | null;
   /** The interval cloud sync runs at once the transfer is done. */
   autoSyncType: string;
+  /** The books on the device when a push is done (see syncDataNow). */
+  booksNow?: () => DeviceBooksNow;
 }
 
 export const FIRST_SYNC_FAILED = 'Your books were not synced with the cloud; you will be asked again.';
@@ -64,7 +66,7 @@ export async function runFirstSync(direction: SyncDirection, books: FirstSyncBoo
     moved =
       direction === 'CloudToMobile'
         ? await restoreDataFromRealTimeUserObj(mail, dispatch, selectedType, dateDispBar)
-        : await syncDataToFirestore(mail, transactions, profiles, dispatch, selectedType, dateDispBar);
+        : await syncDataToFirestore(mail, transactions, profiles, dispatch, selectedType, dateDispBar, { booksNow: books.booksNow });
   } catch (error) {
     logFailure('The first sync failed', error);
     return failed(reasonOf(error));
@@ -78,4 +80,25 @@ export async function runFirstSync(direction: SyncDirection, books: FirstSyncBoo
     return failed(reasonOf(error));
   }
   return done(undefined);
+}
+
+export type SwitchDecision = 'offline' | 'setSync' | SyncDirection | 'askDirection' | 'settleOnly';
+
+/**
+ * What a tap on the Cloud Sync switch does. Once the first sync question is
+ * settled the switch simply follows the tap; before, the side holding data
+ * gives, both sides holding data ask, and neither settles the question.
+ */
+export function cloudSwitchDecision({ online, settled, localData, cloudData }: {
+  online: boolean;
+  settled: boolean;
+  localData: boolean;
+  cloudData: boolean;
+}): SwitchDecision {
+  if (!online) return 'offline';
+  if (settled) return 'setSync';
+  if (localData && cloudData) return 'askDirection';
+  if (localData) return 'MobileToCloud';
+  if (cloudData) return 'CloudToMobile';
+  return 'settleOnly';
 }

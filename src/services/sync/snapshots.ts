@@ -83,6 +83,26 @@ async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemb
   return { key, day: formatDay(today) };
 }
 
+/** The books on the device now, as the store holds them. */
+export interface DeviceBooksNow {
+  transactions: ExpenseTransaction[] | null | undefined;
+  profiles: BusinessProfile[] | null | undefined;
+}
+
+export interface SyncNowOptions {
+  takeMemberAppends?: boolean;
+  /**
+   * The books on the device when the writes are done. A change made while
+   * the sync ran replaced a list, and keeps the waiting flag set so it is sent.
+   */
+  booksNow?: () => DeviceBooksNow;
+}
+
+/** The store replaces a list on every change, so the same list means no change. */
+function stillTheBooksSent(now: DeviceBooksNow, transactions: DeviceBooksNow['transactions'], profiles: DeviceBooksNow['profiles']) {
+  return now.transactions === transactions && now.profiles === profiles;
+}
+
 /**
  * Writes today's snapshot at once and names it the default day. The marks
  * (`userDefaultDate`, `LastSyncTime`, the waiting flag) change only after the
@@ -93,7 +113,7 @@ export async function syncDataNow(
   transactions: ExpenseTransaction[] | null | undefined,
   profiles: BusinessProfile[] | null | undefined,
   dispatch: Dispatch,
-  { takeMemberAppends = true }: { takeMemberAppends?: boolean } = {},
+  { takeMemberAppends = true, booksNow }: SyncNowOptions = {},
 ): Promise<boolean> {
   const userId = getUserID(mail) ?? '';
   if (!userId) return false;
@@ -103,7 +123,7 @@ export async function syncDataNow(
   dispatch(setUserDefaultDate(written.key));
   await writeJson(LAST_SYNC_TIME_KEY, written.day);
   dispatch(setLastSyncTime(written.day));
-  dispatch(setTransactionsAdded(false));
+  if (!booksNow || stillTheBooksSent(booksNow(), transactions, profiles)) dispatch(setTransactionsAdded(false));
   return true;
 }
 
