@@ -20,7 +20,7 @@ test('the drawer rows reach their tabs', async () => {
     ['Transactions', 'placeholder-Transactions'],
     ['Categories', 'placeholder-Categories'],
     ['Budget', 'placeholder-Budget'],
-    ['Settings', 'placeholder-Settings'],
+    ['Settings', 'settings-screen'],
   ]) {
     await openDrawerRow(page, row);
     await page.getByTestId(shown).locator('visible=true').waitFor({ timeout: 10000 });

@@ -1,21 +1,13 @@
 import { StyleSheet } from 'react-native';
 import R from '../../resources';
+import { accountCard } from '../cardStyle';
 
 const s = R.font.s;
 
 /** The card and fields the sign-in, sign-up and reset screens share. */
 export const authStyles = StyleSheet.create({
   content: { flexGrow: 1, padding: s(20), justifyContent: 'center' },
-  card: {
-    backgroundColor: R.colors.white,
-    borderRadius: s(12),
-    padding: s(20),
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: s(6),
-    shadowOffset: { width: 0, height: s(2) },
-    elevation: 4,
-  },
+  card: { ...accountCard, borderRadius: s(12), padding: s(20) },
   cardTitle: { fontSize: s(24), fontWeight: 'bold', color: R.colors.navbarbg, textAlign: 'center', marginBottom: s(18) },
   field: { borderWidth: 1, borderColor: R.colors.grayTxt, borderRadius: s(8), height: s(46), marginBottom: s(14) },
   text: { fontSize: s(16), color: R.colors.blackTxt, paddingLeft: s(12), paddingRight: s(5) },

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import BackUp from '../../account/backups/BackUp';
 import ForgotPassword from '../../account/login/ForgotPassword';
 import LoginScreen from '../../account/login/LoginScreen';
 import SignUp from '../../account/login/SignUp';
@@ -44,7 +45,7 @@ export default function HomeStack() {
       <Stack.Screen name={screens.ViewReport} component={PlaceholderScreen} />
       <Stack.Screen name={screens.AllMembers} component={PlaceholderScreen} />
       <Stack.Screen name={screens.AddEditMember} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.BackUp} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.BackUp} component={BackUp} />
       <Stack.Screen name={screens.TransactionSavedScreen} component={TransactionSavedScreen} />
       <Stack.Screen name={screens.CalendarView} component={PlaceholderScreen} />
       {calculatorRoutes.map((name) => (

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
+import Settings from '../../account/settings/Settings';
 import { LumarcMain } from '../../ledger/LumarcMain';
 import R, { iPad, isTablet } from '../../resources';
 import ExpensesTopTabs from './ExpensesTopTabs';
@@ -12,7 +13,6 @@ const Tab = createBottomTabNavigator();
 
 const ExpensesScreen = tabRootPlaceholder(ExpensesTopTabs);
 const ToolsScreen = tabRootPlaceholder();
-const SettingsScreen = tabRootPlaceholder();
 
 function icon(label: string, focusedImage: ImageSourcePropType, normalImage: ImageSourcePropType) {
   return {
@@ -46,7 +46,7 @@ export default function MainTabs() {
       <Tab.Screen name={screens.Tools} component={ToolsScreen} options={icon(textConts.tools, images.Tools_Focussed, images.Tools_Normal)} />
       <Tab.Screen
         name={screens.Settings}
-        component={SettingsScreen}
+        component={Settings}
         options={icon(textConts.settings, images.Settings_Focussed, images.Settings_Normal)}
       />
     </Tab.Navigator>
