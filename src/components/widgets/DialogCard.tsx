@@ -29,7 +29,7 @@ export default function DialogCard({ visible, title, text, buttons, onBackdropPr
       onBackdropPress={onBackdropPress}
       backdropLabel="close"
     >
-      <View style={styles.card} accessibilityViewIsModal>
+      <View style={styles.card}>
         <Text style={styles.header}>{title}</Text>
         {text ? <Text style={styles.text}>{text}</Text> : null}
         {children}
