@@ -2,12 +2,11 @@
 // an address verified as soon as its mail is sent.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickTopmostMenu, enterLedgerAsGuest, openApp, serveAppForTests } from './harness.mjs';
+import { clickTopmostMenu, enterLedgerAsGuest, openApp, serveAppForTests, signIn, signUp } from './harness.mjs';
 
 const app = serveAppForTests();
 const exact = { exact: true };
-const MAIL = 'asha@shop.in';
-const PASSWORD = 'secret-pass';
+const account = { name: 'Asha', mail: 'asha@shop.in', password: 'secret-pass' };
 
 async function openDrawer(page, title) {
   await clickTopmostMenu(page);
@@ -23,12 +22,6 @@ const syncKeys = (page) =>
     popup: localStorage.getItem('SyncPopup'),
   }));
 
-async function signIn(page) {
-  await page.getByPlaceholder('Email', exact).fill(MAIL);
-  await page.getByPlaceholder('Password', exact).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
 test('a guest makes an account, signs in and out, and finds the books after signing in again', async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url);
   await enterLedgerAsGuest(page);
@@ -41,20 +34,10 @@ test('a guest makes an account, signs in and out, and finds the books after sign
   let drawer = await openDrawer(page, 'Guest User');
   await drawer.getByText('Login', exact).first().click();
   await page.getByText('Forgot Password?', exact).waitFor();
-  await page.getByRole('link', { name: 'Sign up', exact: true }).click();
-  await page.getByText('Expense Lumarc', exact).waitFor();
-  await page.getByPlaceholder('Name', exact).fill('Asha');
-  await page.getByPlaceholder('Email', exact).fill(MAIL);
-  await page.getByPlaceholder('Password', exact).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  await page.getByText('Congratulations', exact).waitFor({ timeout: 15000 });
-  await page.getByText('Ok', exact).click();
-
+  await signUp(page, account);
   // A fresh login screen, without the sign-up link now.
-  await page.getByText('Forgot Password?', exact).waitFor();
   assert.equal(await page.getByRole('link', { name: 'Sign up', exact: true }).count(), 0);
-  await signIn(page);
-  await page.getByText('Forgot Password?', exact).waitFor({ state: 'detached', timeout: 15000 });
+  await signIn(page, account);
 
   // Back in the drawer it was opened from, signed in as admin: the title
   // counts the members (the admin's own row) and the last row is Logout.
@@ -68,8 +51,7 @@ test('a guest makes an account, signs in and out, and finds the books after sign
 
   // Signed out the books stay; signing in again finds them.
   await drawer.getByText('Login', exact).first().click();
-  await signIn(page);
-  await page.getByText('Forgot Password?', exact).waitFor({ state: 'detached', timeout: 15000 });
+  await signIn(page, account);
   await drawer.getByText('1 Members', exact).waitFor();
   await page.getByRole('button', { name: 'Close drawer' }).click();
   await page.getByText('Shop', exact).first().waitFor();

@@ -149,3 +149,24 @@ export async function clickTopmostMenu(page) {
   }
   throw new Error('No menu button is on top');
 }
+
+/** From the login screen: the sign-up form, its "Congratulations" and back on a fresh login screen. */
+export async function signUp(page, { name, mail, password }) {
+  await page.getByRole('link', { name: 'Sign up', exact: true }).click();
+  await page.getByText('Expense Lumarc', { exact: true }).waitFor();
+  await page.getByPlaceholder('Name', { exact: true }).fill(name);
+  await page.getByPlaceholder('Email', { exact: true }).fill(mail);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await page.getByText('Congratulations', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Ok', { exact: true }).click();
+  await page.getByText('Forgot Password?', { exact: true }).waitFor();
+}
+
+/** On the login screen: signs in and waits until the screen has left. */
+export async function signIn(page, { mail, password }) {
+  await page.getByPlaceholder('Email', { exact: true }).fill(mail);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText('Forgot Password?', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+}
