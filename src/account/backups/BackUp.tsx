@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import HeaderBar from '../../components/header/HeaderBar';
+import { useHomeStackNavigation } from '../../components/navigation/params';
 import BusyOverlay from '../../components/widgets/BusyOverlay';
 import { showToast } from '../../platform/toast';
 import R, { styles as shared } from '../../resources';
@@ -41,7 +41,7 @@ function useScreenTimers() {
  * Every cloud step is awaited; success is shown only after it.
  */
 export default function BackUp() {
-  const navigation = useNavigation();
+  const navigation = useHomeStackNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { bacupdateHeightlite } = useSettings();

@@ -1,8 +1,7 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 import HeaderBar from '../../components/header/HeaderBar';
+import { useHomeStackNavigation } from '../../components/navigation/params';
 import BusyOverlay from '../../components/widgets/BusyOverlay';
 import { showToast } from '../../platform/toast';
 import R, { styles as shared } from '../../resources';
@@ -13,7 +12,7 @@ import { loginTexts } from './loginTexts';
 
 /** Has the password-reset mail sent; its success alert leads back to the login screen. */
 export default function ForgotPassword() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useHomeStackNavigation();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
 
@@ -26,7 +25,7 @@ export default function ForgotPassword() {
     try {
       // Every failure, offline too, is shown by the call itself.
       // Back to the login screen below, which keeps where it leads after a sign-in.
-      await on_firebase_forgot_password(email, { navigate: (route) => navigation.navigate(route, undefined, { pop: true, merge: true }) });
+      await on_firebase_forgot_password(email, { navigate: () => navigation.navigate(R.strings.screens.LoginScreen, undefined, { pop: true, merge: true }) });
     } finally {
       setBusy(false);
     }

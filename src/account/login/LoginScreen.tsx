@@ -1,16 +1,16 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { switchRoutes } from '../../components/navigation/routes';
 import { switchTo } from '../../components/navigation/switchTo';
 import HeaderBar from '../../components/header/HeaderBar';
+import { useHomeRoute, useHomeStackNavigation } from '../../components/navigation/params';
 import BusyOverlay from '../../components/widgets/BusyOverlay';
 import { keyValueStore } from '../../platform/storage';
+import { StoredKey } from '../../platform/storage/keys';
 import { showToast } from '../../platform/toast';
 import R, { styles as shared } from '../../resources';
 import { on_firebase_login, resendActivation, showCloudFailure } from '../../services/cloud';
-import { SIGN_UP_COMPLETED_KEY, setUpSignedInAccount } from '../../services/cloud/signInSetup';
+import { setUpSignedInAccount } from '../../services/cloud/signInSetup';
 import { useAppDispatch, useAppStore } from '../../state';
 import { AuthButton, EmailField } from './AuthFields';
 import { authStyles } from './authStyles';
@@ -20,16 +20,15 @@ import PasswordField from './PasswordField';
 
 const { screens, textConts } = R.strings;
 
-type LoginParams = { LoginScreen: { isLoginFromIntro?: boolean } | undefined };
-
 /**
  * Signs a person in with e-mail and password. Only a verified address gets
  * in; the account is then set up on this device as admin or member and the
  * books are brought together with the cloud before the screen leaves.
  */
 export default function LoginScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<LoginParams, 'LoginScreen'>>();
+  // Registered in both the first-start stack and home, under the same names.
+  const navigation = useHomeStackNavigation();
+  const { params } = useHomeRoute<'LoginScreen'>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [email, setEmail] = useState('');
@@ -40,7 +39,7 @@ export default function LoginScreen() {
   useEffect(() => {
     let live = true;
     keyValueStore
-      .getItem(SIGN_UP_COMPLETED_KEY)
+      .getItem(StoredKey.ISSignUPCompleted)
       .then((value) => live && setSignUpShown(value === null))
       .catch((error: unknown) => console.warn('Reading ISSignUPCompleted failed', error));
     return () => {

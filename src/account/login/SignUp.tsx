@@ -1,16 +1,16 @@
-import { StackActions, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
 import HeaderBar from '../../components/header/HeaderBar';
+import { useHomeStackNavigation } from '../../components/navigation/params';
 import BusyOverlay from '../../components/widgets/BusyOverlay';
 import InputField from '../../components/widgets/InputField';
 import { keyValueStore } from '../../platform/storage';
+import { StoredKey } from '../../platform/storage/keys';
 import { showToast } from '../../platform/toast';
 import R, { styles as shared } from '../../resources';
 import { on_firebase_signup, showCloudFailure } from '../../services/cloud';
 import { showPositiveAlert } from '../../services/formats';
-import { SIGN_UP_COMPLETED_KEY } from '../../services/cloud/signInSetup';
 import { useAppStore } from '../../state';
 import { AuthButton, EmailField } from './AuthFields';
 import { authStyles } from './authStyles';
@@ -25,7 +25,7 @@ const { screens, textConts } = R.strings;
  * person in. The header arrow goes back two screens, the device back key one.
  */
 export default function SignUp() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useHomeStackNavigation();
   const store = useAppStore();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -48,7 +48,7 @@ export default function SignUp() {
     let created: Awaited<ReturnType<typeof on_firebase_signup>>;
     try {
       created = await on_firebase_signup(email, password, name);
-      if (created === true) await keyValueStore.setItem(SIGN_UP_COMPLETED_KEY, 'true');
+      if (created === true) await keyValueStore.setItem(StoredKey.ISSignUPCompleted, 'true');
     } catch (error) {
       console.warn('Sign-up failed', error);
       showCloudFailure(`Please try again (${error instanceof Error ? error.message : String(error)}).`);

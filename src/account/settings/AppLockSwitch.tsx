@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Switch } from 'react-native';
 import { readJson, writeJson } from '../../platform/storage';
+import { StoredKey } from '../../platform/storage/keys';
 import R from '../../resources';
-import { APP_LOCK_KEY } from '../../services/cloud';
 
 /**
  * The app-lock switch: it shows the stored choice (none is off) and writes
@@ -12,7 +12,7 @@ export default function AppLockSwitch() {
   const [on, setOn] = useState(false);
   useEffect(() => {
     let live = true;
-    readJson<unknown>(APP_LOCK_KEY)
+    readJson<unknown>(StoredKey.isFingerPrintEnabled)
       .then((value) => live && setOn(value === true))
       .catch((error: unknown) => console.warn('Reading the app lock switch failed', error));
     return () => {
@@ -22,7 +22,7 @@ export default function AppLockSwitch() {
 
   const change = (next: boolean) => {
     setOn(next);
-    writeJson(APP_LOCK_KEY, next).catch((error: unknown) => {
+    writeJson(StoredKey.isFingerPrintEnabled, next).catch((error: unknown) => {
       console.warn('Writing the app lock switch failed', error);
       setOn(!next);
     });

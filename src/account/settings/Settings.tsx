@@ -1,9 +1,9 @@
-import { DrawerActions, useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import CurrencyPickerModal from '../../components/currency/CurrencyPickerModal';
 import HeaderBar from '../../components/header/HeaderBar';
+import { useTabNavigation } from '../../components/navigation/params';
 import type { ModalHandle } from '../../components/modalHandle';
 import { useExitPrompt } from '../../components/navigation/useExitPrompt';
 import BusyOverlay from '../../components/widgets/BusyOverlay';
@@ -40,7 +40,7 @@ function useAppLockAvailable(): boolean {
 
 /** The Settings tab: terminology, account, cloud sync and backups, currency, app lock, privacy, deletion, members. */
 export default function Settings() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useTabNavigation();
   const dispatch = useAppDispatch();
   const { islogIn, networkStatus, isCloudSyncEnable, lastSyncTime } = useAppdata();
   const isAdmin = useAppSelector(selectIsAdmin);
@@ -80,7 +80,7 @@ export default function Settings() {
       <HeaderBar
         title={t.title}
         leftIcon={textConts.drawer}
-        leftIconPressed={() => navigation.dispatch(DrawerActions.openDrawer())}
+        leftIconPressed={() => navigation.openDrawer()}
         likeButton
       />
       <ScrollView contentContainerStyle={styles.list}>

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { writeJson } from '../../platform/storage';
+import { StoredKey } from '../../platform/storage/keys';
 import { showToast } from '../../platform/toast';
 import R from '../../resources';
 import { isLocalDataExist, isServerDataExist, showCloudFailure } from '../../services/cloud';
 import { ownBooksAccount } from '../../services/cloud/ownBooks';
 import { syncOwnBooksNow } from '../../services/sync/backupDays';
 import { cloudSwitchDecision, isFirstSyncSettled, runFirstSync, setSync, settleFirstSync, type SyncDirection } from '../../services/sync/firstSync';
-import { CLOUD_SYNC_KEY } from '../../services/sync/syncKeys';
+
 import { setCloudSyncEnable, useAppDispatch, useAppStore } from '../../state';
 import { settingsTexts } from './settingsTexts';
 
@@ -103,7 +104,7 @@ export function useCloudSync() {
   const onRefuseSync = () => {
     setConfirmShown(false);
     dispatch(setCloudSyncEnable(false));
-    writeJson(CLOUD_SYNC_KEY, false).catch((error: unknown) => console.warn('Writing CloudSync failed', error));
+    writeJson(StoredKey.CloudSync, false).catch((error: unknown) => console.warn('Writing CloudSync failed', error));
   };
 
   const onSyncNow = () =>

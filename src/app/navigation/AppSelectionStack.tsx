@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import IntroSliderScreen from '../../account/IntroSliderScreen';
-import WelcomeScreen from '../../account/WelcomeScreen';
+import IntroSliderScreen from '../../account/intro/IntroSliderScreen';
+import WelcomeScreen from '../../account/intro/WelcomeScreen';
 import ForgotPassword from '../../account/login/ForgotPassword';
 import LoginScreen from '../../account/login/LoginScreen';
 import SignUp from '../../account/login/SignUp';
 import R from '../../resources';
+import type { AppSelectionParamList } from '../../components/navigation/params';
 
 const { screens } = R.strings;
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppSelectionParamList>();
 
 /** The first-start group: intro, welcome and sign-in. */
 export default function AppSelectionStack() {

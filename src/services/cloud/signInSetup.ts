@@ -1,5 +1,6 @@
 import { presentAlert } from '../../platform/alert';
 import { keyValueStore, writeJson } from '../../platform/storage';
+import { StoredKey } from '../../platform/storage/keys';
 import R from '../../resources';
 import { setAdminMail, setAdminUserData, setIsAddedByAdmin, setIsLoggedin, setUsersDropDownArry } from '../../state';
 import type { AnyFlatAction } from '../../state/action';
@@ -16,13 +17,6 @@ type Dispatch = (action: AnyFlatAction) => unknown;
 
 // What a verified sign-in sets up on the device: the signed-in state, the
 // role, and the first transfer of books between the phone and the cloud.
-
-export const SIGN_UP_COMPLETED_KEY = 'ISSignUPCompleted';
-export const DATA_RESTORED_KEY = 'isDataRestored';
-export const IS_LOGGED_IN_KEY = 'IsLoggedin';
-export const ADMIN_DATA_KEY = 'AdminData';
-export const ADDED_USERS_KEY = 'addedUsers';
-export const IS_ADDED_BY_ADMIN_KEY = 'isAddedByAdmin';
 
 export const memberTexts = {
   replaceTitle: 'Replace the books on this device?',
@@ -67,9 +61,9 @@ async function abandon(dispatch: Dispatch, message?: string): Promise<SignInSetu
 }
 
 async function markSignedIn(dispatch: Dispatch): Promise<void> {
-  await keyValueStore.setItem(SIGN_UP_COMPLETED_KEY, 'true');
-  await writeJson(DATA_RESTORED_KEY, true);
-  await keyValueStore.setItem(IS_LOGGED_IN_KEY, 'true');
+  await keyValueStore.setItem(StoredKey.ISSignUPCompleted, 'true');
+  await writeJson(StoredKey.isDataRestored, true);
+  await keyValueStore.setItem(StoredKey.IsLoggedin, 'true');
   dispatch(setIsLoggedin(true));
 }
 
@@ -85,9 +79,9 @@ async function setUpAdmin(mail: string, record: CloudUserRecord, books: DeviceBo
   const members: Member[] = Array.isArray(record.addedUsers) ? record.addedUsers : [];
   dispatch(setAdminUserData(admin));
   dispatch(setUsersDropDownArry(members, mail, displayName));
-  await writeJson(ADMIN_DATA_KEY, admin);
-  await writeJson(ADDED_USERS_KEY, members);
-  await keyValueStore.setItem(IS_ADDED_BY_ADMIN_KEY, 'false');
+  await writeJson(StoredKey.AdminData, admin);
+  await writeJson(StoredKey.addedUsers, members);
+  await keyValueStore.setItem(StoredKey.isAddedByAdmin, 'false');
   dispatch(setIsAddedByAdmin(false));
 
   let cloudData: boolean;

@@ -11,7 +11,7 @@ import { DateFormats, formatDate } from '../../resources/dateFormats';
 import { dateKeyOfDay, getBackUpHistory, parseKeyOrDay } from './history';
 import { applyRestore, UNREADABLE_BACKUP_MESSAGE } from './restore';
 import { syncDataNow, type DeviceBooksNow, type Dispatch } from './snapshots';
-import { USER_DEFAULT_DATE_KEY } from './syncKeys';
+import { StoredKey } from '../../platform/storage/keys';
 
 // The backup days of the signed-in account: the list, a restore and a
 // deletion of one day, and the snapshot written on demand.
@@ -73,8 +73,8 @@ export async function deleteBackupDay(mail: string | null | undefined, backUpdat
     return failed(reasonOf(error));
   }
   if (namesThisDay) {
-    if (nextDefault) await writeJson(USER_DEFAULT_DATE_KEY, nextDefault);
-    else await keyValueStore.removeItem(USER_DEFAULT_DATE_KEY);
+    if (nextDefault) await writeJson(StoredKey.userDefaultDate, nextDefault);
+    else await keyValueStore.removeItem(StoredKey.userDefaultDate);
     dispatch(setUserDefaultDate(nextDefault));
   }
   return done(undefined);
@@ -111,7 +111,7 @@ export async function restoreBackupDay(item: BackupHistoryItem, target: RestoreT
     replaceBothBooks: true,
   });
   if (!applied) return failed(UNREADABLE_BACKUP_MESSAGE);
-  await writeJson(USER_DEFAULT_DATE_KEY, key);
+  await writeJson(StoredKey.userDefaultDate, key);
   dispatch(setUserDefaultDate(key));
   dispatch(setBackupHighlite(item.backUpdate));
   return done(undefined);

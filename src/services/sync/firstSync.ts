@@ -5,7 +5,7 @@ import { done, failed, logFailure, reasonOf, type Outcome } from '../cloud/outco
 import { syncDataToFirestore } from './cloudMerge';
 import { restoreDataFromRealTimeUserObj } from './restore';
 import { nextSyncDate, type DeviceBooksNow, type Dispatch } from './snapshots';
-import { AUTO_SYNC_TYPE_KEY, CLOUD_SYNC_KEY, NEXT_SYNC_TIME_KEY, SYNC_POPUP_KEY } from './syncKeys';
+import { StoredKey } from '../../platform/storage/keys';
 
 // The cloud sync switch and the first transfer between the phone and the
 // cloud, shared by the sign-in and the Settings tab.
@@ -20,22 +20,22 @@ export const FIRST_SYNC_SETTLED = 'OFF';
  */
 export async function setSync(on: boolean, type: string, dispatch: Dispatch): Promise<void> {
   const next = nextSyncDate(type);
-  await writeJson(CLOUD_SYNC_KEY, on);
+  await writeJson(StoredKey.CloudSync, on);
   dispatch(setCloudSyncEnable(on));
-  await keyValueStore.setItem(AUTO_SYNC_TYPE_KEY, type);
+  await keyValueStore.setItem(StoredKey.autoSyncType, type);
   dispatch(setAutoSyncType(type));
-  await keyValueStore.setItem(NEXT_SYNC_TIME_KEY, next);
+  await keyValueStore.setItem(StoredKey.NextSyncTime, next);
   dispatch(setNextSyncTime(next));
 }
 
 /** True once the first sync direction is settled on this device. */
 export async function isFirstSyncSettled(): Promise<boolean> {
-  return (await keyValueStore.getItem(SYNC_POPUP_KEY)) === FIRST_SYNC_SETTLED;
+  return (await keyValueStore.getItem(StoredKey.SyncPopup)) === FIRST_SYNC_SETTLED;
 }
 
 /** Records that the first sync direction needs no asking any more. */
 export function settleFirstSync(): Promise<void> {
-  return keyValueStore.setItem(SYNC_POPUP_KEY, FIRST_SYNC_SETTLED);
+  return keyValueStore.setItem(StoredKey.SyncPopup, FIRST_SYNC_SETTLED);
 }
 
 export interface FirstSyncBooks {
