@@ -155,8 +155,12 @@ export default function BackUp() {
       booksNow: () => ({ transactions: store.getState().expenses.transactions, profiles: store.getState().ledger.usersProfileData }),
     };
     const synced = await syncOwnBooksNow(books, dispatch);
-    if (!synced.ok) showCloudFailure(synced.reason);
-    if (live.current) await load();
+    if (!live.current) return;
+    if (synced.ok) await load();
+    else {
+      showCloudFailure(synced.reason);
+      setSpinner(false);
+    }
   };
 
   const date = selected?.backUpdate ?? '';

@@ -132,3 +132,13 @@ it("the header Sync twice in a day gives one row for today, with the day's lates
   expect(shownDays()).toEqual(['15-Mar-2026', '14-Mar-2026', '12-Mar-2026', '10-Mar-2026']);
   expect(await bed.fake.local.tree.read(`Users/${ID}/backuplist/15Mar2026`)).toEqual([transaction(8)]);
 });
+
+it('a failed header Sync says so and leaves the list as it was', async () => {
+  await open();
+  bed.fake.failNext('tree.update');
+  bed.fake.calls.length = 0;
+  await tap('Sync');
+  expect(bed.alerts().map((alert) => alert.message)).toEqual(['Your books were not synced. Please try again.']);
+  expect(shownDays()).toEqual(['14-Mar-2026', '12-Mar-2026', '10-Mar-2026']);
+  expect(screen.queryByTestId('busy-overlay')).toBeNull();
+});
