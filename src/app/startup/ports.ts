@@ -4,6 +4,7 @@ import type { KeyValueStore } from '../../platform/storage';
 import type { AnyFlatAction } from '../../state/action';
 import type { BusinessProfile, ExpenseTransaction, OfflineLedgerEntry } from '../../resources/records';
 import type { RootState } from '../../state/rootReducer';
+import type { DeviceBooksNow } from '../../services/sync/snapshots';
 
 // What start-up needs of the rest of the app, handed in as arguments so a test
 // can drive it with local services and read the order of what it does. A
@@ -32,9 +33,16 @@ export interface StartupSync {
     transactions: ExpenseTransaction[],
     profiles: BusinessProfile[],
     dispatch: StartupDispatch,
+    options?: { booksNow?: () => DeviceBooksNow },
   ): Promise<unknown>;
-  /** Writes today's snapshot of both lists at once. */
-  syncDataNow(mail: string, transactions: ExpenseTransaction[], profiles: BusinessProfile[], dispatch: StartupDispatch): Promise<unknown>;
+  /** Writes today's snapshot of both lists at once; `booksNow` keeps a change made meanwhile flagged. */
+  syncDataNow(
+    mail: string,
+    transactions: ExpenseTransaction[],
+    profiles: BusinessProfile[],
+    dispatch: StartupDispatch,
+    options?: { booksNow?: () => DeviceBooksNow },
+  ): Promise<unknown>;
   /**
    * For a member after a reconnection: sends the queued entries one by one
    * (each leaves the queue only once it was appended), then reloads the

@@ -98,9 +98,13 @@ export interface SyncNowOptions {
   booksNow?: () => DeviceBooksNow;
 }
 
-/** The store replaces a list on every change, so the same list means no change. */
+/** The store replaces a list on every change; a list read elsewhere (a stored key) is compared by content. */
+function sameList(now: readonly unknown[] | null | undefined, sent: readonly unknown[] | null | undefined): boolean {
+  return now === sent || JSON.stringify(now ?? []) === JSON.stringify(sent ?? []);
+}
+
 function stillTheBooksSent(now: DeviceBooksNow, transactions: DeviceBooksNow['transactions'], profiles: DeviceBooksNow['profiles']) {
-  return now.transactions === transactions && now.profiles === profiles;
+  return sameList(now.transactions, transactions) && sameList(now.profiles, profiles);
 }
 
 /**
@@ -161,12 +165,13 @@ export async function syncData(
   transactions: ExpenseTransaction[] | null | undefined,
   profiles: BusinessProfile[] | null | undefined,
   dispatch: Dispatch,
+  { booksNow }: Pick<SyncNowOptions, 'booksNow'> = {},
 ): Promise<boolean> {
   if (!(timetypes as readonly string[]).includes(type)) return false;
   const due = parseDay(next);
   if (!due || now().getTime() < due.startOf('day').valueOf()) return false;
   const written = await loadData(next, transactions, profiles, dispatch, type);
-  if (written) dispatch(setTransactionsAdded(false));
+  if (written && (!booksNow || stillTheBooksSent(booksNow(), transactions, profiles))) dispatch(setTransactionsAdded(false));
   return written;
 }
 
