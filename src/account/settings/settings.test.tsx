@@ -20,6 +20,7 @@ import type { AnyFlatAction } from '../../state/action';
 import { profile, transaction } from '../../testing/bookFixtures';
 import { setUpCloudTest } from '../../testing/cloudFake';
 import { currentRoute, renderLedgerScreens, settle, toasts } from '../../testing/ledgerHarness';
+import { VIEWING_MEMBER_BOOK } from '../../services/cloud/ownBooks';
 import Settings from './Settings';
 
 // The Settings tab over the real store and the local cloud.
@@ -254,7 +255,7 @@ describe('Sync Now and Auto Sync', () => {
   it("is refused while an admin looks at a member's book", async () => {
     await open([...syncOn, setCurrentUserData('ravi@shop.in', 'Ravi')]);
     await tapRow('Sync Now');
-    expect(bed.alerts().map((alert) => alert.message)).toEqual([expect.stringContaining("member's book")]);
+    expect(bed.alerts().map((alert) => alert.message)).toEqual([VIEWING_MEMBER_BOOK]);
     expect(bed.fake.calls).not.toContain('tree.update');
   });
 

@@ -5,7 +5,7 @@ import { done, failed, type Outcome } from './outcome';
 // be looking at a member's book. Writes of the books and every sync go only
 // to the account's own books, under the account's own address.
 
-export const VIEWING_MEMBER_BOOK = "You are looking at a member's book. Switch back to your own book to change or sync it.";
+export const VIEWING_MEMBER_BOOK = "You are viewing another user's book. Switch back to your own to change it.";
 export const NOT_SIGNED_IN = 'No account is signed in.';
 
 /** The address of the account signed in to the cloud, or '' when none is. */
