@@ -19,6 +19,7 @@ import {
 import type { AnyFlatAction } from '../../state/action';
 import { profile, transaction } from '../../testing/bookFixtures';
 import { setUpCloudTest } from '../../testing/cloudFake';
+import { fakeBackKey } from '../../testing/backKey';
 import { currentRoute, renderLedgerScreens, settle, toasts } from '../../testing/ledgerHarness';
 import { VIEWING_MEMBER_BOOK } from '../../services/cloud/ownBooks';
 import Settings from './Settings';
@@ -288,4 +289,12 @@ describe('account deletion', () => {
     expect(bed.alerts()).toHaveLength(1);
     expect(view.store.getState().appdata.islogIn).toBe(true);
   });
+});
+
+it('the back key asks before leaving the app, and is taken either way', async () => {
+  const backKey = fakeBackKey();
+  await open(signedOut);
+  expect(backKey.press()).toBe(true);
+  expect(bed.alerts()).toEqual([{ title: 'Exit', message: 'Are you sure you want to exit Orvessa?', buttons: ['Cancel', 'YES'] }]);
+  jest.restoreAllMocks();
 });
