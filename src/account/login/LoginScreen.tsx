@@ -17,6 +17,7 @@ import { authStyles } from './authStyles';
 import { loginCheckFailure } from './loginChecks';
 import { loginTexts } from './loginTexts';
 import PasswordField from './PasswordField';
+import { log } from '../../platform/log';
 
 const { screens, textConts } = R.strings;
 
@@ -41,7 +42,7 @@ export default function LoginScreen() {
     keyValueStore
       .getItem(StoredKey.ISSignUPCompleted)
       .then((value) => live && setSignUpShown(value === null))
-      .catch((error: unknown) => console.warn('Reading ISSignUPCompleted failed', error));
+      .catch((error: unknown) => log.warn('Reading ISSignUPCompleted failed', error));
     return () => {
       live = false;
     };
@@ -80,7 +81,7 @@ export default function LoginScreen() {
       if (setUp.syncProblem) showCloudFailure(setUp.syncProblem);
     } catch (error) {
       // Whatever failed, the overlay goes and the person is told.
-      console.warn('Sign-in failed', error);
+      log.warn('Sign-in failed', error);
       showCloudFailure(`Please try again (${error instanceof Error ? error.message : String(error)}).`);
     } finally {
       setBusy(false);

@@ -17,6 +17,7 @@ import { authStyles } from './authStyles';
 import { signUpCheckFailure } from './loginChecks';
 import { loginTexts } from './loginTexts';
 import PasswordField from './PasswordField';
+import { log } from '../../platform/log';
 
 const { screens, textConts } = R.strings;
 
@@ -50,7 +51,7 @@ export default function SignUp() {
       created = await on_firebase_signup(email, password, name);
       if (created === true) await keyValueStore.setItem(StoredKey.ISSignUPCompleted, 'true');
     } catch (error) {
-      console.warn('Sign-up failed', error);
+      log.warn('Sign-up failed', error);
       showCloudFailure(`Please try again (${error instanceof Error ? error.message : String(error)}).`);
       return;
     } finally {

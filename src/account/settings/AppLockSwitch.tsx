@@ -3,6 +3,7 @@ import { Switch } from 'react-native';
 import { readJson, writeJson } from '../../platform/storage';
 import { StoredKey } from '../../platform/storage/keys';
 import R from '../../resources';
+import { log } from '../../platform/log';
 
 /**
  * The app-lock switch: it shows the stored choice (none is off) and writes
@@ -14,7 +15,7 @@ export default function AppLockSwitch() {
     let live = true;
     readJson<unknown>(StoredKey.isFingerPrintEnabled)
       .then((value) => live && setOn(value === true))
-      .catch((error: unknown) => console.warn('Reading the app lock switch failed', error));
+      .catch((error: unknown) => log.warn('Reading the app lock switch failed', error));
     return () => {
       live = false;
     };
@@ -23,7 +24,7 @@ export default function AppLockSwitch() {
   const change = (next: boolean) => {
     setOn(next);
     writeJson(StoredKey.isFingerPrintEnabled, next).catch((error: unknown) => {
-      console.warn('Writing the app lock switch failed', error);
+      log.warn('Writing the app lock switch failed', error);
       setOn(!next);
     });
   };

@@ -10,6 +10,7 @@ import { cloudSwitchDecision, isFirstSyncSettled, runFirstSync, setSync, settleF
 
 import { setCloudSyncEnable, useAppDispatch, useAppStore } from '../../state';
 import { settingsTexts } from './settingsTexts';
+import { log } from '../../platform/log';
 
 const offline = R.strings.textConts.checkActiveInternet;
 
@@ -38,7 +39,7 @@ export function useCloudSync() {
     try {
       await step();
     } catch (error) {
-      console.warn('A cloud sync step failed', error);
+      log.warn('A cloud sync step failed', error);
       showCloudFailure(`Please try again (${error instanceof Error ? error.message : String(error)}).`);
     } finally {
       running.current = false;
@@ -104,7 +105,7 @@ export function useCloudSync() {
   const onRefuseSync = () => {
     setConfirmShown(false);
     dispatch(setCloudSyncEnable(false));
-    writeJson(StoredKey.CloudSync, false).catch((error: unknown) => console.warn('Writing CloudSync failed', error));
+    writeJson(StoredKey.CloudSync, false).catch((error: unknown) => log.warn('Writing CloudSync failed', error));
   };
 
   const onSyncNow = () =>

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import Settings from '../../account/settings/Settings';
 import { LumarcMain } from '../../ledger/parties/LumarcMain';
 import R, { iPad, isTablet } from '../../resources';
+import ToolsScreen from '../../tools/ToolsScreen';
 import ExpensesTopTabs from './ExpensesTopTabs';
 import TabIcon from './TabIcon';
 import { tabRootPlaceholder } from './TabRootPlaceholder';
@@ -13,7 +14,6 @@ const { images } = R;
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const ExpensesScreen = tabRootPlaceholder(ExpensesTopTabs);
-const ToolsScreen = tabRootPlaceholder();
 
 function icon(label: string, focusedImage: ImageSourcePropType, normalImage: ImageSourcePropType) {
   return {

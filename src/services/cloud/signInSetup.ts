@@ -12,6 +12,7 @@ import { exportExistDataToRealTimeUserObj, getUserData, isLocalDataExist, isServ
 import { deleteuserdata } from './logout';
 import { logFailure, reasonOf } from './outcome';
 import { showCloudFailure } from './signInAlerts';
+import { log } from '../../platform/log';
 
 type Dispatch = (action: AnyFlatAction) => unknown;
 
@@ -117,7 +118,7 @@ async function setUpMember(mail: string, record: CloudUserRecord, books: DeviceB
   dispatch(setIsAddedByAdmin(true));
   dispatch(setAdminMail(adminMail));
   const restored = await restoreAdminDataFromRealTimeUserObj(adminMail, mail, dispatch, books.selectedType, books.dateDispBar);
-  if (!restored) console.log("The admin's books were not loaded at sign-in; start-up tries again.");
+  if (!restored) log.info("The admin's books were not loaded at sign-in; start-up tries again.");
   return { signedIn: true, role: 'member', direction: null };
 }
 

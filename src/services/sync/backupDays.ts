@@ -10,7 +10,8 @@ import { readPath, updatePath, userPath, writePath } from './cloudTree';
 import { DateFormats, formatDate } from '../../resources/dateFormats';
 import { dateKeyOfDay, getBackUpHistory, parseKeyOrDay } from './history';
 import { applyRestore, UNREADABLE_BACKUP_MESSAGE } from './restore';
-import { syncDataNow, type DeviceBooksNow, type Dispatch } from './snapshots';
+import { syncDataNow, type DeviceBooksNow } from './snapshots';
+import type { Dispatch } from '../../state';
 import { StoredKey } from '../../platform/storage/keys';
 
 // The backup days of the signed-in account: the list, a restore and a

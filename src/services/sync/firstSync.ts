@@ -4,7 +4,8 @@ import type { BusinessProfile, ExpenseTransaction } from '../../resources/record
 import { done, failed, logFailure, reasonOf, type Outcome } from '../cloud/outcome';
 import { syncDataToFirestore } from './cloudMerge';
 import { restoreDataFromRealTimeUserObj } from './restore';
-import { nextSyncDate, type DeviceBooksNow, type Dispatch } from './snapshots';
+import { nextSyncDate, type DeviceBooksNow } from './snapshots';
+import type { Dispatch } from '../../state';
 import { StoredKey } from '../../platform/storage/keys';
 
 // The cloud sync switch and the first transfer between the phone and the
