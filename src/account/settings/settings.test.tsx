@@ -280,6 +280,28 @@ describe('account deletion', () => {
     expect(screen.getByText('Person')).toBeTruthy();
   });
 
+  it('an old sign-in asks for the password first; "Cancel" deletes nothing', async () => {
+    await bed.fake.local.accounts.signIn(ADMIN, 'secret1');
+    await bed.fake.seedTree({ Users: { [ID]: { displayName: 'Asha' } } });
+    // The app's clock moves on past the service's window for a recent sign-in.
+    setClock({ now: () => new Date(2026, 2, 15, 11) });
+    const view = await open(admin);
+    await tapRow('Delete Account');
+    await tapText('Ok');
+    expect(screen.getByText('Please enter your password again to delete your account.')).toBeTruthy();
+    await tapText('Cancel');
+    expect(toasts()).toEqual([]);
+    expect(await bed.fake.local.tree.read(`Users/${ID}`)).toEqual({ displayName: 'Asha' });
+    expect(view.store.getState().appdata.islogIn).toBe(true);
+
+    await tapRow('Delete Account');
+    await tapText('Ok');
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Password'), 'secret1'));
+    await tapText('Ok');
+    expect(toasts()).toEqual(['Your account has been successfully deleted']);
+    expect(view.store.getState().appdata.islogIn).toBe(false);
+  });
+
   it('refused: no toast, still signed in', async () => {
     bed.fake.failNext('accounts.deleteCurrentUser', 'auth/internal-error');
     const view = await open(admin);
