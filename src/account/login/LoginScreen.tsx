@@ -18,6 +18,7 @@ import { loginCheckFailure } from './loginChecks';
 import { loginTexts } from './loginTexts';
 import PasswordField from './PasswordField';
 import { log } from '../../platform/log';
+import { reasonOf } from '../../services/cloud/outcome';
 
 const { screens, textConts } = R.strings;
 
@@ -82,7 +83,7 @@ export default function LoginScreen() {
     } catch (error) {
       // Whatever failed, the overlay goes and the person is told.
       log.warn('Sign-in failed', error);
-      showCloudFailure(`Please try again (${error instanceof Error ? error.message : String(error)}).`);
+      showCloudFailure(reasonOf(error));
     } finally {
       setBusy(false);
     }

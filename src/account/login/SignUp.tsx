@@ -18,6 +18,7 @@ import { signUpCheckFailure } from './loginChecks';
 import { loginTexts } from './loginTexts';
 import PasswordField from './PasswordField';
 import { log } from '../../platform/log';
+import { reasonOf } from '../../services/cloud/outcome';
 
 const { screens, textConts } = R.strings;
 
@@ -52,7 +53,7 @@ export default function SignUp() {
       if (created === true) await keyValueStore.setItem(StoredKey.ISSignUPCompleted, 'true');
     } catch (error) {
       log.warn('Sign-up failed', error);
-      showCloudFailure(`Please try again (${error instanceof Error ? error.message : String(error)}).`);
+      showCloudFailure(reasonOf(error));
       return;
     } finally {
       setBusy(false);

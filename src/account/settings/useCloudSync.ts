@@ -11,6 +11,7 @@ import { cloudSwitchDecision, isFirstSyncSettled, runFirstSync, setSync, settleF
 import { setCloudSyncEnable, useAppDispatch, useAppStore } from '../../state';
 import { settingsTexts } from './settingsTexts';
 import { log } from '../../platform/log';
+import { reasonOf } from '../../services/cloud/outcome';
 
 const offline = R.strings.textConts.checkActiveInternet;
 
@@ -40,7 +41,7 @@ export function useCloudSync() {
       await step();
     } catch (error) {
       log.warn('A cloud sync step failed', error);
-      showCloudFailure(`Please try again (${error instanceof Error ? error.message : String(error)}).`);
+      showCloudFailure(reasonOf(error));
     } finally {
       running.current = false;
       setBusy(false);
