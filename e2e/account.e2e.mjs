@@ -2,7 +2,7 @@
 // an address verified as soon as its mail is sent.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickTopmostMenu, enterLedgerAsGuest, openApp, serveAppForTests, signIn, signUp } from './harness.mjs';
+import { clickTopmostMenu, enterLedgerAsGuest, openApp, serveAppForTests, signIn, signUp, storedItems } from './harness.mjs';
 
 const app = serveAppForTests();
 const exact = { exact: true };
@@ -15,12 +15,10 @@ async function openDrawer(page, title) {
   return drawer;
 }
 
-const syncKeys = (page) =>
-  page.evaluate(() => ({
-    loggedIn: localStorage.getItem('IsLoggedin'),
-    cloudSync: localStorage.getItem('CloudSync'),
-    popup: localStorage.getItem('SyncPopup'),
-  }));
+async function syncKeys(page) {
+  const items = await storedItems(page);
+  return { loggedIn: items.IsLoggedin ?? null, cloudSync: items.CloudSync ?? null, popup: items.SyncPopup ?? null };
+}
 
 test('a guest makes an account, signs in and out, and finds the books after signing in again', async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url);
