@@ -184,3 +184,37 @@ export async function enterLedgerAsGuest(page) {
   await page.getByText('Currency Symbol', { exact: true }).waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Ledger' }).click();
 }
+
+// Every tab keeps its screen mounted, so several menu buttons exist; the one
+// of the tab on top is the one that the point under its centre belongs to.
+export async function clickTopmostMenu(page) {
+  for (const menu of await page.getByLabel('menu', { exact: true }).all()) {
+    const onTop = await menu.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    });
+    if (onTop) return menu.click();
+  }
+  throw new Error('No menu button is on top');
+}
+
+/** From the login screen: the sign-up form, its "Congratulations" and back on a fresh login screen. */
+export async function signUp(page, { name, mail, password }) {
+  await page.getByRole('link', { name: 'Sign up', exact: true }).click();
+  await page.getByText('Expense Lumarc', { exact: true }).waitFor();
+  await page.getByPlaceholder('Name', { exact: true }).fill(name);
+  await page.getByPlaceholder('Email', { exact: true }).fill(mail);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await page.getByText('Congratulations', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Ok', { exact: true }).click();
+  await page.getByText('Forgot Password?', { exact: true }).waitFor();
+}
+
+/** On the login screen: signs in and waits until the screen has left. */
+export async function signIn(page, { mail, password }) {
+  await page.getByPlaceholder('Email', { exact: true }).fill(mail);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText('Forgot Password?', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+}

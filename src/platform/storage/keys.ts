@@ -28,6 +28,8 @@ export const StoredKey = {
   NextSyncTime: 'NextSyncTime',
   LastSyncTime: 'LastSyncTime',
   SyncPopup: 'SyncPopup',
+  ISSignUPCompleted: 'ISSignUPCompleted',
+  isDataRestored: 'isDataRestored',
   userDefaultDate: 'userDefaultDate',
   /** What this device knows the cloud's ledger holds (see ledgerFingerprints). */
   syncKnownLedger: 'syncKnownLedger',
