@@ -7,14 +7,20 @@ import AlertHost from '../components/AlertHost';
 import ToastHost from '../components/ToastHost';
 import R from '../resources';
 import { persistor, store } from '../state';
+import FontGate from './FontGate';
 import RootContainer from './RootContainer';
 
 /**
- * The root: the top inset painted in the header colour, the store, and the
- * persistence gate, which draws nothing until the books are restored (the
- * splash screen stays up until then).
+ * The root: the top inset painted in the header colour, the font families,
+ * the store, and the persistence gate; nothing draws until the fonts are
+ * loaded and the books restored (the splash screen stays up until then).
  */
-export default class App extends Component {
+export interface AppProps {
+  /** The font loader the first screen waits for; the app's own families unless given. */
+  loadFonts?: () => Promise<void>;
+}
+
+export default class App extends Component<AppProps> {
   render() {
     return (
       <SafeAreaProvider>
@@ -22,13 +28,15 @@ export default class App extends Component {
           <SafeAreaView edges={['top']} style={styles.topInset} />
           <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
             <StatusBar barStyle="light-content" backgroundColor={R.colors.navbarbg} />
-            <Provider store={store}>
-              <PersistGate persistor={persistor} loading={null}>
-                <RootContainer />
-                <ToastHost />
-                <AlertHost />
-              </PersistGate>
-            </Provider>
+            <FontGate load={this.props.loadFonts}>
+              <Provider store={store}>
+                <PersistGate persistor={persistor} loading={null}>
+                  <RootContainer />
+                  <ToastHost />
+                  <AlertHost />
+                </PersistGate>
+              </Provider>
+            </FontGate>
           </SafeAreaView>
         </View>
       </SafeAreaProvider>
