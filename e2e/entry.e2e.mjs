@@ -5,7 +5,7 @@ import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import readXlsxFile from 'read-excel-file/node';
-import { enterLedgerAsGuest, openApp, serveAppForTests } from './harness.mjs';
+import { addProfileAndCustomer, enterLedgerAsGuest, openApp, serveAppForTests } from './harness.mjs';
 
 const app = serveAppForTests();
 
@@ -54,18 +54,7 @@ test('entries of a party: balance, running balance, delete, reload, and the stat
   const { page, errors, context } = await openApp(app.browser, app.server.url);
   await enterLedgerAsGuest(page);
 
-  // A business profile, then the customer "A".
-  // With no profile yet, the profile button opens the profile form at once.
-  await page.getByLabel('profiles', exact).click();
-  await page.getByPlaceholder('Name', exact).fill('Corner Shop');
-  await page.getByText('Save', exact).click();
-  await page.getByText('Corner Shop', exact).first().waitFor();
-  await page.getByText('Add Customer', exact).last().click();
-  await page.getByText('Add customer', exact).first().click();
-  await page.getByPlaceholder('Party Name').fill('A');
-  await page.getByPlaceholder('Mobile Number').fill('98765432');
-  await page.getByText('Add customer', exact).last().click();
-  await page.getByText('Profile Settings', exact).waitFor();
+  await addProfileAndCustomer(page, 'Corner Shop', 'A', '98765432');
 
   await addEntry(page, 'You Got $', '1000', 'advance');
   await addEntry(page, 'You Gave  $', '400', 'goods');

@@ -74,9 +74,9 @@ export async function launchBrowser() {
   });
 }
 
-/** A fresh page (its own storage) that records every error the app logs. */
-export async function openApp(browser, url, { storage } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
+/** A fresh page (its own storage, a phone-sized window unless told) that records every error the app logs. */
+export async function openApp(browser, url, { storage, viewport = { width: 390, height: 844 } } = {}) {
+  const context = await browser.newContext({ viewport, acceptDownloads: true });
   if (storage) {
     await context.addInitScript((items) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -135,4 +135,20 @@ export async function enterLedgerAsGuest(page) {
   await page.getByText('Ok', { exact: true }).click();
   await page.getByText('Currency Symbol', { exact: true }).waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Ledger' }).click();
+}
+
+/** On the Ledger tab with no profile yet: a profile, then its first customer, whose statement is left open. */
+export async function addProfileAndCustomer(page, profile, party, number) {
+  const exact = { exact: true };
+  // With no profile yet, the profile button opens the profile form at once.
+  await page.getByLabel('profiles', exact).click();
+  await page.getByPlaceholder('Name', exact).fill(profile);
+  await page.getByText('Save', exact).click();
+  await page.getByText(profile, exact).first().waitFor();
+  await page.getByText('Add Customer', exact).last().click();
+  await page.getByText('Add customer', exact).first().click();
+  await page.getByPlaceholder('Party Name').fill(party);
+  await page.getByPlaceholder('Mobile Number').fill(number);
+  await page.getByText('Add customer', exact).last().click();
+  await page.getByText('Profile Settings', exact).waitFor();
 }

@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import AlertHost from '../components/AlertHost';
 import ToastHost from '../components/ToastHost';
+import PhoneColumn from '../components/widgets/PhoneColumn';
 import R from '../resources';
 import { persistor, store } from '../state';
 import FontGate from './FontGate';
@@ -28,15 +29,17 @@ export default class App extends Component<AppProps> {
           <SafeAreaView edges={['top']} style={styles.topInset} />
           <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
             <StatusBar barStyle="light-content" backgroundColor={R.colors.navbarbg} />
-            <FontGate load={this.props.loadFonts}>
-              <Provider store={store}>
-                <PersistGate persistor={persistor} loading={null}>
-                  <RootContainer />
-                  <ToastHost />
-                  <AlertHost />
-                </PersistGate>
-              </Provider>
-            </FontGate>
+            <PhoneColumn testID="phone-column" style={styles.column}>
+              <FontGate load={this.props.loadFonts}>
+                <Provider store={store}>
+                  <PersistGate persistor={persistor} loading={null}>
+                    <RootContainer />
+                    <ToastHost />
+                    <AlertHost />
+                  </PersistGate>
+                </Provider>
+              </FontGate>
+            </PhoneColumn>
           </SafeAreaView>
         </View>
       </SafeAreaProvider>
@@ -47,5 +50,7 @@ export default class App extends Component<AppProps> {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: R.colors.white },
   topInset: { flex: 0, backgroundColor: R.colors.navbarbg },
-  body: { flex: 1, backgroundColor: R.colors.white },
+  // Beside the web's phone column, a quiet grey; on a phone the column is the screen.
+  body: { flex: 1, backgroundColor: Platform.OS === 'web' ? R.colors.calBg : R.colors.white },
+  column: { backgroundColor: R.colors.white },
 });

@@ -1,11 +1,10 @@
-import * as Font from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
-import { fontAssets } from '../resources';
+import { loadFontFiles } from './fontFiles';
 
 /** Loads the app's own font families; a failure leaves their texts on the system font. */
-export async function loadAppFonts(load: (fonts: typeof fontAssets) => Promise<void> = Font.loadAsync): Promise<void> {
+export async function loadAppFonts(load: () => Promise<void> = loadFontFiles): Promise<void> {
   try {
-    await load(fontAssets);
+    await load();
   } catch (error) {
     console.warn('The app fonts did not load; texts use the system font.', error);
   }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { entryMoment } from './entryTime';
-import R from '../resources';
+import R, { usePhoneColumnWidth } from '../resources';
 import type { LedgerEntry } from '../state/records';
 import { convNumToCommas } from '../services/formats';
 import { absoluteAmount } from './statementRows';
@@ -23,7 +23,7 @@ export function entryRowTime(time: string | undefined, now: Date): string {
 }
 
 function CustomerEntryRow({ entry, runningBalance, symbol, now, onPress, onBillPress }: CustomerEntryRowProps) {
-  const { width } = useWindowDimensions();
+  const width = usePhoneColumnWidth();
   const isIncome = entry.type === 'Income';
   const amountText = `${symbol} ${convNumToCommas(absoluteAmount(entry))}`;
   const cellStyle = { width: width * 0.235 };

@@ -1,0 +1,55 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { addProfileAndCustomer, enterLedgerAsGuest, openApp, serveAppForTests } from './harness.mjs';
+
+const app = serveAppForTests();
+const exact = { exact: true };
+const families = ['SourceCodePro-Black', 'SourceCodePro-Bold', 'SourceCodePro-ExtraLight', 'SourceCodePro-Medium'];
+
+/** The box of the one visible element with this test id. */
+async function boxOf(page, testId) {
+  return page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
+}
+
+function inside(inner, outer) {
+  return inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
+}
+
+test('the app fonts are loaded before the first screen shows', async () => {
+  const { page, errors, context } = await openApp(app.browser, app.server.url);
+  await page.getByTestId('intro-slider').waitFor({ timeout: 30000 });
+  const loaded = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
+  );
+  assert.deepEqual(families.filter((family) => !loaded.includes(family)), []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a desktop window shows the app in a centred phone-width column, sized as on a large phone', async () => {
+  const { page, errors, context } = await openApp(app.browser, app.server.url, { viewport: { width: 1280, height: 800 } });
+  await page.getByTestId('intro-slider').waitFor({ timeout: 30000 });
+  const column = await boxOf(page, 'phone-column');
+  assert.deepEqual({ x: column.x, width: column.width }, { x: 400, width: 480 });
+  const slider = await boxOf(page, 'intro-slider');
+  assert.ok(inside(slider, column), 'the slides lie in the column');
+
+  await enterLedgerAsGuest(page);
+  await addProfileAndCustomer(page, 'Shop', 'Asha', '98765432');
+  await page.getByLabel('back', exact).filter({ visible: true }).last().click();
+
+  // One row at a large phone's size, clear of the add button below it.
+  const row = await page.getByLabel('Asha', exact).filter({ visible: true }).first().boundingBox();
+  const button = await page.getByText('Add Customer', exact).filter({ visible: true }).last().boundingBox();
+  assert.ok(inside(row, column), 'the row lies in the column');
+  assert.ok(row.height < 120, `the row is ${row.height} px high`);
+  assert.ok(row.y + row.height <= button.y, 'the add button leaves the row uncovered');
+  const nameSize = await page
+    .getByText('Asha', exact)
+    .filter({ visible: true })
+    .first()
+    .evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+  assert.ok(nameSize < 30, `the name is ${nameSize} px`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
