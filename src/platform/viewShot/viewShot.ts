@@ -1,13 +1,14 @@
-import { Share } from 'react-native';
+import * as Sharing from 'expo-sharing';
 import { captureRef } from 'react-native-view-shot';
 import { PNG_QUALITY, type ViewShotService } from './types';
 
+// The share sheet gets the picture file itself: a bare address in a share
+// message loses the picture on Android.
 export const deviceViewShot: ViewShotService = {
   async shareViewAsPng(view, title) {
     if (!view) throw new Error('There is no view to capture');
     const uri = await captureRef(view, { format: 'png', quality: PNG_QUALITY, result: 'tmpfile' });
-    const answer = await Share.share({ title, url: uri }, { dialogTitle: title, subject: title });
-    console.log('share sheet answered', answer.action);
+    await Sharing.shareAsync(uri, { dialogTitle: title, mimeType: 'image/png', UTI: 'public.png' });
     return uri;
   },
 };
