@@ -10,7 +10,7 @@ import TransactionSavedScreen from '../../ledger/TransactionSavedScreen';
 import ViewCustomer from '../../ledger/ViewCustomer';
 import HomeDrawer from './HomeDrawer';
 import PlaceholderScreen from './PlaceholderScreen';
-import { calculatorRoutes } from './routes';
+import { calculatorRoutes } from '../../components/navigation/routes';
 
 const { screens } = R.strings;
 const Stack = createNativeStackNavigator();
