@@ -1,11 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import readXlsxFile from 'read-excel-file/node';
-import { addProfileAndCustomer, enterLedgerAsGuest, openApp, serveAppForTests } from './harness.mjs';
+import { addEntry, addProfileAndCustomer, enterLedgerAsGuest, openApp, serveAppForTests } from './harness.mjs';
 
 const app = serveAppForTests();
 
@@ -28,17 +28,6 @@ async function expectRowBalances(page, expected) {
     await page.waitForTimeout(100);
   }
   assert.deepEqual(await page.getByText(/^Bal: /).allInnerTexts(), expected);
-}
-
-async function addEntry(page, side, amount, details) {
-  await page.getByText(side, exact).click();
-  await page.getByPlaceholder('Amount').fill(amount);
-  await page.getByPlaceholder('Enter details (Items, bill No., Quantity)').fill(details);
-  await page.getByText('Save', exact).click();
-  await page.getByText('Transaction Saved', exact).waitFor();
-  // The confirmation leaves by itself and the statement shows again.
-  await page.getByText('Transaction Saved', exact).waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByText('Profile Settings', exact).waitFor();
 }
 
 async function exportAs(page, kind) {
@@ -107,20 +96,20 @@ test('entries of a party: balance, running balance, delete, reload, and the stat
   await page.getByText('Profile Settings', exact).waitFor({ timeout: 5000 });
   await page.getByText('Bal: $749.5', exact).waitFor();
 
-  // The PDF statement: the browser prints the page; it is read back as a PDF.
-  await exportAs(page, 'PDF');
-  const html = await page.evaluate(() => document.querySelector('iframe[aria-hidden="true"]')?.srcdoc ?? '');
-  assert.ok(html.includes('advance') && html.includes('goods') === false, 'the PDF lists the entries still in the book');
+  // The PDF statement downloads as a real PDF file, read back as text.
   const dir = await mkdtemp(path.join(tmpdir(), 'statement-'));
-  const printed = await context.newPage();
-  await printed.setContent(html);
+  const pdfDownload = page.waitForEvent('download');
+  await exportAs(page, 'PDF');
+  const pdfFile = await pdfDownload;
+  assert.match(pdfFile.suggestedFilename(), /^Lumarc .*\.pdf$/);
   const pdfPath = path.join(dir, 'statement.pdf');
-  await writeFile(pdfPath, await printed.pdf());
-  await printed.close();
+  await pdfFile.saveAs(pdfPath);
   const text = execFileSync('pdftotext', ['-layout', pdfPath, '-']).toString();
-  for (const expected of ['A', 'advance', '1,000', '250.5', '749.5']) {
+  if (process.env.KEEP_PDF) execFileSync('cp', [pdfPath, process.env.KEEP_PDF]);
+  for (const expected of ['A', 'advance', '$ 1,000', '250.5', '749.5']) {
     assert.ok(text.includes(expected), `the PDF holds "${expected}"`);
   }
+  assert.ok(!text.includes('goods'), 'the PDF lists only the entries still in the book');
 
   // The spreadsheet downloads and holds one row per entry with its running balance.
   const downloaded = page.waitForEvent('download');

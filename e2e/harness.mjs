@@ -152,3 +152,16 @@ export async function addProfileAndCustomer(page, profile, party, number) {
   await page.getByText('Add customer', exact).last().click();
   await page.getByText('Profile Settings', exact).waitFor();
 }
+
+/** On a party's statement: one entry on the given side's button, saved, back on the statement. */
+export async function addEntry(page, side, amount, details) {
+  const exact = { exact: true };
+  await page.getByText(side, exact).click();
+  await page.getByPlaceholder('Amount').fill(amount);
+  await page.getByPlaceholder('Enter details (Items, bill No., Quantity)').fill(details);
+  await page.getByText('Save', exact).click();
+  await page.getByText('Transaction Saved', exact).waitFor();
+  // The confirmation leaves by itself and the statement shows again.
+  await page.getByText('Transaction Saved', exact).waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByText('Profile Settings', exact).waitFor();
+}
