@@ -1,4 +1,6 @@
 import { Linking } from 'react-native';
+import { showToast } from '../../platform/toast';
+import { linkTexts } from './linkTexts';
 
 // Only web pages over https and the stores' own schemes are opened: an
 // address from remote configuration or a record must not start anything else.
@@ -13,10 +15,15 @@ export function isOpenableLink(url: unknown): url is string {
   return OPENABLE_SCHEMES.includes(scheme) && trimmed.length > colon + 1;
 }
 
-/** Opens an address through the system's link opener; anything else is ignored. */
+/**
+ * Opens an address through the system's link opener. Anything else (an
+ * address left unset in the build's settings among them) opens nothing, and
+ * the user is told so.
+ */
 export async function openLink(url: unknown): Promise<boolean> {
   if (!isOpenableLink(url)) {
     if (url) console.warn('A link that is not https or a store page was not opened.');
+    showToast(linkTexts.notAvailable);
     return false;
   }
   try {
@@ -24,6 +31,7 @@ export async function openLink(url: unknown): Promise<boolean> {
     return true;
   } catch (error) {
     console.warn('The link could not be opened.', error);
+    showToast(linkTexts.notOpened);
     return false;
   }
 }
