@@ -53,3 +53,35 @@ test('a desktop window shows the app in a centred phone-width column, sized as o
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a minute of idle in the browser makes no failing request: the connection is the browser online state', async () => {
+  const browserContext = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await browserContext.newPage();
+  await page.clock.install();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  await page.goto(app.server.url);
+  await enterLedgerAsGuest(page);
+
+  const failed = [];
+  const requested = [];
+  page.on('requestfailed', (request) => failed.push(`${request.url()} ${request.failure()?.errorText}`));
+  page.on('request', (request) => requested.push(request.url()));
+  await page.clock.runFor(61000);
+  await page.waitForTimeout(500);
+  assert.deepEqual(failed, []);
+  assert.deepEqual(requested.filter((url) => !/\.(js|png|ttf)$/.test(new URL(url).pathname)), []);
+
+  // Going offline and back is seen from the browser's own events (the store keeps it in the page's storage).
+  const storedStatus = (online) =>
+    page.waitForFunction((expected) => JSON.parse(localStorage.getItem('persist:root:appdata') ?? '{}').networkStatus === expected, online);
+  await browserContext.setOffline(true);
+  await page.clock.runFor(1000);
+  await storedStatus(false);
+  await browserContext.setOffline(false);
+  await page.clock.runFor(1000);
+  await storedStatus(true);
+  assert.deepEqual(errors, []);
+  await browserContext.close();
+});
