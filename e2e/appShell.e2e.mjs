@@ -85,3 +85,30 @@ test('a minute of idle in the browser makes no failing request: the connection i
   assert.deepEqual(errors, []);
   await browserContext.close();
 });
+
+/** Whether the first element with exactly this text inside `scope` shows all of it (no "…" cut). */
+async function showsWhole(scope, text) {
+  const node = scope.getByText(text, exact).first();
+  await node.waitFor();
+  return node.evaluate((element) => element.scrollWidth <= element.clientWidth + 1);
+}
+
+test('a long amount shrinks to fit the form title and the statement row instead of ending in "…"', async () => {
+  const { page, errors, context } = await openApp(app.browser, app.server.url);
+  await enterLedgerAsGuest(page);
+  await addProfileAndCustomer(page, 'Shop', 'Asha Venkataraman and Sons', '98765432');
+  await page.getByText('You Got $', exact).click();
+  await page.getByPlaceholder('Amount').fill('99999999');
+  const title = 'You Got $ 99999999 from Asha Venkataraman and Sons';
+  await page.waitForTimeout(300);
+  assert.ok(await showsWhole(page, title), 'the form title is whole');
+  await page.getByText('Save', exact).click();
+  await page.getByText('Transaction Saved', exact).waitFor({ state: 'detached', timeout: 5000 });
+  const amount = '$ 9,99,99,999';
+  const row = page.locator('[data-testid^="entryRow-"]').first();
+  await row.waitFor();
+  await page.waitForTimeout(300);
+  assert.ok(await showsWhole(row, amount), 'the row amount is whole');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -22,3 +22,4 @@ export { default as ViewImage } from './widgets/ViewImage';
 export { pictureAddress } from './widgets/pictureAddress';
 export { default as ImageIcons, Back_Button, menuBtnPNG, leftArrowPNG, avatarPNG } from './widgets/ImageIcons';
 export { default as PhoneColumn } from './widgets/PhoneColumn';
+export { default as FitText } from './widgets/FitText';

@@ -5,6 +5,7 @@ import R, { usePhoneColumnWidth } from '../../resources';
 import type { LedgerEntry } from '../../resources/records';
 import { convNumToCommas } from '../../services/formats';
 import { absoluteAmount } from './statementRows';
+import { FitText } from '../../components';
 
 export interface CustomerEntryRowProps {
   entry: LedgerEntry;
@@ -47,16 +48,12 @@ function CustomerEntryRow({ entry, runningBalance, symbol, now, onPress, onBillP
       </View>
       <View style={[styles.cell, styles.debitCell, cellStyle]}>
         {!isIncome ? (
-          <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.amount, { color: R.colors.red }]}>
-            {amountText}
-          </Text>
+          <FitText style={[styles.amount, { color: R.colors.red }]}>{amountText}</FitText>
         ) : null}
       </View>
       <View style={[styles.cell, cellStyle]}>
         {isIncome ? (
-          <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.amount, { color: R.colors.green }]}>
-            {amountText}
-          </Text>
+          <FitText style={[styles.amount, { color: R.colors.green }]}>{amountText}</FitText>
         ) : null}
       </View>
     </TouchableOpacity>
