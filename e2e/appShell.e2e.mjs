@@ -112,3 +112,18 @@ test('a long amount shrinks to fit the form title and the statement row instead 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('on a desktop window the screen that the open drawer slides aside leaves the column, as it leaves a phone', async () => {
+  const { page, errors, context } = await openApp(app.browser, app.server.url, {
+    viewport: { width: 1280, height: 800 },
+    storage: { isFirstTimeLoaded: 'true' },
+  });
+  await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
+  await page.getByLabel('menu', exact).filter({ visible: true }).first().click();
+  await page.getByTestId('drawer-content').getByText('Guest User').waitFor();
+  await page.waitForTimeout(800);
+  const beside = await page.evaluate(() => document.elementFromPoint(1100, 400)?.closest('[data-testid="phone-column"]') ?? null);
+  assert.equal(beside, null, 'nothing of the app shows beside the column');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -15,5 +15,6 @@ export default function PhoneColumn({ style, testID, children }: PhoneColumnProp
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, alignSelf: 'center' },
+  // What slides aside (the screen beside the open drawer) leaves the column, as it leaves a phone's screen.
+  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden' },
 });
