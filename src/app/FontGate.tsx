@@ -1,12 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { loadFontFiles } from './fontFiles';
+import { log } from '../platform/log';
 
 /** Loads the app's own font families; a failure leaves their texts on the system font. */
 export async function loadAppFonts(load: () => Promise<void> = loadFontFiles): Promise<void> {
   try {
     await load();
   } catch (error) {
-    console.warn('The app fonts did not load; texts use the system font.', error);
+    log.warn('The app fonts did not load; texts use the system font.', error);
   }
 }
 

@@ -1,6 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
+import { log } from '../log';
 
 const VIEW_ACTION = 'android.intent.action.VIEW';
 // Lets the chosen viewer read the file behind the content address.
@@ -18,7 +19,7 @@ export async function viewFile(path: string, mimeType: string, onAndroid: boolea
       await IntentLauncher.startActivityAsync(VIEW_ACTION, { data, type: mimeType, flags: FLAG_GRANT_READ_URI_PERMISSION });
       return;
     } catch (error) {
-      console.log('no viewer took the file', error);
+      log.info('no viewer took the file', error);
     }
   }
   await Sharing.shareAsync(path, { mimeType });

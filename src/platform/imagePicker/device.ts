@@ -1,6 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerPlatform, ImageSource, PickedImage } from './types';
+import { log } from '../log';
 
 async function allowed(source: ImageSource): Promise<boolean> {
   const answer =
@@ -23,7 +24,7 @@ async function sized(picked: PickedImage, size: number): Promise<PickedImage> {
     const saved = await image.saveAsync({ base64: true, compress: QUALITY, format: SaveFormat.JPEG });
     return saved.base64 ? { path: saved.uri, data: saved.base64 } : picked;
   } catch (error) {
-    console.log('the picture keeps its own size:', error);
+    log.info('the picture keeps its own size:', error);
     return picked;
   }
 }
@@ -48,7 +49,7 @@ export const deviceImagePicker: ImagePickerPlatform = {
       const asset = result.assets[0];
       return await sized({ path: asset.uri, data: asset.base64 ?? '' }, size);
     } catch (error) {
-      console.log('image picker error =>', error);
+      log.info('image picker error =>', error);
       return null;
     }
   },

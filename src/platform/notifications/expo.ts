@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 import type { IncomingMessage, NotificationsPlatform, PermissionState } from './types';
+import { log } from '../log';
 
 /** The task the system runs for a message that reaches the app in the background. */
 export const BACKGROUND_MESSAGE_TASK = 'background-message';
@@ -75,7 +76,7 @@ export const expoNotifications: NotificationsPlatform = {
   async onBackgroundMessage(handler) {
     if (!TaskManager.isTaskDefined(BACKGROUND_MESSAGE_TASK)) {
       TaskManager.defineTask<unknown>(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
-        if (error) console.log('background message failed:', error.message);
+        if (error) log.info('background message failed:', error.message);
         else handler(data);
       });
     }

@@ -9,7 +9,6 @@ export {
 } from './balances';
 export type { PartyBalance } from './balances';
 export { addEditEntry, setLedgersData, setVerkoDataFromViewReport } from './entryWrites';
-export type { Dispatch } from './entryWrites';
 export {
   balanceCreditType,
   balanceDebitType,
@@ -41,3 +40,4 @@ export {
 } from './sortFilter';
 export type { NamedChoice, SortFilterChoice } from './sortFilter';
 export { searchFilter } from './contactsSearch';
+export { createExactSum } from './exactSum';

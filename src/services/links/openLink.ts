@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { log } from '../../platform/log';
 import { showToast } from '../../platform/toast';
 import { linkTexts } from './linkTexts';
 
@@ -22,7 +23,7 @@ export function isOpenableLink(url: unknown): url is string {
  */
 export async function openLink(url: unknown): Promise<boolean> {
   if (!isOpenableLink(url)) {
-    if (url) console.warn('A link that is not https or a store page was not opened.');
+    if (url) log.warn('A link that is not https or a store page was not opened.');
     showToast(linkTexts.notAvailable);
     return false;
   }
@@ -30,7 +31,7 @@ export async function openLink(url: unknown): Promise<boolean> {
     await Linking.openURL(url.trim());
     return true;
   } catch (error) {
-    console.warn('The link could not be opened.', error);
+    log.warn('The link could not be opened.', error);
     showToast(linkTexts.notOpened);
     return false;
   }
@@ -53,7 +54,7 @@ export async function openDialler(number: unknown): Promise<boolean> {
     await Linking.openURL(link);
     return true;
   } catch (error) {
-    console.warn('The dialler could not be opened.', error);
+    log.warn('The dialler could not be opened.', error);
     return false;
   }
 }

@@ -1,5 +1,6 @@
 import { showToast } from '../../platform/toast';
 import { linkTexts } from './linkTexts';
+import { log } from '../../platform/log';
 
 /**
  * The browser's share sheet where it has one; elsewhere the text goes to the
@@ -13,14 +14,14 @@ export async function shareText(message: string): Promise<void> {
     } catch (error) {
       // The user closing the sheet is an answer, not a failure.
       if (error instanceof Error && error.name === 'AbortError') return;
-      console.log('Share did not complete:', error);
+      log.info('Share did not complete:', error);
     }
   }
   try {
     await navigator.clipboard.writeText(message);
     showToast(linkTexts.shareCopied);
   } catch (error) {
-    console.log('The share text could not be copied:', error);
+    log.info('The share text could not be copied:', error);
     showToast(linkTexts.shareUnavailable);
   }
 }
