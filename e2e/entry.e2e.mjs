@@ -105,7 +105,6 @@ test('entries of a party: balance, running balance, delete, reload, and the stat
   const pdfPath = path.join(dir, 'statement.pdf');
   await pdfFile.saveAs(pdfPath);
   const text = execFileSync('pdftotext', ['-layout', pdfPath, '-']).toString();
-  if (process.env.KEEP_PDF) execFileSync('cp', [pdfPath, process.env.KEEP_PDF]);
   for (const expected of ['A', 'advance', '$ 1,000', '250.5', '749.5']) {
     assert.ok(text.includes(expected), `the PDF holds "${expected}"`);
   }

@@ -45,6 +45,26 @@ function loadFonts(): Promise<void> {
   return fontsReady;
 }
 
+/**
+ * A row laid out side by side (a flexible row of boxes or of totals) becomes
+ * the PDF's columns; its inline children become blocks, the columns' cells.
+ */
+function rowsAsColumns(page: Document, view: Window): void {
+  for (const element of Array.from(page.body.querySelectorAll<HTMLElement>('div'))) {
+    const computed = view.getComputedStyle(element);
+    if (computed.display !== 'flex' || computed.flexDirection.startsWith('column')) continue;
+    for (const child of Array.from(element.children)) {
+      if (child.tagName === 'DIV') continue;
+      const block = page.createElement('div');
+      for (const attribute of Array.from(child.attributes)) block.setAttribute(attribute.name, attribute.value);
+      block.append(...Array.from(child.childNodes));
+      child.replaceWith(block);
+    }
+    element.setAttribute('data-pdfmake-type', 'columns');
+    element.setAttribute('data-pdfmake', JSON.stringify({ columnGap: 8 }));
+  }
+}
+
 /** Lays the page out in a hidden frame and returns its body with the computed styles written inline. */
 function styledBody(html: string): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -65,6 +85,7 @@ function styledBody(html: string): Promise<string> {
             .join(';');
           element.setAttribute('style', inline);
         }
+        rowsAsColumns(page, view);
         resolve(page.body.innerHTML);
       } catch (error) {
         reject(error instanceof Error ? error : new Error(String(error)));
