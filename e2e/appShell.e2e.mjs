@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { addProfileAndCustomer, enterLedgerAsGuest, openApp, serveAppForTests } from './harness.mjs';
+import { addProfileAndCustomer, enterLedgerAsGuest, openApp, serveAppForTests, waitForStored } from './harness.mjs';
 
 const app = serveAppForTests();
 const exact = { exact: true };
@@ -73,9 +73,9 @@ test('a minute of idle in the browser makes no failing request: the connection i
   assert.deepEqual(failed, []);
   assert.deepEqual(requested.filter((url) => !/\.(js|png|ttf)$/.test(new URL(url).pathname)), []);
 
-  // Going offline and back is seen from the browser's own events (the store keeps it in the page's storage).
+  // Going offline and back is seen from the browser's own events (the store keeps it in the page's device store).
   const storedStatus = (online) =>
-    page.waitForFunction((expected) => JSON.parse(localStorage.getItem('persist:root:appdata') ?? '{}').networkStatus === expected, online);
+    waitForStored(page, 'persist:root:appdata', (text) => JSON.parse(text ?? '{}').networkStatus === online);
   await browserContext.setOffline(true);
   await page.clock.runFor(1000);
   await storedStatus(false);
