@@ -11,7 +11,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './src/assets/icon.png',
-  ios: { bundleIdentifier: 'app.orvessa', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'app.orvessa',
+    supportsTablet: true,
+    // Push messages reach the background handler while the app is away.
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
   android: {
     package: 'app.orvessa',
     adaptiveIcon: { foregroundImage: './src/assets/adaptive-icon.png', backgroundColor: '#1B4390' },
