@@ -1,0 +1,79 @@
+import { isRecord } from '../../services/jsonShapes';
+import { parseAmount } from '../../services/money';
+import { compareDates, parseCalendarDate } from '../age/dateSpan';
+import { BookKeys } from '../history/bookKeys';
+import type { BookSpec } from '../history/historyStore';
+import { readInterestFields, type BookLine, type InterestEntryFields } from '../history/interestEntry';
+import { isFiniteNumber } from '../history/recordFields';
+import { compoundInterest, isCompoundInterval, type CompoundInterval } from './compoundInterestFormula';
+
+/** One saved compound-interest entry; the keys are stored in this order. */
+export interface CompoundInterestRecord {
+  name: string;
+  principalAmount: string;
+  /** The interest from `FromDate` to `todayDate`, unrounded. */
+  compoundIntrest: number;
+  intRate: string;
+  FromDate: string;
+  todayDate: string;
+  typeOfInt: InterestEntryFields['typeOfInt'];
+  /** The span of the calculation saved; it is never moved on. */
+  totalYears: number;
+  totalMonths: number;
+  totalDays: number;
+  compoundInterval: CompoundInterval;
+  typeOfAmt: InterestEntryFields['typeOfAmt'];
+}
+
+export function compoundInterestRecord(
+  fields: InterestEntryFields,
+  compoundIntrest: number,
+  compoundInterval: CompoundInterval,
+): CompoundInterestRecord {
+  const { name, principalAmount, intRate, FromDate, todayDate, typeOfInt, totalYears, totalMonths, totalDays, typeOfAmt } = fields;
+  return {
+    name,
+    principalAmount,
+    compoundIntrest,
+    intRate,
+    FromDate,
+    todayDate,
+    typeOfInt,
+    totalYears,
+    totalMonths,
+    totalDays,
+    compoundInterval,
+    typeOfAmt,
+  };
+}
+
+/** The entry with its interest from its From Date up to `today`; all else stays, its saved span included. */
+export function revalued(record: CompoundInterestRecord, today: string): CompoundInterestRecord {
+  const from = parseCalendarDate(record.FromDate);
+  const to = parseCalendarDate(today);
+  const principal = parseAmount(record.principalAmount);
+  const rate = parseAmount(record.intRate);
+  // A From Date after today (the device's clock set back) is never valued backwards.
+  if (!from || !to || !principal || !rate || compareDates(from, to) > 0) return { ...record, todayDate: today };
+  const { interest } = compoundInterest({ principal, rate, mode: record.typeOfInt, interval: record.compoundInterval, from, to });
+  return { ...record, compoundIntrest: interest.toNumber(), todayDate: today };
+}
+
+export function revaluedOn(records: readonly CompoundInterestRecord[], today: string): CompoundInterestRecord[] {
+  return records.map((record) => revalued(record, today));
+}
+
+export const asCompoundLine = (record: CompoundInterestRecord): BookLine => ({
+  typeOfAmt: record.typeOfAmt,
+  principalAmount: record.principalAmount,
+  interest: record.compoundIntrest,
+});
+
+export const compoundInterestBook: BookSpec<CompoundInterestRecord> = {
+  key: BookKeys.CompoundInterestDataArry,
+  readRecord(value) {
+    if (!isRecord(value) || !isFiniteNumber(value.compoundIntrest) || !isCompoundInterval(value.compoundInterval)) return null;
+    const fields = readInterestFields(value);
+    return fields && compoundInterestRecord(fields, value.compoundIntrest, value.compoundInterval);
+  },
+};

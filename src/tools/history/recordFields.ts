@@ -1,0 +1,15 @@
+import { isWellFormedAmount } from '../../services/money';
+import { parseCalendarDate } from '../age/dateSpan';
+
+// Checks of single fields of a stored history record.
+
+export const isText = (value: unknown): value is string => typeof value === 'string';
+
+export const isIsoDay = (value: unknown): value is string => parseCalendarDate(value) !== null;
+
+export const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+export const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** An amount kept as typed: a plain decimal text. */
+export const isAmountText = (value: unknown): value is string => isWellFormedAmount(value);
