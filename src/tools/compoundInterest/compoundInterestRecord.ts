@@ -3,48 +3,26 @@ import { parseAmount } from '../../services/money';
 import { compareDates, parseCalendarDate } from '../age/dateSpan';
 import { BookKeys } from '../history/bookKeys';
 import type { BookSpec } from '../history/historyStore';
-import { readInterestFields, type BookLine, type InterestEntryFields } from '../history/interestEntry';
-import { isFiniteNumber } from '../history/recordFields';
+import { interestEntryKeys, readInterestFields, type BookLine, type InterestEntryFields } from '../history/interestEntry';
+import { inKeyOrder, isFiniteNumber } from '../history/recordFields';
 import { compoundInterest, isCompoundInterval, type CompoundInterval } from './compoundInterestFormula';
 
-/** One saved compound-interest entry; the keys are stored in this order. */
-export interface CompoundInterestRecord {
-  name: string;
-  principalAmount: string;
+/** One saved compound-interest entry; its span is that of the calculation saved and is never moved on. */
+export type CompoundInterestRecord = InterestEntryFields & {
   /** The interest from `FromDate` to `todayDate`, unrounded. */
   compoundIntrest: number;
-  intRate: string;
-  FromDate: string;
-  todayDate: string;
-  typeOfInt: InterestEntryFields['typeOfInt'];
-  /** The span of the calculation saved; it is never moved on. */
-  totalYears: number;
-  totalMonths: number;
-  totalDays: number;
   compoundInterval: CompoundInterval;
-  typeOfAmt: InterestEntryFields['typeOfAmt'];
-}
+};
+
+// The keys in the order they are stored.
+const KEYS = interestEntryKeys('compoundIntrest', ['compoundInterval']);
 
 export function compoundInterestRecord(
   fields: InterestEntryFields,
   compoundIntrest: number,
   compoundInterval: CompoundInterval,
 ): CompoundInterestRecord {
-  const { name, principalAmount, intRate, FromDate, todayDate, typeOfInt, totalYears, totalMonths, totalDays, typeOfAmt } = fields;
-  return {
-    name,
-    principalAmount,
-    compoundIntrest,
-    intRate,
-    FromDate,
-    todayDate,
-    typeOfInt,
-    totalYears,
-    totalMonths,
-    totalDays,
-    compoundInterval,
-    typeOfAmt,
-  };
+  return inKeyOrder(KEYS, { ...fields, compoundIntrest, compoundInterval });
 }
 
 /** The entry with its interest from its From Date up to `today`; all else stays, its saved span included. */

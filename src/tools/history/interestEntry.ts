@@ -25,6 +25,12 @@ export interface InterestEntryFields {
   typeOfAmt: AmountType;
 }
 
+/** The stored order of an entry's keys: its interest after the principal, its own keys before the type. */
+export function interestEntryKeys<K extends string>(interestKey: K, ownKeys: readonly K[] = []): (keyof InterestEntryFields | K)[] {
+  const between = ['intRate', 'FromDate', 'todayDate', 'typeOfInt', 'totalYears', 'totalMonths', 'totalDays'] as const;
+  return ['name', 'principalAmount', interestKey, ...between, ...ownKeys, 'typeOfAmt'];
+}
+
 /** The shared fields of a stored entry, or null when one of them is not what an entry holds. */
 export function readInterestFields(value: Json): InterestEntryFields | null {
   const { name, principalAmount, intRate, FromDate, todayDate, typeOfInt, totalYears, totalMonths, totalDays, typeOfAmt } = value;
@@ -32,18 +38,7 @@ export function readInterestFields(value: Json): InterestEntryFields | null {
   if (!isIsoDay(FromDate) || !isText(todayDate) || !isRateMode(typeOfInt)) return null;
   if (!isCount(totalYears) || !isCount(totalMonths) || !isCount(totalDays)) return null;
   if (!(amountTypes as readonly unknown[]).includes(typeOfAmt)) return null;
-  return {
-    name,
-    principalAmount,
-    intRate,
-    FromDate,
-    todayDate,
-    typeOfInt,
-    totalYears,
-    totalMonths,
-    totalDays,
-    typeOfAmt: typeOfAmt as AmountType,
-  };
+  return { name, principalAmount, intRate, FromDate, todayDate, typeOfInt, totalYears, totalMonths, totalDays, typeOfAmt: typeOfAmt as AmountType };
 }
 
 export function spanOf(entry: Pick<InterestEntryFields, 'totalYears' | 'totalMonths' | 'totalDays'>): DateSpan {

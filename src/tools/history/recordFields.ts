@@ -13,3 +13,10 @@ export const isFiniteNumber = (value: unknown): value is number => typeof value 
 
 /** An amount kept as typed: a plain decimal text. */
 export const isAmountText = (value: unknown): value is string => isWellFormedAmount(value);
+
+/** A copy of the record with exactly these keys, in this order, as it is to be stored. */
+export function inKeyOrder<T extends object>(keys: readonly (keyof T)[], source: T): T {
+  const record = {} as T;
+  for (const key of keys) record[key] = source[key];
+  return record;
+}

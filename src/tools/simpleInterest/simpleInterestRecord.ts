@@ -1,28 +1,20 @@
 import { isRecord } from '../../services/jsonShapes';
 import { BookKeys } from '../history/bookKeys';
 import type { BookSpec } from '../history/historyStore';
-import { readInterestFields, type BookLine, type InterestEntryFields } from '../history/interestEntry';
-import { isFiniteNumber } from '../history/recordFields';
+import { interestEntryKeys, readInterestFields, type BookLine, type InterestEntryFields } from '../history/interestEntry';
+import { inKeyOrder, isFiniteNumber } from '../history/recordFields';
 
-/** One saved simple-interest entry; the keys are stored in this order. */
-export interface SimpleInterestRecord {
-  name: string;
-  principalAmount: string;
+/** One saved simple-interest entry. */
+export type SimpleInterestRecord = InterestEntryFields & {
   /** The interest of the calculation saved, unrounded. */
   simpleInt: number;
-  intRate: string;
-  FromDate: string;
-  todayDate: string;
-  typeOfInt: InterestEntryFields['typeOfInt'];
-  totalYears: number;
-  totalMonths: number;
-  totalDays: number;
-  typeOfAmt: InterestEntryFields['typeOfAmt'];
-}
+};
+
+// The keys in the order they are stored.
+const KEYS = interestEntryKeys('simpleInt');
 
 export function simpleInterestRecord(fields: InterestEntryFields, simpleInt: number): SimpleInterestRecord {
-  const { name, principalAmount, intRate, FromDate, todayDate, typeOfInt, totalYears, totalMonths, totalDays, typeOfAmt } = fields;
-  return { name, principalAmount, simpleInt, intRate, FromDate, todayDate, typeOfInt, totalYears, totalMonths, totalDays, typeOfAmt };
+  return inKeyOrder(KEYS, { ...fields, simpleInt });
 }
 
 /** A visit only moves each entry's `todayDate` to the day of the visit; its interest stays as saved. */
