@@ -8,6 +8,7 @@ import MyVerkoAddTransaction from '../../ledger/MyVerkoAddTransaction';
 import MyVerkoViewTransactionContainer from '../../ledger/MyVerkoViewTransactionContainer';
 import TransactionSavedScreen from '../../ledger/TransactionSavedScreen';
 import ViewCustomer from '../../ledger/ViewCustomer';
+import { toolScreens } from '../../tools/toolScreens';
 import HomeDrawer from './HomeDrawer';
 import PlaceholderScreen from './PlaceholderScreen';
 import { calculatorRoutes } from './routes';
@@ -45,7 +46,7 @@ export default function HomeStack() {
       <Stack.Screen name={screens.TransactionSavedScreen} component={TransactionSavedScreen} />
       <Stack.Screen name={screens.CalendarView} component={PlaceholderScreen} />
       {calculatorRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={toolScreens[name]} />
       ))}
     </Stack.Navigator>
   );

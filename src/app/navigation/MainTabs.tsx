@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
 import { LumarcMain } from '../../ledger/LumarcMain';
 import R, { iPad, isTablet } from '../../resources';
+import ToolsScreen from '../../tools/ToolsScreen';
 import ExpensesTopTabs from './ExpensesTopTabs';
 import TabIcon from './TabIcon';
 import { tabRootPlaceholder } from './TabRootPlaceholder';
@@ -11,7 +12,6 @@ const { images } = R;
 const Tab = createBottomTabNavigator();
 
 const ExpensesScreen = tabRootPlaceholder(ExpensesTopTabs);
-const ToolsScreen = tabRootPlaceholder();
 const SettingsScreen = tabRootPlaceholder();
 
 function icon(label: string, focusedImage: ImageSourcePropType, normalImage: ImageSourcePropType) {

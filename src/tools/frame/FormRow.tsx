@@ -1,0 +1,67 @@
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import R from '../../resources';
+import type { FieldValue } from './fields';
+
+const s = R.font.s;
+
+export interface FormRowProps {
+  label: string;
+  value: FieldValue;
+  onChange: (text: string) => void;
+  placeholder: string;
+  maxLength: number;
+  keyboard?: KeyboardTypeOptions;
+}
+
+/** One input row: the label (right-aligned), " : " and the field; a field still 0 shows empty. */
+export default function FormRow({ label, value, onChange, placeholder, maxLength, keyboard = 'numeric' }: FormRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.colon}>{' : '}</Text>
+      <TextInput
+        value={value === 0 ? '' : value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={R.colors.txtInput}
+        maxLength={maxLength}
+        keyboardType={keyboard}
+        accessibilityLabel={label}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+/** A row whose value is a fixed text in place of a field. */
+export function FixedRow({ label, text }: { label: string; text: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.colon}>{' : '}</Text>
+      <Text style={[styles.input, styles.fixed]}>{text}</Text>
+    </View>
+  );
+}
+
+export const formRowStyles = StyleSheet.create({
+  label: { flex: 1, textAlign: 'right', fontSize: s(15), color: R.colors.blackTxt },
+  colon: { fontSize: s(15), color: R.colors.blackTxt },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: s(12), marginVertical: s(6) },
+  label: formRowStyles.label,
+  colon: formRowStyles.colon,
+  input: {
+    flex: 1,
+    height: s(40),
+    borderWidth: 1,
+    borderColor: R.colors.borderColor,
+    borderRadius: s(5),
+    paddingHorizontal: s(8),
+    fontSize: s(15),
+    color: R.colors.blackTxt,
+  },
+  fixed: { lineHeight: s(40) },
+});

@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import ToolPlaceholder from './ToolPlaceholder';
+import type { ToolRoute } from './toolList';
+
+/**
+ * The screen of each calculator route, which the home stack registers. A
+ * calculator is added by writing its screen in its own folder and naming it here.
+ */
+export const toolScreens: Record<ToolRoute, ComponentType> = {
+  SimpleInt: ToolPlaceholder,
+  Compound: ToolPlaceholder,
+  TipCalc: ToolPlaceholder,
+  InvoiceCal: ToolPlaceholder,
+  MortageCalc: ToolPlaceholder,
+  FDCalc: ToolPlaceholder,
+  AgeClac: ToolPlaceholder,
+  RD: ToolPlaceholder,
+  SIPCalc: ToolPlaceholder,
+  EMICalc: ToolPlaceholder,
+  CarHomeLoan: ToolPlaceholder,
+  LoanCalc: ToolPlaceholder,
+  NoteCounter: ToolPlaceholder,
+  GSTCalc: ToolPlaceholder,
+  MilageCalc: ToolPlaceholder,
+  RetailPriceCal: ToolPlaceholder,
+  PPFCalc: ToolPlaceholder,
+  Conversion: ToolPlaceholder,
+  AmountToWords: ToolPlaceholder,
+  Currency: ToolPlaceholder,
+  GeneralClac: ToolPlaceholder,
+};
