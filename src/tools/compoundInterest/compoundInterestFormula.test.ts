@@ -1,6 +1,6 @@
 import { Decimal } from '../../services/money';
 import { parseCalendarDate } from '../age/dateSpan';
-import { twoDecimals, wholeNumber } from '../history/figures';
+import { fixedDecimals, wholeAmount } from '../frame/fields';
 import type { RateMode } from '../history/rateMode';
 import { compoundInterest, type CompoundInterval } from './compoundInterestFormula';
 
@@ -13,7 +13,7 @@ function interestOf(principal: string, rate: string, mode: RateMode, interval: C
     from: parseCalendarDate(from)!,
     to: parseCalendarDate(to)!,
   });
-  return { interest: twoDecimals(result.interest), shown: wholeNumber(result.interest), balance: twoDecimals(result.balance), span: result.span };
+  return { interest: fixedDecimals(result.interest, 2), shown: wholeAmount(result.interest), balance: fixedDecimals(result.balance, 2), span: result.span };
 }
 
 describe('compound interest by interval', () => {

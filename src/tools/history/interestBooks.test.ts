@@ -1,7 +1,7 @@
 import { ageBook, reAged } from '../age/ageRecord';
 import { compoundInterestBook, revaluedOn, type CompoundInterestRecord } from '../compoundInterest/compoundInterestRecord';
 import { simpleInterestBook, visitedOn, asSimpleLine, type SimpleInterestRecord } from '../simpleInterest/simpleInterestRecord';
-import { twoDecimals } from './figures';
+import { fixedDecimals } from '../frame/fields';
 import { bookTotals, lineTotal } from './interestEntry';
 
 const simple = (fields: Partial<SimpleInterestRecord> = {}): SimpleInterestRecord => ({
@@ -39,13 +39,13 @@ describe('book totals', () => {
   it('add principal and unrounded interest of each side, credit less debit', () => {
     const lines = [simple(), simple({ principalAmount: '1000', simpleInt: 40, typeOfAmt: 'Debit' })].map(asSimpleLine);
     const totals = bookTotals(lines);
-    expect([totals.credit, totals.debit, totals.total].map(twoDecimals)).toEqual(['10490.00', '1040.00', '9450.00']);
-    expect(twoDecimals(bookTotals(lines.slice(1)).total)).toBe('-1040.00');
+    expect([totals.credit, totals.debit, totals.total].map((value) => fixedDecimals(value, 2))).toEqual(['10490.00', '1040.00', '9450.00']);
+    expect(fixedDecimals(bookTotals(lines.slice(1)).total, 2)).toBe('-1040.00');
   });
 
   it('are 0.00 for an empty book and keep fractions of principal and interest', () => {
-    expect(twoDecimals(bookTotals([]).total)).toBe('0.00');
-    expect(twoDecimals(lineTotal({ principalAmount: '1000.5', interest: 1002.7397 }))).toBe('2003.24');
+    expect(fixedDecimals(bookTotals([]).total, 2)).toBe('0.00');
+    expect(fixedDecimals(lineTotal({ principalAmount: '1000.5', interest: 1002.7397 }), 2)).toBe('2003.24');
   });
 });
 

@@ -1,6 +1,6 @@
 import { Decimal } from '../../services/money';
 import { parseCalendarDate } from '../age/dateSpan';
-import { twoDecimals } from '../history/figures';
+import { fixedDecimals } from '../frame/fields';
 import type { RateMode } from '../history/rateMode';
 import { simpleInterest } from './simpleInterestFormula';
 
@@ -21,6 +21,6 @@ it.each([
     from: parseCalendarDate(from)!,
     to: parseCalendarDate(to)!,
   });
-  expect([twoDecimals(result.interest), twoDecimals(result.total)]).toEqual([interest, total]);
+  expect([fixedDecimals(result.interest, 2), fixedDecimals(result.total, 2)]).toEqual([interest, total]);
   expect(result.span).toEqual({ years: span[0], months: span[1], days: span[2] });
 });
