@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import AgeClac from './age/AgeClac';
 import ToolPlaceholder from './ToolPlaceholder';
 import type { ToolRoute } from './toolList';
 
@@ -13,7 +14,7 @@ export const toolScreens: Record<ToolRoute, ComponentType> = {
   InvoiceCal: ToolPlaceholder,
   MortageCalc: ToolPlaceholder,
   FDCalc: ToolPlaceholder,
-  AgeClac: ToolPlaceholder,
+  AgeClac,
   RD: ToolPlaceholder,
   SIPCalc: ToolPlaceholder,
   EMICalc: ToolPlaceholder,
