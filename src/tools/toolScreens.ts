@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import AgeClac from './age/AgeClac';
+import SimpleInt from './simpleInterest/SimpleInt';
 import ToolPlaceholder from './ToolPlaceholder';
 import type { ToolRoute } from './toolList';
 
@@ -8,7 +9,7 @@ import type { ToolRoute } from './toolList';
  * calculator is added by writing its screen in its own folder and naming it here.
  */
 export const toolScreens: Record<ToolRoute, ComponentType> = {
-  SimpleInt: ToolPlaceholder,
+  SimpleInt,
   Compound: ToolPlaceholder,
   TipCalc: ToolPlaceholder,
   InvoiceCal: ToolPlaceholder,

@@ -3,7 +3,8 @@ import { parseAmount } from '../../services/money';
 import { compareDates, parseCalendarDate } from '../age/dateSpan';
 import { BookKeys } from '../history/bookKeys';
 import type { BookSpec } from '../history/historyStore';
-import { interestEntryKeys, readInterestFields, type BookLine, type InterestEntryFields } from '../history/interestEntry';
+import type { InterestCardEntry } from '../history/InterestCard';
+import { interestEntryKeys, readInterestFields, type InterestEntryFields } from '../history/interestEntry';
 import { inKeyOrder, isFiniteNumber } from '../history/recordFields';
 import { compoundInterest, isCompoundInterval, type CompoundInterval } from './compoundInterestFormula';
 
@@ -41,11 +42,8 @@ export function revaluedOn(records: readonly CompoundInterestRecord[], today: st
   return records.map((record) => revalued(record, today));
 }
 
-export const asCompoundLine = (record: CompoundInterestRecord): BookLine => ({
-  typeOfAmt: record.typeOfAmt,
-  principalAmount: record.principalAmount,
-  interest: record.compoundIntrest,
-});
+/** The entry as its card and the book's totals read it. */
+export const compoundCard = (record: CompoundInterestRecord): InterestCardEntry => ({ ...record, interest: record.compoundIntrest });
 
 export const compoundInterestBook: BookSpec<CompoundInterestRecord> = {
   key: BookKeys.CompoundInterestDataArry,

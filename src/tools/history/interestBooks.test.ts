@@ -1,43 +1,13 @@
 import { ageBook, reAged } from '../age/ageRecord';
-import { compoundInterestBook, revaluedOn, type CompoundInterestRecord } from '../compoundInterest/compoundInterestRecord';
-import { simpleInterestBook, visitedOn, asSimpleLine, type SimpleInterestRecord } from '../simpleInterest/simpleInterestRecord';
+import { compoundInterestBook, revaluedOn } from '../compoundInterest/compoundInterestRecord';
+import { simpleInterestBook, visitedOn, simpleCard } from '../simpleInterest/simpleInterestRecord';
 import { fixedDecimals } from '../frame/fields';
 import { bookTotals, lineTotal } from './interestEntry';
-
-const simple = (fields: Partial<SimpleInterestRecord> = {}): SimpleInterestRecord => ({
-  name: '',
-  principalAmount: '10000',
-  simpleInt: 490,
-  intRate: '2',
-  FromDate: '2024-01-01',
-  todayDate: '2024-03-16',
-  typeOfInt: '₹',
-  totalYears: 0,
-  totalMonths: 2,
-  totalDays: 15,
-  typeOfAmt: 'Credit',
-  ...fields,
-});
-
-const compound = (fields: Partial<CompoundInterestRecord> = {}): CompoundInterestRecord => ({
-  name: 'Ravi',
-  principalAmount: '600',
-  compoundIntrest: 86,
-  intRate: '12',
-  FromDate: '2022-01-15',
-  todayDate: '2023-03-20',
-  typeOfInt: '%',
-  totalYears: 1,
-  totalMonths: 2,
-  totalDays: 5,
-  compoundInterval: 'Yearly',
-  typeOfAmt: 'Debit',
-  ...fields,
-});
+import { compoundEntry as compound, simpleEntry as simple } from '../../testing/bookFixtures';
 
 describe('book totals', () => {
   it('add principal and unrounded interest of each side, credit less debit', () => {
-    const lines = [simple(), simple({ principalAmount: '1000', simpleInt: 40, typeOfAmt: 'Debit' })].map(asSimpleLine);
+    const lines = [simple(), simple({ principalAmount: '1000', simpleInt: 40, typeOfAmt: 'Debit' })].map(simpleCard);
     const totals = bookTotals(lines);
     expect([totals.credit, totals.debit, totals.total].map((value) => fixedDecimals(value, 2))).toEqual(['10490.00', '1040.00', '9450.00']);
     expect(fixedDecimals(bookTotals(lines.slice(1)).total, 2)).toBe('-1040.00');

@@ -1,7 +1,8 @@
 import { isRecord } from '../../services/jsonShapes';
 import { BookKeys } from '../history/bookKeys';
 import type { BookSpec } from '../history/historyStore';
-import { interestEntryKeys, readInterestFields, type BookLine, type InterestEntryFields } from '../history/interestEntry';
+import type { InterestCardEntry } from '../history/InterestCard';
+import { interestEntryKeys, readInterestFields, type InterestEntryFields } from '../history/interestEntry';
 import { inKeyOrder, isFiniteNumber } from '../history/recordFields';
 
 /** One saved simple-interest entry. */
@@ -22,11 +23,8 @@ export function visitedOn(records: readonly SimpleInterestRecord[], today: strin
   return records.map((record) => ({ ...record, todayDate: today }));
 }
 
-export const asSimpleLine = (record: SimpleInterestRecord): BookLine => ({
-  typeOfAmt: record.typeOfAmt,
-  principalAmount: record.principalAmount,
-  interest: record.simpleInt,
-});
+/** The entry as its card and the book's totals read it. */
+export const simpleCard = (record: SimpleInterestRecord): InterestCardEntry => ({ ...record, interest: record.simpleInt });
 
 export const simpleInterestBook: BookSpec<SimpleInterestRecord> = {
   key: BookKeys.SimpleIterestDataArry,

@@ -1,0 +1,87 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import R from '../../resources';
+import type { FieldValue } from '../frame/fields';
+import ChoiceDropdown from './ChoiceDropdown';
+import { amountTypes, type AmountType } from './interestEntry';
+import type { RateMode } from './rateMode';
+
+const s = R.font.s;
+
+export const rateModeItems = [
+  { label: 'R.O.I (%)', value: '%' },
+  { label: 'R.O.I (₹)', value: '₹' },
+] as const satisfies readonly { label: string; value: RateMode }[];
+
+const typeItems = amountTypes.map((value) => ({ label: value, value }));
+
+export type OpenDropdown = 'mode' | 'type' | 'interval' | null;
+
+export interface RateRowProps {
+  mode: RateMode;
+  onMode: (mode: RateMode) => void;
+  rate: FieldValue;
+  onRate: (text: string) => void;
+  type: AmountType;
+  onType: (type: AmountType) => void;
+  open: OpenDropdown;
+  /** Opening one drop-down closes the others; tapping an open one closes it. */
+  onOpen: (which: OpenDropdown) => void;
+}
+
+/** The rate row of the interest books: the mode drop-down, " : ", the rate, and Credit or Debit. */
+export default function RateRow({ mode, onMode, rate, onRate, type, onType, open, onOpen }: RateRowProps) {
+  const toggle = (which: OpenDropdown) => () => onOpen(open === which ? null : which);
+  return (
+    <View style={styles.row}>
+      <ChoiceDropdown
+        accessibilityLabel="Rate mode"
+        label={rateModeItems.find((item) => item.value === mode)?.label ?? ''}
+        items={rateModeItems}
+        open={open === 'mode'}
+        onToggle={toggle('mode')}
+        onSelect={(value) => {
+          onMode(value);
+          onOpen(null);
+        }}
+      />
+      <Text style={styles.colon}>{' : '}</Text>
+      <TextInput
+        value={rate === 0 ? '' : rate}
+        onChangeText={onRate}
+        placeholder="R.O.I"
+        placeholderTextColor={R.colors.txtInput}
+        maxLength={5}
+        keyboardType="numeric"
+        accessibilityLabel="R.O.I"
+        style={styles.input}
+      />
+      <ChoiceDropdown
+        accessibilityLabel="Credit or Debit"
+        label={type}
+        items={typeItems}
+        open={open === 'type'}
+        onToggle={toggle('type')}
+        onSelect={(value) => {
+          onType(value);
+          onOpen(null);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: s(12), marginVertical: s(6) },
+  colon: { fontSize: s(15), color: R.colors.blackTxt, lineHeight: s(40) },
+  input: {
+    flex: 1,
+    height: s(40),
+    borderWidth: 1,
+    borderColor: R.colors.borderColor,
+    borderRadius: s(5),
+    paddingHorizontal: s(8),
+    marginRight: s(6),
+    fontSize: s(15),
+    color: R.colors.blackTxt,
+  },
+});
