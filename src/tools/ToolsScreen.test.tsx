@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import NavigationRoot, { navigationRef } from '../app/NavigationRoot';
-import { calculatorRoutes } from '../app/navigation/routes';
+import { calculatorRoutes } from '../components/navigation/routes';
 import { inAppPresenter, setAlertPresenter } from '../platform/alert';
 import { arrayConst } from '../resources/constants';
 import { fakeBackKey } from '../testing/backKey';

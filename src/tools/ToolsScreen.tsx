@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useExitPrompt } from '../app/navigation/useExitPrompt';
+import { useExitPrompt } from '../components/navigation/useExitPrompt';
 import HeaderBar from '../components/header/HeaderBar';
 import R from '../resources';
 import { arrayConst, type ToolItem } from '../resources/constants';

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import AgeClac from './age/AgeClac';
 import SimpleInt from './simpleInterest/SimpleInt';
+import GeneralClac from './calculator/GeneralClac';
+import { CarHomeLoan, EMICalc, LoanCalc, MortageCalc } from './loans';
 import ToolPlaceholder from './ToolPlaceholder';
+import AmountToWords from './words/AmountToWords';
 import type { ToolRoute } from './toolList';
 
 /**
@@ -13,21 +16,21 @@ export const toolScreens: Record<ToolRoute, ComponentType> = {
   Compound: ToolPlaceholder,
   TipCalc: ToolPlaceholder,
   InvoiceCal: ToolPlaceholder,
-  MortageCalc: ToolPlaceholder,
+  MortageCalc,
   FDCalc: ToolPlaceholder,
   AgeClac,
   RD: ToolPlaceholder,
   SIPCalc: ToolPlaceholder,
-  EMICalc: ToolPlaceholder,
-  CarHomeLoan: ToolPlaceholder,
-  LoanCalc: ToolPlaceholder,
+  EMICalc,
+  CarHomeLoan,
+  LoanCalc,
   NoteCounter: ToolPlaceholder,
   GSTCalc: ToolPlaceholder,
   MilageCalc: ToolPlaceholder,
   RetailPriceCal: ToolPlaceholder,
   PPFCalc: ToolPlaceholder,
   Conversion: ToolPlaceholder,
-  AmountToWords: ToolPlaceholder,
+  AmountToWords,
   Currency: ToolPlaceholder,
-  GeneralClac: ToolPlaceholder,
+  GeneralClac,
 };

@@ -1,4 +1,3 @@
-import { isRecord } from '../../services/jsonShapes';
 import { isUsableRate, type CurrencyService } from './types';
 
 type Fetch = (url: string, init?: { method?: string; headers?: Record<string, string> }) => Promise<{
@@ -30,7 +29,7 @@ export function createHttpCurrencyService(baseUrl: string, apiKey: string, fetch
       } catch {
         throw new Error(`The currency service gave no JSON for ${pair}.`);
       }
-      const rate = isRecord(reply) ? reply[pair] : undefined;
+      const rate = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)[pair] : undefined;
       if (!isUsableRate(rate)) throw new Error(`The currency service gave no rate for ${pair}.`);
       return rate;
     },

@@ -1,4 +1,4 @@
-import { Decimal } from '../../services/money';
+import { Decimal } from '../../resources/money';
 import { parseCalendarDate } from '../age/dateSpan';
 import { fixedDecimals, wholeAmount } from '../frame/fields';
 import type { RateMode } from '../history/rateMode';

@@ -1,4 +1,4 @@
-import { Decimal } from '../../services/money';
+import { Decimal } from '../../resources/money';
 import { addYears, daysBetween, inOrder, spanBetween, type CalendarDate, type DateSpan } from '../age/dateSpan';
 import { yearlyRate, type RateMode } from '../history/rateMode';
 

@@ -1,5 +1,5 @@
 import { isRecord } from '../../services/jsonShapes';
-import { parseAmount } from '../../services/money';
+import { parseAmount } from '../../resources/money';
 import { compareDates, parseCalendarDate } from '../age/dateSpan';
 import { BookKeys } from '../history/bookKeys';
 import type { BookSpec } from '../history/historyStore';

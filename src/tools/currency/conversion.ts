@@ -1,4 +1,4 @@
-import { Decimal } from '../../services/money';
+import { Decimal } from '../../resources/money';
 import { fixedDecimals } from '../frame/fields';
 
 export interface Conversion {

@@ -47,14 +47,7 @@ export function FixedRow({ label, text }: { label: string; text: string }) {
 export const formRowStyles = StyleSheet.create({
   label: { flex: 1, textAlign: 'right', fontSize: s(15), color: R.colors.blackTxt },
   colon: { fontSize: s(15), color: R.colors.blackTxt },
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: s(12), marginVertical: s(6) },
-  label: formRowStyles.label,
-  colon: formRowStyles.colon,
-  input: {
-    flex: 1,
+  field: {
     height: s(40),
     borderWidth: 1,
     borderColor: R.colors.borderColor,
@@ -63,5 +56,12 @@ const styles = StyleSheet.create({
     fontSize: s(15),
     color: R.colors.blackTxt,
   },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: s(12), marginVertical: s(6) },
+  label: formRowStyles.label,
+  colon: formRowStyles.colon,
+  input: { ...formRowStyles.field, flex: 1 },
   fixed: { lineHeight: s(40) },
 });

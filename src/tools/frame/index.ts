@@ -1,7 +1,7 @@
 // The calculator frame and what its screens share.
 export { default as CalculatorFrame, CalculatorHeader } from './CalculatorFrame';
 export type { CalculatorFrameProps, FrameButton, ResultRow } from './CalculatorFrame';
-export { default as FormRow, FixedRow } from './FormRow';
+export { default as FormRow, FixedRow, formRowStyles } from './FormRow';
 export type { FormRowProps } from './FormRow';
 export { showCheckFailure } from './showCheckFailure';
 export * from './fields';

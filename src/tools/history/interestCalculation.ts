@@ -1,4 +1,4 @@
-import { Decimal } from '../../services/money';
+import { Decimal } from '../../resources/money';
 import type { DateSpan } from '../age/dateSpan';
 import { readAsDecimal, readsAsDecimal, type FieldValue } from '../frame/fields';
 import type { AmountType, InterestEntryFields } from './interestEntry';

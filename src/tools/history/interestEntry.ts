@@ -1,4 +1,4 @@
-import { Decimal, parseAmount } from '../../services/money';
+import { Decimal, parseAmount } from '../../resources/money';
 import type { Json } from '../../services/jsonShapes';
 import type { DateSpan } from '../age/dateSpan';
 import { isRateMode, type RateMode } from './rateMode';

@@ -1,4 +1,4 @@
-import { isWellFormedAmount } from '../../services/money';
+import { isWellFormedAmount } from '../../resources/money';
 import { parseCalendarDate } from '../age/dateSpan';
 
 // Checks of single fields of a stored history record.

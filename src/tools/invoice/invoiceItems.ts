@@ -1,4 +1,4 @@
-import { Decimal, isWellFormedAmount } from '../../services/money';
+import { Decimal, isWellFormedAmount } from '../../resources/money';
 import { moneyAsComputed, wholeAmount } from '../frame/fields';
 
 /** One item row: each field the text typed into it, or its start value. */

@@ -1,4 +1,4 @@
-import { Decimal } from '../../services/money';
+import { Decimal } from '../../resources/money';
 import { daysBetween, spanBetween, type CalendarDate, type DateSpan } from '../age/dateSpan';
 import type { RateMode } from '../history/rateMode';
 
