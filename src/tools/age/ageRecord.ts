@@ -1,5 +1,5 @@
 import { isRecord } from '../../services/jsonShapes';
-import { BookKeys } from '../history/bookKeys';
+import { StoredKey } from '../../platform/storage/keys';
 import type { BookSpec } from '../history/historyStore';
 import { isIsoDay, isText } from '../history/recordFields';
 import { dateSpan } from './dateSpan';
@@ -29,7 +29,7 @@ export function reAged(records: readonly AgeRecord[], today: string): AgeRecord[
 // The figures are worked out again at every visit, so only the name and the
 // date of birth have to be readable.
 export const ageBook: BookSpec<AgeRecord> = {
-  key: BookKeys.IndividualAgeDataArry,
+  key: StoredKey.IndividualAgeDataArry,
   readRecord(value) {
     if (!isRecord(value) || !isText(value.name) || !isIsoDay(value.deteOfBirth)) return null;
     return ageRecord(value.name, value.deteOfBirth, isIsoDay(value.todayDate) ? value.todayDate : value.deteOfBirth);

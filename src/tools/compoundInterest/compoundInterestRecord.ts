@@ -1,7 +1,7 @@
 import { isRecord } from '../../services/jsonShapes';
 import { parseAmount } from '../../resources/money';
 import { compareDates, parseCalendarDate } from '../age/dateSpan';
-import { BookKeys } from '../history/bookKeys';
+import { StoredKey } from '../../platform/storage/keys';
 import type { BookSpec } from '../history/historyStore';
 import type { InterestCardEntry } from '../history/InterestCard';
 import { interestEntryKeys, readInterestFields, type InterestEntryFields } from '../history/interestEntry';
@@ -46,7 +46,7 @@ export function revaluedOn(records: readonly CompoundInterestRecord[], today: st
 export const compoundCard = (record: CompoundInterestRecord): InterestCardEntry => ({ ...record, interest: record.compoundIntrest });
 
 export const compoundInterestBook: BookSpec<CompoundInterestRecord> = {
-  key: BookKeys.CompoundInterestDataArry,
+  key: StoredKey.CompoundInterestDataArry,
   readRecord(value) {
     if (!isRecord(value) || !isFiniteNumber(value.compoundIntrest) || !isCompoundInterval(value.compoundInterval)) return null;
     const fields = readInterestFields(value);

@@ -1,5 +1,5 @@
 import { isRecord } from '../../services/jsonShapes';
-import { BookKeys } from '../history/bookKeys';
+import { StoredKey } from '../../platform/storage/keys';
 import type { BookSpec } from '../history/historyStore';
 import type { InterestCardEntry } from '../history/InterestCard';
 import { interestEntryKeys, readInterestFields, type InterestEntryFields } from '../history/interestEntry';
@@ -27,7 +27,7 @@ export function visitedOn(records: readonly SimpleInterestRecord[], today: strin
 export const simpleCard = (record: SimpleInterestRecord): InterestCardEntry => ({ ...record, interest: record.simpleInt });
 
 export const simpleInterestBook: BookSpec<SimpleInterestRecord> = {
-  key: BookKeys.SimpleIterestDataArry,
+  key: StoredKey.SimpleIterestDataArry,
   readRecord(value) {
     if (!isRecord(value) || !isFiniteNumber(value.simpleInt)) return null;
     const fields = readInterestFields(value);
