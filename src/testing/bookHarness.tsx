@@ -63,3 +63,20 @@ export function storedList(storage: { snapshot(): Record<string, string> }, key:
   const text = storage.snapshot()[key];
   return text === undefined ? undefined : JSON.parse(text);
 }
+
+/** Opens the drop-down with that label and picks the item with that text. */
+export async function choose(dropdown: string, item: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(dropdown));
+  });
+  const items = screen.getAllByRole('menuitem').filter((element) => screen.queryAllByText(item).some((text) => isInside(text, element)));
+  await act(async () => {
+    fireEvent.press(items[0]);
+  });
+  await settle();
+}
+
+function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
+  for (let current: unknown = node; current; current = (current as { parent: unknown }).parent) if (current === ancestor) return true;
+  return false;
+}

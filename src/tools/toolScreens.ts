@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import AgeClac from './age/AgeClac';
+import Compound from './compoundInterest/Compound';
 import SimpleInt from './simpleInterest/SimpleInt';
 import GeneralClac from './calculator/GeneralClac';
 import { CarHomeLoan, EMICalc, LoanCalc, MortageCalc } from './loans';
@@ -13,7 +14,7 @@ import type { ToolRoute } from './toolList';
  */
 export const toolScreens: Record<ToolRoute, ComponentType> = {
   SimpleInt,
-  Compound: ToolPlaceholder,
+  Compound,
   TipCalc: ToolPlaceholder,
   InvoiceCal: ToolPlaceholder,
   MortageCalc,

@@ -1,5 +1,6 @@
 import { Decimal } from '../../resources/money';
 import type { DateSpan } from '../age/dateSpan';
+import type { CompoundInterval } from '../compoundInterest/compoundInterestFormula';
 import { readAsDecimal, readsAsDecimal, type FieldValue } from '../frame/fields';
 import type { AmountType, InterestEntryFields } from './interestEntry';
 import type { RateMode } from './rateMode';
@@ -15,6 +16,8 @@ export interface InterestCalculation {
   interest: Decimal;
   /** Principal and interest. */
   total: Decimal;
+  /** The compounding interval, in the compound book. */
+  interval?: CompoundInterval;
 }
 
 /** The smallest principal the books take. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { inAppPresenter } from '../../platform/alert';
 import { setKeyValueStore } from '../../platform/storage';
-import { cardTexts, openBookScreen, pickDay, setToday, storedList, totalsShown } from '../../testing/bookHarness';
+import { cardTexts, choose, openBookScreen, pickDay, setToday, storedList, totalsShown } from '../../testing/bookHarness';
 import { alertTitles, pressText, toasts, type } from '../../testing/ledgerHarness';
 import { controllableStorage } from '../../testing/storageFakes';
 import { simpleEntry } from '../../testing/bookFixtures';
@@ -15,10 +15,7 @@ async function fill(principal: string, rate: string, from: string, mode?: 'R.O.I
   await type('Principal Amount', principal);
   await type('R.O.I', rate);
   await pickDay('From Date', from);
-  if (mode) {
-    await act(async () => fireEvent.press(screen.getByLabelText('Rate mode')));
-    await pressText(mode);
-  }
+  if (mode) await choose('Rate mode', mode);
 }
 
 async function pressYes() {
