@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import AgeClac from './age/AgeClac';
 import Compound from './compoundInterest/Compound';
+import InvoiceCal from './invoice/InvoiceCal';
 import SimpleInt from './simpleInterest/SimpleInt';
 import GeneralClac from './calculator/GeneralClac';
 import { CarHomeLoan, EMICalc, LoanCalc, MortageCalc } from './loans';
@@ -16,7 +17,7 @@ export const toolScreens: Record<ToolRoute, ComponentType> = {
   SimpleInt,
   Compound,
   TipCalc: ToolPlaceholder,
-  InvoiceCal: ToolPlaceholder,
+  InvoiceCal,
   MortageCalc,
   FDCalc: ToolPlaceholder,
   AgeClac,
