@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import AgeClac from './age/AgeClac';
 import Compound from './compoundInterest/Compound';
+import Currency from './currency/Currency';
 import InvoiceCal from './invoice/InvoiceCal';
 import SimpleInt from './simpleInterest/SimpleInt';
 import GeneralClac from './calculator/GeneralClac';
@@ -33,6 +34,6 @@ export const toolScreens: Record<ToolRoute, ComponentType> = {
   PPFCalc: ToolPlaceholder,
   Conversion: ToolPlaceholder,
   AmountToWords,
-  Currency: ToolPlaceholder,
+  Currency,
   GeneralClac,
 };

@@ -28,9 +28,7 @@ export default function ChoiceDropdown<T extends string>(props: ChoiceDropdownPr
       {open ? (
         <View style={styles.list}>
           {items.map((item) => (
-            <Pressable key={item.value} accessibilityRole="menuitem" onPress={() => onSelect(item.value)} style={styles.item}>
-              <Text style={styles.text}>{item.label}</Text>
-            </Pressable>
+            <DropdownItem key={item.value} label={item.label} onPress={() => onSelect(item.value)} />
           ))}
         </View>
       ) : null}
@@ -38,10 +36,24 @@ export default function ChoiceDropdown<T extends string>(props: ChoiceDropdownPr
   );
 }
 
+/** One choice of an open drop-down. */
+export function DropdownItem({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="menuitem" onPress={onPress} style={styles.item}>
+      <Text style={styles.text}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const dropdownStyles = StyleSheet.create({
+  list: { borderWidth: 1, borderColor: R.colors.borderColor, borderRadius: s(5), backgroundColor: R.colors.white },
+  text: { fontSize: s(14), color: R.colors.blackTxt },
+});
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   button: controlBox,
-  list: { borderWidth: 1, borderColor: R.colors.borderColor, borderRadius: s(5), backgroundColor: R.colors.white },
+  list: dropdownStyles.list,
   item: { paddingVertical: s(8), paddingHorizontal: s(8) },
-  text: { fontSize: s(14), color: R.colors.blackTxt },
+  text: dropdownStyles.text,
 });

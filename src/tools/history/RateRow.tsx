@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import R from '../../resources';
 import type { FieldValue } from '../frame/fields';
+import { formRowStyles } from '../frame/FormRow';
 import ChoiceDropdown from './ChoiceDropdown';
 import { amountTypes, type AmountType } from './interestEntry';
 import type { RateMode } from './rateMode';
@@ -73,15 +74,5 @@ export default function RateRow({ mode, onMode, rate, onRate, type, onType, open
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: s(12), marginVertical: s(6) },
   colon: { fontSize: s(15), color: R.colors.blackTxt, lineHeight: s(40) },
-  input: {
-    flex: 1,
-    height: s(40),
-    borderWidth: 1,
-    borderColor: R.colors.borderColor,
-    borderRadius: s(5),
-    paddingHorizontal: s(8),
-    marginRight: s(6),
-    fontSize: s(15),
-    color: R.colors.blackTxt,
-  },
+  input: { ...formRowStyles.field, flex: 1, marginRight: s(6) },
 });
