@@ -9,6 +9,7 @@ import { formRowStyles } from '../frame/FormRow';
 import { convert } from './conversion';
 import CurrencyCodePicker from './CurrencyCodePicker';
 import { currencyTexts as texts } from './currencyTexts';
+import { log } from '../../platform/log';
 
 const s = R.font.s;
 
@@ -62,7 +63,7 @@ export default function Currency() {
     try {
       rate = await currencyService().rate(from, to);
     } catch (error) {
-      console.log('the currency rate could not be had:', error instanceof Error ? error.message : String(error));
+      log.info('the currency rate could not be had:', error instanceof Error ? error.message : String(error));
       if (mounted.current && id === latestRequest.current) showToast(texts.noRate);
       return;
     }

@@ -1,5 +1,6 @@
 import { keyValueStore, type KeyValueStore } from '../../platform/storage';
 import { errorMessage } from '../../services/jsonShapes';
+import { log } from '../../platform/log';
 
 // The saved histories of the age and interest tools: one JSON list per key,
 // read once per visit and then rewritten whole by each change. A list that
@@ -91,7 +92,7 @@ export function openBook<T>(
       entries = next;
       return { entries, ok: true };
     } catch (error) {
-      console.warn(`The history "${spec.key}" could not be written: ${errorMessage(error)}`);
+      log.warn(`The history "${spec.key}" could not be written: ${errorMessage(error)}`);
       return { entries, ok: false, problem: 'writeFailed' };
     }
   }
@@ -101,7 +102,7 @@ export function openBook<T>(
     try {
       text = await storage.getItem(spec.key);
     } catch (error) {
-      console.warn(`The history "${spec.key}" could not be read: ${errorMessage(error)}`);
+      log.warn(`The history "${spec.key}" could not be read: ${errorMessage(error)}`);
       return { entries, ok: false, problem: 'unavailable' };
     }
     const read = text === null ? { entries: [], complete: true } : readList(spec, text);
@@ -110,9 +111,9 @@ export function openBook<T>(
       try {
         keptUnder = await freeBackupKey(storage, spec.key);
         await storage.setItem(keptUnder, text);
-        console.warn(`The history "${spec.key}" held entries that could not be read; it was kept under "${keptUnder}".`);
+        log.warn(`The history "${spec.key}" held entries that could not be read; it was kept under "${keptUnder}".`);
       } catch (error) {
-        console.warn(`The unreadable history "${spec.key}" could not be kept aside: ${errorMessage(error)}`);
+        log.warn(`The unreadable history "${spec.key}" could not be kept aside: ${errorMessage(error)}`);
         return { entries, ok: false, problem: 'unavailable' };
       }
     }

@@ -5,6 +5,7 @@ import { openFile, reportStamp, requestExternalWritePermission, writeNamedPdf } 
 import { invoiceTotals, shownTotals, type InvoiceItem } from './invoiceItems';
 import { invoicePage } from './invoicePage';
 import { invoiceTexts } from './invoiceTexts';
+import { log } from '../../platform/log';
 
 /** What DOWNLOAD turns into a PDF. */
 export interface InvoiceDraft {
@@ -41,7 +42,7 @@ export async function createPDF({ title, billNo, items, toWords }: InvoiceDraft)
   try {
     path = (await writeNamedPdf(html, invoiceFileName(title))).filePath;
   } catch (error) {
-    console.log('the invoice could not be written', error);
+    log.info('the invoice could not be written', error);
     return okAlert(exportTexts.exportFailedTitle, exportTexts.exportFailedMessage);
   }
   presentAlert({
