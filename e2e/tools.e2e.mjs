@@ -98,3 +98,32 @@ test('the EMI calculator computes an instalment, and the words converter an amou
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('the unit pickers open over the rows below them and convert in the chosen units', async () => {
+  const { page, errors, context } = await openApp(app.browser, app.server.url, { storage: { isFirstTimeLoaded: 'true' } });
+  await openTools(page);
+  await page.getByLabel('Conversions Calculator', exact).click();
+  const conversion = onTop(page, 'Conversion');
+  await conversion.getByLabel('From', exact).click();
+  await conversion.getByLabel('From Foot', exact).click();
+  await conversion.getByLabel('To', exact).click();
+  await conversion.getByLabel('To Inche', exact).click();
+  await conversion.getByPlaceholder('Enter Value').fill('2');
+  await conversion.getByText('CALCULATE', exact).click();
+  assert.deepEqual(await conversion.getByTestId('calculator-result-row').allTextContents(), ['Distance :  24 Inches ']);
+  await conversion.getByLabel('back', exact).click();
+
+  await page.getByLabel('Mileage Calculator', exact).click();
+  const mileage = onTop(page, 'MilageCalc');
+  await mileage.getByPlaceholder('Fuel', exact).fill('5');
+  await mileage.getByPlaceholder('Distance', exact).fill('100');
+  // The fuel list lies over the distance row; its lower item is picked through it.
+  await mileage.getByLabel('Fuel unit', exact).click();
+  await mileage.getByLabel('Fuel unit Milliliters', exact).click();
+  await mileage.getByLabel('Distance unit', exact).click();
+  await mileage.getByLabel('Distance unit Mile', exact).click();
+  await mileage.getByText('CALCULATE', exact).click();
+  assert.deepEqual(await mileage.getByTestId('calculator-result-row').allTextContents(), ['Mileage   :  32186.88 KM / Liters']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,7 +1,7 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useExitPrompt } from '../components/navigation/useExitPrompt';
 import HeaderBar from '../components/header/HeaderBar';
+import { useTabNavigation } from '../components/navigation/params';
 import R from '../resources';
 import { arrayConst, type ToolItem } from '../resources/constants';
 import { tileRoute } from './toolList';
@@ -12,14 +12,14 @@ const { textConts } = R.strings;
 /** The Tools tab: eighteen tiles, three to a row, each opening its calculator. */
 export default function ToolsScreen() {
   useExitPrompt();
-  const navigation = useNavigation();
+  const navigation = useTabNavigation();
   const renderTile = ({ item, index }: { item: ToolItem; index: number }) => (
     <TouchableOpacity
       activeOpacity={0.8}
       accessibilityRole="button"
       accessibilityLabel={item.name}
       style={styles.tile}
-      onPress={() => navigation.navigate(tileRoute(index) as never)}
+      onPress={() => navigation.navigate(tileRoute(index))}
     >
       <Image source={item.src} style={styles.icon} resizeMode="contain" />
       <Text numberOfLines={2} adjustsFontSizeToFit style={styles.name}>
@@ -32,7 +32,7 @@ export default function ToolsScreen() {
       <HeaderBar
         title={textConts.tools}
         leftIcon={textConts.drawer}
-        leftIconPressed={() => navigation.dispatch(DrawerActions.openDrawer())}
+        leftIconPressed={() => navigation.openDrawer()}
         likeButton
       />
       <FlatList

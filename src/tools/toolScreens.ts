@@ -5,8 +5,11 @@ import Currency from './currency/Currency';
 import InvoiceCal from './invoice/InvoiceCal';
 import SimpleInt from './simpleInterest/SimpleInt';
 import GeneralClac from './calculator/GeneralClac';
+import Conversion from './conversion/Conversion';
+import { MilageCalc, NoteCounter } from './counters';
+import { FDCalc, PPFCalc, RD, SIPCalc } from './deposits';
 import { CarHomeLoan, EMICalc, LoanCalc, MortageCalc } from './loans';
-import ToolPlaceholder from './ToolPlaceholder';
+import { GSTCalc, RetailPriceCal, TipCalc } from './prices';
 import AmountToWords from './words/AmountToWords';
 import type { ToolRoute } from './toolList';
 
@@ -17,22 +20,22 @@ import type { ToolRoute } from './toolList';
 export const toolScreens: Record<ToolRoute, ComponentType> = {
   SimpleInt,
   Compound,
-  TipCalc: ToolPlaceholder,
+  TipCalc,
   InvoiceCal,
   MortageCalc,
-  FDCalc: ToolPlaceholder,
+  FDCalc,
   AgeClac,
-  RD: ToolPlaceholder,
-  SIPCalc: ToolPlaceholder,
+  RD,
+  SIPCalc,
   EMICalc,
   CarHomeLoan,
   LoanCalc,
-  NoteCounter: ToolPlaceholder,
-  GSTCalc: ToolPlaceholder,
-  MilageCalc: ToolPlaceholder,
-  RetailPriceCal: ToolPlaceholder,
-  PPFCalc: ToolPlaceholder,
-  Conversion: ToolPlaceholder,
+  NoteCounter,
+  GSTCalc,
+  MilageCalc,
+  RetailPriceCal,
+  PPFCalc,
+  Conversion,
   AmountToWords,
   Currency,
   GeneralClac,

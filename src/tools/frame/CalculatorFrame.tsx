@@ -1,8 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
+import type { Decimal } from 'decimal.js';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBackKey } from '../../components/navigation/useBackKey';
 import HeaderBar from '../../components/header/HeaderBar';
+import { useHomeNavigation } from '../../components/navigation/params';
 import R from '../../resources';
 import { toolInfo, type ToolRoute } from '../toolList';
 import { hasResult } from './fields';
@@ -26,8 +27,10 @@ export interface CalculatorFrameProps {
   /** The form rows. */
   children?: ReactNode;
   buttons?: readonly FrameButton[];
+  /** A second row of buttons, under the first. */
+  moreButtons?: readonly FrameButton[];
   /** The result block shows while this is not (loosely) zero. */
-  mainResult?: number | string;
+  mainResult?: number | string | Decimal;
   results?: readonly ResultRow[];
   /** A result block of the screen's own, in place of label and value rows. */
   resultContent?: ReactNode;
@@ -37,7 +40,7 @@ export interface CalculatorFrameProps {
 
 /** The header of a calculator: back arrow, title, like button. */
 export function CalculatorHeader({ title }: { title: string }) {
-  const navigation = useNavigation();
+  const navigation = useHomeNavigation();
   return <HeaderBar title={title} leftIcon={R.strings.textConts.back} leftIconPressed={() => navigation.goBack()} likeButton />;
 }
 
@@ -46,8 +49,8 @@ export function CalculatorHeader({ title }: { title: string }) {
  * buttons and the result block. The title and the areas come from the tool list.
  */
 export default function CalculatorFrame(props: CalculatorFrameProps) {
-  const { route, children, buttons = [], mainResult = 0, results = [], resultContent, footer } = props;
-  const navigation = useNavigation();
+  const { route, children, buttons = [], moreButtons = [], mainResult = 0, results = [], resultContent, footer } = props;
+  const navigation = useHomeNavigation();
   const info = toolInfo(route);
   const propBoolforMrec = useMrecCoin();
   // bakbtn: the back key pops the calculator and counts as handled.
@@ -57,13 +60,17 @@ export default function CalculatorFrame(props: CalculatorFrameProps) {
   const body = (
     <>
       {children}
-      <View style={styles.buttons}>
-        {buttons.map((button) => (
-          <Pressable key={button.text} accessibilityRole="button" onPress={button.onPress} style={styles.button}>
-            <Text style={styles.buttonText}>{button.text}</Text>
-          </Pressable>
+      {[buttons, moreButtons]
+        .filter((row) => row.length > 0)
+        .map((row) => (
+          <View key={row[0].text} style={styles.buttons}>
+            {row.map((button) => (
+              <Pressable key={button.text} accessibilityRole="button" onPress={button.onPress} style={styles.button}>
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         ))}
-      </View>
       {hasResult(mainResult) ? (
         <View testID="calculator-result" style={styles.result}>
           {resultContent ??

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import R from '../../resources';
 import type { FieldValue } from './fields';
@@ -11,12 +12,17 @@ export interface FormRowProps {
   placeholder: string;
   maxLength: number;
   keyboard?: KeyboardTypeOptions;
+  /** Beside the field, such as its unit picker. */
+  after?: ReactNode;
+  /** Lifts the row over the rows below it, for a list that opens from it. */
+  raised?: boolean;
 }
 
 /** One input row: the label (right-aligned), " : " and the field; a field still 0 shows empty. */
-export default function FormRow({ label, value, onChange, placeholder, maxLength, keyboard = 'numeric' }: FormRowProps) {
+export default function FormRow(props: FormRowProps) {
+  const { label, value, onChange, placeholder, maxLength, keyboard = 'numeric', after, raised } = props;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, raised && styles.raised]}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.colon}>{' : '}</Text>
       <TextInput
@@ -29,6 +35,7 @@ export default function FormRow({ label, value, onChange, placeholder, maxLength
         accessibilityLabel={label}
         style={styles.input}
       />
+      {after}
     </View>
   );
 }
@@ -59,7 +66,8 @@ export const formRowStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: s(12), marginVertical: s(6) },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: s(12), marginVertical: s(6), zIndex: 1 },
+  raised: { zIndex: 2 },
   label: formRowStyles.label,
   colon: formRowStyles.colon,
   input: { ...formRowStyles.field, flex: 1 },

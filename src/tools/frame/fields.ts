@@ -12,6 +12,9 @@ export const numbersOnlyPattern = /[ A-Za-z"!#$%&'()*+,\-/:;<=>?@[\\\]^_{|}]/;
 /** The short form: only the 29 symbols fail; letters and the blank pass. */
 export const symbolsOnlyPattern = /["!#$%&'()*+,\-/:;<=>?@[\\\]^_{|}]/;
 
+/** Decimals with digits to spare for fifteen-digit amounts, powers and quotients. */
+export const Exact = Decimal.clone({ precision: 40 });
+
 const ZERO_TEXT = /^(0+\.?0*|\.0+)$/;
 
 const textOf = (value: FieldValue): string => (value === 0 ? '0' : value);
@@ -39,9 +42,11 @@ export function readAsNumber(value: FieldValue): number {
   return isWellFormedAmount(text) ? Number(text) : NaN;
 }
 
-/** The field as an exact decimal, read as `readAsNumber` reads it. */
+/** The field as an exact decimal, read as `readAsNumber` reads it but from its digits, not a double. */
 export function readAsDecimal(value: FieldValue): Decimal {
-  return new Decimal(readAsNumber(value));
+  const text = textOf(value).trim();
+  if (text === '') return new Exact(0);
+  return new Exact(isWellFormedAmount(text) ? text : NaN);
 }
 
 /**
@@ -54,7 +59,8 @@ export function wholeNumberPart(value: FieldValue): number {
 }
 
 /** Loose zero of the result block: a main result of 0 or a text of zeros shows no result. */
-export function hasResult(main: number | string): boolean {
+export function hasResult(main: number | string | Decimal): boolean {
+  if (Decimal.isDecimal(main)) return !main.isZero() && !main.isNaN();
   return typeof main === 'number' ? main !== 0 && !Number.isNaN(main) : !isMissingValue(main);
 }
 
@@ -71,14 +77,22 @@ export function moneyAsComputed(value: Decimal.Value): string {
   return new Decimal(value).toDecimalPlaces(2, Decimal.ROUND_HALF_CEIL).toFixed();
 }
 
-/** A number written with a fixed count of decimals, the last digit rounded half up. */
+/** A number written with a fixed count of decimals, an exact half going away from zero. */
 export function fixedDecimals(value: Decimal.Value, places: number): string {
-  return new Decimal(value).toFixed(places, Decimal.ROUND_HALF_CEIL);
+  return new Decimal(value).toFixed(places, Decimal.ROUND_HALF_UP);
 }
 
 export type FieldCheck =
-  | { test: 'numbersOnly' | 'symbolsOnly'; value: FieldValue; toast: string }
-  | { test: 'missing'; value: FieldValue; alert: string };
+  | {
+      test: 'numbersOnly' | 'symbolsOnly';
+      value: FieldValue;
+      toast: string;
+      /** A further rule the number must meet, failing with the same toast. */
+      alsoRequires?: (value: FieldValue) => boolean;
+    }
+  | { test: 'missing'; value: FieldValue; alert: string }
+  /** A condition of the screen's own, met by the fields once their own tests pass. */
+  | { test: 'rule'; holds: () => boolean; alert: string };
 
 export type CheckFailure = { kind: 'toast' | 'alert'; message: string };
 
@@ -88,12 +102,17 @@ export type CheckFailure = { kind: 'toast' | 'alert'; message: string };
  */
 export function firstFailure(checks: readonly FieldCheck[]): CheckFailure | null {
   for (const check of checks) {
+    if (check.test === 'rule') {
+      if (!check.holds()) return { kind: 'alert', message: check.alert };
+      continue;
+    }
     if (check.test === 'missing') {
       if (isMissingValue(check.value)) return { kind: 'alert', message: check.alert };
       continue;
     }
     const pattern = check.test === 'numbersOnly' ? numbersOnlyPattern : symbolsOnlyPattern;
-    if (pattern.test(textOf(check.value)) || !readsAsDecimal(check.value)) return { kind: 'toast', message: check.toast };
+    const passes = !pattern.test(textOf(check.value)) && readsAsDecimal(check.value) && (check.alsoRequires?.(check.value) ?? true);
+    if (!passes) return { kind: 'toast', message: check.toast };
   }
   return null;
 }

@@ -4,10 +4,9 @@ import { Keyboard } from 'react-native';
 import {
   buttonTexts,
   CalculatorFrame,
-  firstFailure,
   FormRow,
   readAsNumber,
-  showCheckFailure,
+  passesChecks,
   useFormFields,
   wholeAmount,
 } from '../frame';
@@ -30,12 +29,8 @@ export default function LoanCalculator({ variant }: { variant: LoanVariant }) {
       hide();
       return;
     }
-    const failure = firstFailure(loanChecks(variant, fields));
-    if (failure) {
-      if (variant.hidesResultOnFailure) hide();
-      showCheckFailure(failure);
-      return;
-    }
+    // The Loan Calculator keeps its last result on show when a check fails.
+    if (!passesChecks(loanChecks(variant, fields), () => variant.hidesResultOnFailure && hide())) return;
     setEmi(
       computeEmi(
         {

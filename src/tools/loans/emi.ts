@@ -1,8 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { fixedDecimals } from '../frame/fields';
-
-// Enough digits for a fifteen-digit loan amount and a large power.
-const Exact = Decimal.clone({ precision: 40 });
+import { Exact, fixedDecimals } from '../frame/fields';
 
 export interface EmiInput {
   loanAmount: number;

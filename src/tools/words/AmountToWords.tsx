@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import R from '../../resources';
-import { buttonTexts, CalculatorFrame, firstFailure, formRowStyles, showCheckFailure, useFormFields, wholeNumberPart } from '../frame';
+import { buttonTexts, CalculatorFrame, formRowStyles, passesChecks, useFormFields, wholeNumberPart } from '../frame';
 import { numberToWords } from './numberToWords';
 
 const s = R.font.s;
@@ -18,15 +18,10 @@ export default function AmountToWords() {
       setResult('');
       return;
     }
-    const failure = firstFailure([
+    if (!passesChecks([
       { test: 'missing', value: form.Amount, alert: 'Please enter Amount' },
       { test: 'numbersOnly', value: form.Amount, toast: R.strings.textConts.amountContainNumbers },
-    ]);
-    if (failure) {
-      setResult('');
-      showCheckFailure(failure);
-      return;
-    }
+    ], () => setResult(''))) return;
     setResult(numberToWords(wholeNumberPart(form.Amount)));
   };
 
