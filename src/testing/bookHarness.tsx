@@ -69,14 +69,8 @@ export async function choose(dropdown: string, item: string) {
   await act(async () => {
     fireEvent.press(screen.getByLabelText(dropdown));
   });
-  const items = screen.getAllByRole('menuitem').filter((element) => screen.queryAllByText(item).some((text) => isInside(text, element)));
   await act(async () => {
-    fireEvent.press(items[0]);
+    fireEvent.press(screen.getByLabelText(`${dropdown} ${item}`));
   });
   await settle();
-}
-
-function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
-  for (let current: unknown = node; current; current = (current as { parent: unknown }).parent) if (current === ancestor) return true;
-  return false;
 }

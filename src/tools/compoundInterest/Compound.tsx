@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import R from '../../resources';
 import { compareDates, isZeroSpan, parseCalendarDate, spanBetween, todayIso } from '../age/dateSpan';
 import { buttonTexts, CalculatorFrame, firstFailure, isMissingValue, readAsDecimal, showCheckFailure, wholeAmount } from '../frame';
+import DropdownPicker from '../frame/DropdownPicker';
 import { formRowStyles } from '../frame/FormRow';
-import ChoiceDropdown from '../history/ChoiceDropdown';
 import { belowMinimum, entryFields, fieldText } from '../history/interestCalculation';
 import InterestFormRows from '../history/InterestFormRows';
 import InterestHistory from '../history/InterestHistory';
@@ -17,7 +17,6 @@ import { compoundInterestTexts as texts } from './compoundInterestTexts';
 
 const s = R.font.s;
 
-const intervalItems = compoundIntervals.map((value) => ({ label: value, value }));
 const visitRefresh = (records: readonly CompoundInterestRecord[]) => revaluedOn(records, todayIso());
 
 /** Compound interest between two dates by interval, and a Credit/Debit book valued up to today at each visit. */
@@ -90,16 +89,15 @@ export default function Compound() {
     <View style={styles.row}>
       <Text style={[formRowStyles.label, styles.label]}>{texts.interval}</Text>
       <Text style={[formRowStyles.colon, styles.label]}>{' : '}</Text>
-      <ChoiceDropdown
-        accessibilityLabel={texts.interval}
-        label={getInterval}
-        items={intervalItems}
+      <DropdownPicker
+        name={texts.interval}
+        items={compoundIntervals}
+        selected={getInterval}
         open={form.open === 'interval'}
-        onToggle={() => form.setOpen(form.open === 'interval' ? null : 'interval')}
+        onOpenChange={(isOpen) => form.setOpen(isOpen ? 'interval' : null)}
         onSelect={(value) => {
-          setCompoundInterval(value);
+          setCompoundInterval(value as CompoundInterval);
           form.setCalculation(null);
-          form.setOpen(null);
         }}
       />
     </View>

@@ -4,7 +4,6 @@ import R from '../../resources';
 import { currencyList } from '../../resources/currencies';
 import { iPad } from '../../resources/device';
 import { controlBox } from '../history/boxStyle';
-import { DropdownItem, dropdownStyles } from '../history/ChoiceDropdown';
 import { currencyTexts } from './currencyTexts';
 
 const s = R.font.s;
@@ -50,13 +49,17 @@ export default function CurrencyCodePicker({ code, open, onToggle, onPick, acces
             nestedScrollEnabled
             style={{ maxHeight: R.dimens.height * 0.18 }}
             renderItem={({ item }) => (
-              <DropdownItem
-                label={item}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${accessibilityLabel} ${item}`}
                 onPress={() => {
                   setQuery('');
                   onPick(item);
                 }}
-              />
+                style={styles.item}
+              >
+                <Text style={styles.text}>{item}</Text>
+              </Pressable>
             )}
           />
         </View>
@@ -67,7 +70,8 @@ export default function CurrencyCodePicker({ code, open, onToggle, onPick, acces
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  list: dropdownStyles.list,
+  list: { borderWidth: 1, borderColor: R.colors.borderColor, borderRadius: s(5), backgroundColor: R.colors.white },
   search: { height: s(36), paddingHorizontal: s(8), borderBottomWidth: 1, borderColor: R.colors.borderColor, fontSize: s(14) },
-  text: dropdownStyles.text,
+  item: { paddingVertical: s(8), paddingHorizontal: s(8) },
+  text: { fontSize: s(14), color: R.colors.blackTxt },
 });

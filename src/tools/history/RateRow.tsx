@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import R from '../../resources';
 import type { FieldValue } from '../frame/fields';
+import DropdownPicker from '../frame/DropdownPicker';
 import { formRowStyles } from '../frame/FormRow';
-import ChoiceDropdown from './ChoiceDropdown';
 import { amountTypes, type AmountType } from './interestEntry';
 import type { RateMode } from './rateMode';
 
@@ -13,7 +13,6 @@ export const rateModeItems = [
   { label: 'R.O.I (₹)', value: '₹' },
 ] as const satisfies readonly { label: string; value: RateMode }[];
 
-const typeItems = amountTypes.map((value) => ({ label: value, value }));
 
 export type OpenDropdown = 'mode' | 'type' | 'interval' | null;
 
@@ -31,19 +30,16 @@ export interface RateRowProps {
 
 /** The rate row of the interest books: the mode drop-down, " : ", the rate, and Credit or Debit. */
 export default function RateRow({ mode, onMode, rate, onRate, type, onType, open, onOpen }: RateRowProps) {
-  const toggle = (which: OpenDropdown) => () => onOpen(open === which ? null : which);
+  const opener = (which: OpenDropdown) => (isOpen: boolean) => onOpen(isOpen ? which : null);
   return (
     <View style={styles.row}>
-      <ChoiceDropdown
-        accessibilityLabel="Rate mode"
-        label={rateModeItems.find((item) => item.value === mode)?.label ?? ''}
-        items={rateModeItems}
+      <DropdownPicker
+        name="Rate mode"
+        items={rateModeItems.map((item) => item.label)}
+        selected={rateModeItems.find((item) => item.value === mode)?.label ?? ''}
         open={open === 'mode'}
-        onToggle={toggle('mode')}
-        onSelect={(value) => {
-          onMode(value);
-          onOpen(null);
-        }}
+        onOpenChange={opener('mode')}
+        onSelect={(label) => onMode(rateModeItems.find((item) => item.label === label)?.value ?? '%')}
       />
       <Text style={styles.colon}>{' : '}</Text>
       <TextInput
@@ -56,16 +52,13 @@ export default function RateRow({ mode, onMode, rate, onRate, type, onType, open
         accessibilityLabel="R.O.I"
         style={styles.input}
       />
-      <ChoiceDropdown
-        accessibilityLabel="Credit or Debit"
-        label={type}
-        items={typeItems}
+      <DropdownPicker
+        name="Credit or Debit"
+        items={amountTypes}
+        selected={type}
         open={open === 'type'}
-        onToggle={toggle('type')}
-        onSelect={(value) => {
-          onType(value);
-          onOpen(null);
-        }}
+        onOpenChange={opener('type')}
+        onSelect={(value) => onType(value as AmountType)}
       />
     </View>
   );
