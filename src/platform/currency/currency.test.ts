@@ -34,6 +34,7 @@ it.each([
   ['a zero rate', { body: { USD_INR: 0 } }],
   ['a rate that is text', { body: { USD_INR: '80' } }],
   ['a failed request', { fail: new TypeError('Network request failed') }],
+  ['a failed request that quotes its address', { fail: new TypeError(`Failed to fetch https://rates.test/api/v7/convert?apiKey=${KEY}`) }],
 ])('gives no rate for %s, and never names the key', async (_name, answer) => {
   const service = createHttpCurrencyService('https://rates.test', KEY, fakeFetch(answer).fetchImpl);
   const failure = await service.rate('USD', 'INR').catch((error: Error) => error);

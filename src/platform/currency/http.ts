@@ -21,7 +21,13 @@ export function createHttpCurrencyService(baseUrl: string, apiKey: string, fetch
       if (!/^https:\/\//i.test(base)) throw new Error('The currency service address is not an https address.');
       const pair = `${from}_${to}`;
       const query = `q=${encodeURIComponent(pair)}&compact=ultra&apiKey=${encodeURIComponent(apiKey)}`;
-      const response = await fetchImpl(`${base}/api/v7/convert?${query}`, { method: 'GET', headers: { Accept: 'application/json' } });
+      let response: Awaited<ReturnType<Fetch>>;
+      try {
+        response = await fetchImpl(`${base}/api/v7/convert?${query}`, { method: 'GET', headers: { Accept: 'application/json' } });
+      } catch {
+        // A transport error may quote the address, and with it the key.
+        throw new Error(`The currency service could not be reached for ${pair}.`);
+      }
       if (!response.ok) throw new Error(`The currency service answered ${response.status} for ${pair}.`);
       let reply: unknown;
       try {

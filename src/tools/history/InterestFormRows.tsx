@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { todayIso } from '../age/dateSpan';
 import { FormRow } from '../frame';
 import DateRow from './DateRow';
 import DayPicker from './DayPicker';
@@ -6,8 +7,16 @@ import { historyTexts } from './historyTexts';
 import RateRow from './RateRow';
 import type { InterestForm } from './useInterestForm';
 
+export interface InterestFormRowsProps {
+  form: InterestForm;
+  /** A row of the book's own, after the dates. */
+  extraRow?: ReactNode;
+  /** The date picker opens on today rather than on the date it edits. */
+  pickerOnToday?: boolean;
+}
+
 /** Name, From Date, To Date, any row of the book's own, the principal and the rate row. */
-export default function InterestFormRows({ form, extraRow }: { form: InterestForm; extraRow?: ReactNode }) {
+export default function InterestFormRows({ form, extraRow, pickerOnToday = false }: InterestFormRowsProps) {
   return (
     <>
       <FormRow
@@ -40,7 +49,7 @@ export default function InterestFormRows({ form, extraRow }: { form: InterestFor
       />
       <DayPicker
         isVisible={form.picking !== null}
-        value={form.picking === 'from' ? form.FromDate : form.currentDate}
+        value={pickerOnToday ? todayIso() : form.picking === 'from' ? form.FromDate : form.currentDate}
         onConfirm={form.pickDate}
         onCancel={() => form.setPicking(null)}
       />

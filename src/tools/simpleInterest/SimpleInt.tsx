@@ -112,7 +112,7 @@ export default function SimpleInt() {
         />
       }
     >
-      <InterestFormRows form={form} />
+      <InterestFormRows form={form} pickerOnToday />
     </CalculatorFrame>
   );
 }
