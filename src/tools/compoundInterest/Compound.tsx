@@ -86,7 +86,7 @@ export default function Compound() {
   const deletetrans = (record: CompoundInterestRecord) => void remove(record);
 
   const intervalRow = (
-    <View style={styles.row}>
+    <View style={[styles.row, form.open === 'interval' && styles.raised]}>
       <Text style={[formRowStyles.label, styles.label]}>{texts.interval}</Text>
       <Text style={[formRowStyles.colon, styles.label]}>{' : '}</Text>
       <DropdownPicker
@@ -142,4 +142,6 @@ export default function Compound() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: s(12), marginVertical: s(6) },
   label: { lineHeight: s(40) },
+  // The open list lies over the rows below it.
+  raised: { zIndex: 10, elevation: 10 },
 });

@@ -32,7 +32,8 @@ export interface RateRowProps {
 export default function RateRow({ mode, onMode, rate, onRate, type, onType, open, onOpen }: RateRowProps) {
   const opener = (which: OpenDropdown) => (isOpen: boolean) => onOpen(isOpen ? which : null);
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, open !== null && open !== 'interval' && styles.raised]}>
+      <View style={styles.mode}>
       <DropdownPicker
         name="Rate mode"
         items={rateModeItems.map((item) => item.label)}
@@ -41,6 +42,7 @@ export default function RateRow({ mode, onMode, rate, onRate, type, onType, open
         onOpenChange={opener('mode')}
         onSelect={(label) => onMode(rateModeItems.find((item) => item.label === label)?.value ?? '%')}
       />
+      </View>
       <Text style={styles.colon}>{' : '}</Text>
       <TextInput
         value={rate === 0 ? '' : rate}
@@ -52,6 +54,7 @@ export default function RateRow({ mode, onMode, rate, onRate, type, onType, open
         accessibilityLabel="R.O.I"
         style={styles.input}
       />
+      <View style={styles.type}>
       <DropdownPicker
         name="Credit or Debit"
         items={amountTypes}
@@ -60,12 +63,17 @@ export default function RateRow({ mode, onMode, rate, onRate, type, onType, open
         onOpenChange={opener('type')}
         onSelect={(value) => onType(value as AmountType)}
       />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: s(12), marginVertical: s(6) },
+  // An open list lies over the rows below it.
+  raised: { zIndex: 10, elevation: 10 },
+  mode: { flex: 1.3 },
+  type: { flex: 1.1 },
   colon: { fontSize: s(15), color: R.colors.blackTxt, lineHeight: s(40) },
-  input: { ...formRowStyles.field, flex: 1, marginRight: s(6) },
+  input: { ...formRowStyles.field, flex: 1, minWidth: 0, marginRight: s(6) },
 });

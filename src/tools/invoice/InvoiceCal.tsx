@@ -68,7 +68,7 @@ export default function InvoiceCal() {
       <FormRow label={texts.invoiceLabel} value={invoice} onChange={setInvoice} placeholder={texts.invoicePlaceholder} maxLength={30} />
       <View style={[styles.line, styles.header]}>
         {[texts.item, texts.quantity, texts.gst, texts.rate].map((title) => (
-          <Text key={title} style={styles.headerText}>
+          <Text key={title} style={[styles.headerText, title === texts.item && styles.nameCell]}>
             {title}
           </Text>
         ))}
@@ -86,7 +86,7 @@ export default function InvoiceCal() {
               maxLength={maxLength}
               keyboardType={numeric ? 'numeric' : 'default'}
               accessibilityLabel={`${key} ${position + 1}`}
-              style={styles.cell}
+              style={[styles.cell, key === 'name' && styles.nameCell]}
             />
           ))}
           <Pressable accessibilityRole="button" accessibilityLabel={`${texts.deleteLine} ${position + 1}`} onPress={() => deleteRow(position)} hitSlop={6}>
@@ -127,10 +127,12 @@ function TotalLine({ label, value }: { label: string; value: string }) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginHorizontal: s(12), marginVertical: s(3) },
   header: { backgroundColor: R.colors.navbarbg, borderRadius: s(4), paddingVertical: s(6), marginTop: s(10) },
-  headerText: { flex: 1, color: R.colors.white, fontWeight: '700', textAlign: 'center', fontSize: s(13) },
+  headerText: { flex: 1, flexBasis: 0, color: R.colors.white, fontWeight: '700', textAlign: 'center', fontSize: s(13) },
   iconSpace: { width: s(22) },
   cell: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
     height: s(38),
     marginHorizontal: s(2),
     borderWidth: 1,
@@ -140,6 +142,7 @@ const styles = StyleSheet.create({
     fontSize: s(13),
     color: R.colors.blackTxt,
   },
+  nameCell: { flex: 2 },
   icon: { width: s(18), height: s(18), marginLeft: s(4) },
   add: { alignSelf: 'flex-start', marginHorizontal: s(12), marginVertical: s(6) },
   addIcon: { width: s(32), height: s(32) },
