@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, serveAppForTests } from './harness.mjs';
+import { openApp, serveAppForTests, storedItem } from './harness.mjs';
 
 const app = serveAppForTests();
 const exact = { exact: true };
@@ -43,7 +43,7 @@ test('a simple-interest entry is saved, shown with its totals and still there af
   await screen.getByTestId('history-card').waitFor();
   assert.equal(await screen.getByTestId('history-card-label').textContent(), 'Ravi');
   assert.equal(await screen.getByTestId('totals-credit').textContent(), '1120.00');
-  const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('SimpleIterestDataArry')));
+  const stored = JSON.parse(await storedItem(page, 'SimpleIterestDataArry'));
   assert.equal(stored.length, 1);
   assert.equal(stored[0].principalAmount, '1000');
   assert.deepEqual(errors, []);
