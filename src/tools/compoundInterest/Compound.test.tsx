@@ -81,12 +81,13 @@ describe('the book', () => {
     expect(storedList(second.storage, KEY)).toMatchObject([{ compoundIntrest: 152.64, todayDate: '2024-01-15', totalYears: 1 }]);
   });
 
-  it('refuses to save an entry whose From Date lies after today', async () => {
+  it('refuses to save an entry whose From Date lies after today, and keeps its result on show', async () => {
     const { storage } = await open();
     await calculate('600', '12', '2023-05-01');
     expect(result()).not.toBeNull();
     await pressText('SAVE');
     expect(alertTitles()).toEqual(['From Date should not be after To Date']);
+    expect(result()).not.toBeNull();
     expect(storedList(storage, KEY)).toEqual([]);
   });
 

@@ -68,9 +68,9 @@ export default function Compound() {
 
   const saveBtn = async () => {
     if (!result) return showCheckFailure({ kind: 'alert', message: texts.calculateFirst });
-    if (result.todayDate !== todayIso()) return alert(texts.notToday);
+    if (result.todayDate !== todayIso()) return showCheckFailure({ kind: 'alert', message: texts.notToday });
     const [from, to] = [parseCalendarDate(result.FromDate), parseCalendarDate(result.todayDate)];
-    if (!from || !to || compareDates(from, to) > 0) return alert(texts.fromAfterTo);
+    if (!from || !to || compareDates(from, to) > 0) return showCheckFailure({ kind: 'alert', message: texts.fromAfterTo });
     if (saving.current) return;
     saving.current = true;
     const fields = entryFields(result, form.userName, form.typeOfAmt);
