@@ -41,8 +41,8 @@ const config: ExpoConfig = {
       appId: env('EXPO_PUBLIC_FIREBASE_APP_ID'),
     },
     geoUrl: env('EXPO_PUBLIC_GEO_URL'),
-    currencyApiUrl: env('EXPO_PUBLIC_CURRENCY_API_URL'),
-    currencyApiKey: env('EXPO_PUBLIC_CURRENCY_API_KEY'),
+    currencyApiUrl: env('EXPO_PUBLIC_CURRENCY_URL'),
+    currencyApiKey: env('EXPO_PUBLIC_CURRENCY_KEY'),
     localAutoVerify: env('EXPO_PUBLIC_LOCAL_AUTO_VERIFY'),
     localBiometrics: env('EXPO_PUBLIC_LOCAL_BIOMETRICS'),
     links: {
