@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import R from '../../resources';
-import FirstUseCurrencyPicker from '../../components/currency/FirstUseCurrencyPicker';
+import Budget from '../../expenses/budget/Budget';
 import PlaceholderScreen from './PlaceholderScreen';
 import TopTabLabel from './TopTabLabel';
 
@@ -18,15 +18,6 @@ const label = (text: string) =>
     );
   };
 
-/** Placeholder for the Budget tab, already hosting its first-use currency picker. */
-function BudgetPlaceholder() {
-  return (
-    <PlaceholderScreen>
-      <FirstUseCurrencyPicker />
-    </PlaceholderScreen>
-  );
-}
-
 /** The top tabs of the Expenses screen, opening on Budget. */
 export default function ExpensesTopTabs() {
   return (
@@ -42,7 +33,7 @@ export default function ExpensesTopTabs() {
         tabBarInactiveTintColor: R.colors.txtInput,
       }}
     >
-      <Tab.Screen name={screens.Budget} component={BudgetPlaceholder} options={{ tabBarLabel: label(textConts.budget) }} />
+      <Tab.Screen name={screens.Budget} component={Budget} options={{ tabBarLabel: label(textConts.budget) }} />
       <Tab.Screen
         name={screens.TransactionsMainmenu}
         component={PlaceholderScreen}

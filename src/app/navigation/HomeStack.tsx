@@ -4,6 +4,8 @@ import { AddCustomer } from '../../ledger/AddCustomer';
 import { AddProfile } from '../../ledger/AddProfile';
 import { ContactList } from '../../ledger/ContactList';
 import ViewImage from '../../components/widgets/ViewImage';
+import AddTransactions from '../../expenses/entry/AddTransactions';
+import ViewTransactions from '../../expenses/entry/ViewTransactions';
 import MyVerkoAddTransaction from '../../ledger/MyVerkoAddTransaction';
 import MyVerkoViewTransactionContainer from '../../ledger/MyVerkoViewTransactionContainer';
 import TransactionSavedScreen from '../../ledger/TransactionSavedScreen';
@@ -25,8 +27,8 @@ export default function HomeStack() {
       <Stack.Screen name={screens.ForgotPassword} component={PlaceholderScreen} />
       <Stack.Screen name={screens.SetLimit} component={PlaceholderScreen} />
       <Stack.Screen name={screens.AddCategory} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.AddTransactions} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.ViewTransactions} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.AddTransactions} component={AddTransactions} />
+      <Stack.Screen name={screens.ViewTransactions} component={ViewTransactions} />
       <Stack.Screen name={screens.BudgetLimitHistory} component={PlaceholderScreen} />
       <Stack.Screen name={screens.AddCustomer} component={AddCustomer} />
       <Stack.Screen name={screens.AddProfile} component={AddProfile} />

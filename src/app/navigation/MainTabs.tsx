@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
+import Expenses from '../../expenses/header/Expenses';
 import { LumarcMain } from '../../ledger/LumarcMain';
 import R, { iPad, isTablet } from '../../resources';
 import ExpensesTopTabs from './ExpensesTopTabs';
@@ -10,7 +11,9 @@ const { screens, textConts } = R.strings;
 const { images } = R;
 const Tab = createBottomTabNavigator();
 
-const ExpensesScreen = tabRootPlaceholder(ExpensesTopTabs);
+function ExpensesScreen() {
+  return <Expenses TopTabs={ExpensesTopTabs} />;
+}
 const ToolsScreen = tabRootPlaceholder();
 const SettingsScreen = tabRootPlaceholder();
 

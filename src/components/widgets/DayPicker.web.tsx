@@ -1,11 +1,10 @@
 import { createElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { now } from '../platform/clock';
-import type { EntryDatePickerProps } from './EntryDatePicker';
+import type { DayPickerProps } from './DayPicker';
 
 // The browser's own date field stands in for the phone's date picker.
-export default function EntryDatePicker({ isVisible, onConfirm, onCancel }: EntryDatePickerProps) {
+export default function DayPicker({ isVisible, value, label, onConfirm, onCancel }: DayPickerProps) {
   if (!isVisible) return null;
   return (
     <Modal transparent visible onRequestClose={onCancel}>
@@ -13,13 +12,12 @@ export default function EntryDatePicker({ isVisible, onConfirm, onCancel }: Entr
       <View style={styles.box}>
         {createElement('input', {
           type: 'date',
-          'aria-label': 'Entry date',
-          defaultValue: dayjs(now()).format('YYYY-MM-DD'),
+          'aria-label': label,
+          defaultValue: dayjs(value).format('YYYY-MM-DD'),
           onChange: (event: { target: { value: string } }) => {
             const picked = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.target.value);
             if (!picked) return;
-            const at = now();
-            onConfirm(new Date(Number(picked[1]), Number(picked[2]) - 1, Number(picked[3]), at.getHours(), at.getMinutes()));
+            onConfirm(new Date(Number(picked[1]), Number(picked[2]) - 1, Number(picked[3]), value.getHours(), value.getMinutes()));
           },
           style: { fontSize: 18, padding: 8 },
         })}
