@@ -1,15 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
 import Expenses from '../../expenses/header/Expenses';
-import { LumarcMain } from '../../ledger/LumarcMain';
+import { LumarcMain } from '../../ledger/parties/LumarcMain';
 import R, { iPad, isTablet } from '../../resources';
 import ExpensesTopTabs from './ExpensesTopTabs';
 import TabIcon from './TabIcon';
 import { tabRootPlaceholder } from './TabRootPlaceholder';
+import type { BottomTabParamList } from '../../components/navigation/params';
 
 const { screens, textConts } = R.strings;
 const { images } = R;
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 function ExpensesScreen() {
   return <Expenses TopTabs={ExpensesTopTabs} />;

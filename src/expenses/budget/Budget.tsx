@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useExitPrompt } from '../../app/navigation/useExitPrompt';
+import { useExitPrompt } from '../../components/navigation/useExitPrompt';
 import AppButton from '../../components/widgets/AppButton';
 import R from '../../resources';
 import { expenseTexts } from '../expenseTexts';
-import { useExpensesNavigation } from '../expensesNavigation';
+import { useHomeNavigation } from '../../components/navigation/params';
 import DateBar from '../period/DateBar';
 import FirstUseCurrencyPicker from './FirstUseCurrencyPicker';
 import IncomeExpenseCircles from './IncomeExpenseCircles';
@@ -14,7 +14,7 @@ const s = R.font.s;
 
 /** The dashboard of the expense book: the shown period's figures and this month's budget. */
 export default function Budget() {
-  const navigation = useExpensesNavigation();
+  const navigation = useHomeNavigation();
   useExitPrompt();
   return (
     <View style={styles.screen} testID="budget-tab">

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { FIRST_TIME_LOADED_KEY } from '../../app/DataLoading';
 import CurrencyPickerModal from '../../components/currency/CurrencyPickerModal';
 import type { ModalHandle } from '../../components/modalHandle';
 import { keyValueStore } from '../../platform/storage';
+import { StoredKey } from '../../platform/storage/keys';
 import { isViewingOtherBook } from '../../services/expenses';
 import { selectTransactions, useAppSelector, useAppStore } from '../../state';
 
@@ -22,9 +22,9 @@ export default function FirstUseCurrencyPicker() {
     (async () => {
       try {
         if (isViewingOtherBook(store.getState().appdata)) return;
-        if ((await keyValueStore.getItem(FIRST_TIME_LOADED_KEY)) !== null || !active) return;
+        if ((await keyValueStore.getItem(StoredKey.isFirstTimeLoaded)) !== null || !active) return;
         picker.current?.open();
-        await keyValueStore.setItem(FIRST_TIME_LOADED_KEY, 'true');
+        await keyValueStore.setItem(StoredKey.isFirstTimeLoaded, 'true');
       } catch (error) {
         console.warn('The first-use currency check failed.', error);
       }

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import R from '../../resources';
 import { convNumToCommas } from '../../services/formats';
 import { selectCalcAmts, selectFilteredTransactions, useAppSelector } from '../../state';
-import type { EntryType } from '../../state/records';
+import type { EntryType } from '../../resources/records';
 import { expenseTexts } from '../expenseTexts';
 import { categorySums } from './categorySums';
 

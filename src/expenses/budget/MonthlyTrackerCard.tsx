@@ -4,7 +4,7 @@ import R from '../../resources';
 import { Bgcolors } from '../../resources/constants';
 import { useAppSelector } from '../../state';
 import { expenseTexts } from '../expenseTexts';
-import { useExpensesNavigation } from '../expensesNavigation';
+import { useHomeNavigation } from '../../components/navigation/params';
 import LimitBar from '../limits/LimitBar';
 import { budgetBalanceText, limitReached, limitText } from '../limits/limitFigures';
 
@@ -13,7 +13,7 @@ const { screens } = R.strings;
 
 /** This calendar month's budget, what is left of it, and one bar per category limit. */
 export default function MonthlyTrackerCard() {
-  const navigation = useExpensesNavigation();
+  const navigation = useHomeNavigation();
   const budgets = useAppSelector((state) => state.expenses.monthlyBudget);
   const current = useAppSelector((state) => state.expenses.currentmonthlyBudget);
   const spentByName = useAppSelector((state) => state.expenses.cateWiseSpentAmtArr);

@@ -11,10 +11,9 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { FontAwesome5 } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useBackKey } from '../../app/navigation/useBackKey';
+import { useBackKey } from '../../components/navigation/useBackKey';
 import HeaderBar from '../../components/header/HeaderBar';
 import AppButton from '../../components/widgets/AppButton';
 import DayPicker from '../../components/widgets/DayPicker';
@@ -25,7 +24,8 @@ import { presentAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import R from '../../resources';
 import { uploadImageToStore } from '../../services/cloud/images';
-import { formatDay, parseDay, today } from '../../services/dates';
+import { formatDay, parseDay } from '../../resources/dateFormats';
+import { today } from '../../services/dates';
 import {
   saveExpenseTransaction,
   signedInAccountMail,
@@ -36,10 +36,10 @@ import {
 import { isObjectEmpty } from '../../services/formats';
 import { newTransId, transIdsOf } from '../../services/ids';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state';
-import type { Category, EntryType, ExpenseTransaction } from '../../state/records';
+import type { Category, EntryType, ExpenseTransaction } from '../../resources/records';
 import { confirmRemoval } from '../confirmRemoval';
 import { expenseTexts } from '../expenseTexts';
-import { useExpensesNavigation } from '../expensesNavigation';
+import { useHomeNavigation, useHomeRoute } from '../../components/navigation/params';
 import AmountInput from './AmountInput';
 import CategoryPickerModal from './CategoryPickerModal';
 import { checkTransactionForm, decideBill, NOTE_MAX_LENGTH, SELECT_CATEGORY } from './transactionForm';
@@ -75,9 +75,9 @@ function Label({ text }: { text: string }) {
 
 /** Records a new income or expense, or edits the transaction it is given. */
 export default function AddTransactions() {
-  const navigation = useExpensesNavigation();
-  const route = useRoute();
-  const given = (route.params as { transObj?: ExpenseTransaction } | undefined)?.transObj;
+  const navigation = useHomeNavigation();
+  const route = useHomeRoute<typeof R.strings.screens.AddTransactions>();
+  const given = route.params?.transObj;
   const editing = given && !isObjectEmpty(given) ? given : undefined;
   const store = useAppStore();
   const dispatch = useAppDispatch();

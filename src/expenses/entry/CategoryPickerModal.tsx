@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome5 } from '@expo/vector-icons';
 import CenteredDialog from '../../components/widgets/CenteredDialog';
 import R from '../../resources';
-import type { Category } from '../../state/records';
+import type { Category } from '../../resources/records';
 import DialogButtons from '../DialogButtons';
 import { expenseTexts } from '../expenseTexts';
 import { SELECT_CATEGORY } from './transactionForm';

@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useBackKey } from '../../app/navigation/useBackKey';
+import { useBackKey } from '../../components/navigation/useBackKey';
 import HeaderBar from '../../components/header/HeaderBar';
 import AppButton from '../../components/widgets/AppButton';
 import BillPreviewModal from '../../components/widgets/BillPreviewModal';
@@ -12,12 +11,12 @@ import { showToast } from '../../platform/toast';
 import R from '../../resources';
 import { deleteExpenseTransaction, VIEWING_OTHER_BOOK_MESSAGE, type TransactionWriteState } from '../../services/expenses';
 import { convNumToCommas } from '../../services/formats';
-import { parseAmount } from '../../services/money';
+import { parseAmount } from '../../resources/money';
 import { selectCatList, selectTransactions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
-import type { ExpenseTransaction } from '../../state/records';
+import type { ExpenseTransaction } from '../../resources/records';
 import { confirmRemoval } from '../confirmRemoval';
 import { expenseTexts } from '../expenseTexts';
-import { useExpensesNavigation } from '../expensesNavigation';
+import { useHomeNavigation, useHomeRoute } from '../../components/navigation/params';
 import { categoryIconOf } from './categoryIcon';
 
 const T = R.strings.textConts;
@@ -25,9 +24,9 @@ const s = R.font.s;
 
 /** One transaction: its card, edit, delete and share as a picture. */
 export default function ViewTransactions() {
-  const navigation = useExpensesNavigation();
-  const route = useRoute();
-  const opened = ((route.params as { transObj?: ExpenseTransaction } | undefined)?.transObj ?? {}) as Partial<ExpenseTransaction>;
+  const navigation = useHomeNavigation();
+  const route = useHomeRoute<typeof R.strings.screens.ViewTransactions>();
+  const opened = (route.params?.transObj ?? {}) as Partial<ExpenseTransaction>;
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const lists = useAppSelector(selectCatList);
@@ -94,7 +93,7 @@ export default function ViewTransactions() {
           <Pressable
             accessibilityRole="button"
             style={styles.edit}
-            onPress={() => navigation.navigate(R.strings.screens.AddTransactions, { transObj: transaction })}
+            onPress={() => navigation.navigate(R.strings.screens.AddTransactions, { transObj: transaction as ExpenseTransaction })}
           >
             <FontAwesome5 name="pen" size={s(14)} color={R.colors.blueTxt} />
             <Text style={styles.editText}>{T.editTransaction}</Text>

@@ -5,7 +5,7 @@ import { readJson } from '../../platform/storage';
 import { resetToasts, shownToasts } from '../../platform/toast';
 import R from '../../resources';
 import { setDateBarDisplay, setSelectedType, setTransactions } from '../../state';
-import type { ExpenseTransaction } from '../../state/records';
+import type { ExpenseTransaction } from '../../resources/records';
 import { transaction } from '../../testing/bookFixtures';
 import { renderExpenseRoad } from '../../testing/expenseRoad';
 

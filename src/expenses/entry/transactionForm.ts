@@ -1,7 +1,7 @@
 import R from '../../resources';
-import { isPositiveAmount, isWellFormedAmount } from '../../services/money';
+import { isPositiveAmount, isWellFormedAmount } from '../../resources/money';
 import { isBase64, isValidUrl } from '../../services/cloud/images';
-import type { CategoryLists, EntryType } from '../../state/records';
+import type { CategoryLists, EntryType } from '../../resources/records';
 
 const T = R.strings.textConts;
 

@@ -8,7 +8,7 @@ import R from '../../resources';
 import { createMemberSwitch, type MemberSwitchState } from '../../services/expenses';
 import { setBanner, setCurrentUserData, setCurrentUserDataIndex, useAppDispatch, useAppStore } from '../../state';
 import { expenseTexts } from '../expenseTexts';
-import { useExpensesNavigation } from '../expensesNavigation';
+import { useTabNavigation } from '../../components/navigation/params';
 import ExpensesHeader from './ExpensesHeader';
 import SelectUserModal from './SelectUserModal';
 
@@ -21,7 +21,7 @@ interface Props {
 
 /** The expense book's screen: its bar with the admin's member switch, and the top tabs below. */
 export default function Expenses({ TopTabs }: Props) {
-  const navigation = useExpensesNavigation();
+  const navigation = useTabNavigation();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const picker = useRef<ModalHandle>(null);

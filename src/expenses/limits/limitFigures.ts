@@ -1,4 +1,4 @@
-import { Decimal, parseAmount } from '../../services/money';
+import { Decimal, parseAmount } from '../../resources/money';
 import { convNumToCommas } from '../../services/formats';
 
 // Figures of the month budget and its category limits, as the tracker and the

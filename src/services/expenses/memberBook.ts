@@ -1,5 +1,5 @@
 import { cloud } from '../../platform/cloud';
-import type { ExpenseTransaction } from '../../state/records';
+import type { ExpenseTransaction } from '../../resources/records';
 import { getUserID } from '../cloud/identity';
 import { isRecord } from '../jsonShapes';
 import { readTransactionList } from '../sync/bookShapes';

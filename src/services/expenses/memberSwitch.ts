@@ -1,6 +1,6 @@
 import { setCurrentUserData, setCurrentUserDataIndex } from '../../state';
 import type { AnyFlatAction } from '../../state/action';
-import type { UserDropdownItem } from '../../state/records';
+import type { UserDropdownItem } from '../../resources/records';
 import { restoreSubUserExpensesData } from '../members/adminSnapshot';
 import type { BookOwnerFields } from './bookOwner';
 import { loadNewestTransactions } from './memberBook';

@@ -1,9 +1,9 @@
 import { writeJson } from '../../platform/storage';
 import { setselectedTransaction, setTransactions, setTransactionsAdded } from '../../state';
 import type { AnyFlatAction } from '../../state/action';
-import type { ExpenseTransaction } from '../../state/records';
+import type { ExpenseTransaction } from '../../resources/records';
 import { deleteImage } from '../cloud/images';
-import { TRANSACTION_LIST_KEY } from '../sync/syncKeys';
+import { StoredKey } from '../../platform/storage/keys';
 import { isViewingOtherBook, signedInAccountMail, type BookOwnerFields } from './bookOwner';
 import { calculateSpendings } from './calculateSpendings';
 
@@ -29,7 +29,7 @@ export type TransactionWriteOutcome = 'saved' | 'gone' | 'viewingOther' | 'faile
  */
 async function storeList(list: ExpenseTransaction[], getState: () => TransactionWriteState, dispatch: Dispatch): Promise<boolean> {
   try {
-    await writeJson(TRANSACTION_LIST_KEY, list);
+    await writeJson(StoredKey.TransactionList, list);
   } catch (error) {
     console.warn('The transaction list could not be stored', error);
     return false;
