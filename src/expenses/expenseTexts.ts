@@ -27,4 +27,12 @@ export const expenseTexts = {
   transactionGone: 'This transaction is no longer in the book; nothing was saved.',
   notStored: 'The book could not be saved on this device. Please try again.',
   switchFailed: 'This user\'s book could not be loaded. Please check active internet connection and try again.',
+  categoryGone: 'This category is no longer in its list; nothing was changed.',
+  enterName: 'Enter Name',
+  type: 'Type',
+  icons: 'Icons',
+  setCategoryWise: 'Set category-wise budget',
+  categoryWiseBudget: 'Category-Wise Budget',
+  budgetHistory: 'Budget History',
+  budgetNotPresent: 'Budget not present',
 } as const;

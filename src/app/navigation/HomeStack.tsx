@@ -4,8 +4,11 @@ import { AddCustomer } from '../../ledger/addParty/AddCustomer';
 import { AddProfile } from '../../ledger/profiles/AddProfile';
 import { ContactList } from '../../ledger/addParty/contacts/ContactList';
 import ViewImage from '../../components/widgets/ViewImage';
+import AddCategory from '../../expenses/categories/AddCategory';
 import AddTransactions from '../../expenses/entry/AddTransactions';
 import ViewTransactions from '../../expenses/entry/ViewTransactions';
+import BudgetLimitHistory from '../../expenses/limits/BudgetLimitHistory';
+import SetLimit from '../../expenses/limits/SetLimit';
 import MyVerkoAddTransaction from '../../ledger/entry/MyVerkoAddTransaction';
 import MyVerkoViewTransactionContainer from '../../ledger/entry/MyVerkoViewTransactionContainer';
 import TransactionSavedScreen from '../../ledger/entry/TransactionSavedScreen';
@@ -26,11 +29,11 @@ export default function HomeStack() {
       <Stack.Screen name={screens.SignUp} component={PlaceholderScreen} />
       <Stack.Screen name={screens.LoginScreen} component={PlaceholderScreen} />
       <Stack.Screen name={screens.ForgotPassword} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.SetLimit} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.AddCategory} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.SetLimit} component={SetLimit} />
+      <Stack.Screen name={screens.AddCategory} component={AddCategory} />
       <Stack.Screen name={screens.AddTransactions} component={AddTransactions} />
       <Stack.Screen name={screens.ViewTransactions} component={ViewTransactions} />
-      <Stack.Screen name={screens.BudgetLimitHistory} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.BudgetLimitHistory} component={BudgetLimitHistory} />
       <Stack.Screen name={screens.AddCustomer} component={AddCustomer} />
       <Stack.Screen name={screens.AddProfile} component={AddProfile} />
       <Stack.Screen name={screens.ContactList} component={ContactList} />

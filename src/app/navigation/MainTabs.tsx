@@ -3,7 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 import Expenses from '../../expenses/header/Expenses';
 import { LumarcMain } from '../../ledger/parties/LumarcMain';
 import R, { iPad, isTablet } from '../../resources';
-import ExpensesTopTabs from './ExpensesTopTabs';
 import TabIcon from './TabIcon';
 import { tabRootPlaceholder } from './TabRootPlaceholder';
 import type { BottomTabParamList } from '../../components/navigation/params';
@@ -12,9 +11,6 @@ const { screens, textConts } = R.strings;
 const { images } = R;
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-function ExpensesScreen() {
-  return <Expenses TopTabs={ExpensesTopTabs} />;
-}
 const ToolsScreen = tabRootPlaceholder();
 const SettingsScreen = tabRootPlaceholder();
 
@@ -41,7 +37,7 @@ export default function MainTabs() {
         tabBarIconStyle: { width: R.dimens.width / 4, height: '100%' },
       }}
     >
-      <Tab.Screen name={screens.Expenses} component={ExpensesScreen} options={icon(textConts.expenses, images.OV, images.OV_Normal)} />
+      <Tab.Screen name={screens.Expenses} component={Expenses} options={icon(textConts.expenses, images.OV, images.OV_Normal)} />
       <Tab.Screen
         name={screens.LumarcMain}
         component={LumarcMain}

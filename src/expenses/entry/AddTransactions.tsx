@@ -12,7 +12,6 @@ import {
   View,
 } from 'react-native';
 import { FontAwesome5 } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useBackKey } from '../../components/navigation/useBackKey';
 import HeaderBar from '../../components/header/HeaderBar';
 import AppButton from '../../components/widgets/AppButton';
@@ -38,6 +37,7 @@ import { newTransId, transIdsOf } from '../../services/ids';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import type { Category, EntryType, ExpenseTransaction } from '../../resources/records';
 import { confirmRemoval } from '../confirmRemoval';
+import TypeToggle from '../TypeToggle';
 import { expenseTexts } from '../expenseTexts';
 import { useHomeNavigation, useHomeRoute } from '../../components/navigation/params';
 import AmountInput from './AmountInput';
@@ -52,22 +52,6 @@ const FAILURE_TEXTS: Record<Exclude<TransactionWriteOutcome, 'saved'>, string> =
   viewingOther: VIEWING_OTHER_BOOK_MESSAGE,
   failed: expenseTexts.notStored,
 };
-
-function TypeButton({ label, chosen, onPress }: { label: EntryType; chosen: boolean; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: chosen }} style={styles.typeButton} onPress={onPress}>
-      {chosen ? (
-        <LinearGradient colors={[R.colors.typePrimaryColor, R.colors.typeSecondaryColor]} style={styles.typeFill}>
-          <Text style={styles.typeTextOn}>{label}</Text>
-        </LinearGradient>
-      ) : (
-        <View style={[styles.typeFill, styles.typeOff]}>
-          <Text style={styles.typeText}>{label}</Text>
-        </View>
-      )}
-    </Pressable>
-  );
-}
 
 function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{`${text} :`}</Text>;
@@ -181,10 +165,7 @@ export default function AddTransactions() {
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View testID="promo-slot" />
-          <View style={styles.types}>
-            <TypeButton label="Income" chosen={type === 'Income'} onPress={() => chooseType('Income')} />
-            <TypeButton label="Expense" chosen={type === 'Expense'} onPress={() => chooseType('Expense')} />
-          </View>
+          <TypeToggle value={type} onChange={chooseType} />
           <Label text={T.amount} />
           <View style={styles.amountRow}>
             <AmountInput
@@ -279,12 +260,6 @@ export default function AddTransactions() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: R.colors.white },
   body: { padding: s(12) },
-  types: { flexDirection: 'row', marginBottom: s(10) },
-  typeButton: { flex: 1, marginHorizontal: s(4) },
-  typeFill: { borderRadius: s(4), paddingVertical: s(9), alignItems: 'center' },
-  typeOff: { backgroundColor: R.colors.itemBg },
-  typeText: { color: R.colors.grayTxt, fontWeight: '700', fontSize: s(14) },
-  typeTextOn: { color: R.colors.white, fontWeight: '700', fontSize: s(14) },
   label: { fontSize: s(13), color: R.colors.grayTxt, marginTop: s(10), marginBottom: s(4) },
   amountRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: R.colors.border },
   amountField: { flex: 1 },

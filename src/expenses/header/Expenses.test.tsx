@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import R from '../../resources';
 import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
 import {
@@ -19,7 +18,7 @@ const members = [
   { mail: 'ravi@shop.com', displayName: 'Ravi' },
   { mail: 'mira@shop.com', displayName: 'Mira' },
 ];
-const Tabs = () => <Text>top tabs</Text>;
+const stored = { isFirstTimeLoaded: 'true' };
 const wrapper = navigationWrapper([screens.LoginScreen, screens.Settings]);
 
 beforeEach(() => {
@@ -28,15 +27,16 @@ beforeEach(() => {
 });
 
 test('signed out the bar offers the sign-in', async () => {
-  const view = await renderWithStore(<Expenses TopTabs={Tabs} />, { wrapper });
+  const view = await renderWithStore(<Expenses />, { wrapper, stored });
   expect(view.store.getState().ads.isIntroBannerEnabled).toBe(true);
   fireEvent.press(screen.getByText('Guest User'));
   expect(testNavigation.getCurrentRoute()?.name).toBe(screens.LoginScreen);
 });
 
 test('a member sees its own name without the member line or the picker', async () => {
-  await renderWithStore(<Expenses TopTabs={Tabs} />, {
+  await renderWithStore(<Expenses />, {
     wrapper,
+    stored,
     actions: [setIsLoggedin(true), setAdminUserData(false), setCurrentUserData('ravi@shop.com', 'Ravi')],
   });
   expect(screen.getByTestId('expenses-title').props.children).toBe('Ravi');
@@ -44,8 +44,9 @@ test('a member sees its own name without the member line or the picker', async (
 });
 
 test('an admin with two members: 3 Members, the picker lists the admin first, unsynced changes stop the switch', async () => {
-  const view = await renderWithStore(<Expenses TopTabs={Tabs} />, {
+  const view = await renderWithStore(<Expenses />, {
     wrapper,
+    stored,
     actions: [
       setIsLoggedin(true),
       setAdminUserData(admin),

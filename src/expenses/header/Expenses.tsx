@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ModalHandle } from '../../components/modalHandle';
 import { presentAlert } from '../../platform/alert';
@@ -10,17 +10,13 @@ import { setBanner, setCurrentUserData, setCurrentUserDataIndex, useAppDispatch,
 import { expenseTexts } from '../expenseTexts';
 import { useTabNavigation } from '../../components/navigation/params';
 import ExpensesHeader from './ExpensesHeader';
+import ExpensesTopTabs from './ExpensesTopTabs';
 import SelectUserModal from './SelectUserModal';
 
 const { screens, textConts } = R.strings;
 
-interface Props {
-  /** The Budget, Transactions and Categories tabs, which the shell lays out. */
-  TopTabs: ComponentType;
-}
-
 /** The expense book's screen: its bar with the admin's member switch, and the top tabs below. */
-export default function Expenses({ TopTabs }: Props) {
+export default function Expenses() {
   const navigation = useTabNavigation();
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -64,7 +60,7 @@ export default function Expenses({ TopTabs }: Props) {
   return (
     <View style={styles.screen} testID="expenses-screen">
       <ExpensesHeader onPickUser={() => picker.current?.open()} onSignIn={() => navigation.navigate(screens.LoginScreen)} />
-      <TopTabs />
+      <ExpensesTopTabs />
       <SelectUserModal modalref={picker} closeModal={() => picker.current?.close()} onSelect={(mail) => void onSelect(mail)} />
     </View>
   );

@@ -34,3 +34,9 @@ export function budgetBalanceText(budget: unknown, spent: number): string {
 export function limitText(limit: unknown): string {
   return convNumToCommas(amountOf(limit).abs());
 }
+
+/** A limit as the history shows it: grouped, a whole amount with ".00" (500.00, 12.5). */
+export function historyLimitText(limit: unknown): string {
+  const text = limitText(limit);
+  return text.includes('.') ? text : `${text}.00`;
+}

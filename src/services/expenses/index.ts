@@ -18,3 +18,5 @@ export {
 export { loadNewestTransactions, type MemberBookLoad } from './memberBook';
 export { createMemberSwitch, SWITCH_FAILED_MESSAGE, type MemberSwitchOutcome, type MemberSwitchState } from './memberSwitch';
 export { showPeriod } from './showPeriod';
+export { storeCategoryLists, type CategoryWriteOutcome } from './categoryWrites';
+export { storeMonthBudgets } from './budgetWrites';

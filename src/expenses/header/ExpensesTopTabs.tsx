@@ -1,7 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import R from '../../resources';
-import Budget from '../../expenses/budget/Budget';
-import PlaceholderScreen from './PlaceholderScreen';
+import Budget from '../budget/Budget';
+import CategoriesMainmenu from '../categories/CategoriesMainmenu';
+import TransactionsMainmenu from '../transactions/TransactionsMainmenu';
 import TopTabLabel from '../../components/navigation/TopTabLabel';
 import type { ExpensesTopTabParamList } from '../../components/navigation/params';
 
@@ -37,12 +38,12 @@ export default function ExpensesTopTabs() {
       <Tab.Screen name={screens.Budget} component={Budget} options={{ tabBarLabel: label(textConts.budget) }} />
       <Tab.Screen
         name={screens.TransactionsMainmenu}
-        component={PlaceholderScreen}
+        component={TransactionsMainmenu}
         options={{ tabBarLabel: label(textConts.transactions) }}
       />
       <Tab.Screen
         name={screens.CategoriesMainmenu}
-        component={PlaceholderScreen}
+        component={CategoriesMainmenu}
         options={{ tabBarLabel: label(textConts.categories) }}
       />
     </Tab.Navigator>
