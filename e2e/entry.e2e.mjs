@@ -1,10 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import readXlsxFile from 'read-excel-file/node';
+import { exportAs, exportedSheetRows, printedPdfText } from './exports.mjs';
 import { enterLedgerAsGuest, openApp, serveAppForTests } from './harness.mjs';
 
 const app = serveAppForTests();
@@ -41,14 +40,6 @@ async function addEntry(page, side, amount, details) {
   await page.getByText('Profile Settings', exact).waitFor();
 }
 
-async function exportAs(page, kind) {
-  await page.getByLabel('Download', exact).last().click();
-  await page.getByText('Select file type', exact).waitFor();
-  await page.getByText(kind, exact).click();
-  await page.getByText('Download', exact).last().click();
-  await page.getByText('Successfully Exported', exact).waitFor({ timeout: 5000 });
-  await page.getByText('Cancel', exact).click();
-}
 
 test('entries of a party: balance, running balance, delete, reload, and the statement as PDF and spreadsheet', async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url);
@@ -119,27 +110,16 @@ test('entries of a party: balance, running balance, delete, reload, and the stat
   await page.getByText('Bal: $749.5', exact).waitFor();
 
   // The PDF statement: the browser prints the page; it is read back as a PDF.
-  await exportAs(page, 'PDF');
-  const html = await page.evaluate(() => document.querySelector('iframe[aria-hidden="true"]')?.srcdoc ?? '');
+  const download = page.getByLabel('Download', exact).last();
+  await exportAs(page, download, 'PDF');
+  const { html, text } = await printedPdfText(page, context);
   assert.ok(html.includes('advance') && html.includes('goods') === false, 'the PDF lists the entries still in the book');
-  const dir = await mkdtemp(path.join(tmpdir(), 'statement-'));
-  const printed = await context.newPage();
-  await printed.setContent(html);
-  const pdfPath = path.join(dir, 'statement.pdf');
-  await writeFile(pdfPath, await printed.pdf());
-  await printed.close();
-  const text = execFileSync('pdftotext', ['-layout', pdfPath, '-']).toString();
   for (const expected of ['A', 'advance', '1,000', '250.5', '749.5']) {
     assert.ok(text.includes(expected), `the PDF holds "${expected}"`);
   }
 
   // The spreadsheet downloads and holds one row per entry with its running balance.
-  const downloaded = page.waitForEvent('download');
-  await exportAs(page, 'Excel');
-  const download = await downloaded;
-  const sheetPath = path.join(dir, download.suggestedFilename());
-  await download.saveAs(sheetPath);
-  const [{ data: rows }] = await readXlsxFile(await readFile(sheetPath));
+  const rows = await exportedSheetRows(page, download);
   const today = await page.evaluate(() => {
     const now = new Date();
     return [now.getDate(), now.getMonth() + 1].map((part) => String(part).padStart(2, '0')).join('-') + `-${now.getFullYear()}`;

@@ -4,6 +4,7 @@ import { AddCustomer } from '../../ledger/addParty/AddCustomer';
 import { AddProfile } from '../../ledger/profiles/AddProfile';
 import { ContactList } from '../../ledger/addParty/contacts/ContactList';
 import ViewImage from '../../components/widgets/ViewImage';
+import CalendarView from '../../expenses/calendar/CalendarView';
 import AddCategory from '../../expenses/categories/AddCategory';
 import AddTransactions from '../../expenses/entry/AddTransactions';
 import ViewTransactions from '../../expenses/entry/ViewTransactions';
@@ -49,7 +50,7 @@ export default function HomeStack() {
       <Stack.Screen name={screens.AddEditMember} component={PlaceholderScreen} />
       <Stack.Screen name={screens.BackUp} component={PlaceholderScreen} />
       <Stack.Screen name={screens.TransactionSavedScreen} component={TransactionSavedScreen} />
-      <Stack.Screen name={screens.CalendarView} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.CalendarView} component={CalendarView} />
       {calculatorRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
       ))}
