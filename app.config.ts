@@ -20,6 +20,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-font',
     'expo-calendar',
+    ['./plugins/withKeyValueStoreSize', { sizeInMb: 256 }],
     [
       'expo-splash-screen',
       { image: './src/assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },

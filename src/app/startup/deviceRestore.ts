@@ -14,7 +14,7 @@ import {
 import { isViewingOtherBook } from '../../services/expenses/bookOwner';
 import type { AdminUserData } from '../../state/slices/appdata';
 import type { MountValues } from './mountValues';
-import { consoleLog, type StartupServices } from './ports';
+import { type StartupServices } from './ports';
 import {
   aBoolean,
   aBudgetList,
@@ -30,6 +30,7 @@ import {
 } from './storedValues';
 import { StoredKey as K } from '../../platform/storage/keys';
 import type { StartupSyncInput } from './startupSync';
+import { log as appLog } from '../../platform/log';
 
 export interface RestoreSteps {
   /** Starts the currency detection; the restore does not wait for it. */
@@ -50,7 +51,7 @@ export async function restoreFromDevice(
   steps: RestoreSteps,
 ): Promise<void> {
   const { storage, dispatch } = services;
-  const log = services.log ?? consoleLog;
+  const log = services.log ?? appLog;
 
   const currency = await readJsonKey(storage, K.CurrencyObj, aCurrency, log);
   if (currency.kind === 'present') dispatch(setCurrentCurrency(currency.value));
@@ -134,7 +135,7 @@ function returnToOwnBook(admin: AdminUserData | false, mount: MountValues, dispa
 
 /** Makes sure the account's record lives under its own id; nobody waits for it. */
 function moveAccount(services: Pick<StartupServices, 'cloud' | 'log'>, userId: string): void {
-  const log = services.log ?? consoleLog;
+  const log = services.log ?? appLog;
   const move = services.cloud?.exportExistDataToRealTimeUserObj;
   if (!move) {
     log.info('The account functions are not wired in yet; the account move is skipped.');

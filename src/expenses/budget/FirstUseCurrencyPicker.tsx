@@ -5,6 +5,7 @@ import { keyValueStore } from '../../platform/storage';
 import { StoredKey } from '../../platform/storage/keys';
 import { isViewingOtherBook } from '../../services/expenses';
 import { selectTransactions, useAppSelector, useAppStore } from '../../state';
+import { log } from '../../platform/log';
 
 /**
  * The currency picker of the Budget tab, which opens by itself once: when
@@ -26,7 +27,7 @@ export default function FirstUseCurrencyPicker() {
         picker.current?.open();
         await keyValueStore.setItem(StoredKey.isFirstTimeLoaded, 'true');
       } catch (error) {
-        console.warn('The first-use currency check failed.', error);
+        log.warn('The first-use currency check failed.', error);
       }
     })();
     return () => {

@@ -8,6 +8,7 @@ import { calendarPlatform, type CalendarEvent } from '../../platform/calendar';
 import { now } from '../../platform/clock';
 import R from '../../resources';
 import type { CalendarDay } from './calendarDays';
+import { log } from '../../platform/log';
 
 dayjs.extend(utc);
 
@@ -31,7 +32,7 @@ export default function CalendarGrid({ totalDays }: { totalDays: readonly Calend
     try {
       events.current = firstOfEachTitle(await calendarPlatform().readEvents(start.toDate(), start.add(1, 'day').toDate()));
     } catch (error) {
-      console.log('The calendar events could not be read', error);
+      log.info('The calendar events could not be read', error);
     }
   }, []);
 
@@ -47,7 +48,7 @@ export default function CalendarGrid({ totalDays }: { totalDays: readonly Calend
     const start = dayjs(now());
     calendarPlatform()
       .addEventWithDialog({ title: '', startDate: start.utc().format(UTC_FORM), endDate: start.add(24, 'hour').utc().format(UTC_FORM) })
-      .then(readToday, (error: unknown) => console.log('The add-event dialog failed', error));
+      .then(readToday, (error: unknown) => log.info('The add-event dialog failed', error));
   };
 
   return (

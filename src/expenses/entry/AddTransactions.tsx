@@ -43,6 +43,7 @@ import { useHomeNavigation, useHomeRoute } from '../../components/navigation/par
 import AmountInput from './AmountInput';
 import CategoryPickerModal from './CategoryPickerModal';
 import { checkTransactionForm, decideBill, NOTE_MAX_LENGTH, SELECT_CATEGORY } from './transactionForm';
+import { log } from '../../platform/log';
 
 const T = R.strings.textConts;
 const s = R.font.s;
@@ -139,7 +140,7 @@ export default function AddTransactions() {
       };
       outcome = await saveExpenseTransaction(record, Boolean(editing), () => store.getState() as unknown as TransactionWriteState, dispatch);
     } catch (error) {
-      console.warn('uploading image error => ', error);
+      log.warn('uploading image error => ', error);
       saving.current = false;
       setLoading(false);
       showToast(expenseTexts.uploadFailed);

@@ -18,6 +18,7 @@ import { confirmRemoval } from '../confirmRemoval';
 import { expenseTexts } from '../expenseTexts';
 import { useHomeNavigation, useHomeRoute } from '../../components/navigation/params';
 import { categoryIconOf } from './categoryIcon';
+import { log } from '../../platform/log';
 
 const T = R.strings.textConts;
 const s = R.font.s;
@@ -58,7 +59,7 @@ export default function ViewTransactions() {
 
   const onShare = () => {
     shareViewAsPng(card.current, expenseTexts.shareSheetTitle).catch((error: unknown) =>
-      console.warn('The transaction card could not be shared', error),
+      log.warn('The transaction card could not be shared', error),
     );
   };
 

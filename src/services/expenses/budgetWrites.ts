@@ -3,6 +3,7 @@ import { StoredKey } from '../../platform/storage/keys';
 import type { MonthBudget } from '../../resources/records';
 import { setMonthlyBudget } from '../../state';
 import type { AnyFlatAction } from '../../state/action';
+import { log } from '../../platform/log';
 
 /**
  * Stores the month budgets under their key, then puts them in the store; a
@@ -12,7 +13,7 @@ export async function storeMonthBudgets(list: MonthBudget[], dispatch: (action: 
   try {
     await writeJson(StoredKey.MonthlyBudjet, list);
   } catch (error) {
-    console.warn('The month budgets could not be stored', error);
+    log.warn('The month budgets could not be stored', error);
     return false;
   }
   dispatch(setMonthlyBudget(list));

@@ -4,6 +4,7 @@ import type { CategoryLists } from '../../resources/records';
 import { setCategoriesList } from '../../state';
 import type { AnyFlatAction } from '../../state/action';
 import { isViewingOtherBook, type BookOwnerFields } from './bookOwner';
+import { log } from '../../platform/log';
 
 /** `viewingOther`: an admin looks at another user's book; `failed`: the device did not take the lists. */
 export type CategoryWriteOutcome = 'saved' | 'viewingOther' | 'failed';
@@ -21,7 +22,7 @@ export async function storeCategoryLists(
   try {
     await writeJson(StoredKey.categList, lists);
   } catch (error) {
-    console.warn('The category lists could not be stored', error);
+    log.warn('The category lists could not be stored', error);
     return 'failed';
   }
   dispatch(setCategoriesList(lists));

@@ -5,6 +5,7 @@ import { isRecord } from '../jsonShapes';
 import { readTransactionList } from '../sync/bookShapes';
 import { getBackUpHistory } from '../sync/history';
 import { userPath } from '../sync/cloudTree';
+import { log } from '../../platform/log';
 
 /**
  * What the member switch found: the newest transaction list of the chosen
@@ -24,7 +25,7 @@ async function readTree(path: string): Promise<{ value: unknown } | null> {
   try {
     return { value: await cloud().tree.read(path) };
   } catch (error) {
-    console.log('The member switch could not read the cloud', error);
+    log.info('The member switch could not read the cloud', error);
     return null;
   }
 }
@@ -52,7 +53,7 @@ export async function loadNewestTransactions(adminMail: string, chosenMail: stri
   try {
     document = await cloud().documents.readUser(chosenMail);
   } catch (error) {
-    console.log('The member switch could not read the older document', error);
+    log.info('The member switch could not read the older document', error);
     return FAILED;
   }
   if (!document) return { kind: 'none' };

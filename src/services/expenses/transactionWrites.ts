@@ -6,6 +6,7 @@ import { deleteImage } from '../cloud/images';
 import { StoredKey } from '../../platform/storage/keys';
 import { isViewingOtherBook, signedInAccountMail, type BookOwnerFields } from './bookOwner';
 import { calculateSpendings } from './calculateSpendings';
+import { log } from '../../platform/log';
 
 type Dispatch = (action: AnyFlatAction) => unknown;
 
@@ -31,7 +32,7 @@ async function storeList(list: ExpenseTransaction[], getState: () => Transaction
   try {
     await writeJson(StoredKey.TransactionList, list);
   } catch (error) {
-    console.warn('The transaction list could not be stored', error);
+    log.warn('The transaction list could not be stored', error);
     return false;
   }
   dispatch(setTransactionsAdded(true));
@@ -44,7 +45,7 @@ async function storeList(list: ExpenseTransaction[], getState: () => Transaction
 function removeBillPicture(appdata: BookOwnerFields, transid: number): void {
   const mail = signedInAccountMail(appdata);
   if (!mail) return;
-  deleteImage(mail, String(transid)).catch((error: unknown) => console.warn('error on image deletion => ', error));
+  deleteImage(mail, String(transid)).catch((error: unknown) => log.warn('error on image deletion => ', error));
 }
 
 /**
