@@ -30,8 +30,8 @@ test('the drawer rows reach their tabs', async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url, { storage: { isFirstTimeLoaded: 'true' } });
   await page.getByTestId('budget-tab').waitFor({ timeout: 30000 });
   for (const [row, shown] of [
-    ['Transactions', 'placeholder-Transactions'],
-    ['Categories', 'placeholder-Categories'],
+    ['Transactions', 'transactions-tab'],
+    ['Categories', 'categories-tab'],
     ['Budget', 'budget-tab'],
     ['Settings', 'placeholder-Settings'],
   ]) {

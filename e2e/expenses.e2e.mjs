@@ -52,16 +52,16 @@ test('a guest records an income and an expense; the Budget tab follows and keeps
 
   // The expense list of the totals names the category and its sum.
   await page.getByLabel('Expense', exact).click();
-  await page.getByText('Food & Dining', exact).waitFor();
+  await page.getByTestId('Expense-categories').getByText('Food & Dining', exact).waitFor();
   assert.equal(await page.getByText(' - $ 500', exact).count(), 1);
   // The tracker shows only its header while the month has no budget.
   assert.equal(await page.getByText('Monthly Tracker', exact).count(), 1);
   assert.equal(await page.getByTestId('tracker-cards').count(), 0);
 
   // The date bar moves the shown period: the day before holds nothing.
-  await page.getByLabel('Earlier period', exact).click();
+  await page.getByTestId('budget-tab').getByLabel('Earlier period', exact).click();
   await expectFigures(page, { income: '0%', expense: '0%', incomeTotal: '$ 0', expenseTotal: '$ 0', balance: '$ 0' });
-  await page.getByLabel('Current period', exact).click();
+  await page.getByTestId('budget-tab').getByLabel('Current period', exact).click();
   await expectFigures(page, { income: '0%', expense: '250%', incomeTotal: '$ 200', expenseTotal: '$ 500', balance: '$ -300' });
 
   // The store writes the books a moment after a change.

@@ -4,7 +4,18 @@ import { setRandomSource } from '../../platform/random';
 import { readJson } from '../../platform/storage';
 import { resetToasts, shownToasts } from '../../platform/toast';
 import R from '../../resources';
-import { setDateBarDisplay, setSelectedType, setTransactions } from '../../state';
+import {
+  setAdminUserData,
+  setCurrentUserData,
+  setDateBarDisplay,
+  setIsLoggedin,
+  setIsNetConnected,
+  setSelectedType,
+  setTransactions,
+} from '../../state';
+import { createLocalImagePicker, setImagePickerPlatform } from '../../platform/imagePicker';
+import { installCloudFake, type CloudFake } from '../../testing/cloudFake';
+import { storageIdOf } from '../../platform/cloud';
 import type { ExpenseTransaction } from '../../resources/records';
 import { transaction } from '../../testing/bookFixtures';
 import { renderExpenseRoad } from '../../testing/expenseRoad';
@@ -167,4 +178,55 @@ test('a list the device does not take keeps the form and the books as they were'
   expect(road.currentRoute()).toBe(screens.AddTransactions);
   expect(road.store.getState().expenses.transactions).toEqual([]);
   expect(road.store.getState().settings.transactionsAddedOrNot).toBe(false);
+});
+
+describe('a bill photo, signed in', () => {
+  const admin = { mail: 'boss@shop.com', displayName: 'Boss', isAdmin: true };
+  let cloud: CloudFake;
+
+  beforeEach(async () => {
+    cloud = installCloudFake();
+    await cloud.local.accounts.createAccount(admin.mail, 'secret-1');
+    setImagePickerPlatform(createLocalImagePicker());
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => setImagePickerPlatform(null));
+
+  const signedIn = (online: boolean) => [
+    setIsLoggedin(true),
+    setAdminUserData(admin),
+    setCurrentUserData(admin.mail, admin.displayName),
+    setIsNetConnected(online),
+  ];
+
+  async function attachAndSave(online: boolean) {
+    const road = await renderExpenseRoad({ initialRoute: screens.AddTransactions, actions: signedIn(online) });
+    await fillForm('5', 'Salary');
+    fireEvent.press(screen.getByText('Attach bills'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Camera')));
+    expect(screen.getByTestId('billThumbnail')).toBeTruthy();
+    return road;
+  }
+
+  test('a failed upload ends the wait with a message and keeps the form; the next Save uploads', async () => {
+    const road = await attachAndSave(true);
+    cloud.failNext('images.put');
+    await save();
+    expect(shownToasts()).toEqual(['The bill picture could not be uploaded. Please try again.']);
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(road.currentRoute()).toBe(screens.AddTransactions);
+    expect(road.store.getState().expenses.transactions).toEqual([]);
+    await save();
+    const [saved] = road.store.getState().expenses.transactions;
+    // The transaction keeps the picture's download address, not the local file.
+    expect(saved.imgPath).toBe(await cloud.images.downloadUrl(`${storageIdOf(admin.mail)}/${saved.transid}`));
+  });
+
+  test('offline, a newly picked photo is not stored', async () => {
+    const road = await attachAndSave(false);
+    await save();
+    expect(shownToasts()).toEqual(['Please check active internet connection']);
+    expect(road.store.getState().expenses.transactions).toEqual([]);
+  });
 });
