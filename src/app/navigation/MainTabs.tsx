@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import Expenses from '../../expenses/header/Expenses';
 import { LumarcMain } from '../../ledger/parties/LumarcMain';
 import R, { iPad, isTablet } from '../../resources';
+import ToolsScreen from '../../tools/ToolsScreen';
 import TabIcon from './TabIcon';
 import { tabRootPlaceholder } from './TabRootPlaceholder';
 import type { BottomTabParamList } from '../../components/navigation/params';
@@ -11,7 +12,6 @@ const { screens, textConts } = R.strings;
 const { images } = R;
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-const ToolsScreen = tabRootPlaceholder();
 const SettingsScreen = tabRootPlaceholder();
 
 function icon(label: string, focusedImage: ImageSourcePropType, normalImage: ImageSourcePropType) {
