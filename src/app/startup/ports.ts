@@ -3,10 +3,10 @@ import type { NetworkStateService } from '../../platform/network';
 import type { KeyValueStore } from '../../platform/storage';
 import type { BusinessProfile, ExpenseTransaction, OfflineLedgerEntry } from '../../resources/records';
 import type { RootState } from '../../state/rootReducer';
+import type { DeviceBooksNow, KnownLedgerHold } from '../../services/sync/snapshots';
 import type { Log } from '../../platform/log';
 import type { Dispatch, ReadReport } from '../../state';
 import type { BookName } from '../../services/sync/restore';
-import type { KnownLedgerHold } from '../../services/sync/snapshots';
 
 // What start-up needs of the rest of the app, handed in as arguments so a test
 // can drive it with local services and read the order of what it does. A
@@ -46,7 +46,7 @@ export interface StartupSync {
     transactions: ExpenseTransaction[],
     profiles: BusinessProfile[],
     dispatch: Dispatch,
-    hold?: KnownLedgerHold,
+    options?: { booksNow?: () => DeviceBooksNow; hold?: KnownLedgerHold },
   ): Promise<unknown>;
   /** Writes today's snapshot of both lists at once. */
   syncDataNow(
@@ -54,7 +54,7 @@ export interface StartupSync {
     transactions: ExpenseTransaction[],
     profiles: BusinessProfile[],
     dispatch: Dispatch,
-    options?: { hold?: KnownLedgerHold },
+    options?: { booksNow?: () => DeviceBooksNow; hold?: KnownLedgerHold },
   ): Promise<unknown>;
   /** Collects what the writes of one sync learn of the cloud, kept once all succeeded. */
   holdKnownLedger?(): KnownLedgerHold;

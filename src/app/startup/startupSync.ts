@@ -43,13 +43,15 @@ export async function runStartupSync(
   // What the device knows the cloud holds changes only once both snapshots are in.
   const hold = sync.holdKnownLedger?.();
   // The timed snapshot answers false when it is not due yet, so only its errors are told.
-  const timed = Promise.resolve(sync.syncData(input.autoSyncType, input.nextSyncTime, input.transactions, profiles, dispatch, hold)).catch(
-    (error: unknown) => {
-      hold?.failed();
-      log.error('The timed snapshot failed.', error);
-    },
-  );
-  const written = succeeded(sync.syncDataNow(input.mail, input.transactions, profiles, dispatch, { hold }), (error) => {
+  // A change made while the snapshots are on their way stays flagged for the next sync.
+  const booksNow = () => ({ transactions: services.getState().expenses.transactions, profiles: services.getState().ledger.usersProfileData });
+  const timed = Promise.resolve(
+    sync.syncData(input.autoSyncType, input.nextSyncTime, input.transactions, profiles, dispatch, { booksNow, hold }),
+  ).catch((error: unknown) => {
+    hold?.failed();
+    log.error('The timed snapshot failed.', error);
+  });
+  const written = succeeded(sync.syncDataNow(input.mail, input.transactions, profiles, dispatch, { booksNow, hold }), (error) => {
     hold?.failed();
     log.error("Today's snapshot failed.", error);
   });

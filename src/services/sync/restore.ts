@@ -90,6 +90,8 @@ export interface ApplyOptions {
   userId?: string;
   /** Apply an empty profile list too (a member who may see no profile). */
   replaceWithEmptyLedger?: boolean;
+  /** The person chose this day: an absent or empty list empties its book too. */
+  replaceBothBooks?: boolean;
 }
 
 /**
@@ -109,8 +111,8 @@ export async function applyRestore(
   if (!sifted) return refuseUnreadableBackup();
   const { transactions, profiles, setAside } = sifted;
   try {
-    if (transactions.length > 0) await restoreExpensesData(transactions, dispatch, type, period);
-    if (profiles.length > 0 || (options.replaceWithEmptyLedger && Array.isArray(backup.profiles))) {
+    if (transactions.length > 0 || options.replaceBothBooks) await restoreExpensesData(transactions, dispatch, type, period);
+    if (profiles.length > 0 || options.replaceBothBooks || (options.replaceWithEmptyLedger && Array.isArray(backup.profiles))) {
       if (options.userId) await writeKnownLedger(options.userId, fingerprintsOf(profiles));
       restoreLedgerData(profiles, dispatch);
     }
