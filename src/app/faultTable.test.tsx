@@ -74,7 +74,8 @@ const settle = async () => {
 
 /** Every text the device and the cloud hold, kept-aside copies included. */
 async function everythingKept(app?: AppStoreInstance): Promise<string> {
-  const tree = JSON.stringify(await world.cloud.local.tree.read('Users').catch(() => null));
+  // The local cloud keeps its tree in a store of its own.
+  const tree = Object.values(world.cloud.store.snapshot()).join('\n');
   const state = app ? JSON.stringify(app.store.getState()) : '';
   // Kept-aside records of texts hold their records escaped once more.
   return [state, tree, ...Object.values(world.store.snapshot())].join('\n').replace(/\\"/g, '"');
@@ -348,6 +349,24 @@ const rows: Row[] = [
       const recorder = recordActions();
       const merged = await getLastBackUpDataFromRealTimeUserObj(mail, [shop([party('c1', { entries: [entry('e1')] })])], recorder.dispatch);
       return { lost: 0, shownAsSuccess: merged?.[0].customers?.[0].entries?.some((item) => item.id === 'e2') ? 1 : 0 };
+    },
+  ],
+  [
+    'a malformed member addition is skipped, the rest taken in, and its day never written over',
+    async () => {
+      await world.signIn(mail);
+      const malformed = { id: 5, name: ['not', 'a', 'name'] };
+      const day = [shop([party('c1', { entries: [entry('e1'), entry('e2', { type: 'Expense', amount: '40' })] }), party('c9', { entries: [entry('e9')] }), malformed as never])];
+      await world.cloud.local.tree.set(`Users/${userId}`, { ledgerbackuplist: { [TODAY]: day }, defaultDate: TODAY });
+      await writeKnownLedger(userId, fingerprintsOf([shop()]));
+      await seedDevice([...signedInAdmin, ...books([shop()], [transaction(1)]), setCloudSyncEnable(true), setTransactionsAdded(true)]);
+      await storeKeys(dueSync);
+      const app = await restart();
+      const cloudDay = await world.cloud.local.tree.read(`Users/${userId}/ledgerbackuplist/${TODAY}`);
+      expect(JSON.stringify(cloudDay)).toContain('"not"');
+      expect(partsOf(app)).toEqual(['shop', 'c1', 'c9']);
+      const marked = (await world.store.getItem('LastSyncTime')) !== '"01-Mar-2025"';
+      return { lost: await lostOf(['c1', 'c9', 'e1', 'e2', 'e9', 'not'], app), shownAsSuccess: marked ? 1 : 0 };
     },
   ],
   [

@@ -56,6 +56,19 @@ export function readProfileList(value: unknown): BusinessProfile[] | null {
   return whole(value, (item, tally) => readProfile(item, cloudRules, tally));
 }
 
+export interface SiftedProfiles {
+  profiles: BusinessProfile[];
+  /** Records that are not of the books' shape, left out. */
+  setAside: number;
+}
+
+/** A cloud day's profile list with its malformed records left out and counted; null when it is no list. */
+export function siftProfileList(value: unknown): SiftedProfiles | null {
+  const tally = { count: 0 };
+  const profiles = sift(value, (item, count) => readProfile(item, cloudRules, count), tally);
+  return profiles ? { profiles, setAside: tally.count } : null;
+}
+
 export interface SiftedBackup {
   transactions: ExpenseTransaction[];
   profiles: BusinessProfile[];

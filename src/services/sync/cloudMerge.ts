@@ -1,7 +1,7 @@
 import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
 import { getUserID } from '../cloud/identity';
 import { keyValueStore } from '../../platform/storage';
-import { readProfileList } from './bookShapes';
+import { siftProfileList } from './bookShapes';
 import { dateKeyOfDay, getBackUpHistory, memberDayKey } from './history';
 import { readKnownLedger, writeKnownLedger } from './knownLedger';
 import { mergeLedgers, currentProfileOf } from './ledgerMerge';
@@ -73,14 +73,27 @@ export async function getLastBackUpDataFromRealTimeUserObj(
   if (!record) return null;
   const memberDay = memberDayKey(record);
   const backup = await retrieveLastBackup(record, userId, dispatch);
-  const cloud = readProfileList(backup.usersProfileData);
+  const newestDay = dateKeyOfDay(getBackUpHistory(record)[0]?.backUpdate);
+  const cloud = readableRecords(backup.usersProfileData, newestDay);
   if (!cloud) {
     log.info('The newest cloud profile list is not readable; the local one stays.');
     return null;
   }
-  const newestDay = dateKeyOfDay(getBackUpHistory(record)[0]?.backUpdate);
-  const memberList = memberDay && memberDay !== newestDay ? readProfileList(record.ledgerbackuplist?.[memberDay]) : null;
+  const memberList = memberDay && memberDay !== newestDay ? readableRecords(record.ledgerbackuplist?.[memberDay], memberDay) : null;
   return mergeCloudLists(cloud, memberList ? [memberList] : [], localProfiles, dispatch, { ...options, userId });
+}
+
+/**
+ * A cloud day's profiles: one malformed record (a member's addition gone
+ * wrong) is skipped and logged, and the rest is taken in; the snapshot never
+ * writes over a day holding such a record (see snapshots).
+ */
+function readableRecords(value: unknown, day: string | null): BusinessProfile[] | null {
+  const sifted = siftProfileList(value);
+  if (sifted && sifted.setAside > 0) {
+    log.error(`${sifted.setAside} record(s) of the cloud day ${day ?? '?'} are malformed; they were skipped and stay in the cloud.`);
+  }
+  return sifted?.profiles ?? null;
 }
 
 /**

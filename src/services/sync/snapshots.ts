@@ -2,7 +2,7 @@ import { now } from '../../platform/clock';
 import { keyValueStore, writeJson } from '../../platform/storage';
 import { timetypes } from '../../resources/constants';
 import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
-import { readProfileList } from './bookShapes';
+import { siftProfileList } from './bookShapes';
 import { readPath, updatePath, userPath } from './cloudTree';
 import { getUserID } from '../cloud/identity';
 import { DateFormats, formatDate, formatDay, parseDay } from '../../resources/dateFormats';
@@ -34,8 +34,14 @@ async function withMemberAppends(userId: string, dayKey: string, local: Business
   const known = await readKnownLedger(userId);
   let merged = local;
   for (const key of days) {
-    const cloud = readProfileList((record.ledgerbackuplist as Record<string, unknown> | undefined)?.[key]);
-    if (!cloud || cloud.length === 0) continue;
+    const stored = (record.ledgerbackuplist as Record<string, unknown> | undefined)?.[key];
+    const sifted = siftProfileList(stored);
+    // Writing the day again would drop what this device cannot read: the write is refused instead.
+    if (!sifted || (sifted.setAside > 0 && key === dayKey)) {
+      throw new Error(`The cloud day ${key} holds records this device cannot read; it is not written over.`);
+    }
+    const cloud = sifted.profiles;
+    if (cloud.length === 0) continue;
     merged = mergeLedgers({ cloud, local: merged, known, localChangesWaiting: true, preferLocal: true }).profiles;
   }
   // The merge gives every profile both lists; keep a list absent where the
