@@ -219,21 +219,23 @@ export async function restoreBooksFromNewestBackup(
 ): Promise<boolean> {
   const userId = getUserID(mail) ?? '';
   const record = userId ? await readUserRecord(userId) : null;
-  const [newest] = record ? getBackUpHistory(record) : [];
-  if (!newest) {
+  const history = record ? getBackUpHistory(record) : [];
+  // Each book comes from the newest day that holds it.
+  const ledgerDay = books.includes('ledger') ? history.find((item) => item.backUpLedger !== undefined) : undefined;
+  const expensesDay = books.includes('expenses') ? history.find((item) => item.backUpTrans !== undefined) : undefined;
+  const days = [ledgerDay, expensesDay].filter((item) => item !== undefined);
+  if (days.length === 0) {
     presentAlert({ title: UNREADABLE_BACKUP_TITLE, message: NO_BACKUP_MESSAGE, buttons: [{ text: 'Ok' }] });
     return false;
   }
   const applied = await applyRestore(
-    {
-      transactions: books.includes('expenses') ? newest.backUpTrans : undefined,
-      profiles: books.includes('ledger') ? newest.backUpLedger : undefined,
-    },
+    { transactions: expensesDay?.backUpTrans, profiles: ledgerDay?.backUpLedger },
     dispatch,
     type,
     period,
     { userId },
   );
-  if (applied) presentAlert({ title: 'Restored', message: `Restored from the backup of ${newest.backUpdate}.`, buttons: [{ text: 'Ok' }] });
+  const named = [...new Set(days.map((item) => item.backUpdate))].join(' and ');
+  if (applied) presentAlert({ title: 'Restored', message: `Restored from the backup of ${named}.`, buttons: [{ text: 'Ok' }] });
   return applied;
 }
