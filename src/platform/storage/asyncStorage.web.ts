@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, getMany, keys, set, type UseStore } from 'idb-keyval';
 import { chunkedStore } from './chunkedStore';
 import type { KeyValueStore } from './index';
 
@@ -61,6 +61,10 @@ function indexedDbStore(db: UseStore): KeyValueStore {
       } catch {
         return false;
       }
+    },
+    async getMany(names) {
+      await moveOnce();
+      return (await getMany<string>([...names], db)).map((value) => value ?? null);
     },
   };
 }

@@ -12,6 +12,13 @@ export interface KeyValueStore {
    * is being left while its own writes are still on their way. True when kept.
    */
   keepNow?(items: readonly [string, string][]): boolean;
+  /** Reads many keys in one go, where the store can (one transaction instead of one per key). */
+  getMany?(keys: readonly string[]): Promise<(string | null)[]>;
+}
+
+/** Reads many keys, in one go where the store can. */
+export function getMany(store: KeyValueStore, keys: readonly string[]): Promise<(string | null)[]> {
+  return store.getMany ? store.getMany(keys) : Promise.all(keys.map((key) => store.getItem(key)));
 }
 
 let current: KeyValueStore = asyncStorageStore;
@@ -32,6 +39,7 @@ export const keyValueStore: KeyValueStore = {
   setItem: (key, value) => current.setItem(key, value),
   removeItem: (key) => current.removeItem(key),
   getAllKeys: () => current.getAllKeys(),
+  getMany: (keys) => getMany(current, keys),
 };
 
 /** Reads a key holding JSON; an unreadable value is logged and read as absent. */
