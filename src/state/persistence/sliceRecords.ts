@@ -54,12 +54,15 @@ function siftLedger(ledger: Fields, tally: SetAsideCount): Fields {
     // Its entries are counted where the profile holds it.
     out.currentCustomerData = readParty(party, deviceRules, { count: 0 }) ?? leftOut();
   }
-  out.offlineTransactions = siftListField(
-    ledger.offlineTransactions,
-    (item) => (typeof (item as Fields | null)?.entry === 'object' && typeof ((item as Fields).entry as Fields | null)?.id === 'string' ? item : null),
-    tally,
-  );
+  out.offlineTransactions = siftListField(ledger.offlineTransactions, (item) => (isQueuedItem(item) ? item : null), tally);
   return out;
+}
+
+/** A member's queued item carries the entry or the party it sends, with its id. */
+function isQueuedItem(item: unknown): boolean {
+  const { entry, party } = (item ?? {}) as Fields;
+  const hasId = (record: unknown) => typeof (record as Fields | null)?.id === 'string';
+  return typeof item === 'object' && (hasId(entry) || hasId(party));
 }
 
 function siftExpenses(expenses: Fields, tally: SetAsideCount): Fields {
