@@ -1,6 +1,8 @@
-import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
+import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from '../../resources/records';
 import {
   lenientAmount,
+  readEntry as readEntryShape,
+  readParty as readPartyShape,
   readProfile,
   readTransaction,
   siftList,
@@ -44,6 +46,18 @@ function whole<T>(value: unknown, read: (item: unknown, tally: SetAsideCount) =>
   const tally = { count: 0 };
   const list = sift(value, read, tally);
   return list && tally.count === 0 ? list : null;
+}
+
+/** One entry as the cloud holds it, or null when it is not one. */
+export function readEntry(value: unknown): LedgerEntry | null {
+  return readEntryShape(value, cloudRules);
+}
+
+/** One party with every entry of it, or null when it or any entry is not of the books' shape. */
+export function readParty(value: unknown): Party | null {
+  const tally = { count: 0 };
+  const party = readPartyShape(value, cloudRules, tally);
+  return party && tally.count === 0 ? party : null;
 }
 
 /** A transaction list in the books' shape, or null when any item is not one. */
