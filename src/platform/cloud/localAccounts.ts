@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../storage';
 import { random } from '../random';
 import { normaliseEmail } from './accountId';
-import type { Caller } from './accessPolicy';
+import type { Caller } from './ruleLanguage';
 import { DEFAULT_ITERATIONS, hashPassword, verifyPassword } from './passwordHash';
 import { CloudError, RECENT_SIGN_IN_MS, type AccountService, type CloudUser } from './types';
 
@@ -212,7 +212,7 @@ export function createLocalAccounts({
         await store.removeItem(LOCAL_SESSION_KEY);
         current = null;
       }),
-    caller: () => (current ? { uid: current.uid, email: current.email } : null),
+    caller: () => (current ? { uid: current.uid, email: current.email, emailVerified: current.emailVerified } : null),
     outbox: () =>
       serial(async () => {
         const text = await store.getItem(LOCAL_OUTBOX_KEY);

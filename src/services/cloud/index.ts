@@ -7,4 +7,5 @@ export * from './logout';
 export * from './deleteAccount';
 export * from './appLock';
 export * from './images';
+export * from './idClaims';
 export type { Outcome } from './outcome';

@@ -40,7 +40,7 @@ test.each([
   expect(recorder.last('GET_USER_DEFAULT_DATE')).toBe(day);
   expect(await readJson('userDefaultDate')).toBe(day);
   // The admin's own default day is left to the admin.
-  expect(await world.cloud.local.tree.read(`Users/${adminId}/defaultDate`)).toBe(defaultDate ?? null);
+  expect(await world.as(adminMail, () => world.cloud.local.tree.read(`Users/${adminId}/defaultDate`))).toBe(defaultDate ?? null);
 });
 
 test.each([
@@ -54,8 +54,10 @@ test.each([
   expect(recorder.actions).toEqual([]);
 });
 
-test("a malformed day of the admin's snapshot is refused with a message", async () => {
-  await world.seedAdmin(adminMail, adminRecord({ defaultDate: '09Mar2025', backuplist: { '09Mar2025': 'x' as never } }), member);
+test("a malformed view is refused with a message", async () => {
+  await world.seedAdmin(adminMail, adminRecord({}), member);
+  const viewPath = `Users/${adminId}/memberViews/${world.uidOf(member)}/transactions`;
+  await world.as(adminMail, () => world.cloud.local.tree.set(viewPath, 'x'));
   const recorder = recordActions();
   expect(await restoreAdminDataFromRealTimeUserObj(adminMail, member, recorder.dispatch, 'Day', null)).toBe(false);
   expect(recorder.types()).not.toContain('GET_USERS_PROFILE_DATA');

@@ -9,6 +9,7 @@ import { setCurrentUserProfileData, setUsersProfileData } from '../../state';
 import { readUserRecord, restoreLedgerData, retrieveLastBackup, storeTransactions } from './restore';
 import { syncDataNow, type Dispatch } from './snapshots';
 import { USER_NAME_KEY } from './syncKeys';
+import { inboxItemsOf, takeInInbox } from '../members/inboxItems';
 
 export interface MergeOptions {
   /** The signed-in user whose cloud the list came from (else the stored one). */
@@ -53,8 +54,10 @@ export function mergeData(
 }
 
 /**
- * At start-up: merges the newest cloud profile list into the local one, and
- * what members appended to the day they use when that is another day.
+ * At start-up: merges the newest cloud profile list, with what members sent
+ * to the inbox taken in, into the local one, and what members appended to
+ * the day they used when that is another day. The inbox is cleared by the
+ * snapshot that next carries its items.
  */
 export async function getLastBackUpDataFromRealTimeUserObj(
   mail: string | null | undefined,
@@ -75,7 +78,8 @@ export async function getLastBackUpDataFromRealTimeUserObj(
   }
   const newestDay = dateKeyOfDay(getBackUpHistory(record)[0]?.backUpdate);
   const memberList = memberDay && memberDay !== newestDay ? readProfileList(record.ledgerbackuplist?.[memberDay]) : null;
-  return mergeCloudLists(cloud, memberList ? [memberList] : [], localProfiles, dispatch, { ...options, userId });
+  const withInbox = takeInInbox(cloud, inboxItemsOf(record.memberInbox)).profiles;
+  return mergeCloudLists(withInbox, memberList ? [memberList] : [], localProfiles, dispatch, { ...options, userId });
 }
 
 /**
