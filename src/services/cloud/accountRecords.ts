@@ -7,6 +7,7 @@ import R from '../../resources';
 import { getBackUpHistory } from '../sync/history';
 import { USER_NAME_KEY } from '../sync/syncKeys';
 import { isRecord } from '../jsonShapes';
+import { indexOlderMembers } from '../members/olderMembers';
 import { claimOwnUserId, SIMILAR_ADDRESS_MESSAGE } from './idClaims';
 import { getUserID, normaliseEmail, olderCapitalisedUserId } from './identity';
 import { done, failed, logFailure, reasonOf, type Outcome } from './outcome';
@@ -275,6 +276,9 @@ export async function getUserData(
     await cloud().tree.update(recordPath(userId), changes);
   } catch (error) {
     logFailure('Marking the cloud record verified failed', error);
+  }
+  if (!record.isAddedByadmin && record.addedUsers) {
+    await indexOlderMembers(address).catch((error: unknown) => logFailure('Listing older members by uid failed', error));
   }
   const updated = { ...record, isVerified: true };
   continuation?.(updated);
