@@ -2,7 +2,7 @@ import { accountIdOf, setCloudServices, type UserTree } from '../platform/cloud'
 import { claimOwnUserId } from '../services/cloud/idClaims';
 import { grantsOf } from '../services/members/memberIndex';
 import { publishMemberViews } from '../services/members/memberViews';
-import type { Member } from '../state/records';
+import type { Member } from '../resources/records';
 import { setKeyValueStore } from '../platform/storage';
 import { createMemoryStore } from '../platform/storage/memory';
 import { installCloudFake, type CloudFake } from './cloudFake';

@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import DataLoading from '../DataLoading';
 import AppSelectionStack from './AppSelectionStack';
 import HomeStack from './HomeStack';
-import { switchRoutes } from './routes';
+import { switchRoutes } from '../../components/navigation/routes';
+import type { RootSwitchParamList } from '../../components/navigation/params';
 
-const Switch = createNativeStackNavigator();
+const Switch = createNativeStackNavigator<RootSwitchParamList>();
 
 /**
  * The switch at the root: one of its three routes at a time. Routes change

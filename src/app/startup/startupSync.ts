@@ -1,8 +1,9 @@
-import { DateFormats, formatDate, today } from '../../services/dates';
+import { DateFormats, formatDate } from '../../resources/dateFormats';
+import { today } from '../../services/dates';
 import { setAutoSyncType, setLastSyncTime } from '../../state/slices/appdata';
-import type { ExpenseTransaction } from '../../state/records';
+import type { ExpenseTransaction } from '../../resources/records';
 import { consoleLog, succeeded, type StartupServices } from './ports';
-import { StartupKeys } from './storageKeys';
+import { StoredKey } from '../../platform/storage/keys';
 
 export interface StartupSyncInput {
   autoSyncType: string;
@@ -54,7 +55,7 @@ export async function runStartupSync(
   }
   const lastSync = formatDate(today(), DateFormats.longDay);
   try {
-    await storage.setItem(StartupKeys.LastSyncTime, JSON.stringify(lastSync));
+    await storage.setItem(StoredKey.LastSyncTime, JSON.stringify(lastSync));
   } catch (error) {
     log.error('The last sync date could not be stored.', error);
     return false;

@@ -1,6 +1,6 @@
 import { createMemoryStore } from '../storage/memory';
 import { createLocalCloud, type LocalCloud } from './local';
-import { LOCAL_TREE_KEY } from './localUserTree';
+import { StoredKey } from '../storage/keys';
 
 // The access rules over the local cloud: every kind of caller tries every
 // operation, and exactly the legitimate ones succeed.
@@ -44,7 +44,7 @@ const day = [
 
 async function setUp(): Promise<World> {
   const store = createMemoryStore();
-  await store.setItem(LOCAL_TREE_KEY, JSON.stringify({ UpdatePopup: { Version: 2410 } }));
+  await store.setItem(StoredKey.localCloudTree, JSON.stringify({ UpdatePopup: { Version: 2410 } }));
   const cloud = createLocalCloud({ store, autoVerify: true, iterations: 1000 });
   const { accounts, tree, documents } = cloud;
   const uid: Record<string, string> = {};

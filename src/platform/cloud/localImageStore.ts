@@ -3,11 +3,11 @@ import { canUseImage, type Caller } from './accessPolicy';
 import type { PictureOperation } from './accessRules';
 import { pathSegments } from './treePaths';
 import { CloudError, type ImageStore } from './types';
+import { StoredKey } from '../storage/keys';
 
 // Pictures kept on the device as data addresses, one key per picture, so the
 // address handed back shows as an image on every platform.
 
-export const LOCAL_IMAGE_PREFIX = 'cloud.local.image:';
 
 /** Reads a local file (or data) address as a data address. */
 export type FileReaderFn = (fileUri: string) => Promise<string>;
@@ -40,7 +40,7 @@ export function createLocalImageStore({ store, caller, readFile = readAsDataUrl 
   }
 
   const keyOf = (path: string, operation: PictureOperation) =>
-    LOCAL_IMAGE_PREFIX + checked(path, pathSegments(path), operation).join('/');
+    StoredKey.localCloudImagePrefix + checked(path, pathSegments(path), operation).join('/');
 
   async function stored(key: string, path: string): Promise<string> {
     const value = await store.getItem(key);
@@ -66,7 +66,7 @@ export function createLocalImageStore({ store, caller, readFile = readAsDataUrl 
       const segments = pathSegments(folder);
       checked(folder, [...segments, 'picture'], 'read');
       checked(folder, [...segments, 'picture'], 'delete');
-      const prefix = `${LOCAL_IMAGE_PREFIX}${segments.join('/')}/`;
+      const prefix = `${StoredKey.localCloudImagePrefix}${segments.join('/')}/`;
       const keys = (await store.getAllKeys()).filter((key) => key.startsWith(prefix));
       for (const key of keys) await store.removeItem(key);
     },

@@ -1,10 +1,11 @@
 import { createMemoryStore } from '../storage/memory';
-import { createLocalUserTree, LOCAL_TREE_KEY } from './localUserTree';
+import { StoredKey } from '../storage/keys';
+import { createLocalUserTree } from './localUserTree';
 
 const owner = { uid: 'u1', email: 'ravi@example.com', emailVerified: true };
 /** A store whose tree has the owner's id claimed. */
 function claimedStore() {
-  return createMemoryStore({ [LOCAL_TREE_KEY]: JSON.stringify({ ids: { 'ravi@examplecom': 'u1' } }) });
+  return createMemoryStore({ [StoredKey.localCloudTree]: JSON.stringify({ ids: { 'ravi@examplecom': 'u1' } }) });
 }
 const make = (store = claimedStore()) => createLocalUserTree({ store, caller: () => owner });
 

@@ -1,23 +1,21 @@
 import { cloud, type CloudUser } from '../../platform/cloud';
 import { keyValueStore } from '../../platform/storage';
 import type { AnyFlatAction } from '../../state/action';
-import type { BusinessProfile, CloudUserRecord, ExpenseTransaction } from '../../state/records';
+import type { BusinessProfile, CloudUserRecord, ExpenseTransaction } from '../../resources/records';
 import { setCurrentUserData, setCurrentUserProfileData, setUsersProfileData } from '../../state';
 import R from '../../resources';
 import { getBackUpHistory } from '../sync/history';
-import { USER_NAME_KEY } from '../sync/syncKeys';
 import { isRecord } from '../jsonShapes';
 import { indexOlderMembers } from '../members/olderMembers';
 import { claimOwnUserId, SIMILAR_ADDRESS_MESSAGE } from './idClaims';
 import { getUserID, normaliseEmail, olderCapitalisedUserId } from './identity';
 import { done, failed, logFailure, reasonOf, type Outcome } from './outcome';
+import { StoredKey } from '../../platform/storage/keys';
 
 type Dispatch = (action: AnyFlatAction) => unknown;
 type Continuation = () => void;
 type RecordContinuation = (record: CloudUserRecord) => void;
 
-export const IS_REALTIME_USER_KEY = 'isRealtimeUser';
-export const DISPLAY_NAME_KEY = 'displayName';
 
 /** Fields an older document may hand over to the record, in this order. */
 const MOVED_FIELDS = ['backuplist', 'ledgerbackuplist', 'displayName', 'isVerified', 'addedUsers', 'addedBy', 'isAddedByadmin'] as const;
@@ -195,7 +193,7 @@ export async function exportExistDataToRealTimeUserObj(
   const found = await readRecord(userId);
   if (found.state === 'failed') return failed(found.reason);
   try {
-    await keyValueStore.setItem(IS_REALTIME_USER_KEY, JSON.stringify(found.state === 'found'));
+    await keyValueStore.setItem(StoredKey.isRealtimeUser, JSON.stringify(found.state === 'found'));
   } catch (error) {
     logFailure('Writing isRealtimeUser failed', error);
   }
@@ -223,7 +221,7 @@ export async function exportExistDataToRealTimeUserObj(
     if (!created.ok) return created;
     record = created.value;
   }
-  await keyValueStore.setItem(IS_REALTIME_USER_KEY, 'true').catch((error: unknown) => logFailure('Writing isRealtimeUser failed', error));
+  await keyValueStore.setItem(StoredKey.isRealtimeUser, 'true').catch((error: unknown) => logFailure('Writing isRealtimeUser failed', error));
   continuation?.();
   return done(record);
 }
@@ -256,7 +254,7 @@ export async function getUserData(
   }
   const name = record.displayName || R.strings.textConts.person;
   dispatch(setCurrentUserData(address, name));
-  await Promise.all([keyValueStore.setItem(USER_NAME_KEY, userId), keyValueStore.setItem(DISPLAY_NAME_KEY, name)]);
+  await Promise.all([keyValueStore.setItem(StoredKey.UserName, userId), keyValueStore.setItem(StoredKey.displayName, name)]);
 
   const user = await signedInUser();
   const changes: Record<string, unknown> = { isVerified: true };

@@ -1,6 +1,6 @@
 import { cloud } from '../../platform/cloud';
 import { MEMBER_VIEWS } from '../../platform/cloud/treeLayout';
-import type { ExpenseTransaction } from '../../state/records';
+import type { ExpenseTransaction } from '../../resources/records';
 import { getUserID } from '../cloud/identity';
 import { readProfileList, readTransactionList } from '../sync/bookShapes';
 import { withTransactionCategories } from '../sync/categoryRebuild';
@@ -8,7 +8,7 @@ import { readPath, userPath } from '../sync/cloudTree';
 import { parseKeyOrDay } from '../sync/history';
 import { setCategoriesList, setSubUserProfileAccess, setTransactions } from '../../state';
 import { calculateSpendings } from '../expenses';
-import { DateFormats, formatDate } from '../dates';
+import { DateFormats, formatDate } from '../../resources/dateFormats';
 import { applyRestore, currentCategoryLists, nameDefaultDay, refuseUnreadableBackup } from '../sync/restore';
 import type { Dispatch } from '../sync/snapshots';
 import { errorMessage, isRecord } from '../jsonShapes';

@@ -1,6 +1,6 @@
 import { now } from '../../platform/clock';
-import type { BusinessProfile } from '../../state/records';
-import { DateFormats, formatDate } from '../dates';
+import type { BusinessProfile } from '../../resources/records';
+import { DateFormats, formatDate } from '../../resources/dateFormats';
 import { entry, party, profile } from '../../testing/bookFixtures';
 import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
 import { syncDataNow } from '../sync/snapshots';

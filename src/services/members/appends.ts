@@ -2,7 +2,7 @@ import { now } from '../../platform/clock';
 import { cloud, errorCode } from '../../platform/cloud';
 import { MEMBER_INBOX } from '../../platform/cloud/treeLayout';
 import { random } from '../../platform/random';
-import type { BusinessProfile, InboxItem, LedgerEntry, LedgerSide, Party } from '../../state/records';
+import type { BusinessProfile, InboxItem, LedgerEntry, LedgerSide, Party } from '../../resources/records';
 import { userPath, writePath } from '../sync/cloudTree';
 import { getUserID } from '../cloud/identity';
 import type { Dispatch } from '../sync/snapshots';

@@ -1,4 +1,4 @@
-import type { BusinessProfile, InboxItem, LedgerEntry, Party } from '../../state/records';
+import type { BusinessProfile, InboxItem, LedgerEntry, Party } from '../../resources/records';
 import { readEntry, readParty } from '../sync/bookShapes';
 import { entryFingerprint } from '../sync/ledgerFingerprints';
 import { isRecord } from '../jsonShapes';

@@ -7,7 +7,7 @@ import type {
   MemberView,
   SideGrant,
   SubUserProfileAccess,
-} from '../../state/records';
+} from '../../resources/records';
 import { readList } from '../sync/bookShapes';
 import { isRecord } from '../jsonShapes';
 

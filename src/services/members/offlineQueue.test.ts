@@ -1,4 +1,4 @@
-import type { BusinessProfile, CloudUserRecord } from '../../state/records';
+import type { BusinessProfile, CloudUserRecord } from '../../resources/records';
 import { inboxItemsOf, takeInInbox } from './inboxItems';
 import { entry, party, profile, transaction } from '../../testing/bookFixtures';
 import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';

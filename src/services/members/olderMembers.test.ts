@@ -1,4 +1,4 @@
-import type { BusinessProfile } from '../../state/records';
+import type { BusinessProfile } from '../../resources/records';
 import { party, profile } from '../../testing/bookFixtures';
 import { installLocalCloud, recordActions } from '../../testing/syncFakes';
 import { getUserData } from '../cloud/accountRecords';

@@ -1,6 +1,6 @@
 import { accountIdOf } from '../../platform/cloud';
 import { MEMBER_ACCESS } from '../../platform/cloud/treeLayout';
-import type { Member } from '../../state/records';
+import type { Member } from '../../resources/records';
 import { readList } from '../sync/bookShapes';
 import { readPath, updatePath, userPath } from '../sync/cloudTree';
 import { readUserRecord } from '../sync/restore';

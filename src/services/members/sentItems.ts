@@ -1,11 +1,12 @@
 import { readJson, writeJson } from '../../platform/storage';
-import type { BusinessProfile, InboxItem } from '../../state/records';
+import { StoredKey } from '../../platform/storage/keys';
+import type { BusinessProfile, InboxItem } from '../../resources/records';
 import { holdsInboxItem, readInboxItem, withInboxItem } from './inboxItems';
 
 // What this member sent and its admin has not taken in yet. A reload of the
 // member's view would otherwise hide it until the admin's next sync.
 
-export const SENT_ITEMS_KEY = 'memberSentItems';
+const SENT_ITEMS_KEY = StoredKey.memberSentItems;
 
 async function readSentItems(): Promise<InboxItem[]> {
   const stored = await readJson(SENT_ITEMS_KEY).catch(() => null);

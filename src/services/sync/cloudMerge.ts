@@ -1,4 +1,4 @@
-import type { BusinessProfile, ExpenseTransaction } from '../../state/records';
+import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
 import { getUserID } from '../cloud/identity';
 import { keyValueStore } from '../../platform/storage';
 import { readProfileList } from './bookShapes';
@@ -8,7 +8,7 @@ import { mergeLedgers, currentProfileOf } from './ledgerMerge';
 import { setCurrentUserProfileData, setUsersProfileData } from '../../state';
 import { readUserRecord, restoreLedgerData, retrieveLastBackup, storeTransactions } from './restore';
 import { syncDataNow, type Dispatch } from './snapshots';
-import { USER_NAME_KEY } from './syncKeys';
+import { StoredKey } from '../../platform/storage/keys';
 import { inboxItemsOf, takeInInbox } from '../members/inboxItems';
 
 export interface MergeOptions {
@@ -30,7 +30,7 @@ async function mergeCloudLists(
   dispatch: Dispatch,
   options: MergeOptions,
 ): Promise<BusinessProfile[]> {
-  const userId = options.userId ?? (await keyValueStore.getItem(USER_NAME_KEY)) ?? '';
+  const userId = options.userId ?? (await keyValueStore.getItem(StoredKey.UserName)) ?? '';
   const localChangesWaiting = options.localChangesWaiting ?? false;
   let known = userId ? await readKnownLedger(userId) : null;
   let profiles = localProfiles ?? [];

@@ -1,21 +1,22 @@
 import { now } from '../../platform/clock';
 import { keyValueStore, writeJson } from '../../platform/storage';
 import { timetypes } from '../../resources/constants';
-import type { BusinessProfile, ExpenseTransaction } from '../../state/records';
+import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
 import { readProfileList, readTransactionList } from './bookShapes';
 import { MEMBER_INBOX, MEMBER_VIEWS } from '../../platform/cloud/treeLayout';
 import { inboxItemsOf, takeInInbox } from '../members/inboxItems';
 import { memberViewsOf, readMemberIndex } from '../members/memberIndex';
 import { readPath, updatePath, userPath } from './cloudTree';
 import { getUserID } from '../cloud/identity';
-import { DateFormats, formatDate, formatDay, getNextDayFromToday, getNextMonthFromToday, getNextWeekFromToday, parseDay } from '../dates';
+import { DateFormats, formatDate, formatDay, parseDay } from '../../resources/dateFormats';
+import { getNextDayFromToday, getNextMonthFromToday, getNextWeekFromToday } from '../dates';
 import { readKnownLedger, writeKnownLedger } from './knownLedger';
 import { fingerprintsOf, SIDES } from './ledgerFingerprints';
 import { mergeLedgers } from './ledgerMerge';
 import { memberDayKey } from './history';
 import { setLastSyncTime, setNextSyncTime, setTransactionsAdded, setUserDefaultDate, type AnyFlatAction } from '../../state';
 import { errorMessage } from '../jsonShapes';
-import { LAST_SYNC_TIME_KEY, NEXT_SYNC_TIME_KEY, USER_DEFAULT_DATE_KEY, USER_NAME_KEY } from './syncKeys';
+import { StoredKey } from '../../platform/storage/keys';
 
 export type Dispatch = (action: AnyFlatAction) => unknown;
 
@@ -135,9 +136,9 @@ export async function syncDataNow(
   if (!userId) return false;
   const written = await writeToday({ userId, transactions, profiles, nameTheDay: true, takeMemberAppends });
   if (!written) return false;
-  await writeJson(USER_DEFAULT_DATE_KEY, written.key);
+  await writeJson(StoredKey.userDefaultDate, written.key);
   dispatch(setUserDefaultDate(written.key));
-  await writeJson(LAST_SYNC_TIME_KEY, written.day);
+  await writeJson(StoredKey.LastSyncTime, written.day);
   dispatch(setLastSyncTime(written.day));
   dispatch(setTransactionsAdded(false));
   return true;
@@ -157,14 +158,14 @@ export async function loadData(
   dispatch: Dispatch,
   type: string,
 ): Promise<boolean> {
-  const userId = await keyValueStore.getItem(USER_NAME_KEY);
+  const userId = await keyValueStore.getItem(StoredKey.UserName);
   if (!userId) return false;
   const written = await writeToday({ userId, transactions, profiles, nameTheDay: false, takeMemberAppends: true });
   if (!written) return false;
   const next = nextSyncDate(type);
-  await keyValueStore.setItem(NEXT_SYNC_TIME_KEY, next);
+  await keyValueStore.setItem(StoredKey.NextSyncTime, next);
   dispatch(setNextSyncTime(next));
-  await writeJson(LAST_SYNC_TIME_KEY, written.day);
+  await writeJson(StoredKey.LastSyncTime, written.day);
   dispatch(setLastSyncTime(written.day));
   return true;
 }

@@ -1,0 +1,41 @@
+import { createMemoryStore } from '../../platform/storage/memory';
+import { rootReducer } from '../../state/rootReducer';
+import { fakeNetwork, quietLog } from '../../testing/startupFakes';
+import { countLaunches, followNetworkStatus } from './launchDuties';
+
+it('keeps the network flag equal to each connection event', () => {
+  const { network, emit, listeners } = fakeNetwork();
+  let state = rootReducer(undefined, { type: '@@init' });
+  const stop = followNetworkStatus(network, (action) => (state = rootReducer(state, action as never)));
+  emit(true);
+  expect(state.appdata.networkStatus).toBe(true);
+  emit(false);
+  expect(state.appdata.networkStatus).toBe(false);
+  stop();
+  expect(listeners.size).toBe(0);
+});
+
+describe('counting launches', () => {
+  it.each([
+    ['android, any launch', 'android', {}, 'open', 1, {}],
+    ['web, any launch', 'web', {}, 'open', 1, {}],
+    ['iOS, first launch', 'ios', {}, 'shut', 0, { isFirstLaunch: 'true' }],
+    ['iOS, second launch', 'ios', { isFirstLaunch: 'true' }, 'afterFirstTrip', 1, { isFirstLaunch: 'true', isSecondLaunch: 'true' }],
+    ['iOS, later launches', 'ios', { isFirstLaunch: 'true', isSecondLaunch: 'true' }, 'open', 1, { isFirstLaunch: 'true', isSecondLaunch: 'true' }],
+  ])('%s', async (_name, platform, stored, gate, starts, after) => {
+    const storage = createMemoryStore(stored);
+    const start = jest.fn();
+    await expect(countLaunches(platform, storage, start)).resolves.toBe(gate);
+    expect(start).toHaveBeenCalledTimes(starts);
+    expect(storage.snapshot()).toEqual(after);
+  });
+
+  it('starts the reminders once but holds the launch ads back when the count cannot be kept', async () => {
+    const storage = { ...createMemoryStore({ isFirstLaunch: 'true' }), setItem: () => Promise.reject(new Error('full')) };
+    const start = jest.fn();
+    const { log, errors } = quietLog();
+    await expect(countLaunches('ios', storage, start, log)).resolves.toBe('shut');
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveLength(1);
+  });
+});
