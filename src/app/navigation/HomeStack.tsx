@@ -9,6 +9,8 @@ import MyVerkoViewTransactionContainer from '../../ledger/entry/MyVerkoViewTrans
 import TransactionSavedScreen from '../../ledger/entry/TransactionSavedScreen';
 import ViewCustomer from '../../ledger/statement/ViewCustomer';
 import HomeDrawer from './HomeDrawer';
+import AllMembers from '../../account/members/AllMembers';
+import AddEditMember from '../../account/members/AddEditMember';
 import PlaceholderScreen from './PlaceholderScreen';
 import { calculatorRoutes } from '../../components/navigation/routes';
 import type { HomeStackParamList } from '../../components/navigation/params';
@@ -40,8 +42,8 @@ export default function HomeStack() {
       <Stack.Screen name={screens.EditCustomerProfileScreen} component={PlaceholderScreen} />
       <Stack.Screen name={screens.ViewCustomer} component={ViewCustomer} />
       <Stack.Screen name={screens.ViewReport} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.AllMembers} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.AddEditMember} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.AllMembers} component={AllMembers} />
+      <Stack.Screen name={screens.AddEditMember} component={AddEditMember} />
       <Stack.Screen name={screens.BackUp} component={PlaceholderScreen} />
       <Stack.Screen name={screens.TransactionSavedScreen} component={TransactionSavedScreen} />
       <Stack.Screen name={screens.CalendarView} component={PlaceholderScreen} />

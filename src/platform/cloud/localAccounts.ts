@@ -165,7 +165,15 @@ export function createLocalAccounts({
         return startSession(account);
       }),
     createAccount: (email, password) => serial(async () => startSession(await addAccount(email, password))),
-    createMemberAccount: (email, password) => serial(async () => toUser(await addAccount(email, password))),
+    createMemberAccount: (email, password) =>
+      serial(async () => {
+        const account = await addAccount(email, password);
+        await addMail({ to: account.email, kind: 'verification', at: now() });
+        if (!autoVerify) return toUser(account);
+        const verified = { ...account, emailVerified: true };
+        await writeAccounts({ ...(await readAccounts()), [account.email]: verified });
+        return toUser(verified);
+      }),
     sendVerificationMail: () =>
       serial(async () => {
         const account = signedIn();

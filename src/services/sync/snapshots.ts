@@ -29,7 +29,7 @@ const nonEmpty = <T>(list: T[] | null | undefined): list is T[] => Array.isArray
  * overwritten by the admin's whole list. Also the changes that share the day
  * with the members: each member's view, and the taken items cleared.
  */
-async function withMemberChanges(
+export async function withMemberChanges(
   userId: string,
   dayKey: string,
   local: BusinessProfile[],
