@@ -13,6 +13,9 @@ export interface FlatAction<T extends string = string, P = unknown, P1 = unknown
 /** Any action that may reach a reducer, including those of other slices. */
 export type AnyFlatAction = FlatAction<string>;
 
+/** What services are given to change the store with. */
+export type Dispatch = (action: AnyFlatAction) => unknown;
+
 /** The creator of an action that carries one value. */
 export function payloadCreator<P, T extends string = string>(type: T): (payload: P) => FlatAction<T, P> {
   return (payload) => ({ type, payload });

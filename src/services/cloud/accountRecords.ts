@@ -1,6 +1,6 @@
+import { log } from '../../platform/log';
 import { cloud, type CloudUser } from '../../platform/cloud';
 import { keyValueStore } from '../../platform/storage';
-import type { AnyFlatAction } from '../../state/action';
 import type { BusinessProfile, CloudUserRecord, ExpenseTransaction } from '../../resources/records';
 import { setCurrentUserData, setCurrentUserProfileData, setUsersProfileData } from '../../state';
 import R from '../../resources';
@@ -11,8 +11,8 @@ import { claimOwnUserId, SIMILAR_ADDRESS_MESSAGE } from './idClaims';
 import { getUserID, normaliseEmail, olderCapitalisedUserId } from './identity';
 import { done, failed, logFailure, reasonOf, type Outcome } from './outcome';
 import { StoredKey } from '../../platform/storage/keys';
+import type { Dispatch } from '../../state';
 
-type Dispatch = (action: AnyFlatAction) => unknown;
 type Continuation = () => void;
 type RecordContinuation = (record: CloudUserRecord) => void;
 
@@ -263,7 +263,7 @@ export async function getUserData(
     // A member record made for another uid before this account claimed its
     // id does not make this account anybody's member.
     if (record.isAddedByadmin && record.uid && record.uid !== user.uid) {
-      console.warn('A member record written for another account was set aside.');
+      log.warn('A member record written for another account was set aside.');
       Object.assign(changes, { uid: user.uid, isAddedByadmin: null, addedBy: null });
       record = { ...record, uid: user.uid };
       delete record.isAddedByadmin;

@@ -1,6 +1,7 @@
 import { cloud, CloudError, errorCode, type CloudUser } from '../../platform/cloud';
 import { getStorageId } from './identity';
 import { logFailure } from './outcome';
+import { log } from '../../platform/log';
 
 // Photos of records (bill, party and profile photos) live in Cloud Storage
 // under `<uid>/<record id>` (older ones under `<storage id>/<record id>`),
@@ -54,7 +55,7 @@ export async function uploadImageToStore(
   const objectPath = `${signedInUser().uid}/${name}`;
   try {
     await cloud().images.put(objectPath, fileUri);
-    console.log('Image has been successfully uploaded.');
+    log.info('Image has been successfully uploaded.');
     return await getDownloadUrl(objectPath, continuation);
   } catch (error) {
     logFailure('uploading image error => ', error);
@@ -94,15 +95,15 @@ export async function deleteImage(mail: string | null | undefined, name: string,
   const own = [user.uid, getStorageId(user.email)];
   const folder = folderOfAddress(address) ?? user.uid;
   if (!own.includes(folder)) {
-    console.log("The picture is in another account's folder; it is left to its owner.");
+    log.info("The picture is in another account's folder; it is left to its owner.");
     return;
   }
   try {
     await cloud().images.remove(`${folder}/${name}`);
-    console.log('Image has been deleted successfully.');
+    log.info('Image has been deleted successfully.');
   } catch (error) {
     if (errorCode(error) === 'storage/object-not-found') {
-      console.log('There was no picture to delete.');
+      log.info('There was no picture to delete.');
       return;
     }
     logFailure('error on image deletion => ', error);

@@ -1,8 +1,9 @@
 import type { BusinessProfile, LedgerSide, Party } from '../../resources/records';
 import { setCurrentCustomerData, setCurrentUserProfileData, setTransactionsAdded, setUsersProfileData } from '../../state';
 import { deleteImage } from '../cloud';
+import { log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
-type Dispatch = (action: { type: string }) => unknown;
 
 export interface DeleteEntryRequest {
   entryId: string;
@@ -27,7 +28,7 @@ export function deleteLedgerEntry({ entryId, party, profile, profiles, side, mai
   const updatedParty = { ...party, entries: entries.filter((entry) => entry.id !== entryId) } as Party;
   if (mail) {
     const address = entries.find((entry) => entry.id === entryId)?.billImg;
-    deleteImage(mail, entryId, address).catch((error: unknown) => console.warn('error on image deletion => ', error));
+    deleteImage(mail, entryId, address).catch((error: unknown) => log.warn('error on image deletion => ', error));
   }
   dispatch(setCurrentCustomerData(updatedParty));
   const updatedProfile = {

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import { cloud } from '../../platform/cloud';
 import { MEMBER_VIEWS } from '../../platform/cloud/treeLayout';
 import type { ExpenseTransaction } from '../../resources/records';
@@ -10,7 +11,7 @@ import { setCategoriesList, setSubUserProfileAccess, setTransactions } from '../
 import { calculateSpendings } from '../expenses';
 import { DateFormats, formatDate } from '../../resources/dateFormats';
 import { applyRestore, currentCategoryLists, nameDefaultDay, refuseUnreadableBackup } from '../sync/restore';
-import type { Dispatch } from '../sync/snapshots';
+import type { Dispatch } from '../../state';
 import { errorMessage, isRecord } from '../jsonShapes';
 import { accessRowsOfView } from './memberIndex';
 import { withSentItems } from './sentItems';
@@ -35,7 +36,7 @@ export async function restoreAdminDataFromRealTimeUserObj(
   try {
     view = await readPath(userPath(adminId, MEMBER_VIEWS, user.uid));
   } catch (error) {
-    console.log("The member's view could not be read:", errorMessage(error));
+    log.info("The member's view could not be read:", errorMessage(error));
     return false;
   }
   if (!isRecord(view)) return false;

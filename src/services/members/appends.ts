@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import { now } from '../../platform/clock';
 import { cloud, errorCode } from '../../platform/cloud';
 import { MEMBER_INBOX } from '../../platform/cloud/treeLayout';
@@ -5,7 +6,7 @@ import { random } from '../../platform/random';
 import type { BusinessProfile, InboxItem, LedgerEntry, LedgerSide, Party } from '../../resources/records';
 import { userPath, writePath } from '../sync/cloudTree';
 import { getUserID } from '../cloud/identity';
-import type { Dispatch } from '../sync/snapshots';
+import type { Dispatch } from '../../state';
 import { errorMessage } from '../jsonShapes';
 import { rememberSentItem } from './sentItems';
 
@@ -36,10 +37,10 @@ export async function sendToInbox(adminMail: string | null | undefined, change: 
     await writePath(userPath(adminId, MEMBER_INBOX, user.uid, newItemKey()), item);
   } catch (error) {
     if (errorCode(error) === 'tree/permission-denied') {
-      console.log('Send to the admin: this member may not add to that profile side.');
+      log.info('Send to the admin: this member may not add to that profile side.');
       return 'not-found';
     }
-    console.log('Send to the admin failed:', errorMessage(error));
+    log.info('Send to the admin failed:', errorMessage(error));
     return 'failed';
   }
   await rememberSentItem(item);

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import type { BusinessProfile, InboxItem, LedgerEntry, Party } from '../../resources/records';
 import { readEntry, readParty } from '../sync/bookShapes';
 import { entryFingerprint } from '../sync/ledgerFingerprints';
@@ -37,7 +38,7 @@ export function inboxItemsOf(inbox: unknown): StoredInboxItem[] {
     for (const [key, value] of Object.entries(sent)) {
       const item = readInboxItem(value);
       if (item) items.push({ path: `${uid}/${key}`, item });
-      else console.log(`Left an inbox item that is not one: ${uid}/${key}`);
+      else log.info(`Left an inbox item that is not one: ${uid}/${key}`);
     }
   }
   return items.sort((a, b) => a.item.sentAt - b.item.sentAt);
@@ -82,7 +83,7 @@ export function takeInInbox(
   for (const { path, item } of items) {
     const next = withInboxItem(current, item);
     if (!next) {
-      console.log(`Kept an inbox item whose profile or party is not in the books: ${path}`);
+      log.info(`Kept an inbox item whose profile or party is not in the books: ${path}`);
       continue;
     }
     current = next;

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import { accountIdOf, cloud } from '../../platform/cloud';
 import { now } from '../../platform/clock';
 import { MEMBER_ACCESS, MEMBER_VIEWS, USERS } from '../../platform/cloud/treeLayout';
@@ -14,7 +15,8 @@ import { readTransactionList } from '../sync/bookShapes';
 import { updatePath, userPath } from '../sync/cloudTree';
 import { memberDayKey } from '../sync/history';
 import { readUserRecord } from '../sync/restore';
-import { withMemberChanges, type Dispatch } from '../sync/snapshots';
+import { withMemberChanges } from '../sync/snapshots';
+import type { Dispatch } from '../../state';
 import { grantsOf, memberViewOf, readMemberIndex } from './memberIndex';
 
 // The admin's member list as the members screens change it. The list lives
@@ -85,7 +87,7 @@ async function cloudStep(work: () => Promise<void>, step: string): Promise<Membe
     await work();
     return { ok: true };
   } catch (error) {
-    console.log(`${step} failed:`, error);
+    log.info(`${step} failed:`, error);
     return { ok: false, reason: `${step} failed. ${reasonOf(error)}` };
   }
 }
@@ -195,7 +197,7 @@ export async function removeMember(input: {
       await updatePath(userPath(adminId), changes);
       await cloud()
         .documents.deleteUser(member.mail)
-        .catch((error: unknown) => console.log("The member's older document was not deleted:", error));
+        .catch((error: unknown) => log.info("The member's older document was not deleted:", error));
     },
     input.dispatch,
   );

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import { MEMBER_VIEWS } from '../../platform/cloud/treeLayout';
 import { readProfileList, readTransactionList } from '../sync/bookShapes';
 import { updatePath, userPath } from '../sync/cloudTree';
@@ -29,7 +30,7 @@ export async function publishMemberViews(adminMail: string | null | undefined): 
     await updatePath(userPath(adminId), changes);
     return true;
   } catch (error) {
-    console.log('The member views could not be written:', error);
+    log.info('The member views could not be written:', error);
     return false;
   }
 }

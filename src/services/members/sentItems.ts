@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import { readJson, writeJson } from '../../platform/storage';
 import { StoredKey } from '../../platform/storage/keys';
 import type { BusinessProfile, InboxItem } from '../../resources/records';
@@ -18,7 +19,7 @@ export async function rememberSentItem(item: InboxItem): Promise<void> {
   try {
     await writeJson(SENT_ITEMS_KEY, [...(await readSentItems()), item]);
   } catch (error) {
-    console.log('The sent item could not be kept on this device:', error);
+    log.info('The sent item could not be kept on this device:', error);
   }
 }
 
@@ -33,7 +34,7 @@ export async function withSentItems(viewProfiles: BusinessProfile[]): Promise<Bu
   let shown = viewProfiles;
   for (const item of waiting) shown = withInboxItem(shown, item) ?? shown;
   if (waiting.length !== sent.length) {
-    await writeJson(SENT_ITEMS_KEY, waiting).catch((error: unknown) => console.log('The sent items could not be stored:', error));
+    await writeJson(SENT_ITEMS_KEY, waiting).catch((error: unknown) => log.info('The sent items could not be stored:', error));
   }
   return shown;
 }

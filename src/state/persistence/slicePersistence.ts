@@ -1,6 +1,7 @@
 import type { Storage } from 'redux-persist';
 import type { KeyValueStore } from '../../platform/storage';
 import type { SliceRepair } from './sliceShapes';
+import { log } from '../../platform/log';
 
 // Each persisted slice lives under its own key, so a change rewrites only the
 // slices it touched and one unreadable slice never costs the others.
@@ -76,7 +77,7 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
       text = await storage.getItem(sliceKey(key, slice));
     } catch (error) {
       held.add(slice);
-      console.error(`The stored "${slice}" data could not be read; it starts empty and is kept as it is.`, error);
+      log.error(`The stored "${slice}" data could not be read; it starts empty and is kept as it is.`, error);
       return null;
     }
     if (text === null) return null;
@@ -84,10 +85,10 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     if (value !== undefined) return acceptSlice(slice, text, value);
     try {
       await keepAside(slice, text);
-      console.error(`The stored "${slice}" data is unreadable; it was kept aside and starts empty.`);
+      log.error(`The stored "${slice}" data is unreadable; it was kept aside and starts empty.`);
     } catch (error) {
       held.add(slice);
-      console.error(`The stored "${slice}" data is unreadable and could not be kept aside; it is left as it is.`, error);
+      log.error(`The stored "${slice}" data is unreadable and could not be kept aside; it is left as it is.`, error);
     }
     return null;
   }
@@ -101,10 +102,10 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     try {
       await keepAside(slice, text);
       written.set(slice, checked.value);
-      console.error(`The stored "${slice}" data had fields of the wrong kind (${checked.problems.join(', ')}); it was kept aside and those fields start empty.`);
+      log.error(`The stored "${slice}" data had fields of the wrong kind (${checked.problems.join(', ')}); it was kept aside and those fields start empty.`);
     } catch (error) {
       held.add(slice);
-      console.error(`The stored "${slice}" data had fields of the wrong kind and could not be kept aside; it is left as it is.`, error);
+      log.error(`The stored "${slice}" data had fields of the wrong kind and could not be kept aside; it is left as it is.`, error);
     }
     return [slice, checked.value];
   }
@@ -123,7 +124,7 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
         written.set(slice, value);
       } catch (error) {
         // The slice stays unwritten, so the next change writes it again.
-        console.error(`The "${slice}" data could not be saved.`, error);
+        log.error(`The "${slice}" data could not be saved.`, error);
       }
     }
   }
