@@ -1,4 +1,4 @@
-import { cloud } from '../../platform/cloud';
+import { cloud, type CloudUser } from '../../platform/cloud';
 import { ID_CLAIMS } from '../../platform/cloud/treeLayout';
 import { getUserID } from './identity';
 import { logFailure, reasonOf } from './outcome';
@@ -14,7 +14,7 @@ export const idClaimPath = (userId: string) => `${ID_CLAIMS}/${userId}`;
 
 /** Claims the signed-in account's id where nobody has; says whose it is now. */
 export async function claimOwnUserId(): Promise<ClaimOutcome> {
-  const user = cloud().accounts.currentUser();
+  const user = await signedInAccount();
   const userId = getUserID(user?.email);
   if (!user || !userId) return { state: 'failed', reason: 'No account is signed in.' };
   const path = idClaimPath(userId);
@@ -37,4 +37,10 @@ export async function claimHolder(mail: string): Promise<string | null> {
   if (!userId) return null;
   const holder = await cloud().tree.read(idClaimPath(userId));
   return typeof holder === 'string' ? holder : null;
+}
+
+/** The signed-in account, waiting for a session that is still being restored. */
+export async function signedInAccount(): Promise<CloudUser | null> {
+  const { accounts } = cloud();
+  return accounts.currentUser() ?? (await accounts.authState());
 }

@@ -1,8 +1,8 @@
 import { log } from '../../platform/log';
-import { cloud } from '../../platform/cloud';
 import { MEMBER_VIEWS } from '../../platform/cloud/treeLayout';
 import type { ExpenseTransaction } from '../../resources/records';
 import { getUserID } from '../cloud/identity';
+import { signedInAccount } from '../cloud/idClaims';
 import { readProfileList, readTransactionList } from '../sync/bookShapes';
 import { withTransactionCategories } from '../sync/categoryRebuild';
 import { readPath, userPath } from '../sync/cloudTree';
@@ -30,7 +30,7 @@ export async function restoreAdminDataFromRealTimeUserObj(
   period: string | null,
 ): Promise<boolean> {
   const adminId = getUserID(adminMail) ?? '';
-  const user = cloud().accounts.currentUser();
+  const user = await signedInAccount();
   if (!adminId || !user) return false;
   let view: unknown;
   try {

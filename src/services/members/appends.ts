@@ -1,11 +1,12 @@
 import { log } from '../../platform/log';
 import { now } from '../../platform/clock';
-import { cloud, errorCode } from '../../platform/cloud';
+import { errorCode } from '../../platform/cloud';
 import { MEMBER_INBOX } from '../../platform/cloud/treeLayout';
 import { random } from '../../platform/random';
 import type { BusinessProfile, InboxItem, LedgerEntry, LedgerSide, Party } from '../../resources/records';
 import { userPath, writePath } from '../sync/cloudTree';
 import { getUserID } from '../cloud/identity';
+import { signedInAccount } from '../cloud/idClaims';
 import type { Dispatch } from '../../state';
 import { errorMessage } from '../jsonShapes';
 import { rememberSentItem } from './sentItems';
@@ -30,7 +31,7 @@ function newItemKey(): string {
 export async function sendToInbox(adminMail: string | null | undefined, change: Omit<InboxItem, 'sentAt'>): Promise<AppendOutcome> {
   const adminId = getUserID(adminMail);
   if (!adminId) return 'not-found';
-  const user = cloud().accounts.currentUser();
+  const user = await signedInAccount();
   if (!user) return 'failed';
   const item: InboxItem = { ...change, sentAt: now().getTime() };
   try {
