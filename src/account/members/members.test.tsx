@@ -121,6 +121,7 @@ test('adding a member writes its account, record, grants, view and the three lis
     { id: 'P2', isDefaultProfile: false, userName: 'Depot', userProfile: '', isCustomerAdded: false, isSupplierAdded: true },
   ]);
   await expect(world.cloud.local.tree.read(`Users/${ADMIN_ID}`)).rejects.toMatchObject({ code: 'tree/permission-denied' });
+  await settle();
 });
 
 test.each([
@@ -230,4 +231,19 @@ test('the search finds mail or name in any case; the admin row is inert; offline
   await pressText('Add Member');
   expect(toasts()).toEqual(['Please check active internet connection']);
   expect(currentRoute()).toBe('AllMembers');
+});
+
+test('a removal whose cloud step fails says so and changes no list', async () => {
+  const view = await addMember(await openMembers());
+  await pressAlert('Ok');
+  for (const operation of ['tree.read', 'tree.update']) {
+    world.cloud.failNext(operation);
+    await act(async () => fireEvent.press(screen.getByLabelText(`Delete ${MEMBER}`)));
+    await pressAlert('Yes');
+    expect(alerts()).toEqual([expect.stringMatching(/^Something went wrong\.\.\.! {2}\/ Removing the member (in the cloud )?failed\./)]);
+    await pressAlert('Ok');
+    expect(storeList(view)).toEqual([ADMIN, MEMBER]);
+    expect(((await readJson('addedUsers')) as Member[]).map((row) => row.mail)).toEqual([MEMBER]);
+    expect(Object.keys((await cloudRecord()).memberAccess as object)).toHaveLength(1);
+  }
 });

@@ -12,9 +12,9 @@ import { getUserID, normaliseEmail } from '../cloud/identity';
 import { add_Member_SignUp, showCloudFailure } from '../cloud/signIn';
 import { reasonOf } from '../cloud/outcome';
 import { readTransactionList } from '../sync/bookShapes';
-import { updatePath, userPath } from '../sync/cloudTree';
+import { readPath, updatePath, userPath } from '../sync/cloudTree';
+import { isRecord } from '../jsonShapes';
 import { memberDayKey } from '../sync/history';
-import { readUserRecord } from '../sync/restore';
 import { withMemberChanges } from '../sync/snapshots';
 import type { Dispatch } from '../../state';
 import { grantsOf, memberViewOf, readMemberIndex } from './memberIndex';
@@ -49,11 +49,16 @@ export function memberUidOf(record: CloudUserRecord | null, mail: string): strin
   return Object.entries(readMemberIndex(record?.memberAccess)).find(([, entry]) => accountIdOf(entry.mail) === id)?.[0];
 }
 
-async function adminRecord(admin: SignedInAdmin): Promise<{ adminId: string; record: CloudUserRecord } | null> {
+/** The signed-in admin's record; an unreadable one is a failure, never an empty record. */
+async function adminRecord(admin: SignedInAdmin): Promise<{ adminId: string; record: CloudUserRecord } | { failure: string }> {
   const adminId = getUserID(admin.mail);
-  if (!adminId) return null;
-  const record = await readUserRecord(adminId);
-  return { adminId, record: record ?? {} };
+  if (!adminId) return { failure: 'No account is signed in.' };
+  try {
+    const record = await readPath(userPath(adminId));
+    return { adminId, record: isRecord(record) ? (record as CloudUserRecord) : {} };
+  } catch (error) {
+    return { failure: reasonOf(error) };
+  }
 }
 
 /**
@@ -101,7 +106,7 @@ async function applyMembersChange(
   dispatch: Dispatch,
 ): Promise<MemberChange> {
   const found = await adminRecord(admin);
-  if (!found) return { ok: false, reason: `${what} failed. No account is signed in.` };
+  if ('failure' in found) return { ok: false, reason: `${what} failed. ${found.failure}` };
   const written = await cloudStep(() => writeCloud(found.adminId, found.record), `${what} in the cloud`);
   if (!written.ok) return written;
   return cloudStep(() => storeOnDevice(list, admin, dispatch), 'Saving the members list on this device');
