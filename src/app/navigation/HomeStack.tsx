@@ -8,6 +8,7 @@ import MyVerkoAddTransaction from '../../ledger/entry/MyVerkoAddTransaction';
 import MyVerkoViewTransactionContainer from '../../ledger/entry/MyVerkoViewTransactionContainer';
 import TransactionSavedScreen from '../../ledger/entry/TransactionSavedScreen';
 import ViewCustomer from '../../ledger/statement/ViewCustomer';
+import { toolScreens } from '../../tools/toolScreens';
 import HomeDrawer from './HomeDrawer';
 import AllMembers from '../../account/members/AllMembers';
 import AddEditMember from '../../account/members/AddEditMember';
@@ -48,7 +49,7 @@ export default function HomeStack() {
       <Stack.Screen name={screens.TransactionSavedScreen} component={TransactionSavedScreen} />
       <Stack.Screen name={screens.CalendarView} component={PlaceholderScreen} />
       {calculatorRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={toolScreens[name]} />
       ))}
     </Stack.Navigator>
   );
