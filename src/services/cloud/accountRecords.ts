@@ -1,5 +1,5 @@
 import { log } from '../../platform/log';
-import { cloud, type CloudUser } from '../../platform/cloud';
+import { cloud, errorCode, type CloudUser } from '../../platform/cloud';
 import { keyValueStore } from '../../platform/storage';
 import type { BusinessProfile, CloudUserRecord, ExpenseTransaction } from '../../resources/records';
 import { setCurrentUserData, setCurrentUserProfileData, setUsersProfileData } from '../../state';
@@ -20,7 +20,7 @@ type RecordContinuation = (record: CloudUserRecord) => void;
 /** Fields an older document may hand over to the record, in this order. */
 const MOVED_FIELDS = ['backuplist', 'ledgerbackuplist', 'displayName', 'isVerified', 'addedUsers', 'addedBy', 'isAddedByadmin'] as const;
 
-type RecordRead = { state: 'found'; record: CloudUserRecord } | { state: 'absent' } | { state: 'failed'; reason: string };
+export type RecordRead = { state: 'found'; record: CloudUserRecord } | { state: 'absent' } | { state: 'failed'; reason: string; code: string };
 
 const recordPath = (userId: string) => `Users/${userId}`;
 
@@ -31,7 +31,7 @@ async function readRecord(userId: string): Promise<RecordRead> {
     return isRecord(value) ? { state: 'found', record: value as CloudUserRecord } : { state: 'absent' };
   } catch (error) {
     logFailure('Reading the cloud record failed', error);
-    return { state: 'failed', reason: reasonOf(error) };
+    return { state: 'failed', reason: reasonOf(error), code: errorCode(error) };
   }
 }
 
@@ -78,8 +78,14 @@ export async function checkIsRealTimeUserInUsersObj(mail: string | null | undefi
   return userId ? (await readRecord(userId)).state === 'found' : false;
 }
 
+/** An older root entry; one the rules refuse (not this verified account's) is no entry of its own. */
 async function readOlderEntry(userId: string): Promise<unknown> {
-  return cloud().tree.read(userId);
+  try {
+    return await cloud().tree.read(userId);
+  } catch (error) {
+    if (errorCode(error).endsWith('permission-denied')) return null;
+    throw error;
+  }
 }
 
 /** True when an older root-level entry `<user id>` holds a value. */
@@ -91,6 +97,19 @@ export async function checkIsRealTimeUser(mail: string | null | undefined): Prom
   } catch (error) {
     logFailure('Reading the older entry failed', error);
     return false;
+  }
+}
+
+/**
+ * An older document this account may read; one the rules refuse (named by
+ * another address, or this address not verified) is no document of its own.
+ */
+async function readOwnOlderDocument(id: string): Promise<Record<string, unknown> | null> {
+  try {
+    return await cloud().documents.readUser(id);
+  } catch (error) {
+    if (errorCode(error).endsWith('permission-denied')) return null;
+    throw error;
   }
 }
 
@@ -118,7 +137,7 @@ export async function moveFirestoreUserToRealTimeUserObj(
     // Older documents are named by the address as it was typed, or by the user id.
     const names = [...new Set([name, normaliseEmail(name), userId])];
     for (const id of names) {
-      document = await cloud().documents.readUser(id);
+      document = await readOwnOlderDocument(id);
       if (document) break;
     }
   } catch (error) {

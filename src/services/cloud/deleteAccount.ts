@@ -77,7 +77,12 @@ export async function deleteUser(dispatch: Dispatch, options: DeleteAccountOptio
     [
       'documents',
       async () => {
-        for (const id of new Set([userId, normaliseEmail(user.email)])) await documents.deleteUser(id);
+        for (const id of new Set([userId, normaliseEmail(user.email)])) {
+          // A document the rules keep from this account (its address not verified) is not its own.
+          await documents.deleteUser(id).catch((error: unknown) => {
+            if (!errorCode(error).endsWith('permission-denied')) throw error;
+          });
+        }
       },
     ],
     [

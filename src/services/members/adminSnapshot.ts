@@ -1,5 +1,7 @@
 import { log } from '../../platform/log';
+import { errorCode } from '../../platform/cloud';
 import { MEMBER_VIEWS } from '../../platform/cloud/treeLayout';
+import { reasonOf } from '../cloud/outcome';
 import type { ExpenseTransaction } from '../../resources/records';
 import { getUserID } from '../cloud/identity';
 import { signedInAccount } from '../cloud/idClaims';
@@ -65,3 +67,21 @@ export async function restoreSubUserExpensesData(
   calculateSpendings(transactions, type, period, dispatch);
 }
 
+
+export type ViewRead = { state: 'found' } | { state: 'absent' } | { state: 'failed'; reason: string };
+
+/**
+ * Whether the admin has a view for this member: absent, or refused by the
+ * rules, means the member is not (or no longer) listed.
+ */
+export async function checkOwnView(adminMail: string | null | undefined): Promise<ViewRead> {
+  const adminId = getUserID(adminMail);
+  const user = await signedInAccount();
+  if (!adminId || !user) return { state: 'absent' };
+  try {
+    return isRecord(await readPath(userPath(adminId, MEMBER_VIEWS, user.uid))) ? { state: 'found' } : { state: 'absent' };
+  } catch (error) {
+    if (errorCode(error).endsWith('permission-denied')) return { state: 'absent' };
+    return { state: 'failed', reason: reasonOf(error) };
+  }
+}
