@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import R from '../../resources';
 import { toolScreens } from '../../tools/toolScreens';
 import HomeDrawer from './HomeDrawer';
+import AllMembers from '../../account/members/AllMembers';
+import AddEditMember from '../../account/members/AddEditMember';
 import PlaceholderScreen from './PlaceholderScreen';
 import { calculatorRoutes } from '../../components/navigation/routes';
 import { lazyScreen } from '../../components/navigation/lazyScreen';
@@ -54,8 +56,8 @@ export default function HomeStack() {
       <Stack.Screen name={screens.EditCustomerProfileScreen} component={PlaceholderScreen} />
       <Stack.Screen name={screens.ViewCustomer} component={ViewCustomer} />
       <Stack.Screen name={screens.ViewReport} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.AllMembers} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.AddEditMember} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.AllMembers} component={AllMembers} />
+      <Stack.Screen name={screens.AddEditMember} component={AddEditMember} />
       <Stack.Screen name={screens.BackUp} component={BackUp} />
       <Stack.Screen name={screens.TransactionSavedScreen} component={TransactionSavedScreen} />
       <Stack.Screen name={screens.CalendarView} component={CalendarView} />

@@ -9,6 +9,7 @@ import { setCurrentUserProfileData, setUsersProfileData } from '../../state';
 import { readUserRecord, restoreLedgerData, retrieveLastBackup, storeTransactions } from './restore';
 import { syncDataNow, type SyncNowOptions } from './snapshots';
 import { StoredKey } from '../../platform/storage/keys';
+import { inboxItemsOf, takeInInbox } from '../members/inboxItems';
 import { log } from '../../platform/log';
 import type { Dispatch } from '../../state';
 
@@ -55,8 +56,10 @@ export function mergeData(
 }
 
 /**
- * At start-up: merges the newest cloud profile list into the local one, and
- * what members appended to the day they use when that is another day.
+ * At start-up: merges the newest cloud profile list, with what members sent
+ * to the inbox taken in, into the local one, and what members appended to
+ * the day they used when that is another day. The inbox is cleared by the
+ * snapshot that next carries its items.
  */
 export async function getLastBackUpDataFromRealTimeUserObj(
   mail: string | null | undefined,
@@ -77,7 +80,8 @@ export async function getLastBackUpDataFromRealTimeUserObj(
   }
   const newestDay = dateKeyOfDay(getBackUpHistory(record)[0]?.backUpdate);
   const memberList = memberDay && memberDay !== newestDay ? readProfileList(record.ledgerbackuplist?.[memberDay]) : null;
-  return mergeCloudLists(cloud, memberList ? [memberList] : [], localProfiles, dispatch, { ...options, userId });
+  const withInbox = takeInInbox(cloud, inboxItemsOf(record.memberInbox)).profiles;
+  return mergeCloudLists(withInbox, memberList ? [memberList] : [], localProfiles, dispatch, { ...options, userId });
 }
 
 /**
