@@ -2,14 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import R from '../../resources';
 import { toolScreens } from '../../tools/toolScreens';
 import HomeDrawer from './HomeDrawer';
-import AllMembers from '../../account/members/AllMembers';
-import AddEditMember from '../../account/members/AddEditMember';
 import PlaceholderScreen from './PlaceholderScreen';
 import { calculatorRoutes } from '../../components/navigation/routes';
 import { lazyScreen } from '../../components/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../components/navigation/params';
 
 // Every pushed screen loads the first time it opens.
+const AllMembers = lazyScreen(() => import('../../account/members/AllMembers'), (m) => m.default);
+const AddEditMember = lazyScreen(() => import('../../account/members/AddEditMember'), (m) => m.default);
 const BackUp = lazyScreen(() => import('../../account/backups/BackUp'), (m) => m.default);
 const ForgotPassword = lazyScreen(() => import('../../account/login/ForgotPassword'), (m) => m.default);
 const LoginScreen = lazyScreen(() => import('../../account/login/LoginScreen'), (m) => m.default);
