@@ -15,7 +15,8 @@ import { createLocalAccounts } from '../platform/cloud/localAccounts';
 import { createLocalUserTree } from '../platform/cloud/localUserTree';
 import { StoredKey } from '../platform/storage/keys';
 import { createMemoryStore } from '../platform/storage/memory';
-import type { BusinessProfile, ExpenseTransaction } from '../resources/records';
+import type { BusinessProfile, CloudUserRecord, ExpenseTransaction } from '../resources/records';
+import { inboxItemsOf, takeInInbox } from '../services/members/inboxItems';
 import { sumAmounts } from '../resources/money';
 import { uploadImageToStore } from '../services/cloud/images';
 import { balanceAmount } from '../services/ledger/balances';
@@ -231,9 +232,10 @@ const rows: Row[] = [
     'an unreadable local cloud tree is kept aside and not written over',
     async () => {
       const store = createMemoryStore({ [StoredKey.localCloudTree]: '{"Users":{"a":' });
-      const tree = createLocalUserTree({ store, caller: () => ({ uid: 'u1', email: 'a@b.test' }) });
-      const path = `Users/${accountIdOf('a@b.test')}/displayName`;
-      const write = tree.set(path, 'A').then(
+      const tree = createLocalUserTree({ store, caller: () => ({ uid: 'u1', email: 'a@b.test', emailVerified: true }) });
+      // The account's id claim: a write any verified account may make on an empty tree.
+      const path = `ids/${accountIdOf('a@b.test')}`;
+      const write = tree.set(path, 'u1').then(
         () => true,
         () => false,
       );
@@ -242,7 +244,7 @@ const rows: Row[] = [
       expect(store.snapshot()[`${StoredKey.localCloudTree}:unreadable`]).toBe('{"Users":{"a":');
       // Once the key reads again, writes go on.
       await store.setItem(StoredKey.localCloudTree, '{}');
-      await tree.set(path, 'A');
+      await tree.set(path, 'u1');
       return { lost: 0, shownAsSuccess: wrote ? 1 : 0 };
     },
   ],
@@ -370,6 +372,27 @@ const rows: Row[] = [
     },
   ],
   [
+    'a malformed inbox item is skipped and left in the inbox, the rest taken in and cleared',
+    async () => {
+      await world.signIn(mail);
+      const sent = (key: string, sentEntry: unknown, sentAt: number) => ({
+        [key]: { kind: 'entry', profileId: 'shop', side: 'customers', partyId: 'c1', entry: sentEntry, sentAt },
+      });
+      const inbox = { memberuid: { ...sent('k1', entry('e7'), 1), ...sent('k2', { id: 5, amount: ['x'] }, 2) } };
+      await world.cloud.local.tree.set(`Users/${userId}`, { ledgerbackuplist: { [OLDER_DAY]: [shop()] }, defaultDate: OLDER_DAY });
+      await world.cloud.local.tree.set(`Users/${userId}/memberInbox`, inbox);
+      await writeKnownLedger(userId, fingerprintsOf([shop()]));
+      await seedDevice([...signedInAdmin, ...books([shop()], [transaction(1)]), setCloudSyncEnable(true), setTransactionsAdded(true)]);
+      await storeKeys(dueSync);
+      const app = await restart();
+      const entries = app.store.getState().ledger.usersProfileData[0].customers?.[0].entries?.map((one) => one.id);
+      expect(entries).toContain('e7');
+      const left = (await world.cloud.local.tree.read(`Users/${userId}/memberInbox`)) as Record<string, Record<string, unknown>>;
+      expect(Object.keys(left?.memberuid ?? {})).toEqual(['k2']);
+      return { lost: await lostOf(['e1', 'e2', 'e7', 'x'], app), shownAsSuccess: 0 };
+    },
+  ],
+  [
     'a failed picture upload rejects and stores nothing',
     async () => {
       await world.signIn(mail);
@@ -486,14 +509,19 @@ const rows: Row[] = [
       const app = createAppStore({ storage: world.store, writeDelayMs: 0 });
       await app.ready;
       const queue = () => app.store.getState().ledger.offlineTransactions as unknown as QueuedItem[];
+      world.cloud.failAlways('tree.set', 'network/unavailable');
       world.cloud.failAlways('tree.transaction', 'network/unavailable');
       const whileOffline = await drainOfflineQueue(queue, app.store.dispatch);
       expect(queue()).toHaveLength(1);
       world.cloud.clearFailures();
       const onReconnect = await drainOfflineQueue(queue, app.store.dispatch);
       expect(queue()).toEqual([]);
-      const day = (await world.cloud.local.tree.read(`Users/${accountIdOf(adminMail)}/ledgerbackuplist/${OLDER_DAY}`)) as BusinessProfile[];
-      expect(day[0].customers?.[0].entries?.map((one) => one.id)).toEqual(['m1']);
+      // The admin takes the member's inbox in with the day.
+      const taken = await world.as(adminMail, async () => {
+        const record = (await world.cloud.local.tree.read(`Users/${accountIdOf(adminMail)}`)) as CloudUserRecord;
+        return takeInInbox(record.ledgerbackuplist?.[OLDER_DAY] ?? [], inboxItemsOf(record.memberInbox)).profiles;
+      });
+      expect(taken[0].customers?.[0].entries?.map((one) => one.id)).toEqual(['m1']);
       return { lost: await lostOf(['m1'], app), shownAsSuccess: whileOffline || !onReconnect ? 1 : 0 };
     },
   ],

@@ -11,13 +11,16 @@ export interface SearchBoxProps<T> {
   placeholderTxt?: string;
   type?: string;
   mainstyle?: StyleProp<ViewStyle>;
+  /** The text as typed, for a host that filters a list that changes under it. */
+  onQuery?: (text: string) => void;
 }
 
 /** A search field that hands its host the items of `data` that match what is typed. */
-export default function SearchBox<T>({ data, onSearch, placeholderTxt, type, mainstyle }: SearchBoxProps<T>) {
+export default function SearchBox<T>({ data, onSearch, placeholderTxt, type, mainstyle, onQuery }: SearchBoxProps<T>) {
   const [query, setQuery] = useState('');
   const change = (text: string) => {
     setQuery(text);
+    onQuery?.(text);
     onSearch(searchItems(data, text));
   };
   return (

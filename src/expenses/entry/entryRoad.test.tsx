@@ -15,7 +15,6 @@ import {
 } from '../../state';
 import { createLocalImagePicker, setImagePickerPlatform } from '../../platform/imagePicker';
 import { installCloudFake, type CloudFake } from '../../testing/cloudFake';
-import { storageIdOf } from '../../platform/cloud';
 import type { ExpenseTransaction } from '../../resources/records';
 import { transaction } from '../../testing/bookFixtures';
 import { renderExpenseRoad } from '../../testing/expenseRoad';
@@ -220,7 +219,7 @@ describe('a bill photo, signed in', () => {
     await save();
     const [saved] = road.store.getState().expenses.transactions;
     // The transaction keeps the picture's download address, not the local file.
-    expect(saved.imgPath).toBe(await cloud.images.downloadUrl(`${storageIdOf(admin.mail)}/${saved.transid}`));
+    expect(saved.imgPath).toBe(await cloud.images.downloadUrl(`${cloud.local.accounts.currentUser()?.uid}/${saved.transid}`));
   });
 
   test('offline, a newly picked photo is not stored', async () => {

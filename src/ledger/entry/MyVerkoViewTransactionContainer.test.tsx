@@ -113,11 +113,11 @@ test('deleting an entry also deletes its bill picture from storage', async () =>
   const mail = 'shop@x.com';
   const fake = installCloudFake();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await fake.accounts.createAccount(mail, 'secret-1');
-  await fake.images.put(`shopxcom/${NEWER}`, 'file:///bill.jpg');
+  const { uid } = await fake.accounts.createAccount(mail, 'secret-1');
+  await fake.images.put(`${uid}/${NEWER}`, 'file:///bill.jpg');
   const [newer, older] = sampleEntries();
   const road = await renderEntryRoad({
-    entries: [{ ...newer, billImg: await fake.images.downloadUrl(`shopxcom/${NEWER}`) }, older],
+    entries: [{ ...newer, billImg: await fake.images.downloadUrl(`${uid}/${NEWER}`) }, older],
     actions: [setIsLoggedin(true), setCurrentUserData(mail, 'Shop'), setIsNetConnected(true)],
   });
   await openDetail(NEWER, road);
@@ -126,7 +126,7 @@ test('deleting an entry also deletes its bill picture from storage', async () =>
   road.pressAlert('Yes');
   await act(async () => undefined);
   expect(road.party().entries?.map((item) => item.id)).toEqual([OLDER]);
-  await expect(fake.images.downloadUrl(`shopxcom/${NEWER}`)).rejects.toThrow();
+  await expect(fake.images.downloadUrl(`${uid}/${NEWER}`)).rejects.toThrow();
 });
 
 test('the bill thumbnail opens the full-screen picture', async () => {

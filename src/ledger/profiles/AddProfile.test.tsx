@@ -66,7 +66,7 @@ test('signed in and online: the picked photo is uploaded under the profile id an
   const added = view.store.getState().ledger.usersProfileData[1];
   expect(cloudFake.calls).toEqual(expect.arrayContaining(['images.put', 'images.downloadUrl']));
   expect(added.userProfile).not.toBe('');
-  expect(added.userProfile).toBe(await cloudFake.local.images.downloadUrl(`ashakexamplecom/${added.id}`));
+  expect(added.userProfile).toBe(await cloudFake.local.images.downloadUrl(`${cloudFake.local.accounts.currentUser()?.uid}/${added.id}`));
   expect(currentRoute()).toBe('Start');
 });
 

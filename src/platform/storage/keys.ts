@@ -33,6 +33,8 @@ export const StoredKey = {
   userDefaultDate: 'userDefaultDate',
   /** What this device knows the cloud's ledger holds (see ledgerFingerprints). */
   syncKnownLedger: 'syncKnownLedger',
+  /** What this member sent its admin and the admin has not taken in yet. */
+  memberSentItems: 'memberSentItems',
 
   // The saved histories of the age and interest tools. An unreadable one is
   // copied aside under its key followed by ".unreadable.<n>" before any write.

@@ -23,9 +23,10 @@ let cloud: CloudFake;
 let book: TestStore;
 
 async function world(tree: Record<string, unknown>) {
-  cloud = installCloudFake();
+  cloud = installCloudFake({ autoVerify: true });
   await cloud.seedTree(tree);
   await cloud.local.accounts.createAccount(admin.mail, 'secret-1');
+  await cloud.local.accounts.sendVerificationMail();
   book = await createTestStore({
     actions: [
       setIsLoggedin(true),
@@ -41,10 +42,12 @@ async function world(tree: Record<string, unknown>) {
   return createMemberSwitch(() => book.store.getState() as unknown as MemberSwitchState, book.store.dispatch);
 }
 
+/** A member's record names its admin, who may then read it. */
+const byAdmin = { isAddedByadmin: true, addedBy: admin.mail };
 const users = (backuplist?: Record<string, unknown>) => ({
   Users: {
-    'boss@shopcom': { displayName: 'Boss', memberIds: { 'ravi@shopcom': true, 'mira@shopcom': true } },
-    'ravi@shopcom': { displayName: 'Ravi', ...(backuplist ? { backuplist } : {}) },
+    'boss@shopcom': { displayName: 'Boss' },
+    'ravi@shopcom': { displayName: 'Ravi', ...byAdmin, ...(backuplist ? { backuplist } : {}) },
   },
 });
 const shown = () => book.store.getState().appdata.currentUserData;
@@ -95,9 +98,9 @@ test.each([
 test('an answer that comes after a newer switch is dropped', async () => {
   const switchBook = await world({
     Users: {
-      'boss@shopcom': { memberIds: { 'ravi@shopcom': true, 'mira@shopcom': true } },
-      'ravi@shopcom': { backuplist: { '02Jan2025': [transaction(2)] } },
-      'mira@shopcom': { backuplist: { '03Jan2025': [transaction(3)] } },
+      'boss@shopcom': { displayName: 'Boss' },
+      'ravi@shopcom': { ...byAdmin, backuplist: { '02Jan2025': [transaction(2)] } },
+      'mira@shopcom': { ...byAdmin, backuplist: { '03Jan2025': [transaction(3)] } },
     },
   });
   const held = cloud.hold('tree.read');

@@ -27,7 +27,8 @@ export function deleteLedgerEntry({ entryId, party, profile, profiles, side, mai
   if (!entryId || !entries.some((entry) => entry.id === entryId)) return false;
   const updatedParty = { ...party, entries: entries.filter((entry) => entry.id !== entryId) } as Party;
   if (mail) {
-    deleteImage(mail, entryId).catch((error: unknown) => log.warn('error on image deletion => ', error));
+    const address = entries.find((entry) => entry.id === entryId)?.billImg;
+    deleteImage(mail, entryId, address).catch((error: unknown) => log.warn('error on image deletion => ', error));
   }
   dispatch(setCurrentCustomerData(updatedParty));
   const updatedProfile = {

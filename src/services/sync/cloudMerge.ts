@@ -9,6 +9,7 @@ import { setCurrentUserProfileData, setUsersProfileData } from '../../state';
 import { readUserRecord, restoreLedgerData, retrieveLastBackup, storeTransactions } from './restore';
 import { syncDataNow, type SyncNowOptions } from './snapshots';
 import { StoredKey } from '../../platform/storage/keys';
+import { inboxItemsOf, takeInInbox } from '../members/inboxItems';
 import { log } from '../../platform/log';
 import type { Dispatch } from '../../state';
 
@@ -58,8 +59,10 @@ export function mergeData(
 }
 
 /**
- * At start-up: merges the newest cloud profile list into the local one, and
- * what members appended to the day they use when that is another day.
+ * At start-up: merges the newest cloud profile list, with what members sent
+ * to the inbox taken in, into the local one, and what members appended to
+ * the day they used when that is another day. The inbox is cleared by the
+ * snapshot that next carries its items.
  */
 export async function getLastBackUpDataFromRealTimeUserObj(
   mail: string | null | undefined,
@@ -80,7 +83,9 @@ export async function getLastBackUpDataFromRealTimeUserObj(
     return null;
   }
   const memberList = memberDay && memberDay !== newestDay ? readableRecords(record.ledgerbackuplist?.[memberDay], memberDay) : null;
-  return mergeCloudLists(cloud, memberList ? [memberList] : [], localProfiles, dispatch, { ...options, userId });
+  // A malformed inbox item is logged and left in the inbox; the rest is taken in.
+  const withInbox = takeInInbox(cloud, inboxItemsOf(record.memberInbox)).profiles;
+  return mergeCloudLists(withInbox, memberList ? [memberList] : [], localProfiles, dispatch, { ...options, userId });
 }
 
 /**
