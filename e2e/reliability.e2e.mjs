@@ -85,7 +85,6 @@ test('a reload the moment an entry is confirmed keeps the entry', async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url);
   await guestWithCustomer(page);
   await saveEntry(page, 'You Got $', '1000');
-  await page.waitForTimeout(Number(process.env.WAIT_BEFORE_RELOAD ?? 0));
   await page.reload();
   await openCustomerAfterReload(page);
   await page.getByText('Bal: $1,000', exact).waitFor({ timeout: 10000 });
