@@ -2,7 +2,7 @@ import { cloud, type CloudUser } from '../../platform/cloud';
 import { MEMBER_INDEX_FIELD } from '../../platform/cloud/accessPolicy';
 import { keyValueStore } from '../../platform/storage';
 import type { BusinessProfile, CloudUserRecord, ExpenseTransaction, Member } from '../../resources/records';
-import { setCurrentUserData, setCurrentUserProfileData, setUsersProfileData } from '../../state';
+import { setCurrentUserData } from '../../state';
 import R from '../../resources';
 import { getBackUpHistory } from '../sync/history';
 import { isRecord } from '../jsonShapes';
@@ -10,6 +10,7 @@ import { getUserID, normaliseEmail } from './identity';
 import { done, failed, logFailure, reasonOf, type Outcome } from './outcome';
 import { StoredKey } from '../../platform/storage/keys';
 import type { Dispatch } from '../../state';
+import { replaceProfile } from '../ledger/bookWrites';
 
 type Continuation = () => void;
 type RecordContinuation = (record: CloudUserRecord) => void;
@@ -319,6 +320,5 @@ export function usersProfData<K extends keyof BusinessProfile>(
   dispatch: Dispatch,
 ): void {
   const changed = { ...profile, [field]: value };
-  dispatch(setCurrentUserProfileData(changed));
-  dispatch(setUsersProfileData(profiles.map((item) => (item.id === changed.id ? changed : item))));
+  replaceProfile(dispatch, { usersProfileData: profiles }, changed, 'edit', { use: true });
 }

@@ -8,3 +8,4 @@ export * from './deleteAccount';
 export * from './appLock';
 export * from './images';
 export type { Outcome } from './outcome';
+export * from './settlePicture';

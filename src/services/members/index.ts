@@ -3,4 +3,12 @@
 export { getProfileAccessForUsers, retrieveAdminDefaultBackup, setDropdownusers } from './access';
 export { restoreAdminDataFromRealTimeUserObj, restoreSubUserExpensesData } from './adminSnapshot';
 export { addCustomerToServer, getDataFromServer, type AppendOutcome } from './appends';
-export { queueOfflineItem, drainOfflineQueue, refreshMemberBooks, sendQueuedItem, type QueuedItem } from './offlineQueue';
+export {
+  queueOfflineItem,
+  drainOfflineQueue,
+  refreshMemberBooks,
+  sendOrQueue,
+  sendQueuedItem,
+  type QueuedItem,
+  type SendResult,
+} from './offlineQueue';

@@ -37,3 +37,11 @@ test('online but the admin record cannot be read: the party waits in the queue t
   expect(shownToasts()).toEqual([]);
   expect(store.getState().ledger.offlineTransactions).toHaveLength(1);
 });
+
+test('online but the admin snapshot has no place for the party yet: it waits in the queue, not dropped', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  installCloudFake();
+  const { store } = await createTestStore();
+  await expect(sendMemberParty({ ...input(true), store })).resolves.toBe('queued');
+  expect(store.getState().ledger.offlineTransactions).toEqual([expect.objectContaining({ party: party('customer1') })]);
+});
