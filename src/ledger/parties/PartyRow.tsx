@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar, pictureAddress } from '../../components';
 import R from '../../resources';
-import { convNumToCommas, timeAgo } from '../../services/formats';
+import { convNumToCommas } from '../../services/amountText';
+import { timeAgo } from '../../services/ageText';
 import { creditType, debitType, getBalanceData } from '../../services/ledger';
 import { selectCurrentCurrency, selectTerminologyType, setCurrentCustomerData, useAppDispatch, useAppSelector } from '../../state';
 import type { Party } from '../../resources/records';

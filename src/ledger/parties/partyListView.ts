@@ -1,5 +1,5 @@
 import { DateFormats, formatDate, parseInstant } from '../../resources/dateFormats';
-import { convNumToCommas } from '../../services/formats';
+import { convNumToCommas } from '../../services/amountText';
 import {
   checkSortFilter,
   creditType,

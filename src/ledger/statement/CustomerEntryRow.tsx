@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import { entryMoment } from '../shared/entryTime';
 import R from '../../resources';
 import type { LedgerEntry } from '../../resources/records';
-import { convNumToCommas } from '../../services/formats';
+import { convNumToCommas } from '../../services/amountText';
 import { absoluteAmount } from './statementRows';
 
 export interface CustomerEntryRowProps {

@@ -1,7 +1,7 @@
 import { entryMoment } from '../shared/entryTime';
 import type { LedgerEntry } from '../../resources/records';
 import { Decimal, parseAmount } from '../../resources/money';
-import { convNumToCommas } from '../../services/formats';
+import { convNumToCommas } from '../../services/amountText';
 import { balanceDecimal, getExpenseAmount, getIncomeAmount } from '../../services/ledger';
 import type { ReportRow, ReportTotals } from '../../services/reports';
 

@@ -1,5 +1,5 @@
 import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../resources/records';
-import { isObjectEmpty } from '../formats';
+import { isObjectEmpty } from '../collections';
 import { setSelectedEntry } from '../../state';
 import { replaceParty, replaceProfile } from './bookWrites';
 import type { Dispatch } from '../../state';

@@ -2,7 +2,7 @@ import type { BusinessProfile, EntryType, LedgerEntry, LedgerSide, Party } from 
 import { addEditEntry, setLedgersData, setVerkoDataFromViewReport } from '.';
 import { deleteImage, settlePicture } from '../cloud';
 import { sendOrQueue } from '../members/offlineQueue';
-import { isObjectEmpty } from '../formats';
+import { isObjectEmpty } from '../collections';
 import { log } from '../../platform/log';
 import type { Dispatch } from '../../state';
 
