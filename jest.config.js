@@ -9,7 +9,7 @@ const [expoPackages, ...otherIgnores] = expoPreset.transformIgnorePatterns;
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/src/testing/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-lock/', '/e2e/'],
   transformIgnorePatterns: [expoPackages.replace('(?!(', '(?!(react-redux|@noble|'), ...otherIgnores],

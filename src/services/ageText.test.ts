@@ -4,8 +4,6 @@ import { timeAgo } from './ageText';
 describe('timeAgo', () => {
   const NOW = new Date('2027-03-10T12:00:00.000Z');
   beforeEach(() => setClock({ now: () => NOW }));
-  afterEach(() => setClock(null));
-
   const before = (seconds: number) => new Date(NOW.getTime() - seconds * 1000);
   const DAY = 86400;
 

@@ -1,12 +1,7 @@
-import { inAppPresenter, setAlertPresenter } from '../platform/alert';
+import { inAppPresenter } from '../platform/alert';
 import { showAlert, showPositiveAlert } from './alerts';
 
 describe('the alert shapes', () => {
-  beforeEach(() => {
-    inAppPresenter.clear();
-    setAlertPresenter(inAppPresenter);
-  });
-
   it('shows two buttons, cancel style first, each running its own handler', () => {
     const left = jest.fn();
     const right = jest.fn();

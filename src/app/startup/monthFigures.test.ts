@@ -4,9 +4,6 @@ import { refreshMonthFigures, setMonthlyBudget, setTransactions } from '../../st
 import type { AnyFlatAction } from '../../state';
 import { transaction } from '../../testing/bookFixtures';
 import { keepMonthFiguresCurrent } from './monthFigures';
-
-afterEach(() => setClock(null));
-
 const january = new Date(2027, 0, 20);
 const february = new Date(2027, 1, 1);
 const rent = transaction(1, { categoryName: 'Rent', transDate: '05-Jan-2027', transamount: '10.5' });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 import NavigationRoot, { navigationRef } from '../../app/NavigationRoot';
-import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
+import { inAppPresenter } from '../../platform/alert';
 import {
   setAdminUserData,
   setCurrentUserData,
@@ -40,12 +40,6 @@ async function openHome(actions: AnyFlatAction[] = []) {
 
 const drawer = () => within(screen.getByTestId('drawer-content'));
 const rowTitles = () => drawer().getAllByTestId(/^drawer-row-/).map((row) => row.props.testID.replace('drawer-row-', ''));
-
-beforeEach(() => {
-  setAlertPresenter(inAppPresenter);
-  inAppPresenter.clear();
-});
-
 test.each([
   ['signed out', [], 'Guest User', ['Budget', 'Transactions', 'Categories', 'Lumarc', 'Settings', 'Like', 'Share', 'Our Apps', 'Privacy Policy', 'Login'], true],
   ['an admin with two members', admin, '3 Members', ['Users', 'Budget', 'Transactions', 'Categories', 'Lumarc', 'Settings', 'Like', 'Share', 'Our Apps', 'Privacy Policy', 'Logout'], false],

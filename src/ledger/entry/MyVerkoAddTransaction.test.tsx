@@ -143,7 +143,6 @@ describe('the bill photo', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    setImagePickerPlatform(null);
     jest.restoreAllMocks();
   });
 

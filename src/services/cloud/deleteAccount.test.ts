@@ -20,8 +20,6 @@ describe('account deletion', () => {
     await bed.fake.images.put('ravishopin/e1', 'data:image/jpeg;base64,AAAA');
     await bed.keys.setItem('IsLoggedin', 'true');
   });
-  afterEach(() => setClock(null));
-
   /** What is still there after a deletion attempt. */
   async function remaining() {
     const { local } = bed.fake;

@@ -1,15 +1,8 @@
-import { setCloudServices } from '../../platform/cloud';
-import { resetToasts, shownToasts } from '../../platform/toast';
+import { shownToasts } from '../../platform/toast';
 import { party, profile } from '../../testing/bookFixtures';
 import { installCloudFake } from '../../testing/cloudFake';
 import { createTestStore } from '../../testing/renderWithStore';
 import { sendMemberParty } from './memberParty';
-
-afterEach(() => {
-  setCloudServices(null);
-  resetToasts();
-});
-
 const input = (online: boolean) => ({
   adminMail: 'admin@example.com',
   profileBefore: profile('P1', { isCustomerAdded: true }),

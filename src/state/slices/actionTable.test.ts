@@ -70,8 +70,6 @@ const initialState = rootReducer(undefined, { type: '@@init' });
 
 // The rows are reduced while the tests are collected, so the day is fixed first.
 setClock({ now: () => new Date(2025, 2, 15, 12) });
-afterAll(() => setClock(null));
-
 describe.each(rows)('%s', (_name, action, slice, fields) => {
   const next = rootReducer(initialState, action);
 
