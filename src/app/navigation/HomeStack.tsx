@@ -8,6 +8,7 @@ import MyVerkoAddTransaction from '../../ledger/entry/MyVerkoAddTransaction';
 import MyVerkoViewTransactionContainer from '../../ledger/entry/MyVerkoViewTransactionContainer';
 import TransactionSavedScreen from '../../ledger/entry/TransactionSavedScreen';
 import ViewCustomer from '../../ledger/statement/ViewCustomer';
+import { toolScreens } from '../../tools/toolScreens';
 import HomeDrawer from './HomeDrawer';
 import PlaceholderScreen from './PlaceholderScreen';
 import { calculatorRoutes } from '../../components/navigation/routes';
@@ -46,7 +47,7 @@ export default function HomeStack() {
       <Stack.Screen name={screens.TransactionSavedScreen} component={TransactionSavedScreen} />
       <Stack.Screen name={screens.CalendarView} component={PlaceholderScreen} />
       {calculatorRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={toolScreens[name]} />
       ))}
     </Stack.Navigator>
   );
