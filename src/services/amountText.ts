@@ -28,7 +28,7 @@ export function convNumToCommas(value: number | string | Decimal): string {
     }
   }
   let amount: Decimal;
-  if (Decimal.isDecimal(value)) amount = value as Decimal;
+  if (Decimal.isDecimal(value)) amount = value;
   else if (typeof value === 'number' && Number.isFinite(value)) amount = new Decimal(value);
   else return '0';
   if (!amount.isFinite()) return '0';

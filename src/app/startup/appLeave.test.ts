@@ -7,7 +7,7 @@ it('reports each change away from the foreground until unsubscribed', () => {
   const remove = jest.fn();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, handler) => {
     report = handler as (state: string) => void;
-    return { remove } as never;
+    return { remove };
   });
   const listener = jest.fn();
   const stop = subscribeAppLeave(listener);
@@ -23,7 +23,7 @@ it('reports each return to the foreground, not the changes away from it', () => 
   let report: (state: string) => void = () => undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, handler) => {
     report = handler as (state: string) => void;
-    return { remove: jest.fn() } as never;
+    return { remove: jest.fn() };
   });
   const listener = jest.fn();
   subscribeAppReturn(listener);

@@ -17,7 +17,7 @@ export default function FirstUseCurrencyPicker() {
 
   useEffect(() => {
     let active = true;
-    (async () => {
+    void (async () => {
       try {
         if ((await keyValueStore.getItem(StoredKey.isFirstTimeLoaded)) !== null || !active) return;
         picker.current?.open();

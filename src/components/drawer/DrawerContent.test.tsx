@@ -45,7 +45,7 @@ test.each([
   ['an admin with two members', admin, '3 Members', ['Users', 'Budget', 'Transactions', 'Categories', 'Lumarc', 'Settings', 'Like', 'Share', 'Our Apps', 'Privacy Policy', 'Logout'], false],
   ['a member', member, 'Mina', ['Budget', 'Transactions', 'Categories', 'Lumarc', 'Settings', 'Like', 'Share', 'Our Apps', 'Privacy Policy', 'Logout'], false],
 ])('the drawer of %s', async (_who, actions, title, rows, headerLogin) => {
-  await openHome(actions as AnyFlatAction[]);
+  await openHome(actions);
   expect(drawer().getByText(title)).toBeTruthy();
   expect(rowTitles()).toEqual(rows);
   expect(drawer().getByText('Support Us')).toBeTruthy();

@@ -39,7 +39,7 @@ import {
   entryIdsOf,
 } from './entryForm';
 import { newEntryId } from '../../services/ids';
-import { saveLedgerEntry, type EntrySaveState, type SaveOutcome } from '../../services/ledger/saveEntry';
+import { saveLedgerEntry, type SaveOutcome } from '../../services/ledger/saveEntry';
 import { useHomeRoute, useHomeStackNavigation } from '../../components/navigation/params';
 import { log } from '../../platform/log';
 
@@ -140,7 +140,7 @@ export default function MyVerkoAddTransaction() {
         },
         item,
         reportType: item ? params.type : undefined,
-        getState: () => store.getState() as unknown as EntrySaveState,
+        getState: () => store.getState(),
         dispatch,
       });
     } catch (error) {

@@ -110,7 +110,7 @@ describe('the access rules of the user tree', () => {
 describe('the rule files', () => {
   it('name the same configuration keys and member index as the local policy', () => {
     const rules = require('./database.rules.json') as { rules: Record<string, unknown> };
-    const { CONFIGURATION_KEYS, MEMBER_INDEX_FIELD } = jest.requireActual('./accessPolicy') as typeof import('./accessPolicy');
+    const { CONFIGURATION_KEYS, MEMBER_INDEX_FIELD } = jest.requireActual<typeof import('./accessPolicy')>('./accessPolicy');
     for (const key of CONFIGURATION_KEYS) expect(rules.rules[key]).toEqual({ '.read': true, '.write': false });
     expect(JSON.stringify(rules)).toContain(`child('${MEMBER_INDEX_FIELD}')`);
   });

@@ -27,7 +27,7 @@ const recordPath = (userId: string) => `Users/${userId}`;
 async function readRecord(userId: string): Promise<RecordRead> {
   try {
     const value = await cloud().tree.read(recordPath(userId));
-    return isRecord(value) ? { state: 'found', record: value as CloudUserRecord } : { state: 'absent' };
+    return isRecord(value) ? { state: 'found', record: value } : { state: 'absent' };
   } catch (error) {
     logFailure('Reading the cloud record failed', error);
     return { state: 'failed', reason: reasonOf(error) };
@@ -118,7 +118,7 @@ export async function moveFirestoreUserToRealTimeUserObj(
     const value = document[field];
     if (value !== false && value !== 0 && value !== '' && value !== null && value !== undefined) fields[field] = value;
   }
-  const moved = await createRecordIfAbsent(userId, fields as CloudUserRecord);
+  const moved = await createRecordIfAbsent(userId, fields);
   if (moved.ok) continuation?.();
   return moved;
 }

@@ -154,7 +154,7 @@ export async function retrieveLastBackup(
 export async function readUserRecord(userId: string): Promise<CloudUserRecord | null> {
   try {
     const value = await readPath(userPath(userId));
-    return value && typeof value === 'object' ? (value as CloudUserRecord) : null;
+    return value && typeof value === 'object' ? (value) : null;
   } catch (error) {
     logFailure('Cloud read failed', error);
     return null;
