@@ -11,7 +11,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './src/assets/icon.png',
-  ios: { bundleIdentifier: 'app.orvessa', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'app.orvessa',
+    supportsTablet: true,
+    // Push messages reach the background handler while the app is away.
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
   android: {
     package: 'app.orvessa',
     adaptiveIcon: { foregroundImage: './src/assets/adaptive-icon.png', backgroundColor: '#1B4390' },
@@ -19,6 +24,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/favicon.png' },
   plugins: [
     'expo-font',
+    'expo-calendar',
     ['./plugins/withKeyValueStoreSize', { sizeInMb: 256 }],
     [
       'expo-splash-screen',
@@ -36,8 +42,8 @@ const config: ExpoConfig = {
       appId: env('EXPO_PUBLIC_FIREBASE_APP_ID'),
     },
     geoUrl: env('EXPO_PUBLIC_GEO_URL'),
-    currencyApiUrl: env('EXPO_PUBLIC_CURRENCY_API_URL'),
-    currencyApiKey: env('EXPO_PUBLIC_CURRENCY_API_KEY'),
+    currencyApiUrl: env('EXPO_PUBLIC_CURRENCY_URL'),
+    currencyApiKey: env('EXPO_PUBLIC_CURRENCY_KEY'),
     localAutoVerify: env('EXPO_PUBLIC_LOCAL_AUTO_VERIFY'),
     localBiometrics: env('EXPO_PUBLIC_LOCAL_BIOMETRICS'),
     links: {

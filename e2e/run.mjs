@@ -1,7 +1,9 @@
-// Runs every browser test against the web builds: dist/ as shipped (built when
-// missing, or again with --build), and dist-lock/ whose stand-in fingerprint
-// sensor refuses every check, for the app lock. Nothing but this runner builds
-// dist-lock/, so it is built again each run rather than trusted to match the code.
+// Runs every browser test against the web builds: dist/ as `npm run build:web`
+// makes it (its local accounts count an address verified once its mail is
+// sent; built when missing, or again with --build), and dist-lock/ whose
+// stand-in fingerprint sensor refuses every check, for the app lock. Nothing but
+// this runner builds dist-lock/, so it is built again each run rather than
+// trusted to match the code.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import os from 'node:os';

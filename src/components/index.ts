@@ -21,3 +21,5 @@ export { default as BillPreviewModal } from './widgets/BillPreviewModal';
 export { default as ViewImage } from './widgets/ViewImage';
 export { pictureAddress } from './widgets/pictureAddress';
 export { default as ImageIcons, Back_Button, menuBtnPNG, leftArrowPNG, avatarPNG } from './widgets/ImageIcons';
+export { default as PhoneColumn } from './widgets/PhoneColumn';
+export { default as FitText } from './widgets/FitText';

@@ -127,7 +127,7 @@ describe('WelcomeScreen and the guest box', () => {
     const { storage, flush } = await atWelcome();
     press('Continue as a Guest');
     press('Yes');
-    expect(await screen.findByTestId(`placeholder-${R.strings.screens.Budget}`)).toBeTruthy();
+    expect(await screen.findByTestId('budget-tab')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
     expect(screen.queryByText('Welcome')).toBeNull();
     // The guest entry stores nothing itself: home's Budget tab still finds no
@@ -142,7 +142,8 @@ describe('WelcomeScreen and the guest box', () => {
   it('"Login" opens the login screen from the intro', async () => {
     await atWelcome();
     press('Login');
-    expect(await screen.findByTestId(`placeholder-${R.strings.screens.LoginScreen}`)).toBeTruthy();
+    expect(await screen.findByText('Forgot Password?')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(R.strings.screens.LoginScreen);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isLoginFromIntro: true });
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, Share } from 'react-native';
 import NavigationRoot, { navigationRef } from '../../app/NavigationRoot';
 import { inAppPresenter } from '../../platform/alert';
+import { shownToasts } from '../../platform/toast';
 import {
   setAdminUserData,
   setCurrentUserData,
@@ -34,7 +35,7 @@ const member = [
 
 async function openHome(actions: AnyFlatAction[] = []) {
   const view = await renderWithStore(<NavigationRoot />, { stored: { isFirstTimeLoaded: 'true' }, actions });
-  await screen.findByTestId('placeholder-Budget');
+  await screen.findByTestId('budget-tab');
   return view;
 }
 
@@ -96,7 +97,7 @@ test('the Logout row asks, and Yes signs out while the books stay', async () => 
   expect(rowTitles()).not.toContain('Users');
 });
 
-test('Share opens the share sheet with the share text; unset links open nothing', async () => {
+test('Share opens the share sheet with the share text; unset links open nothing and say so', async () => {
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
   const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -107,4 +108,5 @@ test('Share opens the share sheet with the share text; unset links open nothing'
     await act(async () => fireEvent.press(drawer().getByTestId(`drawer-row-${row}`)));
   }
   expect(opened).not.toHaveBeenCalled();
+  expect(shownToasts()).toEqual(Array(3).fill('This link is not available yet'));
 });

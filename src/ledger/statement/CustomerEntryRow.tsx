@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { entryMoment } from '../shared/entryTime';
-import R from '../../resources';
+import R, { usePhoneColumnWidth } from '../../resources';
 import type { LedgerEntry } from '../../resources/records';
 import { convNumToCommas } from '../../services/amountText';
 import { absoluteAmount } from './statementRows';
+import { FitText } from '../../components';
 
 export interface CustomerEntryRowProps {
   entry: LedgerEntry;
@@ -23,7 +24,7 @@ export function entryRowTime(time: string | undefined, now: Date): string {
 }
 
 function CustomerEntryRow({ entry, runningBalance, symbol, now, onPress, onBillPress }: CustomerEntryRowProps) {
-  const { width } = useWindowDimensions();
+  const width = usePhoneColumnWidth();
   const isIncome = entry.type === 'Income';
   const amountText = `${symbol} ${convNumToCommas(absoluteAmount(entry))}`;
   const cellStyle = { width: width * 0.235 };
@@ -47,16 +48,12 @@ function CustomerEntryRow({ entry, runningBalance, symbol, now, onPress, onBillP
       </View>
       <View style={[styles.cell, styles.debitCell, cellStyle]}>
         {!isIncome ? (
-          <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.amount, { color: R.colors.red }]}>
-            {amountText}
-          </Text>
+          <FitText style={[styles.amount, { color: R.colors.red }]}>{amountText}</FitText>
         ) : null}
       </View>
       <View style={[styles.cell, cellStyle]}>
         {isIncome ? (
-          <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.amount, { color: R.colors.green }]}>
-            {amountText}
-          </Text>
+          <FitText style={[styles.amount, { color: R.colors.green }]}>{amountText}</FitText>
         ) : null}
       </View>
     </TouchableOpacity>

@@ -1,25 +1,30 @@
 import { createElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import dayjs from 'dayjs';
-import { now } from '../../platform/clock';
-import type { EntryDatePickerProps } from './EntryDatePicker';
 
-// The browser's own date field stands in for the phone's date picker.
-export default function EntryDatePicker({ isVisible, onConfirm, onCancel }: EntryDatePickerProps) {
-  if (!isVisible) return null;
+export interface BrowserDateDialogProps {
+  /** The field's accessible name. */
+  label: string;
+  /** The day it opens on, "YYYY-MM-DD". */
+  initial: string;
+  /** The picked day, "YYYY-MM-DD". */
+  onPick: (day: string) => void;
+  onCancel: () => void;
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+// In the browser the page's own date field stands in for the phone's date picker.
+export default function BrowserDateDialog({ label, initial, onPick, onCancel }: BrowserDateDialogProps) {
   return (
     <Modal transparent visible onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} />
       <View style={styles.box}>
         {createElement('input', {
           type: 'date',
-          'aria-label': 'Entry date',
-          defaultValue: dayjs(now()).format('YYYY-MM-DD'),
+          'aria-label': label,
+          defaultValue: initial,
           onChange: (event: { target: { value: string } }) => {
-            const picked = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.target.value);
-            if (!picked) return;
-            const at = now();
-            onConfirm(new Date(Number(picked[1]), Number(picked[2]) - 1, Number(picked[3]), at.getHours(), at.getMinutes()));
+            if (DAY.test(event.target.value)) onPick(event.target.value);
           },
           style: { fontSize: 18, padding: 8 },
         })}
