@@ -113,7 +113,7 @@ export function createCloudFake({ autoVerify = false } = {}): CloudFake {
         }
         const code = planned(operation, args);
         if (code) throw new CloudError(code, `Injected failure of ${operation}`);
-        return (value as (...a: unknown[]) => unknown)(...args);
+        return (value)(...args);
       };
     }
     return wrapped as T;

@@ -11,3 +11,30 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+// Every test starts from the local form of every outside service. They load
+// here only once the test file has loaded, so its own mocks of device modules
+// are the ones the services see.
+beforeEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./localPorts') as typeof import('./localPorts')).installLocalPorts();
+});
+
+// An error that React or a library prints fails the test that caused it,
+// unless the test expects it (a test that does spies on console.error).
+let unexpectedErrors: unknown[][] = [];
+const printError = console.error.bind(console);
+beforeEach(() => {
+  unexpectedErrors = [];
+  console.error = (...args: unknown[]) => {
+    unexpectedErrors.push(args);
+    printError(...args);
+  };
+});
+afterEach(() => {
+  console.error = printError;
+  if (unexpectedErrors.length > 0) {
+    const first = unexpectedErrors[0].map((part) => (part instanceof Error ? part.message : String(part))).join(' ');
+    throw new Error(`The test printed ${unexpectedErrors.length} unexpected console.error, the first: ${first}`);
+  }
+});

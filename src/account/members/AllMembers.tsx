@@ -57,14 +57,7 @@ export default function AllMembers() {
   return (
     <View style={styles.screen}>
       <HeaderBar title={M.membersTitle} leftIcon={T.back} leftIconPressed={() => navigation.goBack()} likeButton />
-      <SearchBox
-        data={addedusers}
-        onSearch={() => undefined}
-        placeholderTxt={M.searchPlaceholder}
-        type={T.userSearch}
-        mainstyle={styles.search}
-        onQuery={setQuery}
-      />
+      <SearchBox query={query} onQueryChange={setQuery} placeholderTxt={M.searchPlaceholder} type={T.userSearch} mainstyle={styles.search} />
       <View style={styles.list} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <FlatList
           data={shown}

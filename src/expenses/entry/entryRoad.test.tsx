@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setClock } from '../../platform/clock';
 import { setRandomSource } from '../../platform/random';
 import { readJson } from '../../platform/storage';
-import { resetToasts, shownToasts } from '../../platform/toast';
+import { shownToasts } from '../../platform/toast';
 import R from '../../resources';
 import {
   setAdminUserData,
@@ -23,9 +23,6 @@ const { screens } = R.strings;
 
 beforeEach(() => setClock({ now: () => new Date(2025, 2, 15, 9, 30) }));
 afterEach(() => {
-  setClock(null);
-  setRandomSource(null);
-  resetToasts();
   jest.restoreAllMocks();
 });
 
@@ -190,8 +187,6 @@ describe('a bill photo, signed in', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => setImagePickerPlatform(null));
-
   const signedIn = (online: boolean) => [
     setIsLoggedin(true),
     setAdminUserData(admin),

@@ -143,7 +143,6 @@ describe('the bill photo', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    setImagePickerPlatform(null);
     jest.restoreAllMocks();
   });
 
@@ -321,7 +320,7 @@ test('an edit opened from the report changes the entry inside its own party, in 
     initialRoute: 'MyVerkoAddTransaction',
     initialParams: { item: older, type: 'totalReport', index: 1 },
     // The report stores the entry itself as the record in view.
-    actions: [setCurrentCustomerData(older as never)],
+    actions: [setCurrentCustomerData(older)],
   });
   expect(road.screen.getByText('You Got $ 1000 from A')).toBeTruthy();
   await typeAndSave(road, '900');
@@ -342,12 +341,12 @@ test('the date picker opens on today; a confirmed day becomes the entry’s date
   fireEvent.press(road.screen.getByLabelText('Entry date'));
   const picker = road.screen.UNSAFE_getByType(DateTimePicker);
   expect(dayjs(picker.props.value).format('DD-MM-YYYY')).toBe(today);
-  act(() => picker.props.onChange({ type: 'set', nativeEvent: {} }, new Date(2026, 11, 5, 9, 30)));
+  void act(() => picker.props.onChange({ type: 'set', nativeEvent: {} }, new Date(2026, 11, 5, 9, 30)));
   expect(road.screen.getByText('05-12-2026')).toBeTruthy();
   expect(road.screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
 
   fireEvent.press(road.screen.getByLabelText('Entry date'));
-  act(() => road.screen.UNSAFE_getByType(DateTimePicker).props.onChange({ type: 'dismissed', nativeEvent: {} }));
+  void act(() => road.screen.UNSAFE_getByType(DateTimePicker).props.onChange({ type: 'dismissed', nativeEvent: {} }));
   expect(road.screen.getByText('05-12-2026')).toBeTruthy();
 
   await typeAndSave(road, '10');
@@ -379,7 +378,7 @@ describe('an edit whose entry left the books meanwhile', () => {
       entries: sampleEntries(),
       initialRoute: 'MyVerkoAddTransaction',
       initialParams: { item: stray, type: 'totalReport', index: 1 },
-      actions: [setCurrentCustomerData(stray as never)],
+      actions: [setCurrentCustomerData(stray)],
     });
     const before = road.profiles();
     await typeAndSave(road, '5');

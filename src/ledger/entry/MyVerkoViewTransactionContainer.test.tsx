@@ -4,6 +4,7 @@ import { setCurrentUserData, setIsLoggedin, setIsNetConnected, setTerminologyTyp
 import { installCloudFake } from '../../testing/cloudFake';
 import { entry } from '../../testing/bookFixtures';
 import { PARTY_ID, renderEntryRoad, sampleEntries, type EntryRoad } from '../../testing/entryRoad';
+import { testLog } from '../../testing/localPorts';
 
 async function openDetail(entryId: string, road?: EntryRoad): Promise<EntryRoad> {
   const opened = road ?? (await renderEntryRoad({ entries: sampleEntries() }));
@@ -17,7 +18,6 @@ const OLDER = 'entries2000000001';
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setViewShotService(null);
 });
 
 test('the running balance runs from the entry to the oldest one', async () => {
@@ -101,12 +101,10 @@ test('Share hands the card to the share sheet as a PNG with its title; a failure
   await act(async () => fireEvent.press(road.screen.getByText('Share')));
   expect(shots.shared).toEqual([{ uri: expect.stringMatching(/\.png$/), title: 'Share Title' }]);
 
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   shots.failNext(new Error('capture failed'));
   await act(async () => fireEvent.press(road.screen.getByText('Share')));
-  expect(warn).toHaveBeenCalled();
+  expect(testLog().messages('warn')).toHaveLength(1);
   expect(road.currentRoute()).toBe('MyVerkoViewTransactionContainer');
-  warn.mockRestore();
 });
 
 test('deleting an entry also deletes its bill picture from storage', async () => {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { entryMoment } from '../shared/entryTime';
 import R, { usePhoneColumnWidth } from '../../resources';
 import type { LedgerEntry } from '../../resources/records';
-import { convNumToCommas } from '../../services/formats';
+import { convNumToCommas } from '../../services/amountText';
 import { absoluteAmount } from './statementRows';
 import { FitText } from '../../components';
 

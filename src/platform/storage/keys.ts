@@ -9,6 +9,7 @@ export const StoredKey = {
   // This device's choices.
   CurrencyObj: 'CurrencyObj',
   isFingerPrintEnabled: 'isFingerPrintEnabled',
+  /** The last answer to the Android contacts permission: "granted" or "denied". */
   constactspermissionState: '@constactspermissionState',
   isFirstTimeLoaded: 'isFirstTimeLoaded',
   isFirstLaunch: 'isFirstLaunch',

@@ -32,7 +32,7 @@ describe('cloud identity', () => {
     [[], [{ id: 'p1', userName: 'Shop', userProfile: '', isDefaultProfile: true }], true],
     [undefined, [], true],
   ])('isLocalDataExist(%j, %j) is %s', (transactions, profiles, expected) => {
-    expect(isLocalDataExist(transactions as never, profiles as never)).toBe(expected);
+    expect(isLocalDataExist(transactions, profiles)).toBe(expected);
   });
 });
 

@@ -2,7 +2,7 @@ import { log } from '../../platform/log';
 import { cloud, errorCode, type CloudUser } from '../../platform/cloud';
 import { keyValueStore } from '../../platform/storage';
 import type { BusinessProfile, CloudUserRecord, ExpenseTransaction } from '../../resources/records';
-import { setCurrentUserData, setCurrentUserProfileData, setUsersProfileData } from '../../state';
+import { setCurrentUserData } from '../../state';
 import R from '../../resources';
 import { getBackUpHistory } from '../sync/history';
 import { isRecord } from '../jsonShapes';
@@ -12,6 +12,7 @@ import { getUserID, normaliseEmail, olderCapitalisedUserId } from './identity';
 import { done, failed, logFailure, reasonOf, type Outcome } from './outcome';
 import { StoredKey } from '../../platform/storage/keys';
 import type { Dispatch } from '../../state';
+import { replaceProfile } from '../ledger/bookWrites';
 
 type Continuation = () => void;
 type RecordContinuation = (record: CloudUserRecord) => void;
@@ -28,7 +29,7 @@ const recordPath = (userId: string) => `Users/${userId}`;
 async function readRecord(userId: string): Promise<RecordRead> {
   try {
     const value = await cloud().tree.read(recordPath(userId));
-    return isRecord(value) ? { state: 'found', record: value as CloudUserRecord } : { state: 'absent' };
+    return isRecord(value) ? { state: 'found', record: value } : { state: 'absent' };
   } catch (error) {
     logFailure('Reading the cloud record failed', error);
     return { state: 'failed', reason: reasonOf(error), code: errorCode(error) };
@@ -150,7 +151,7 @@ export async function moveFirestoreUserToRealTimeUserObj(
     const value = document[field];
     if (value !== false && value !== 0 && value !== '' && value !== null && value !== undefined) fields[field] = value;
   }
-  const moved = await createRecordIfAbsent(userId, fields as CloudUserRecord);
+  const moved = await createRecordIfAbsent(userId, fields);
   if (moved.ok) continuation?.();
   return moved;
 }
@@ -338,6 +339,5 @@ export function usersProfData<K extends keyof BusinessProfile>(
   dispatch: Dispatch,
 ): void {
   const changed = { ...profile, [field]: value };
-  dispatch(setCurrentUserProfileData(changed));
-  dispatch(setUsersProfileData(profiles.map((item) => (item.id === changed.id ? changed : item))));
+  replaceProfile(dispatch, { usersProfileData: profiles }, changed, 'edit', { use: true });
 }

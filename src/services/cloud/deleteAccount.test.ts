@@ -27,8 +27,6 @@ describe('account deletion', () => {
     pictureFolder = uid;
     await bed.keys.setItem('IsLoggedin', 'true');
   });
-  afterEach(() => setClock(null));
-
   /** What is still there after a deletion attempt. */
   async function remaining() {
     const { local } = bed.fake;

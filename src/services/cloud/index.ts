@@ -10,3 +10,4 @@ export * from './ownBooks';
 export * from './images';
 export * from './idClaims';
 export type { Outcome } from './outcome';
+export * from './settlePicture';

@@ -14,8 +14,6 @@ const MEMBER_ID = 'ravi@shopin';
 const DAY = '15Mar2026';
 
 beforeEach(() => setClock({ now: () => new Date(2026, 2, 15, 10) }));
-afterEach(() => setClock(null));
-
 const cloudBooks = { backuplist: { [DAY]: [transaction(9, { transamount: '99' })] }, ledgerbackuplist: { [DAY]: [profile('P9')] } };
 
 type Tree = Record<string, unknown>;

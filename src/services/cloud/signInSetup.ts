@@ -3,7 +3,6 @@ import { keyValueStore, writeJson } from '../../platform/storage';
 import { StoredKey } from '../../platform/storage/keys';
 import R from '../../resources';
 import { setAdminMail, setAdminUserData, setIsAddedByAdmin, setIsLoggedin, setUsersDropDownArry } from '../../state';
-import type { AnyFlatAction } from '../../state/action';
 import type { BusinessProfile, CloudUserRecord, ExpenseTransaction, Member } from '../../resources/records';
 import { checkOwnView, restoreAdminDataFromRealTimeUserObj } from '../members/adminSnapshot';
 import { runFirstSync, type SyncDirection } from '../sync/firstSync';
@@ -12,8 +11,8 @@ import { deleteuserdata } from './logout';
 import { logFailure, reasonOf } from './outcome';
 import { showCloudFailure } from './signInAlerts';
 import { log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
-type Dispatch = (action: AnyFlatAction) => unknown;
 
 // What a verified sign-in sets up on the device: the signed-in state, the
 // role, and the first transfer of books between the phone and the cloud.

@@ -11,7 +11,7 @@ import {
 import { transaction } from '../../testing/bookFixtures';
 import { createTestStore, type TestStore } from '../../testing/renderWithStore';
 import { installCloudFake, type CloudFake } from '../../testing/cloudFake';
-import { createMemberSwitch, type MemberSwitchState } from './memberSwitch';
+import { createMemberSwitch } from './memberSwitch';
 import { saveExpenseTransaction, deleteExpenseTransaction, type TransactionWriteState } from './transactionWrites';
 
 const admin = { mail: 'boss@shop.com', displayName: 'Boss', isAdmin: true };
@@ -39,7 +39,7 @@ async function world(tree: Record<string, unknown>) {
   await book.storage.setItem('TransactionList', JSON.stringify(own));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  return createMemberSwitch(() => book.store.getState() as unknown as MemberSwitchState, book.store.dispatch);
+  return createMemberSwitch(() => book.store.getState(), book.store.dispatch);
 }
 
 /** A member's record names its admin, who may then read it. */

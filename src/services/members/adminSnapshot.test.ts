@@ -1,4 +1,4 @@
-import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
+import { inAppPresenter } from '../../platform/alert';
 import { readJson } from '../../platform/storage';
 import type { BusinessProfile, CategoryLists, CloudUserRecord } from '../../resources/records';
 import { entry, party, profile, transaction } from '../../testing/bookFixtures';
@@ -23,8 +23,6 @@ let world: SyncWorld;
 
 beforeEach(() => {
   world = installLocalCloud();
-  setAlertPresenter(inAppPresenter);
-  inAppPresenter.clear();
 });
 
 const partyOf = (recorder: ReturnType<typeof recordActions>) =>

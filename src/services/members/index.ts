@@ -5,4 +5,12 @@ export { restoreAdminDataFromRealTimeUserObj, restoreSubUserExpensesData } from 
 export { addCustomerToServer, getDataFromServer, sendToInbox, type AppendOutcome } from './appends';
 export { publishMemberViews } from './memberViews';
 export { grantsOf, memberViewOf, readMemberIndex, type Grants } from './memberIndex';
-export { queueOfflineItem, drainOfflineQueue, refreshMemberBooks, sendQueuedItem, type QueuedItem } from './offlineQueue';
+export {
+  queueOfflineItem,
+  drainOfflineQueue,
+  refreshMemberBooks,
+  sendOrQueue,
+  sendQueuedItem,
+  type QueuedItem,
+  type SendResult,
+} from './offlineQueue';

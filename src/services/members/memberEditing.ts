@@ -55,7 +55,7 @@ async function adminRecord(admin: SignedInAdmin): Promise<{ adminId: string; rec
   if (!adminId) return { failure: 'No account is signed in.' };
   try {
     const record = await readPath(userPath(adminId));
-    return { adminId, record: isRecord(record) ? (record as CloudUserRecord) : {} };
+    return { adminId, record: isRecord(record) ? (record) : {} };
   } catch (error) {
     return { failure: reasonOf(error) };
   }

@@ -5,13 +5,13 @@ import { siftProfileList } from './bookShapes';
 import { dateKeyOfDay, getBackUpHistory, memberDayKey } from './history';
 import { readKnownLedger, writeKnownLedger } from './knownLedger';
 import { mergeLedgers, currentProfileOf } from './ledgerMerge';
-import { setCurrentUserProfileData, setUsersProfileData } from '../../state';
 import { readUserRecord, restoreLedgerData, retrieveLastBackup, storeTransactions } from './restore';
 import { syncDataNow, type SyncNowOptions } from './snapshots';
 import { StoredKey } from '../../platform/storage/keys';
 import { inboxItemsOf, takeInInbox } from '../members/inboxItems';
 import { log } from '../../platform/log';
 import type { Dispatch } from '../../state';
+import { replaceProfiles } from '../ledger/bookWrites';
 
 export interface MergeOptions {
   /** The signed-in user whose cloud the list came from (else the stored one). */
@@ -44,8 +44,7 @@ async function mergeCloudLists(
     ({ profiles, known } = mergeLedgers({ cloud, local: profiles, known, localChangesWaiting, preferLocal: true }));
   }
   if (userId) await writeKnownLedger(userId, known);
-  dispatch(setUsersProfileData(profiles));
-  dispatch(setCurrentUserProfileData(currentProfileOf(profiles)));
+  replaceProfiles(dispatch, profiles, currentProfileOf(profiles), 'load');
   return profiles;
 }
 
