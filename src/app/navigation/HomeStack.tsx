@@ -8,6 +8,7 @@ import MyVerkoAddTransaction from '../../ledger/MyVerkoAddTransaction';
 import MyVerkoViewTransactionContainer from '../../ledger/MyVerkoViewTransactionContainer';
 import TransactionSavedScreen from '../../ledger/TransactionSavedScreen';
 import ViewCustomer from '../../ledger/ViewCustomer';
+import ViewReport from '../../ledger/report/ViewReport';
 import HomeDrawer from './HomeDrawer';
 import PlaceholderScreen from './PlaceholderScreen';
 import { calculatorRoutes } from './routes';
@@ -38,7 +39,7 @@ export default function HomeStack() {
       <Stack.Screen name={screens.ViewProfileScreen} component={PlaceholderScreen} />
       <Stack.Screen name={screens.EditCustomerProfileScreen} component={PlaceholderScreen} />
       <Stack.Screen name={screens.ViewCustomer} component={ViewCustomer} />
-      <Stack.Screen name={screens.ViewReport} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.ViewReport} component={ViewReport} />
       <Stack.Screen name={screens.AllMembers} component={PlaceholderScreen} />
       <Stack.Screen name={screens.AddEditMember} component={PlaceholderScreen} />
       <Stack.Screen name={screens.BackUp} component={PlaceholderScreen} />
