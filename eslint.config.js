@@ -2,9 +2,50 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers, top to bottom: a folder may import the folders of the layers
+// below its own, never one above it (see the README's layout).
+const layers = [
+  { name: 'entry and shell', folders: ['index.ts', 'src/app'] },
+  { name: 'screens', folders: ['src/ledger', 'src/expenses', 'src/account', 'src/tools'] },
+  { name: 'shared widgets', folders: ['src/components', 'src/promo'] },
+  { name: 'book logic', folders: ['src/services'] },
+  { name: 'store', folders: ['src/state'] },
+  { name: 'outside services', folders: ['src/platform'] },
+  { name: 'data', folders: ['src/resources'] },
+];
+
+const layerZones = layers.flatMap((layer, index) => {
+  const above = layers.slice(0, index).flatMap((upper) => upper.folders);
+  return layer.folders
+    .filter((folder) => folder.startsWith('src/') && above.length > 0)
+    .map((folder) => ({
+      target: `./${folder}`,
+      from: above.map((upper) => `./${upper}`),
+      message: `the ${layer.name} layer imports only from the layers below it.`,
+    }));
+});
+
+// A screen folder reaches another screen folder only through navigation.
+const screenFolders = layers[1].folders;
+const screenZones = screenFolders.map((folder) => ({
+  target: `./${folder}`,
+  from: screenFolders.filter((other) => other !== folder).map((other) => `./${other}`),
+  message: 'a screen folder opens another screen folder through navigation, not by import.',
+}));
+
+// The shared test helpers are for tests only.
+const testingZone = { target: './src', from: './src/testing', message: 'test helpers are for tests only.' };
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-lock/*', 'node_modules/*', 'coverage/*', '.expo/*'],
+  },
+  {
+    files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones, testingZone] }],
+    },
   },
 ]);

@@ -1,7 +1,7 @@
 import { setClock } from '../src/platform/clock';
 import { checkSortFilter, getBalanceData, getReportEntriesForCustomer, sortbyType } from '../src/services/ledger';
 import { buildStatementPage, fillStatementRows } from '../src/services/reports/pages';
-import type { BusinessProfile, LedgerEntry, Party } from '../src/state/records';
+import type { BusinessProfile, LedgerEntry, Party } from '../src/resources/records';
 
 // Prints the time of the ledger's list work over a large book, each beside a
 // plain loop over the same data in the same run (the floor), at two sizes so

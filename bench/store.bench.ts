@@ -1,7 +1,7 @@
 import { createMemoryStore } from '../src/platform/storage/memory';
 import type { KeyValueStore } from '../src/platform/storage';
 import { setTransactions, setUsersProfileData, setCurrentUserDataIndex } from '../src/state';
-import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from '../src/state/records';
+import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from '../src/resources/records';
 import { createAppStore } from '../src/state/store';
 
 // Prints how persisting and restoring a large book compare with plain JSON over

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Installs what the tests need on a fresh Debian machine, then runs every check:
-# type check, lint, unit and screen tests, and the browser tests.
+# file names, type check, lint, unit and screen tests, and the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -15,6 +15,10 @@ fi
 
 npm ci --no-audit --no-fund
 
+echo "== file names that differ only by case"
+# A case-insensitive disk keeps one of two such files, and the checkout no longer type-checks.
+clashes=$(git ls-files | sed 's/\.[^./]*$//' | sort -f | uniq -di)
+if [ -n "$clashes" ]; then echo "$clashes"; exit 1; fi
 echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings 0
 echo "== jest"; npx jest --ci

@@ -12,7 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useBackKey } from '../app/navigation/useBackKey';
+import { useBackKey } from '../components/navigation/useBackKey';
 import R, { normalize, styles as shared } from '../resources';
 import { slides } from '../resources/constants';
 import { showAlert } from '../services/formats';

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { keyValueStore } from '../platform/storage';
+import { StoredKey } from '../platform/storage/keys';
 import R from '../resources';
 import { setLoading, useAppDispatch, useAppSelector } from '../state';
-import { switchRoutes } from './navigation/routes';
-import { switchTo } from './navigation/switchTo';
+import { switchRoutes } from '../components/navigation/routes';
+import { switchTo } from '../components/navigation/switchTo';
 
 export const FIRST_ROUTE_DELAY_MS = 50;
-export const FIRST_TIME_LOADED_KEY = 'isFirstTimeLoaded';
 
 /** Only the exact text "true" means the first start is behind us. */
 export function firstRouteFor(isFirstTimeLoaded: string | null): typeof switchRoutes.home | typeof switchRoutes.AppSelectionScreen {
@@ -17,7 +17,7 @@ export function firstRouteFor(isFirstTimeLoaded: string | null): typeof switchRo
 
 async function readFirstTimeLoaded(): Promise<string | null> {
   try {
-    return await keyValueStore.getItem(FIRST_TIME_LOADED_KEY);
+    return await keyValueStore.getItem(StoredKey.isFirstTimeLoaded);
   } catch (error) {
     console.warn('Reading isFirstTimeLoaded failed; starting with the intro.', error);
     return null;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import R from '../resources';
 import { renderWithStore } from '../testing/renderWithStore';
 import NavigationRoot, { navigationRef } from './NavigationRoot';
-import { calculatorRoutes } from './navigation/routes';
+import { calculatorRoutes } from '../components/navigation/routes';
 
 const { screens } = R.strings;
 

@@ -9,7 +9,7 @@ import {
   setUsersProfileData,
 } from '../state';
 import type { AnyFlatAction } from '../state/action';
-import type { CurrencyRecord } from '../state/records';
+import type { CurrencyRecord } from '../resources/records';
 import { party, profile } from '../testing/bookFixtures';
 import { alertTitles, currentRoute, ledgerNavigation, pressLastText, pressText, renderLedgerScreens, toasts, type } from '../testing/ledgerHarness';
 import { AddCustomer } from './AddCustomer';

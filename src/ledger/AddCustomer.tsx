@@ -21,7 +21,7 @@ import {
   useAppSelector,
   useAppStore,
 } from '../state';
-import type { PartyAddress } from '../state/records';
+import type { PartyAddress } from '../resources/records';
 import { addPartyToBook } from './addParty';
 import { useLedgerNavigation } from './ledgerNavigation';
 import { sendMemberParty } from './memberParty';

@@ -4,7 +4,7 @@ import { createLocalContacts, setContactsPlatform, type LocalContactsOptions, ty
 import { setCurrentCurrency } from '../state';
 import { currencyList } from '../resources/currencies';
 import type { AnyFlatAction } from '../state/action';
-import type { CurrencyRecord } from '../state/records';
+import type { CurrencyRecord } from '../resources/records';
 import { currentRoute, ledgerNavigation, press, renderLedgerScreens } from '../testing/ledgerHarness';
 import { ContactList } from './ContactList';
 import { CONTACTS_PERMISSION_KEY } from './contactsAccess';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { entryMoment } from './entryTime';
 import R from '../resources';
-import type { LedgerEntry } from '../state/records';
+import type { LedgerEntry } from '../resources/records';
 import { convNumToCommas } from '../services/formats';
 import EntryRowFrame from './EntryRowFrame';
 

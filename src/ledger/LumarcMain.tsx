@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import LedgerTopTabs from '../app/navigation/LedgerTopTabs';
+import LedgerTopTabs from './LedgerTopTabs';
 import R from '../resources';
 import { isInitialProfileCreated } from '../services/ledger';
 import { selectUsersProfileData, setselectedLedgerType, useAppDispatch, useAppSelector } from '../state';

@@ -13,7 +13,7 @@ import {
 } from '../state';
 import { SAMPLE_JPEG_BASE64, createLocalImagePicker, setImagePickerPlatform } from '../platform/imagePicker';
 import { installCloudFake, type CloudFake } from '../testing/cloudFake';
-import type { BusinessProfile } from '../state/records';
+import type { BusinessProfile } from '../resources/records';
 import { installLocalCloud } from '../testing/syncFakes';
 import { PARTY_ID, PROFILE_ID, bookWith, renderEntryRoad, sampleEntries, type EntryRoad } from '../testing/entryRoad';
 

@@ -4,7 +4,7 @@ import R from '../resources';
 import { creditType, debitType, totalCreditType, totalDebitType } from '../services/ledger';
 import { createFile, exportExcel } from '../services/reports';
 import { selectCurrentCurrency, selectTerminologyType, useAppSelector } from '../state';
-import type { LedgerSide, Party } from '../state/records';
+import type { LedgerSide, Party } from '../resources/records';
 import { LedgerActionButton } from './LedgerActionButton';
 import { partyReportRows, partyReportTotals, partySheetRows } from './partyListView';
 

@@ -7,7 +7,7 @@ import {
   setUsersProfileData,
 } from '../state';
 import type { AnyFlatAction } from '../state/action';
-import type { BusinessProfile, Party } from '../state/records';
+import type { BusinessProfile, Party } from '../resources/records';
 import { entry, party, profile } from '../testing/bookFixtures';
 import { setFilesPlatform } from '../platform/files';
 import { createLocalFiles } from '../platform/files/local';

@@ -1,13 +1,13 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useExitPrompt } from '../app/navigation/useExitPrompt';
+import { useExitPrompt } from '../components/navigation/useExitPrompt';
 import { IconTextButton } from '../components';
 import type { ModalHandle } from '../components/modalHandle';
 import { searchItems } from '../components/widgets/searchItems';
 import R from '../resources';
 import { initialSortFilterChoice, type SortFilterChoice } from '../services/ledger';
 import { selectAppdata, selectCurrentUserProfileData, selectSelectedLedgerType, useAppSelector } from '../state';
-import type { Party } from '../state/records';
+import type { Party } from '../resources/records';
 import { LedgerActionButton } from './LedgerActionButton';
 import { useLedgerNavigation } from './ledgerNavigation';
 import { ledgerTexts as L } from './ledgerTexts';

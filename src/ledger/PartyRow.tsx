@@ -4,7 +4,7 @@ import R from '../resources';
 import { convNumToCommas, timeAgo } from '../services/formats';
 import { creditType, debitType, getBalanceData } from '../services/ledger';
 import { selectCurrentCurrency, selectTerminologyType, setCurrentCustomerData, useAppDispatch, useAppSelector } from '../state';
-import type { Party } from '../state/records';
+import type { Party } from '../resources/records';
 import { useLedgerNavigation } from './ledgerNavigation';
 import { LedgerLabels } from './LedgerLabels';
 import { showsPromoAbove } from './partyListView';

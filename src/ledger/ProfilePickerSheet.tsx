@@ -12,7 +12,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../state';
-import type { BusinessProfile } from '../state/records';
+import type { BusinessProfile } from '../resources/records';
 import { useLedgerNavigation } from './ledgerNavigation';
 
 const s = R.font.s;

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import R from '../resources';
-import type { LedgerEntry } from '../state/records';
+import type { LedgerEntry } from '../resources/records';
 import { useAppSelector } from '../state';
 import { ExportSuccessModal, FileTypeSheet, useExportRoad } from '../components/export';
 import { LedgerActionButton } from './LedgerActionButton';
-import { exportStatementPdf, exportStatementSheet } from './statementExport';
+import { exportStatementPdf, exportStatementSheet } from './statementFiles';
 
 export interface StatementExportProps {
   /** The entries as the statement lists them: what the files hold. */

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
-import { navigateToTab } from '../app/navigation/tabNavigation';
-import { useBackKey } from '../app/navigation/useBackKey';
+import { navigateToTab } from '../components/navigation/tabNavigation';
+import { useBackKey } from '../components/navigation/useBackKey';
 import R from '../resources';
 import { entryTexts } from './entryTexts';
-import type { EntryType, LedgerEntry } from '../state/records';
+import type { EntryType, LedgerEntry } from '../resources/records';
 import { setSelectedEntry, useAppDispatch, useAppSelector } from '../state';
 import {
   balanceCreditType,

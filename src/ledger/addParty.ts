@@ -1,4 +1,4 @@
-import type { BusinessProfile, LedgerSide, Party } from '../state/records';
+import type { BusinessProfile, LedgerSide, Party } from '../resources/records';
 import type { PartyFormValues } from './partyForm';
 
 export interface AddPartyInput {

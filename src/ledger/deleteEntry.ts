@@ -1,4 +1,4 @@
-import type { BusinessProfile, LedgerSide, Party } from '../state/records';
+import type { BusinessProfile, LedgerSide, Party } from '../resources/records';
 import { setCurrentCustomerData, setCurrentUserProfileData, setTransactionsAdded, setUsersProfileData } from '../state';
 import { deleteImage } from '../services/cloud';
 

@@ -1,5 +1,5 @@
-import type { EntryType, LedgerEntry } from '../state/records';
-import { isWellFormedAmount, parseAmount } from '../services/money';
+import type { EntryType, LedgerEntry } from '../resources/records';
+import { isWellFormedAmount, parseAmount } from '../resources/money';
 
 export const AMOUNT_MAX_LENGTH = 8;
 export const DETAILS_MAX_LENGTH = 30;

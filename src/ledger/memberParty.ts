@@ -2,7 +2,7 @@ import { queueOfflineItem, sendQueuedItem } from '../services/members/offlineQue
 import { showToast } from '../platform/toast';
 import R from '../resources';
 import type { AppStore } from '../state';
-import type { BusinessProfile, LedgerSide, Party } from '../state/records';
+import type { BusinessProfile, LedgerSide, Party } from '../resources/records';
 
 export interface MemberPartyInput {
   adminMail: string;

@@ -1,5 +1,5 @@
 import R from '../resources';
-import type { LedgerSide, PartyAddress } from '../state/records';
+import type { LedgerSide, PartyAddress } from '../resources/records';
 import { ledgerTexts as L } from './ledgerTexts';
 
 const T = R.strings.textConts;

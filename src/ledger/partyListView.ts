@@ -1,4 +1,4 @@
-import { DateFormats, formatDate, parseInstant } from '../services/dates';
+import { DateFormats, formatDate, parseInstant } from '../resources/dateFormats';
 import { convNumToCommas } from '../services/formats';
 import {
   checkSortFilter,
@@ -11,7 +11,7 @@ import {
   type SortFilterChoice,
 } from '../services/ledger';
 import type { ReportRow, ReportTotals } from '../services/reports';
-import type { BusinessProfile, LedgerSide, Party } from '../state/records';
+import type { BusinessProfile, LedgerSide, Party } from '../resources/records';
 
 /** The side's parties of a profile; an absent list is empty. */
 export function sideParties(profile: Partial<BusinessProfile> | undefined, side: LedgerSide): Party[] {

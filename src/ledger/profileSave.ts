@@ -1,4 +1,4 @@
-import type { BusinessProfile } from '../state/records';
+import type { BusinessProfile } from '../resources/records';
 
 /** What the profile screen was opened for: an edit carries the profile and its place. */
 export interface ProfileToEdit {

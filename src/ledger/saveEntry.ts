@@ -1,4 +1,4 @@
-import type { BusinessProfile, EntryType, LedgerEntry, LedgerSide, Party } from '../state/records';
+import type { BusinessProfile, EntryType, LedgerEntry, LedgerSide, Party } from '../resources/records';
 import { setTransactionsAdded } from '../state';
 import { addEditEntry, setLedgersData, setVerkoDataFromViewReport } from '../services/ledger';
 import { deleteImage, isBase64, isValidUrl, uploadImageToStore } from '../services/cloud';

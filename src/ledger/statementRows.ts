@@ -1,6 +1,6 @@
 import { entryMoment } from './entryTime';
-import type { LedgerEntry } from '../state/records';
-import { Decimal, parseAmount } from '../services/money';
+import type { LedgerEntry } from '../resources/records';
+import { Decimal, parseAmount } from '../resources/money';
 import { convNumToCommas } from '../services/formats';
 import { balanceDecimal, getExpenseAmount, getIncomeAmount } from '../services/ledger';
 import type { ReportRow, ReportTotals } from '../services/reports';

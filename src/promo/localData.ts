@@ -1,4 +1,4 @@
-import type { PromoAppItem, PromoConfiguration } from '../state/records';
+import type { PromoAppItem, PromoConfiguration } from '../resources/records';
 
 // The built-in promotion configuration: the same shape as the remote one, with
 // the master switch and every section off, so it never shows a promoted app.

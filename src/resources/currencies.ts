@@ -1,4 +1,4 @@
-import type { CurrencyRecord } from '../state/records';
+import type { CurrencyRecord } from './records';
 
 // The built-in currency table: the four most used first, then by code.
 

@@ -1,4 +1,4 @@
-import type { Category, CategoryLists } from '../state/records';
+import type { Category, CategoryLists } from './records';
 
 // The categories the expense book starts with; restores rebuild from copies of them.
 

@@ -4,7 +4,6 @@ import { setClock } from '../platform/clock';
 import {
   convNumToCommas,
   formatNumber,
-  getFormattedResponse,
   getNameFromContacts,
   getTwoCharacters,
   isObjectEmpty,
@@ -119,20 +118,6 @@ describe('the alert shapes', () => {
     inAppPresenter.press(request, 0);
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(inAppPresenter.pending()).toHaveLength(0);
-  });
-});
-
-describe('getFormattedResponse', () => {
-  it('copies deeply the way JSON does', () => {
-    const time = new Date('2027-01-05T08:30:00.000Z');
-    const source = { time, list: [1, 2, 3], nested: { a: 1 }, skipped: undefined, fn: () => 1, bad: Number.NaN };
-    const copy = getFormattedResponse(source) as unknown as Record<string, unknown>;
-    expect(copy).toEqual({ time: '2027-01-05T08:30:00.000Z', list: [1, 2, 3], nested: { a: 1 }, bad: null });
-    expect(copy.nested).not.toBe(source.nested);
-  });
-
-  it.each([undefined, null])('of %p gives an empty record', (value) => {
-    expect(getFormattedResponse(value)).toEqual({});
   });
 });
 

@@ -2,7 +2,7 @@
 import { Decimal } from 'decimal.js';
 import { now } from '../platform/clock';
 import { presentAlert } from '../platform/alert';
-import { parseInstant } from './dates';
+import { parseInstant } from '../resources/dateFormats';
 
 export { generateRandomid } from './ids';
 export { getNextDayFromToday, getNextWeekFromToday, getNextMonthFromToday } from './dates';
@@ -91,15 +91,6 @@ export interface OneButtonAlert {
 /** The alert with one button. */
 export function showPositiveAlert({ title, description, positiveTxt, onPressPositiveTxt }: OneButtonAlert): void {
   presentAlert({ title, message: description, buttons: [{ text: positiveTxt, onPress: onPressPositiveTxt }] });
-}
-
-/**
- * A deep copy through JSON text: dates become ISO texts, absent and function
- * fields are dropped, non-finite numbers become null. Absent gives {}.
- */
-export function getFormattedResponse<T>(value: T): T {
-  if (value === undefined || value === null) return {} as T;
-  return JSON.parse(JSON.stringify(value)) as T;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { defaultCategoryLists } from '../resources/defaultCategories';
-import type { Category, ExpenseTransaction, MonthBudget } from '../state/records';
+import type { Category, ExpenseTransaction, MonthBudget } from '../resources/records';
 import { saveCategory, saveMonthBudget, saveTransaction } from './recordOrder';
 
 const transaction = (transid: number, transamount = '10'): ExpenseTransaction => ({

@@ -1,6 +1,6 @@
 // Where a new or edited record goes in its list, and how long its texts may
 // be. Stored lists are never re-sorted: the order written is the order shown.
-import type { Category, CategoryLists, ExpenseTransaction, MonthBudget } from '../state/records';
+import type { Category, CategoryLists, ExpenseTransaction, MonthBudget } from '../resources/records';
 
 /** Longest texts the forms accept, per record field. */
 export const RECORD_LIMITS = {

@@ -1,4 +1,4 @@
-import type { PromoConfiguration } from './records';
+import type { PromoConfiguration } from '../resources/records';
 import type { RootState } from './rootReducer';
 
 // Screens read the state only through these, so its shape can change in one place.

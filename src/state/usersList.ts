@@ -1,5 +1,5 @@
-import { getFormattedResponse } from '../services/formats';
-import type { Member, UserDropdownItem } from './records';
+import { getFormattedResponse } from './jsonCopy';
+import type { Member, UserDropdownItem } from '../resources/records';
 
 export interface ArrangedUsers {
   /** The members with the given user's row first. */

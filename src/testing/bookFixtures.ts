@@ -1,4 +1,4 @@
-import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from '../state/records';
+import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from '../resources/records';
 
 // Small, readable book records for tests: only what a test names differs.
 

@@ -9,7 +9,7 @@ import { inAppPresenter, setAlertPresenter, type AlertRequest } from '../platfor
 import { resetToasts } from '../platform/toast';
 import type { AnyFlatAction } from '../state/action';
 import { setCurrentCustomerData, setCurrentUserProfileData, setUsersProfileData } from '../state';
-import type { BusinessProfile, LedgerEntry, Party } from '../state/records';
+import type { BusinessProfile, LedgerEntry, Party } from '../resources/records';
 import MyVerkoAddTransaction from '../ledger/MyVerkoAddTransaction';
 import MyVerkoViewTransactionContainer from '../ledger/MyVerkoViewTransactionContainer';
 import TransactionSavedScreen from '../ledger/TransactionSavedScreen';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import DataLoading from '../DataLoading';
 import AppSelectionStack from './AppSelectionStack';
 import HomeStack from './HomeStack';
-import { switchRoutes } from './routes';
+import { switchRoutes } from '../../components/navigation/routes';
 
 const Switch = createNativeStackNavigator();
 

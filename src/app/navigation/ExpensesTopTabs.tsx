@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import R from '../../resources';
 import FirstUseCurrencyPicker from '../../components/currency/FirstUseCurrencyPicker';
 import PlaceholderScreen from './PlaceholderScreen';
-import TopTabLabel from './TopTabLabel';
+import TopTabLabel from '../../components/navigation/TopTabLabel';
 
 const { screens, textConts } = R.strings;
 const Tab = createMaterialTopTabNavigator();

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import DrawerContent from '../../components/drawer/DrawerContent';
 import R from '../../resources';
 import MainTabs from './MainTabs';
-import { DRAWER_SCREEN } from './routes';
+import { DRAWER_SCREEN } from '../../components/navigation/routes';
 
 const Drawer = createDrawerNavigator();
 

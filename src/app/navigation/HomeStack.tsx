@@ -11,7 +11,7 @@ import ViewCustomer from '../../ledger/ViewCustomer';
 import ViewReport from '../../ledger/report/ViewReport';
 import HomeDrawer from './HomeDrawer';
 import PlaceholderScreen from './PlaceholderScreen';
-import { calculatorRoutes } from './routes';
+import { calculatorRoutes } from '../../components/navigation/routes';
 
 const { screens } = R.strings;
 const Stack = createNativeStackNavigator();

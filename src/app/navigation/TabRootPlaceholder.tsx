@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import HeaderBar from '../../components/header/HeaderBar';
 import R from '../../resources';
 import PlaceholderScreen from './PlaceholderScreen';
-import { useExitPrompt } from './useExitPrompt';
+import { useExitPrompt } from '../../components/navigation/useExitPrompt';
 
 /**
  * Placeholder for a bottom tab's screen: a header whose menu button opens

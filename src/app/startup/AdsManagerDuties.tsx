@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { NotificationService } from '../../services/notifications/NotificationService';
-import { countLaunches, followNetworkStatus } from './adsManagerDuties';
+import { countLaunches, followNetworkStatus } from './launchDuties';
 import type { StartupServices } from './ports';
 
 export interface AdsManagerDutiesProps {

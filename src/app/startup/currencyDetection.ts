@@ -1,6 +1,6 @@
 import { defaultCurrency, findCurrency } from '../../resources/currencies';
 import { setCurrentCurrency } from '../../state/slices/appdata';
-import type { CurrencyRecord } from '../../state/records';
+import type { CurrencyRecord } from '../../resources/records';
 import { consoleLog, type StartupServices } from './ports';
 
 /**

@@ -2,7 +2,7 @@ import type { GeoService } from '../../platform/geo';
 import type { NetworkStateService } from '../../platform/network';
 import type { KeyValueStore } from '../../platform/storage';
 import type { AnyFlatAction } from '../../state/action';
-import type { BusinessProfile, ExpenseTransaction, OfflineLedgerEntry } from '../../state/records';
+import type { BusinessProfile, ExpenseTransaction, OfflineLedgerEntry } from '../../resources/records';
 import type { RootState } from '../../state/rootReducer';
 
 // What start-up needs of the rest of the app, handed in as arguments so a test

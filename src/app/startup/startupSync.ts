@@ -1,6 +1,7 @@
-import { DateFormats, formatDate, today } from '../../services/dates';
+import { DateFormats, formatDate } from '../../resources/dateFormats';
+import { today } from '../../services/dates';
 import { setAutoSyncType, setLastSyncTime } from '../../state/slices/appdata';
-import type { ExpenseTransaction } from '../../state/records';
+import type { ExpenseTransaction } from '../../resources/records';
 import { consoleLog, succeeded, type StartupServices } from './ports';
 import { StartupKeys } from './storageKeys';
 

@@ -4,7 +4,7 @@ import { keyValueStore } from '../../platform/storage';
 import { showToast } from '../../platform/toast';
 import R, { iPad, isTablet } from '../../resources';
 import { selectCurrentCurrency, setCurrentCurrency, useAppDispatch, useAppSelector, type StoredCurrency } from '../../state';
-import type { CurrencyRecord } from '../../state/records';
+import type { CurrencyRecord } from '../../resources/records';
 import { useModalHandle, type ModalHandle } from '../modalHandle';
 import CenteredDialog from '../widgets/CenteredDialog';
 import { currenciesMatching } from './currencySearch';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { FIRST_TIME_LOADED_KEY } from '../../app/DataLoading';
 import { keyValueStore } from '../../platform/storage';
+import { StoredKey } from '../../platform/storage/keys';
 import { selectTransactions, useAppSelector } from '../../state';
 import type { ModalHandle } from '../modalHandle';
 import CurrencyPickerModal from './CurrencyPickerModal';
@@ -18,9 +18,9 @@ export default function FirstUseCurrencyPicker() {
     let active = true;
     (async () => {
       try {
-        if ((await keyValueStore.getItem(FIRST_TIME_LOADED_KEY)) !== null || !active) return;
+        if ((await keyValueStore.getItem(StoredKey.isFirstTimeLoaded)) !== null || !active) return;
         picker.current?.open();
-        await keyValueStore.setItem(FIRST_TIME_LOADED_KEY, 'true');
+        await keyValueStore.setItem(StoredKey.isFirstTimeLoaded, 'true');
       } catch (error) {
         console.warn('The first-use currency check failed.', error);
       }

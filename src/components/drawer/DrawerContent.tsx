@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { navigateToTab } from '../../app/navigation/tabNavigation';
-import type { TabRoute } from '../../app/navigation/routes';
+import { navigateToTab } from '../navigation/tabNavigation';
+import type { TabRoute } from '../navigation/routes';
 import { logoutAlert } from '../../services/cloud/logout';
 import { openLink, shareText, Utils } from '../../services/links';
 import R from '../../resources';

@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, Text, TouchableOpacity } from 'react-na
 import R from '../../resources';
 import { now } from '../../platform/clock';
 import { filesPlatform } from '../../platform/files';
-import { DisplayFormats, formatDate, formatDay } from '../../services/dates';
+import { DisplayFormats, formatDate, formatDay } from '../../resources/dateFormats';
 import CenteredDialog from '../widgets/CenteredDialog';
 import { exportTexts } from './exportTexts';
 

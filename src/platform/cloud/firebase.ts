@@ -2,7 +2,7 @@ import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { getDatabase } from 'firebase/database';
 import { getFirestore } from 'firebase/firestore';
 import { getStorage } from 'firebase/storage';
-import type { FirebaseSettings } from '../../app/settings';
+import type { FirebaseSettings } from '../settings';
 import type { KeyValueStore } from '../storage';
 import { createFirebaseAccounts } from './firebaseAccounts';
 import { createFirebaseDocuments } from './firebaseDocuments';

@@ -1,4 +1,4 @@
-import { hasFirebaseSettings, settings } from '../../app/settings';
+import { hasFirebaseSettings, settings } from '../settings';
 import { keyValueStore } from '../storage';
 import { createLocalCloud } from './local';
 import type { CloudServices } from './types';

@@ -35,12 +35,12 @@ describe('the choice of service', () => {
   function serviceWith(geoUrl: string) {
     let chosen: unknown;
     jest.isolateModules(() => {
-      jest.doMock('../../app/settings', () => ({ settings: { geoUrl } }));
+      jest.doMock('../settings', () => ({ settings: { geoUrl } }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const geo = require('./index') as typeof import('./index');
       chosen = geo.geoService();
     });
-    jest.dontMock('../../app/settings');
+    jest.dontMock('../settings');
     return chosen;
   }
 

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../settings';
 import { createHttpGeoService } from './http';
 import { localGeoService } from './local';
 

@@ -2,7 +2,7 @@ import { cloud, type CloudUser } from '../../platform/cloud';
 import { MEMBER_INDEX_FIELD } from '../../platform/cloud/accessPolicy';
 import { keyValueStore } from '../../platform/storage';
 import type { AnyFlatAction } from '../../state/action';
-import type { BusinessProfile, CloudUserRecord, ExpenseTransaction, Member } from '../../state/records';
+import type { BusinessProfile, CloudUserRecord, ExpenseTransaction, Member } from '../../resources/records';
 import { setCurrentUserData, setCurrentUserProfileData, setUsersProfileData } from '../../state';
 import R from '../../resources';
 import { getBackUpHistory } from '../sync/history';

@@ -1,4 +1,4 @@
-import type { ExpenseTransaction } from '../../state/records';
+import type { ExpenseTransaction } from '../../resources/records';
 import { setCalcAmt, setFilteredTrans, setIncomeExpensePercentage } from '../../state';
 import type { AnyFlatAction } from '../../state/action';
 import { filterArrayFromTotaTrans } from './periodFilter';

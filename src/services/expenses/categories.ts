@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { ExpenseTransaction } from '../../state/records';
+import type { ExpenseTransaction } from '../../resources/records';
 import { deriveMonthSpending } from '../../state';
 import { now } from '../../platform/clock';
 

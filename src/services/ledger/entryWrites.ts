@@ -1,5 +1,5 @@
 import type { AnyFlatAction } from '../../state/action';
-import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../state/records';
+import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../resources/records';
 import { isObjectEmpty } from '../formats';
 import { setCurrentCustomerData, setCurrentUserProfileData, setSelectedEntry, setUsersProfileData } from '../../state';
 

@@ -1,4 +1,4 @@
-import type { BusinessProfile } from '../../state/records';
+import type { BusinessProfile } from '../../resources/records';
 
 /** True once the first profile has a name: the nameless first profile does not count. */
 export function isInitialProfileCreated(profiles: readonly Partial<BusinessProfile>[] | null | undefined): boolean {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import type { BusinessProfile, LedgerEntry, LedgerSide } from '../../state/records';
+import type { BusinessProfile, LedgerEntry, LedgerSide } from '../../resources/records';
 import { now } from '../../platform/clock';
-import { parseInstant } from '../dates';
+import { parseInstant } from '../../resources/dateFormats';
 import { calendarDay, dayNumber, dayNumberOfTime, monthNumber } from './dayKeys';
 
 /** A row of the report-duration sheet, or the custom range the report screen builds. */

@@ -1,6 +1,6 @@
-import type { LedgerEntry, Party } from '../../state/records';
+import type { LedgerEntry, Party } from '../../resources/records';
 import { reverseArr } from '../formats';
-import { parseAmount } from '../money';
+import { parseAmount } from '../../resources/money';
 import { balanceAmount } from './balances';
 
 export interface NamedChoice {

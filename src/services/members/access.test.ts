@@ -1,4 +1,4 @@
-import type { CloudUserRecord } from '../../state/records';
+import type { CloudUserRecord } from '../../resources/records';
 import { party, profile } from '../../testing/bookFixtures';
 import { recordActions } from '../../testing/syncFakes';
 import { getProfileAccessForUsers, retrieveAdminDefaultBackup, setDropdownusers } from './access';

@@ -6,10 +6,10 @@ import type {
   Member,
   SubUserProfileAccess,
   UserDropdownItem,
-} from '../../state/records';
+} from '../../resources/records';
 import { accountIdOf } from '../../platform/cloud';
 import { readList, readProfileList, readTransactionList } from '../sync/bookShapes';
-import { formatDay } from '../dates';
+import { formatDay } from '../../resources/dateFormats';
 import { getBackUpHistory, parseKeyOrDay } from '../sync/history';
 import { arrangeUsersList, setSubUserProfileAccess } from '../../state';
 import type { RestoredBackup } from '../sync/restore';

@@ -1,6 +1,6 @@
 import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
 import { readJson } from '../../platform/storage';
-import type { BusinessProfile, CategoryLists, CloudUserRecord } from '../../state/records';
+import type { BusinessProfile, CategoryLists, CloudUserRecord } from '../../resources/records';
 import { party, profile, transaction } from '../../testing/bookFixtures';
 import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
 import { restoreAdminDataFromRealTimeUserObj, restoreSubUserExpensesData } from './adminSnapshot';

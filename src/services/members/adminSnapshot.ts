@@ -1,4 +1,4 @@
-import type { ExpenseTransaction } from '../../state/records';
+import type { ExpenseTransaction } from '../../resources/records';
 import { getUserID } from '../cloud/identity';
 import { withTransactionCategories } from '../sync/categoryRebuild';
 import { memberDayKey } from '../sync/history';

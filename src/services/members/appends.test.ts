@@ -1,5 +1,5 @@
 import { readJson } from '../../platform/storage';
-import type { BusinessProfile } from '../../state/records';
+import type { BusinessProfile } from '../../resources/records';
 import { entry, party, profile } from '../../testing/bookFixtures';
 import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
 import { addCustomerToServer, getDataFromServer } from './appends';

@@ -1,5 +1,5 @@
 import { cloud, errorCode } from '../../platform/cloud';
-import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../state/records';
+import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../resources/records';
 import { readList } from '../sync/bookShapes';
 import { changePath, readPath, userPath } from '../sync/cloudTree';
 import { getUserID } from '../cloud/identity';

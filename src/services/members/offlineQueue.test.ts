@@ -1,4 +1,4 @@
-import type { BusinessProfile } from '../../state/records';
+import type { BusinessProfile } from '../../resources/records';
 import { entry, party, profile, transaction } from '../../testing/bookFixtures';
 import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
 import { drainOfflineQueue, queueOfflineItem, refreshMemberBooks, type QueuedItem } from './offlineQueue';

@@ -1,4 +1,4 @@
-import type { OfflineLedgerEntry, Party } from '../../state/records';
+import type { OfflineLedgerEntry, Party } from '../../resources/records';
 import { setOfflineTransactions } from '../../state';
 import type { Dispatch } from '../sync/snapshots';
 import { restoreAdminDataFromRealTimeUserObj } from './adminSnapshot';

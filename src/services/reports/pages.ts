@@ -1,7 +1,7 @@
 import Mustache from 'mustache';
 import R from '../../resources';
 import { now } from '../../platform/clock';
-import { DateFormats, formatDate } from '../dates';
+import { DateFormats, formatDate } from '../../resources/dateFormats';
 import { convNumToCommas } from '../formats';
 import { pageParts } from './templates/pageParts';
 import { listPageTemplate, listRowsTemplate } from './templates/listPage';

@@ -1,4 +1,4 @@
-import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from '../../state/records';
+import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from '../../resources/records';
 import { isRecord } from '../jsonShapes';
 
 // Snapshots come from the network: their shape is checked here, once, before

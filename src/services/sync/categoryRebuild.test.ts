@@ -1,4 +1,4 @@
-import type { CategoryLists } from '../../state/records';
+import type { CategoryLists } from '../../resources/records';
 import { transaction } from '../../testing/bookFixtures';
 import { withTransactionCategories } from './categoryRebuild';
 

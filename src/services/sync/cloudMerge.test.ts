@@ -1,6 +1,6 @@
 import { setClock } from '../../platform/clock';
 import { readJson } from '../../platform/storage';
-import type { BusinessProfile } from '../../state/records';
+import type { BusinessProfile } from '../../resources/records';
 import { entry, party, profile, transaction } from '../../testing/bookFixtures';
 import type { UserTree } from '../../platform/cloud';
 import { installLocalCloud, recordActions } from '../../testing/syncFakes';

@@ -1,4 +1,4 @@
-import type { BusinessProfile, ExpenseTransaction } from '../../state/records';
+import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
 import { getUserID } from '../cloud/identity';
 import { keyValueStore } from '../../platform/storage';
 import { readProfileList } from './bookShapes';

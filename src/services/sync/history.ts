@@ -1,6 +1,6 @@
-import type { BackupHistoryItem, CloudUserRecord } from '../../state/records';
+import type { BackupHistoryItem, CloudUserRecord } from '../../resources/records';
 import type { Dayjs } from 'dayjs';
-import { DateFormats, formatDate, parseDate, parseDay } from '../dates';
+import { DateFormats, formatDate, parseDate, parseDay } from '../../resources/dateFormats';
 
 const parseDateKey = (key: unknown) => parseDate(key, DateFormats.dateKey);
 

@@ -1,4 +1,4 @@
-import type { BusinessProfile } from '../../state/records';
+import type { BusinessProfile } from '../../resources/records';
 import { entry, party, profile } from '../../testing/bookFixtures';
 import { fingerprintsOf } from './ledgerFingerprints';
 import { currentProfileOf, mergeLedgers } from './ledgerMerge';

@@ -1,4 +1,4 @@
-import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../state/records';
+import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../resources/records';
 import {
   entryFingerprint,
   entryKey,

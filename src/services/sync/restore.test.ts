@@ -2,7 +2,7 @@ import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
 import { setClock } from '../../platform/clock';
 import { readJson } from '../../platform/storage';
 import { defaultCategoryLists } from '../../resources/defaultCategories';
-import type { BusinessProfile, CategoryLists, ExpenseTransaction } from '../../state/records';
+import type { BusinessProfile, CategoryLists, ExpenseTransaction } from '../../resources/records';
 import { entry, party, profile, transaction } from '../../testing/bookFixtures';
 import { createTestStore } from '../../testing/renderWithStore';
 import type { UserTree } from '../../platform/cloud';

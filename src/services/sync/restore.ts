@@ -1,6 +1,6 @@
 import { presentAlert } from '../../platform/alert';
 import { readJson, writeJson } from '../../platform/storage';
-import type { BusinessProfile, CategoryLists, CloudUserRecord, ExpenseTransaction } from '../../state/records';
+import type { BusinessProfile, CategoryLists, CloudUserRecord, ExpenseTransaction } from '../../resources/records';
 import { readProfileList, readTransactionList } from './bookShapes';
 import { readCategoryLists, withTransactionCategories } from './categoryRebuild';
 import { readPath, userPath, writePath } from './cloudTree';

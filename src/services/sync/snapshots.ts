@@ -1,11 +1,12 @@
 import { now } from '../../platform/clock';
 import { keyValueStore, writeJson } from '../../platform/storage';
 import { timetypes } from '../../resources/constants';
-import type { BusinessProfile, ExpenseTransaction } from '../../state/records';
+import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
 import { readProfileList } from './bookShapes';
 import { readPath, updatePath, userPath } from './cloudTree';
 import { getUserID } from '../cloud/identity';
-import { DateFormats, formatDate, formatDay, getNextDayFromToday, getNextMonthFromToday, getNextWeekFromToday, parseDay } from '../dates';
+import { DateFormats, formatDate, formatDay, parseDay } from '../../resources/dateFormats';
+import { getNextDayFromToday, getNextMonthFromToday, getNextWeekFromToday } from '../dates';
 import { readKnownLedger, writeKnownLedger } from './knownLedger';
 import { fingerprintsOf, SIDES } from './ledgerFingerprints';
 import { mergeLedgers } from './ledgerMerge';

@@ -1,7 +1,7 @@
 import { timetypes } from '../../resources/constants';
 import { defaultCurrency as usDollar } from '../../resources/currencies';
 import { fieldReducer, payloadCreator, type AnyFlatAction, type FlatAction } from '../action';
-import type { BackupHistoryItem, CurrencyRecord, Member, UserDropdownItem } from '../records';
+import type { BackupHistoryItem, CurrencyRecord, Member, UserDropdownItem } from '../../resources/records';
 import { arrangeUsersList } from '../usersList';
 
 /** A currency as the store keeps it; `data` "default" marks the built-in one. */

@@ -3,7 +3,7 @@ import type { PeriodKind } from '../../resources/constants';
 import { defaultCategoryLists } from '../../resources/defaultCategories';
 import { fieldReducer, payloadCreator, type AnyFlatAction, type FlatAction } from '../action';
 import { deriveCurrentMonthlyBudget, deriveMonthSpending } from '../expenseDerivations';
-import type { CategoryLists, ExpenseTransaction, MonthBudget } from '../records';
+import type { CategoryLists, ExpenseTransaction, MonthBudget } from '../../resources/records';
 
 export type { PeriodKind };
 

@@ -1,4 +1,4 @@
-import { getFormattedResponse } from '../../services/formats';
+import { getFormattedResponse } from '../jsonCopy';
 import { fieldReducer, payloadCreator, type AnyFlatAction, type FlatAction } from '../action';
 import type {
   BusinessProfile,
@@ -7,7 +7,7 @@ import type {
   OfflineLedgerEntry,
   Party,
   SubUserProfileAccess,
-} from '../records';
+} from '../../resources/records';
 
 export interface LedgerState {
   usersProfileData: BusinessProfile[];

@@ -1,5 +1,5 @@
 import { fieldReducer, payloadCreator } from '../action';
-import type { Terminology } from '../records';
+import type { Terminology } from '../../resources/records';
 
 export interface SettingsState {
   terminologyType: Terminology;

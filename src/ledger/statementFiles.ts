@@ -1,4 +1,4 @@
-import type { LedgerEntry } from '../state/records';
+import type { LedgerEntry } from '../resources/records';
 import { now } from '../platform/clock';
 import { creditType, debitType, totalCreditType, totalDebitType } from '../services/ledger';
 import { createFileForSingleCustomer, exportExcel, type ExportResult, type ReportCurrency } from '../services/reports';

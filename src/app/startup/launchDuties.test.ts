@@ -1,7 +1,7 @@
 import { createMemoryStore } from '../../platform/storage/memory';
 import { rootReducer } from '../../state/rootReducer';
 import { fakeNetwork, quietLog } from '../../testing/startupFakes';
-import { countLaunches, followNetworkStatus } from './adsManagerDuties';
+import { countLaunches, followNetworkStatus } from './launchDuties';
 
 it('keeps the network flag equal to each connection event', () => {
   const { network, emit, listeners } = fakeNetwork();

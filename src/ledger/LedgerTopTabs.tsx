@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentProps } from 'react';
-import R from '../../resources';
-import { PartyListTab, Suppliers } from '../../ledger/PartyListTab';
-import TopTabLabel from './TopTabLabel';
+import R from '../resources';
+import { PartyListTab, Suppliers } from './PartyListTab';
+import TopTabLabel from '../components/navigation/TopTabLabel';
 
 const { screens, textConts } = R.strings;
 const Tab = createMaterialTopTabNavigator();
