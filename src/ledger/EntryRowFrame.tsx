@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import R from '../resources';
 import { convNumToCommas } from '../services/formats';
-import type { LedgerEntry } from '../state/records';
+import type { LedgerEntry } from '../resources/records';
 import { absoluteAmount } from './statementRows';
 
 export interface EntryRowFrameProps {

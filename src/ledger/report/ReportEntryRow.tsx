@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import type { LedgerEntry } from '../../state/records';
+import type { LedgerEntry } from '../../resources/records';
 import { entryRowTime } from '../CustomerEntryRow';
 import EntryRowFrame from '../EntryRowFrame';
 import { LedgerLabels } from '../LedgerLabels';

@@ -10,7 +10,7 @@ import {
   setUsersProfileData,
 } from '../../state';
 import type { AnyFlatAction } from '../../state/action';
-import type { LedgerEntry } from '../../state/records';
+import type { LedgerEntry } from '../../resources/records';
 import { entry, party, profile } from '../../testing/bookFixtures';
 import {
   currentRoute,

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBackKey } from '../../app/navigation/useBackKey';
+import { useBackKey } from '../../components/navigation/useBackKey';
 import { AppButton, BillPreviewModal, HeaderBar, SearchBox, type ModalHandle } from '../../components';
 import { ExportSuccessModal, FileTypeSheet, useExportRoad } from '../../components/export';
 import { now } from '../../platform/clock';
 import { showToast } from '../../platform/toast';
 import R from '../../resources';
-import { formatDay } from '../../services/dates';
+import { formatDay } from '../../resources/dateFormats';
 import { convNumToCommas } from '../../services/formats';
 import {
   creditType,
@@ -25,7 +25,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../state';
-import type { LedgerEntry } from '../../state/records';
+import type { LedgerEntry } from '../../resources/records';
 import EntryDatePicker from '../EntryDatePicker';
 import { useLedgerNavigation } from '../ledgerNavigation';
 import ReportDurationSheet from './ReportDurationSheet';

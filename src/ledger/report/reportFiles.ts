@@ -1,4 +1,4 @@
-import type { LedgerEntry, LedgerSide } from '../../state/records';
+import type { LedgerEntry, LedgerSide } from '../../resources/records';
 import { now } from '../../platform/clock';
 import { convNumToCommas } from '../../services/formats';
 import { creditType, debitType, getExpenseAmount, getIncomeAmount, totalCreditType, totalDebitType } from '../../services/ledger';

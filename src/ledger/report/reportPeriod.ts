@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import type { LedgerEntry } from '../../state/records';
-import { formatDay } from '../../services/dates';
+import type { LedgerEntry } from '../../resources/records';
+import { formatDay } from '../../resources/dateFormats';
 import { lastWeekDays, sortbyType, type ReportPeriod } from '../../services/ledger';
 
 export const ALL_PERIOD: ReportPeriod = { name: 'All', key: 'all' };
