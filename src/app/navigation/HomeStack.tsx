@@ -9,6 +9,8 @@ import MyVerkoViewTransactionContainer from '../../ledger/MyVerkoViewTransaction
 import TransactionSavedScreen from '../../ledger/TransactionSavedScreen';
 import ViewCustomer from '../../ledger/ViewCustomer';
 import ViewReport from '../../ledger/report/ViewReport';
+import EditCustomerProfileScreen from '../../ledger/partyProfile/EditCustomerProfileScreen';
+import ViewProfileScreen from '../../ledger/partyProfile/ViewProfileScreen';
 import HomeDrawer from './HomeDrawer';
 import PlaceholderScreen from './PlaceholderScreen';
 import { calculatorRoutes } from '../../components/navigation/routes';
@@ -36,8 +38,8 @@ export default function HomeStack() {
       <Stack.Screen name={screens.MyVerkoViewTransactionContainer} component={MyVerkoViewTransactionContainer} />
       <Stack.Screen name={screens.RecycleBin} component={PlaceholderScreen} />
       <Stack.Screen name={screens.ViewImage} component={ViewImage} options={{ animation: 'none' }} />
-      <Stack.Screen name={screens.ViewProfileScreen} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.EditCustomerProfileScreen} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.ViewProfileScreen} component={ViewProfileScreen} />
+      <Stack.Screen name={screens.EditCustomerProfileScreen} component={EditCustomerProfileScreen} />
       <Stack.Screen name={screens.ViewCustomer} component={ViewCustomer} />
       <Stack.Screen name={screens.ViewReport} component={ViewReport} />
       <Stack.Screen name={screens.AllMembers} component={PlaceholderScreen} />

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { AppButton, BottomSheet } from '../../components';
+import { BottomSheet, SheetButton } from '../../components';
 import { RadioRow } from '../../components/export';
 import R from '../../resources';
 import { reportDurationData } from '../../resources/constants';
@@ -39,12 +39,7 @@ export default function ReportDurationSheet({ isVisible, duration, onClose }: Re
           radioBtnContainer={styles.circle}
         />
       ))}
-      <AppButton
-        buttonText={R.strings.textConts.viewResult}
-        onButtonPress={() => onClose(selection)}
-        buttonContainerStyle={styles.viewResult}
-        buttonTextStyle={styles.viewResultText}
-      />
+      <SheetButton title={R.strings.textConts.viewResult} onPress={() => onClose(selection)} />
     </BottomSheet>
   );
 }
@@ -61,12 +56,4 @@ const styles = StyleSheet.create({
   title: { fontSize: s(17), fontWeight: 'bold', color: R.colors.blackTxt, marginBottom: s(6) },
   name: { flex: 4 },
   circle: { flex: 1 },
-  viewResult: {
-    marginTop: s(16),
-    backgroundColor: R.colors.navbarbg,
-    borderRadius: s(6),
-    paddingVertical: s(12),
-    alignItems: 'center',
-  },
-  viewResultText: { color: R.colors.white, fontSize: s(16), fontWeight: 'bold' },
 });
