@@ -9,6 +9,7 @@ import MyVerkoViewTransactionContainer from '../../ledger/MyVerkoViewTransaction
 import TransactionSavedScreen from '../../ledger/TransactionSavedScreen';
 import ViewCustomer from '../../ledger/ViewCustomer';
 import ViewReport from '../../ledger/report/ViewReport';
+import RecycleBin from '../../ledger/recycleBin/RecycleBin';
 import EditCustomerProfileScreen from '../../ledger/partyProfile/EditCustomerProfileScreen';
 import ViewProfileScreen from '../../ledger/partyProfile/ViewProfileScreen';
 import HomeDrawer from './HomeDrawer';
@@ -36,7 +37,7 @@ export default function HomeStack() {
       <Stack.Screen name={screens.ContactList} component={ContactList} />
       <Stack.Screen name={screens.MyVerkoAddTransaction} component={MyVerkoAddTransaction} />
       <Stack.Screen name={screens.MyVerkoViewTransactionContainer} component={MyVerkoViewTransactionContainer} />
-      <Stack.Screen name={screens.RecycleBin} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.RecycleBin} component={RecycleBin} />
       <Stack.Screen name={screens.ViewImage} component={ViewImage} options={{ animation: 'none' }} />
       <Stack.Screen name={screens.ViewProfileScreen} component={ViewProfileScreen} />
       <Stack.Screen name={screens.EditCustomerProfileScreen} component={EditCustomerProfileScreen} />
