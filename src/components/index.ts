@@ -3,7 +3,7 @@ export { default as HeaderBar } from './header/HeaderBar';
 export type { HeaderBarProps } from './header/HeaderBar';
 export { default as DrawerContent } from './drawer/DrawerContent';
 export { default as DrawerRow } from './drawer/DrawerRow';
-export { default as CurrencyPickerModal, CURRENCY_KEY } from './currency/CurrencyPickerModal';
+export { default as CurrencyPickerModal } from './currency/CurrencyPickerModal';
 export type { ModalHandle } from './modalHandle';
 export { default as InputField } from './widgets/InputField';
 export type { InputFieldProps } from './widgets/InputField';

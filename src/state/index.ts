@@ -1,6 +1,6 @@
 // What screens and services use of the store: the store itself, every action
 // creator and type, the slice types, selectors and hooks.
-export { store, persistor, flushPersistedState, createAppStore, PERSIST_KEY } from './store';
+export { store, persistor, flushPersistedState, createAppStore } from './store';
 export type { AppStore, AppDispatch, AppStoreInstance, AppStoreOptions } from './store';
 export type { RootState } from './rootReducer';
 export type { FlatAction, AnyFlatAction } from './action';

@@ -5,8 +5,8 @@ import type { AnyFlatAction } from './action';
 import { createSlicePersistence } from './persistence/slicePersistence';
 import { repairSlice } from './persistence/sliceShapes';
 import { persistedSlices, rootReducer, type RootState } from './rootReducer';
+import { StoredKey } from '../platform/storage/keys';
 
-export const PERSIST_KEY = 'root';
 const initialSlices = rootReducer(undefined, { type: '@@orvessa/initial' });
 /** How long a change waits before it is written, so a burst costs one write. */
 export const PERSIST_WRITE_DELAY_MS = 100;
@@ -32,13 +32,13 @@ export interface AppStoreInstance {
 export function createAppStore(options: AppStoreOptions = {}): AppStoreInstance {
   const persistence = createSlicePersistence({
     storage: options.storage ?? keyValueStore,
-    key: PERSIST_KEY,
+    key: StoredKey.persistRoot,
     slices: persistedSlices,
     writeDelayMs: options.writeDelayMs ?? PERSIST_WRITE_DELAY_MS,
     repair: (slice, value) => repairSlice(slice, initialSlices[slice as keyof RootState], value),
   });
   const config: PersistConfig<RootState> = {
-    key: PERSIST_KEY,
+    key: StoredKey.persistRoot,
     storage: persistence.engine,
     whitelist: [...persistedSlices],
     serialize: false,

@@ -2,11 +2,11 @@ import { inAppPresenter, setAlertPresenter } from '../platform/alert';
 import { now } from '../platform/clock';
 import { setCloudServices } from '../platform/cloud';
 import { createLocalCloud, type LocalCloud } from '../platform/cloud/local';
-import { LOCAL_TREE_KEY } from '../platform/cloud/localUserTree';
 import { CloudError, type CloudServices } from '../platform/cloud/types';
 import { setKeyValueStore } from '../platform/storage';
 import { createMemoryStore } from '../platform/storage/memory';
 import type { AnyFlatAction } from '../state/action';
+import { StoredKey } from '../platform/storage/keys';
 
 // The local cloud with failure injection, deferred completion and a call log,
 // for tests. Operations are named "<service>.<method>", e.g. "tree.set".
@@ -132,7 +132,7 @@ export function createCloudFake({ autoVerify = false } = {}): CloudFake {
       return { release, fail: (code) => reject(new CloudError(code)) };
     },
     async seedTree(tree) {
-      await store.setItem(LOCAL_TREE_KEY, JSON.stringify(tree));
+      await store.setItem(StoredKey.localCloudTree, JSON.stringify(tree));
       local = build();
     },
     advance(ms) {

@@ -10,10 +10,10 @@ import { resetToasts } from '../platform/toast';
 import type { AnyFlatAction } from '../state/action';
 import { setCurrentCustomerData, setCurrentUserProfileData, setUsersProfileData } from '../state';
 import type { BusinessProfile, LedgerEntry, Party } from '../resources/records';
-import MyVerkoAddTransaction from '../ledger/MyVerkoAddTransaction';
-import MyVerkoViewTransactionContainer from '../ledger/MyVerkoViewTransactionContainer';
-import TransactionSavedScreen from '../ledger/TransactionSavedScreen';
-import ViewCustomer from '../ledger/ViewCustomer';
+import MyVerkoAddTransaction from '../ledger/entry/MyVerkoAddTransaction';
+import MyVerkoViewTransactionContainer from '../ledger/entry/MyVerkoViewTransactionContainer';
+import TransactionSavedScreen from '../ledger/entry/TransactionSavedScreen';
+import ViewCustomer from '../ledger/statement/ViewCustomer';
 import { entry, party, profile } from './bookFixtures';
 import { createTestStore, type TestStore } from './renderWithStore';
 

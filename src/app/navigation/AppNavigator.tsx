@@ -3,8 +3,9 @@ import DataLoading from '../DataLoading';
 import AppSelectionStack from './AppSelectionStack';
 import HomeStack from './HomeStack';
 import { switchRoutes } from '../../components/navigation/routes';
+import type { RootSwitchParamList } from '../../components/navigation/params';
 
-const Switch = createNativeStackNavigator();
+const Switch = createNativeStackNavigator<RootSwitchParamList>();
 
 /**
  * The switch at the root: one of its three routes at a time. Routes change

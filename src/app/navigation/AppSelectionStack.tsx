@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import IntroSliderScreen from '../../account/IntroSliderScreen';
-import WelcomeScreen from '../../account/WelcomeScreen';
+import IntroSliderScreen from '../../account/intro/IntroSliderScreen';
+import WelcomeScreen from '../../account/intro/WelcomeScreen';
 import R from '../../resources';
 import PlaceholderScreen from './PlaceholderScreen';
+import type { AppSelectionParamList } from '../../components/navigation/params';
 
 const { screens } = R.strings;
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppSelectionParamList>();
 
 /** The first-start group: intro, welcome and sign-in. */
 export default function AppSelectionStack() {

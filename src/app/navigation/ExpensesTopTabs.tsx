@@ -3,9 +3,10 @@ import R from '../../resources';
 import FirstUseCurrencyPicker from '../../components/currency/FirstUseCurrencyPicker';
 import PlaceholderScreen from './PlaceholderScreen';
 import TopTabLabel from '../../components/navigation/TopTabLabel';
+import type { ExpensesTopTabParamList } from '../../components/navigation/params';
 
 const { screens, textConts } = R.strings;
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<ExpensesTopTabParamList>();
 const BAR_HEIGHT = R.dimens.height * 0.05;
 const INDICATOR_WIDTH = R.dimens.width * 0.3;
 

@@ -3,8 +3,9 @@ import DrawerContent from '../../components/drawer/DrawerContent';
 import R from '../../resources';
 import MainTabs from './MainTabs';
 import { DRAWER_SCREEN } from '../../components/navigation/routes';
+import type { DrawerParamList } from '../../components/navigation/params';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The side drawer of the home stack; it slides the screen aside and holds the bottom tabs. */
 export default function HomeDrawer() {

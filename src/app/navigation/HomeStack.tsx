@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import R from '../../resources';
-import { AddCustomer } from '../../ledger/AddCustomer';
-import { AddProfile } from '../../ledger/AddProfile';
-import { ContactList } from '../../ledger/ContactList';
+import { AddCustomer } from '../../ledger/addParty/AddCustomer';
+import { AddProfile } from '../../ledger/profiles/AddProfile';
+import { ContactList } from '../../ledger/addParty/contacts/ContactList';
 import ViewImage from '../../components/widgets/ViewImage';
-import MyVerkoAddTransaction from '../../ledger/MyVerkoAddTransaction';
-import MyVerkoViewTransactionContainer from '../../ledger/MyVerkoViewTransactionContainer';
-import TransactionSavedScreen from '../../ledger/TransactionSavedScreen';
-import ViewCustomer from '../../ledger/ViewCustomer';
+import MyVerkoAddTransaction from '../../ledger/entry/MyVerkoAddTransaction';
+import MyVerkoViewTransactionContainer from '../../ledger/entry/MyVerkoViewTransactionContainer';
+import TransactionSavedScreen from '../../ledger/entry/TransactionSavedScreen';
+import ViewCustomer from '../../ledger/statement/ViewCustomer';
 import ViewReport from '../../ledger/report/ViewReport';
 import RecycleBin from '../../ledger/recycleBin/RecycleBin';
 import EditCustomerProfileScreen from '../../ledger/partyProfile/EditCustomerProfileScreen';
@@ -15,9 +15,10 @@ import ViewProfileScreen from '../../ledger/partyProfile/ViewProfileScreen';
 import HomeDrawer from './HomeDrawer';
 import PlaceholderScreen from './PlaceholderScreen';
 import { calculatorRoutes } from '../../components/navigation/routes';
+import type { HomeStackParamList } from '../../components/navigation/params';
 
 const { screens } = R.strings;
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 /** The main stack: the drawer first, every other screen pushed onto it by name. */
 export default function HomeStack() {

@@ -1,14 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
-import { LumarcMain } from '../../ledger/LumarcMain';
+import { LumarcMain } from '../../ledger/parties/LumarcMain';
 import R, { iPad, isTablet } from '../../resources';
 import ExpensesTopTabs from './ExpensesTopTabs';
 import TabIcon from './TabIcon';
 import { tabRootPlaceholder } from './TabRootPlaceholder';
+import type { BottomTabParamList } from '../../components/navigation/params';
 
 const { screens, textConts } = R.strings;
 const { images } = R;
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const ExpensesScreen = tabRootPlaceholder(ExpensesTopTabs);
 const ToolsScreen = tabRootPlaceholder();

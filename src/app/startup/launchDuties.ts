@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../../platform/storage';
 import { setIsNetConnected } from '../../state/slices/appdata';
 import { consoleLog, type NetworkStateService, type StartupDispatch, type StartupLog } from './ports';
-import { StartupKeys } from './storageKeys';
+import { StoredKey } from '../../platform/storage/keys';
 
 // Two duties that every screen relies on and that the ads manager hosts:
 // the network flag of the store, and starting the notification service.
@@ -38,13 +38,13 @@ export async function countLaunches(
     started = true;
   };
   try {
-    if ((await storage.getItem(StartupKeys.isFirstLaunch)) === null) {
-      await storage.setItem(StartupKeys.isFirstLaunch, 'true');
+    if ((await storage.getItem(StoredKey.isFirstLaunch)) === null) {
+      await storage.setItem(StoredKey.isFirstLaunch, 'true');
       return 'shut';
     }
-    if ((await storage.getItem(StartupKeys.isSecondLaunch)) === null) {
+    if ((await storage.getItem(StoredKey.isSecondLaunch)) === null) {
       start();
-      await storage.setItem(StartupKeys.isSecondLaunch, 'true');
+      await storage.setItem(StoredKey.isSecondLaunch, 'true');
       return 'afterFirstTrip';
     }
   } catch (error) {

@@ -6,7 +6,7 @@ import { detectCurrency } from './currencyDetection';
 import { startMemberRefresh } from './memberRefresh';
 import { isAdmin, mountValuesOf, signedInMail, type MountValues } from './mountValues';
 import { consoleLog, type StartupServices } from './ports';
-import { restoreStoredKeys } from './restoreStoredKeys';
+import { restoreFromDevice } from './deviceRestore';
 import { runStartupSync } from './startupSync';
 import { updatePromptFor, type UpdatePrompt } from './updatePrompt';
 
@@ -81,7 +81,7 @@ export function runStartup(services: StartupServices, options: StartupOptions): 
     log.info('The cloud layer is not wired in yet; the promotion switch and the update prompt are skipped.');
   }
 
-  const restored = restoreStoredKeys(services, mount, {
+  const restored = restoreFromDevice(services, mount, {
     detectCurrency: () => void detectCurrency(services),
     startSync: (input) => runStartupSync(services, { ...input, mergeDone: merged }),
     mail: signedInMail(mount),

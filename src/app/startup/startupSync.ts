@@ -3,7 +3,7 @@ import { today } from '../../services/dates';
 import { setAutoSyncType, setLastSyncTime } from '../../state/slices/appdata';
 import type { ExpenseTransaction } from '../../resources/records';
 import { consoleLog, succeeded, type StartupServices } from './ports';
-import { StartupKeys } from './storageKeys';
+import { StoredKey } from '../../platform/storage/keys';
 
 export interface StartupSyncInput {
   autoSyncType: string;
@@ -55,7 +55,7 @@ export async function runStartupSync(
   }
   const lastSync = formatDate(today(), DateFormats.longDay);
   try {
-    await storage.setItem(StartupKeys.LastSyncTime, JSON.stringify(lastSync));
+    await storage.setItem(StoredKey.LastSyncTime, JSON.stringify(lastSync));
   } catch (error) {
     log.error('The last sync date could not be stored.', error);
     return false;

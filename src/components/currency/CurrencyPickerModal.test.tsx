@@ -6,8 +6,9 @@ import { findCurrency } from '../../resources/currencies';
 import { selectCurrentCurrency, useAppSelector } from '../../state';
 import { renderWithStore } from '../../testing/renderWithStore';
 import type { ModalHandle } from '../modalHandle';
-import CurrencyPickerModal, { CURRENCY_KEY, CURRENCY_NOT_SAVED } from './CurrencyPickerModal';
+import CurrencyPickerModal, { CURRENCY_NOT_SAVED } from './CurrencyPickerModal';
 import { currenciesMatching } from './currencySearch';
+import { StoredKey } from '../../platform/storage/keys';
 
 function Host() {
   const picker = useRef<ModalHandle>(null);
@@ -61,7 +62,7 @@ test('Ok stores the tapped row in the store and under the key, and closes', asyn
   expect(isSelected('USD')).toBe(false);
   await act(async () => fireEvent.press(screen.getByText('Ok')));
   expect(view.store.getState().appdata.currentCurrency).toEqual(findCurrency('INR'));
-  expect(JSON.parse((await view.storage.getItem(CURRENCY_KEY)) as string)).toEqual(findCurrency('INR'));
+  expect(JSON.parse((await view.storage.getItem(StoredKey.CurrencyObj)) as string)).toEqual(findCurrency('INR'));
   expect(screen.queryByTestId('currency-INR')).toBeNull();
   expect(screen.getByText('open INR')).toBeTruthy();
 });
@@ -72,7 +73,7 @@ test('Cancel keeps the store and the key, and the next opening still highlights 
   fireEvent.press(screen.getByTestId('currency-EUR'));
   fireEvent.press(screen.getByText('Cancel'));
   expect(view.store.getState().appdata.currentCurrency.label).toBe('USD');
-  expect(await view.storage.getItem(CURRENCY_KEY)).toBeNull();
+  expect(await view.storage.getItem(StoredKey.CurrencyObj)).toBeNull();
   fireEvent.press(screen.getByText('open USD'));
   expect(screen.getByPlaceholderText('Search').props.value).toBe('');
   expect(shownCodes()).toHaveLength(119);
@@ -99,10 +100,10 @@ test('a search that matches nothing, then Ok, stores the selection made before i
 });
 
 test('a failed write shows a message and keeps the old currency', async () => {
-  const view = await openPicker({ stored: { [CURRENCY_KEY]: JSON.stringify(findCurrency('EUR')) } });
+  const view = await openPicker({ stored: { [StoredKey.CurrencyObj]: JSON.stringify(findCurrency('EUR')) } });
   const write = view.storage.setItem.bind(view.storage);
   jest.spyOn(view.storage, 'setItem').mockImplementation((key, value) =>
-    key === CURRENCY_KEY ? Promise.reject(new Error('disk full')) : write(key, value),
+    key === StoredKey.CurrencyObj ? Promise.reject(new Error('disk full')) : write(key, value),
   );
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   search('jp');
@@ -110,6 +111,6 @@ test('a failed write shows a message and keeps the old currency', async () => {
   await act(async () => fireEvent.press(screen.getByText('Ok')));
   expect(shownToasts()).toEqual([CURRENCY_NOT_SAVED]);
   expect(view.store.getState().appdata.currentCurrency.label).toBe('USD');
-  expect(JSON.parse((await view.storage.getItem(CURRENCY_KEY)) as string).label).toBe('EUR');
+  expect(JSON.parse((await view.storage.getItem(StoredKey.CurrencyObj)) as string).label).toBe('EUR');
   expect(shownCodes()).toEqual(['JPY']);
 });

@@ -8,8 +8,8 @@ import type { CurrencyRecord } from '../../resources/records';
 import { useModalHandle, type ModalHandle } from '../modalHandle';
 import CenteredDialog from '../widgets/CenteredDialog';
 import { currenciesMatching } from './currencySearch';
+import { StoredKey } from '../../platform/storage/keys';
 
-export const CURRENCY_KEY = 'CurrencyObj';
 export const CURRENCY_NOT_SAVED = 'The currency could not be saved. Please try again.';
 
 const s = R.font.s;
@@ -43,7 +43,7 @@ export default function CurrencyPickerModal({ modalref, onClose }: Props) {
     saving.current = true;
     const chosen = selection;
     try {
-      await keyValueStore.setItem(CURRENCY_KEY, JSON.stringify(chosen));
+      await keyValueStore.setItem(StoredKey.CurrencyObj, JSON.stringify(chosen));
     } catch (error) {
       console.warn('Storing the currency failed; the previous one stays.', error);
       showToast(CURRENCY_NOT_SAVED);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logoutAlert } from '../../services/cloud/logout';
 import { openDialler, openLink, Utils } from '../../services/links';
@@ -6,6 +5,7 @@ import R, { iPad, isTablet } from '../../resources';
 import { selectCurrentCustomerData, selectIsLoggedIn, useAppDispatch, useAppSelector } from '../../state';
 import HeaderIconButton from './HeaderIconButton';
 import { rightElementOf, type HeaderBarProps } from './rightElement';
+import { useHomeNavigation } from '../navigation/params';
 
 export type { HeaderBarProps } from './rightElement';
 
@@ -16,7 +16,7 @@ const large = iPad || isTablet;
 /** The bar at the top of a screen: back or menu button, title, subtitle, and one element on the right. */
 export default function HeaderBar(props: HeaderBarProps) {
   const { title, subTitle, leftIcon, leftIconPressed, currentTime, rightLogin, onPressBackup } = props;
-  const navigation = useNavigation();
+  const navigation = useHomeNavigation();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(selectIsLoggedIn);
   const customer = useAppSelector(selectCurrentCustomerData);
@@ -44,7 +44,7 @@ export default function HeaderBar(props: HeaderBarProps) {
           </Text>
         ) : null}
         {subTitle === textConts.profileSettings ? (
-          <Pressable accessibilityRole="button" onPress={() => navigation.navigate(screens.ViewProfileScreen as never)}>
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate(screens.ViewProfileScreen)}>
             <Text style={styles.profileSubTitle}>{subTitle}</Text>
           </Pressable>
         ) : subTitle ? (

@@ -1,14 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import R from '../../resources';
+import { useHomeNavigation, useHomeRoute } from '../navigation/params';
 import { Back_Button } from './ImageIcons';
 import { pictureAddress } from './pictureAddress';
 
 /** A picture on a black full screen, with a back button at the top left. */
 export default function ViewImage() {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const address = pictureAddress((params as { image?: string } | undefined)?.image);
+  const navigation = useHomeNavigation();
+  const { params } = useHomeRoute<typeof R.strings.screens.ViewImage>();
+  const address = pictureAddress(params?.image);
   return (
     <View style={styles.root} testID="view-image">
       <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} style={styles.back}>

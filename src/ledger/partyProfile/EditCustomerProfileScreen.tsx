@@ -1,4 +1,3 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { HeaderBar, InputField, SaveButton } from '../../components';
@@ -9,8 +8,8 @@ import R from '../../resources';
 import type { PartyAddress } from '../../resources/records';
 import { updatePartyFields, type PartyFields } from '../../services/ledger/partyChanges';
 import { selectCurrentCurrency, selectCurrentCustomerData, selectSelectedLedgerType, useAppSelector, useAppStore } from '../../state';
-import { useLedgerNavigation } from '../ledgerNavigation';
-import { PromoSlot } from '../PromoSlot';
+import { useHomeNavigation, useHomeRoute, type EditCustomerProfileParams } from '../../components/navigation/params';
+import { PromoSlot } from '../../promo/PromoSlot';
 import {
   checkPartyAddress,
   checkPartyName,
@@ -19,17 +18,10 @@ import {
   MOBILE_FIELD_MAX,
   PARTY_NAME_MAX,
   type PartyFormProblem,
-} from '../partyForm';
+} from '../addParty/partyForm';
 import { profileTexts as P, sideTitle } from './profileTexts';
 
 const T = R.strings.textConts;
-
-export type ProfileField = 'name' | 'number' | 'address';
-
-export interface EditCustomerProfileParams {
-  type: ProfileField;
-  value?: string | Partial<PartyAddress>;
-}
 
 type AddressText = Exclude<keyof PartyAddress, 'gst'>;
 
@@ -51,9 +43,9 @@ function addressOf(value: EditCustomerProfileParams['value']): PartyAddress {
 
 /** Edits one field of the party in view: its name, its number or its address. */
 export default function EditCustomerProfileScreen() {
-  const navigation = useLedgerNavigation();
+  const navigation = useHomeNavigation();
   const store = useAppStore();
-  const params = (useRoute<RouteProp<ParamListBase>>().params ?? { type: 'name' }) as EditCustomerProfileParams;
+  const params: EditCustomerProfileParams = useHomeRoute<typeof R.strings.screens.EditCustomerProfileScreen>().params ?? { type: 'name' };
   const side = useAppSelector(selectSelectedLedgerType);
   const party = useAppSelector(selectCurrentCustomerData);
   const currency = useAppSelector(selectCurrentCurrency);

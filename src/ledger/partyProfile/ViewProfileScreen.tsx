@@ -9,9 +9,9 @@ import R from '../../resources';
 import { showAlert } from '../../services/formats';
 import { deleteParty, movePartyToOtherSide, setPartyPhoto, type PhotoOutcome } from '../../services/ledger/partyChanges';
 import { selectCurrentCustomerData, selectIsLoggedIn, selectSelectedLedgerType, useAppSelector, useAppStore } from '../../state';
-import { useLedgerNavigation } from '../ledgerNavigation';
-import { ledgerTexts } from '../ledgerTexts';
-import { PromoSlot } from '../PromoSlot';
+import { useHomeNavigation } from '../../components/navigation/params';
+import { ledgerTexts } from '../shared/ledgerTexts';
+import { PromoSlot } from '../../promo/PromoSlot';
 import ChangePartyTypeSheet from './ChangePartyTypeSheet';
 import { changeRowText, deleteButtonText, profileTexts as P } from './profileTexts';
 
@@ -47,7 +47,7 @@ function FieldRow({ icon, label, value, onPress }: FieldRowProps) {
 
 /** The party in view: its photo and fields, the move to the other side, and its deletion. */
 export default function ViewProfileScreen() {
-  const navigation = useLedgerNavigation();
+  const navigation = useHomeNavigation();
   const store = useAppStore();
   const party = useAppSelector(selectCurrentCustomerData);
   const side = useAppSelector(selectSelectedLedgerType);

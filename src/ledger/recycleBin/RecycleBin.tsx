@@ -4,7 +4,7 @@ import { HeaderBar } from '../../components';
 import { useBackKey } from '../../components/navigation/useBackKey';
 import R from '../../resources';
 import { RecycleBinData } from '../../resources/constants';
-import { useLedgerNavigation } from '../ledgerNavigation';
+import { useHomeNavigation } from '../../components/navigation/params';
 import RecycleBinRow from './RecycleBinRow';
 
 const T = R.strings.textConts;
@@ -14,7 +14,7 @@ const T = R.strings.textConts;
  * fills it: it lists its fixed sample rows, and no screen opens it.
  */
 export default function RecycleBin() {
-  const navigation = useLedgerNavigation();
+  const navigation = useHomeNavigation();
   useBackKey(() => navigation.goBack());
   return (
     <View style={styles.screen}>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Divider } from '../../components';
 import R from '../../resources';
 import type { RecycleBinRow as RecycleBinItem } from '../../resources/constants';
-import { LedgerLabels } from '../LedgerLabels';
+import { LedgerLabels } from '../parties/LedgerLabels';
 
 export interface RecycleBinRowProps {
   item: RecycleBinItem;

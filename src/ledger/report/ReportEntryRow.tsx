@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import type { LedgerEntry } from '../../resources/records';
-import { entryRowTime } from '../CustomerEntryRow';
-import EntryRowFrame from '../EntryRowFrame';
-import { LedgerLabels } from '../LedgerLabels';
-import { PromoSlot } from '../PromoSlot';
-import { showsPromoAbove } from '../partyListView';
+import { entryRowTime } from '../statement/CustomerEntryRow';
+import EntryRowFrame from '../shared/EntryRowFrame';
+import { LedgerLabels } from '../parties/LedgerLabels';
+import { PromoSlot } from '../../promo/PromoSlot';
+import { showsPromoAbove } from '../parties/partyListView';
 
 export interface ReportEntryRowProps {
   entry: LedgerEntry;

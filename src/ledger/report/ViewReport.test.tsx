@@ -22,8 +22,8 @@ import {
   toasts,
   type,
 } from '../../testing/ledgerHarness';
-import MyVerkoAddTransaction from '../MyVerkoAddTransaction';
-import TransactionSavedScreen from '../TransactionSavedScreen';
+import MyVerkoAddTransaction from '../entry/MyVerkoAddTransaction';
+import TransactionSavedScreen from '../entry/TransactionSavedScreen';
 import ViewReport from './ViewReport';
 
 // Thursday 17-Dec-2026: last week runs from Sunday 6 to Saturday 12 December.

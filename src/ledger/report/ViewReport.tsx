@@ -26,8 +26,8 @@ import {
   useAppSelector,
 } from '../../state';
 import type { LedgerEntry } from '../../resources/records';
-import EntryDatePicker from '../EntryDatePicker';
-import { useLedgerNavigation } from '../ledgerNavigation';
+import EntryDatePicker from '../entry/EntryDatePicker';
+import { useHomeNavigation } from '../../components/navigation/params';
 import ReportDurationSheet from './ReportDurationSheet';
 import ReportEntryRow from './ReportEntryRow';
 import { exportReportPdf, exportReportSheet } from './reportFiles';
@@ -64,7 +64,7 @@ function freshState(profile: unknown): ReportState {
 
 /** Every entry of the side in view over a chosen period, with a name search, totals and export. */
 export default function ViewReport() {
-  const navigation = useLedgerNavigation();
+  const navigation = useHomeNavigation();
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectCurrentUserProfileData);
   const side = useAppSelector(selectSelectedLedgerType);

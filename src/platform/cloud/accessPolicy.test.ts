@@ -1,6 +1,6 @@
 import { createMemoryStore } from '../storage/memory';
 import { createLocalCloud, type LocalCloud } from './local';
-import { LOCAL_TREE_KEY } from './localUserTree';
+import { StoredKey } from '../storage/keys';
 
 // The access rules through the local tree, for the four kinds of caller.
 
@@ -12,7 +12,7 @@ const PASSWORD = 'secret1';
 
 async function setUp(): Promise<LocalCloud> {
   const store = createMemoryStore();
-  await store.setItem(LOCAL_TREE_KEY, JSON.stringify({ UpdatePopup: { Version: 2410 }, PromoApps: { MoreAppsEnable: true } }));
+  await store.setItem(StoredKey.localCloudTree, JSON.stringify({ UpdatePopup: { Version: 2410 }, PromoApps: { MoreAppsEnable: true } }));
   const cloud = createLocalCloud({ store, autoVerify: true, iterations: 1000 });
   const { accounts, tree } = cloud;
 

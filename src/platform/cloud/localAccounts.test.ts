@@ -1,5 +1,6 @@
 import { createMemoryStore } from '../storage/memory';
-import { createLocalAccounts, LOCAL_OUTBOX_KEY, RECENT_SIGN_IN_MS } from './localAccounts';
+import { createLocalAccounts, RECENT_SIGN_IN_MS } from './localAccounts';
+import { StoredKey } from '../storage/keys';
 
 function setUp(autoVerify = false) {
   const store = createMemoryStore();
@@ -47,7 +48,7 @@ describe('local accounts', () => {
       await accounts.createAccount('ravi@example.com', 'secret1');
       await accounts.sendVerificationMail();
       expect(accounts.currentUser()?.emailVerified).toBe(autoVerify);
-      expect(JSON.parse((await store.getItem(LOCAL_OUTBOX_KEY)) ?? '[]')).toEqual([
+      expect(JSON.parse((await store.getItem(StoredKey.localCloudOutbox)) ?? '[]')).toEqual([
         expect.objectContaining({ to: 'ravi@example.com', kind: 'verification' }),
       ]);
     }

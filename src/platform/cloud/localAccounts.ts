@@ -4,15 +4,13 @@ import { normaliseEmail } from './accountId';
 import type { Caller } from './accessPolicy';
 import { DEFAULT_ITERATIONS, hashPassword, verifyPassword } from './passwordHash';
 import { CloudError, RECENT_SIGN_IN_MS, type AccountService, type CloudUser } from './types';
+import { StoredKey } from '../storage/keys';
 
 export { RECENT_SIGN_IN_MS };
 
 // Accounts kept on the device, under keys of their own. They answer with the
 // error codes of the real service so the app's error texts apply unchanged.
 
-export const LOCAL_ACCOUNTS_KEY = 'cloud.local.accounts';
-export const LOCAL_SESSION_KEY = 'cloud.local.session';
-export const LOCAL_OUTBOX_KEY = 'cloud.local.outbox';
 
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -68,7 +66,7 @@ export function createLocalAccounts({
   let queue: Promise<unknown> = Promise.resolve();
 
   async function readAccounts(): Promise<Record<string, StoredAccount>> {
-    const text = await store.getItem(LOCAL_ACCOUNTS_KEY);
+    const text = await store.getItem(StoredKey.localCloudAccounts);
     if (!text) return {};
     try {
       const value: unknown = JSON.parse(text);
@@ -80,10 +78,10 @@ export function createLocalAccounts({
   }
 
   const writeAccounts = (accounts: Record<string, StoredAccount>) =>
-    store.setItem(LOCAL_ACCOUNTS_KEY, JSON.stringify(accounts));
+    store.setItem(StoredKey.localCloudAccounts, JSON.stringify(accounts));
 
   async function restoreSession(): Promise<void> {
-    const uid = await store.getItem(LOCAL_SESSION_KEY);
+    const uid = await store.getItem(StoredKey.localCloudSession);
     if (!uid) return;
     const accounts = await readAccounts();
     current = Object.values(accounts).find((account) => account.uid === uid) ?? null;
@@ -136,20 +134,20 @@ export function createLocalAccounts({
     const accounts = await readAccounts();
     const signedIn = { ...account, lastSignInAt: now() };
     await writeAccounts({ ...accounts, [account.email]: signedIn });
-    await store.setItem(LOCAL_SESSION_KEY, signedIn.uid);
+    await store.setItem(StoredKey.localCloudSession, signedIn.uid);
     current = signedIn;
     return toUser(signedIn);
   }
 
   async function addMail(mail: OutgoingMail): Promise<void> {
-    const text = await store.getItem(LOCAL_OUTBOX_KEY);
+    const text = await store.getItem(StoredKey.localCloudOutbox);
     let mails: OutgoingMail[] = [];
     try {
       mails = text ? (JSON.parse(text) as OutgoingMail[]) : [];
     } catch {
       mails = [];
     }
-    await store.setItem(LOCAL_OUTBOX_KEY, JSON.stringify([...mails, mail]));
+    await store.setItem(StoredKey.localCloudOutbox, JSON.stringify([...mails, mail]));
   }
 
   function signedIn(): StoredAccount {
@@ -196,7 +194,7 @@ export function createLocalAccounts({
       }),
     signOut: () =>
       serial(async () => {
-        await store.removeItem(LOCAL_SESSION_KEY);
+        await store.removeItem(StoredKey.localCloudSession);
         current = null;
       }),
     deleteCurrentUser: () =>
@@ -209,13 +207,13 @@ export function createLocalAccounts({
         const rest = { ...accounts };
         delete rest[account.email];
         await writeAccounts(rest);
-        await store.removeItem(LOCAL_SESSION_KEY);
+        await store.removeItem(StoredKey.localCloudSession);
         current = null;
       }),
     caller: () => (current ? { uid: current.uid, email: current.email } : null),
     outbox: () =>
       serial(async () => {
-        const text = await store.getItem(LOCAL_OUTBOX_KEY);
+        const text = await store.getItem(StoredKey.localCloudOutbox);
         try {
           return text ? (JSON.parse(text) as OutgoingMail[]) : [];
         } catch {

@@ -2,11 +2,11 @@ import type { KeyValueStore } from '../storage';
 import { canUseImage, type Caller } from './accessPolicy';
 import { pathSegments } from './treePaths';
 import { CloudError, type ImageStore } from './types';
+import { StoredKey } from '../storage/keys';
 
 // Pictures kept on the device as data addresses, one key per picture, so the
 // address handed back shows as an image on every platform.
 
-export const LOCAL_IMAGE_PREFIX = 'cloud.local.image:';
 
 /** Reads a local file (or data) address as a data address. */
 export type FileReaderFn = (fileUri: string) => Promise<string>;
@@ -38,7 +38,7 @@ export function createLocalImageStore({ store, caller, readFile = readAsDataUrl 
     return segments;
   }
 
-  const keyOf = (path: string) => LOCAL_IMAGE_PREFIX + checked(path, pathSegments(path)).join('/');
+  const keyOf = (path: string) => StoredKey.localCloudImagePrefix + checked(path, pathSegments(path)).join('/');
 
   async function stored(key: string, path: string): Promise<string> {
     const value = await store.getItem(key);
@@ -63,7 +63,7 @@ export function createLocalImageStore({ store, caller, readFile = readAsDataUrl 
       // Checked as a picture in the folder would be.
       const segments = pathSegments(folder);
       checked(folder, [...segments, 'picture']);
-      const prefix = `${LOCAL_IMAGE_PREFIX}${segments.join('/')}/`;
+      const prefix = `${StoredKey.localCloudImagePrefix}${segments.join('/')}/`;
       const keys = (await store.getAllKeys()).filter((key) => key.startsWith(prefix));
       for (const key of keys) await store.removeItem(key);
     },

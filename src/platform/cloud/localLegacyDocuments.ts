@@ -1,11 +1,11 @@
 import type { KeyValueStore } from '../storage';
 import { canUseDocument, type Caller } from './accessPolicy';
 import { CloudError, type LegacyDocuments } from './types';
+import { StoredKey } from '../storage/keys';
 
 // The documents of older accounts (collection `Users`), kept on the device.
 // The app only reads and deletes them; `seed` puts one there.
 
-export const LOCAL_DOCUMENTS_KEY = 'cloud.local.documents';
 
 export type LocalLegacyDocuments = LegacyDocuments & {
   seed(id: string, document: Record<string, unknown>): Promise<void>;
@@ -19,7 +19,7 @@ export function createLocalLegacyDocuments({
   caller: () => Caller | null;
 }): LocalLegacyDocuments {
   async function all(): Promise<Record<string, Record<string, unknown>>> {
-    const text = await store.getItem(LOCAL_DOCUMENTS_KEY);
+    const text = await store.getItem(StoredKey.localCloudDocuments);
     if (!text) return {};
     try {
       return JSON.parse(text) as Record<string, Record<string, unknown>>;
@@ -46,11 +46,11 @@ export function createLocalLegacyDocuments({
       const documents = await all();
       if (!(id in documents)) return;
       delete documents[id];
-      await store.setItem(LOCAL_DOCUMENTS_KEY, JSON.stringify(documents));
+      await store.setItem(StoredKey.localCloudDocuments, JSON.stringify(documents));
     },
     async seed(id, document) {
       const documents = await all();
-      await store.setItem(LOCAL_DOCUMENTS_KEY, JSON.stringify({ ...documents, [id]: document }));
+      await store.setItem(StoredKey.localCloudDocuments, JSON.stringify({ ...documents, [id]: document }));
     },
   };
 }

@@ -2,10 +2,10 @@ import type { KeyValueStore } from '../storage';
 import { canRead, canWrite, type Caller } from './accessPolicy';
 import { fromTreeValue, pathSegments, toTreeValue } from './treePaths';
 import { CloudError, type UserTree } from './types';
+import { StoredKey } from '../storage/keys';
 
 type Tree = Record<string, unknown>;
 
-export const LOCAL_TREE_KEY = 'cloud.local.tree';
 
 interface Watch {
   segments: string[];
@@ -59,7 +59,7 @@ export function createLocalUserTree({ store, caller }: LocalUserTreeOptions): Us
 
   async function load(): Promise<Tree> {
     if (root) return root;
-    const text = await store.getItem(LOCAL_TREE_KEY);
+    const text = await store.getItem(StoredKey.localCloudTree);
     let parsed: Tree = {};
     if (text) {
       try {
@@ -106,7 +106,7 @@ export function createLocalUserTree({ store, caller }: LocalUserTreeOptions): Us
     for (const [segments] of changes) {
       if (!canWrite(caller(), segments, before, after)) throw denied(path);
     }
-    await store.setItem(LOCAL_TREE_KEY, JSON.stringify(after));
+    await store.setItem(StoredKey.localCloudTree, JSON.stringify(after));
     root = after;
     notify();
   }

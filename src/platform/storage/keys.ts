@@ -1,7 +1,49 @@
 // The key-value store's key names, each spelled once and exactly as devices
 // already hold them (typos included): stored data depends on these names.
 export const StoredKey = {
+  // The expense book.
+  TransactionList: 'TransactionList',
+  categList: 'categList',
+  MonthlyBudjet: 'MonthlyBudjet',
+
+  // This device's choices.
+  CurrencyObj: 'CurrencyObj',
+  isFingerPrintEnabled: 'isFingerPrintEnabled',
+  constactspermissionState: '@constactspermissionState',
   isFirstTimeLoaded: 'isFirstTimeLoaded',
+  isFirstLaunch: 'isFirstLaunch',
+  isSecondLaunch: 'isSecondLaunch',
+  fcmToken: 'fcmToken',
+
+  // The signed-in account and its sync.
+  IsLoggedin: 'IsLoggedin',
+  UserName: 'UserName',
+  displayName: 'displayName',
+  isRealtimeUser: 'isRealtimeUser',
+  isAddedByAdmin: 'isAddedByAdmin',
+  AdminData: 'AdminData',
+  addedUsers: 'addedUsers',
+  CloudSync: 'CloudSync',
+  autoSyncType: 'autoSyncType',
+  NextSyncTime: 'NextSyncTime',
+  LastSyncTime: 'LastSyncTime',
+  SyncPopup: 'SyncPopup',
+  userDefaultDate: 'userDefaultDate',
+  /** What this device knows the cloud's ledger holds (see ledgerFingerprints). */
+  syncKnownLedger: 'syncKnownLedger',
+
+  /** The persisted store; each slice is kept under its own key made from this one. */
+  persistRoot: 'root',
+
+  // The local stand-ins of the cloud services keep their data here.
+  localCloudAccounts: 'cloud.local.accounts',
+  localCloudSession: 'cloud.local.session',
+  localCloudOutbox: 'cloud.local.outbox',
+  localCloudTree: 'cloud.local.tree',
+  localCloudDocuments: 'cloud.local.documents',
+  /** Followed by the picture's path: one key per picture. */
+  localCloudImagePrefix: 'cloud.local.image:',
 } as const;
 
 export type StoredKeyName = (typeof StoredKey)[keyof typeof StoredKey];
+

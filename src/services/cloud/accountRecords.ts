@@ -6,17 +6,15 @@ import type { BusinessProfile, CloudUserRecord, ExpenseTransaction, Member } fro
 import { setCurrentUserData, setCurrentUserProfileData, setUsersProfileData } from '../../state';
 import R from '../../resources';
 import { getBackUpHistory } from '../sync/history';
-import { USER_NAME_KEY } from '../sync/syncKeys';
 import { isRecord } from '../jsonShapes';
 import { getUserID, normaliseEmail } from './identity';
 import { done, failed, logFailure, reasonOf, type Outcome } from './outcome';
+import { StoredKey } from '../../platform/storage/keys';
 
 type Dispatch = (action: AnyFlatAction) => unknown;
 type Continuation = () => void;
 type RecordContinuation = (record: CloudUserRecord) => void;
 
-export const IS_REALTIME_USER_KEY = 'isRealtimeUser';
-export const DISPLAY_NAME_KEY = 'displayName';
 
 /** Fields an older document may hand over to the record, in this order. */
 const MOVED_FIELDS = ['backuplist', 'ledgerbackuplist', 'displayName', 'isVerified', 'addedUsers', 'addedBy', 'isAddedByadmin'] as const;
@@ -163,7 +161,7 @@ export async function exportExistDataToRealTimeUserObj(
   const found = await readRecord(userId);
   if (found.state === 'failed') return failed(found.reason);
   try {
-    await keyValueStore.setItem(IS_REALTIME_USER_KEY, JSON.stringify(found.state === 'found'));
+    await keyValueStore.setItem(StoredKey.isRealtimeUser, JSON.stringify(found.state === 'found'));
   } catch (error) {
     logFailure('Writing isRealtimeUser failed', error);
   }
@@ -186,7 +184,7 @@ export async function exportExistDataToRealTimeUserObj(
     if (!created.ok) return created;
     record = created.value;
   }
-  await keyValueStore.setItem(IS_REALTIME_USER_KEY, 'true').catch((error: unknown) => logFailure('Writing isRealtimeUser failed', error));
+  await keyValueStore.setItem(StoredKey.isRealtimeUser, 'true').catch((error: unknown) => logFailure('Writing isRealtimeUser failed', error));
   continuation?.();
   return done(record);
 }
@@ -227,7 +225,7 @@ export async function getUserData(
   }
   const name = record.displayName || R.strings.textConts.person;
   dispatch(setCurrentUserData(address, name));
-  await Promise.all([keyValueStore.setItem(USER_NAME_KEY, userId), keyValueStore.setItem(DISPLAY_NAME_KEY, name)]);
+  await Promise.all([keyValueStore.setItem(StoredKey.UserName, userId), keyValueStore.setItem(StoredKey.displayName, name)]);
 
   const user = await signedInUser();
   const changes: Record<string, unknown> = { isVerified: true };

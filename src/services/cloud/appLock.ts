@@ -2,8 +2,8 @@ import { BackHandler } from 'react-native';
 import { presentAlert } from '../../platform/alert';
 import { biometrics } from '../../platform/biometrics';
 import { readJson } from '../../platform/storage';
+import { StoredKey } from '../../platform/storage/keys';
 
-export const APP_LOCK_KEY = 'isFingerPrintEnabled';
 
 const PROMPT = {
   promptMessage: 'Use biometrics to access Lumarc',
@@ -29,7 +29,7 @@ export interface AppLockOptions {
 export async function checkBioMetric({ exitApp = () => BackHandler.exitApp() }: AppLockOptions = {}): Promise<AppLockResult> {
   let enabled: unknown;
   try {
-    enabled = await readJson<unknown>(APP_LOCK_KEY);
+    enabled = await readJson<unknown>(StoredKey.isFingerPrintEnabled);
   } catch (error) {
     // An unreadable switch keeps the lock on: failing open would let anyone in.
     console.warn('Reading the app lock switch failed', error);

@@ -1,5 +1,6 @@
 import { cloud } from '../../platform/cloud';
 import { keyValueStore } from '../../platform/storage';
+import { StoredKey } from '../../platform/storage/keys';
 import R from '../../resources';
 import type { AnyFlatAction } from '../../state/action';
 import {
@@ -20,19 +21,23 @@ type Dispatch = (action: AnyFlatAction) => unknown;
 
 /** Keys of the signed-in state that the sign-out removes; the books stay. */
 export const SIGNED_IN_KEYS = [
-  'UserName',
-  'CloudSync',
-  'LastSyncTime',
-  'autoSyncType',
-  'NextSyncTime',
-  'SyncPopup',
-  'isRealtimeUser',
-  'addedUsers',
+  StoredKey.UserName,
+  StoredKey.CloudSync,
+  StoredKey.LastSyncTime,
+  StoredKey.autoSyncType,
+  StoredKey.NextSyncTime,
+  StoredKey.SyncPopup,
+  StoredKey.isRealtimeUser,
+  StoredKey.addedUsers,
 ] as const;
 
 const { textConts } = R.strings;
 
-const SIGNED_OUT_VALUES: Record<string, string> = { IsLoggedin: 'false', isAddedByAdmin: 'false', AdminData: 'false' };
+const SIGNED_OUT_VALUES: Record<string, string> = {
+  [StoredKey.IsLoggedin]: 'false',
+  [StoredKey.isAddedByAdmin]: 'false',
+  [StoredKey.AdminData]: 'false',
+};
 
 /** Asks "Are you sure you want to logout ?"; "Yes" logs out. */
 export function logoutAlert(dispatch: Dispatch): void {

@@ -4,8 +4,9 @@ import { createLocalNotifications, setNotificationsPlatform, type LocalNotificat
 import { setRandomSource } from '../../platform/random';
 import { setKeyValueStore } from '../../platform/storage';
 import { createMemoryStore } from '../../platform/storage/memory';
-import { FCM_TOKEN_KEY, NotificationService, REMINDER_CHANNEL } from './NotificationService';
+import { NotificationService, REMINDER_CHANNEL } from './NotificationService';
 import { reminderTexts } from './reminderTexts';
+import { StoredKey } from '../../platform/storage/keys';
 
 let platform: LocalNotifications;
 let store: ReturnType<typeof createMemoryStore>;
@@ -70,12 +71,12 @@ test('a refused permission schedules nothing', async () => {
 
 test('without a push token on the device the service logs a line and stores nothing', async () => {
   await service.checkFirebasePermission();
-  expect(store.snapshot()[FCM_TOKEN_KEY]).toBeUndefined();
+  expect(store.snapshot()[StoredKey.fcmToken]).toBeUndefined();
   expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/No push token/));
 });
 
 test('a stored token is not asked for again', async () => {
-  await store.setItem(FCM_TOKEN_KEY, 'token-1');
+  await store.setItem(StoredKey.fcmToken, 'token-1');
   await service.getToken();
   expect(platform.calls()).not.toContain('getPushToken');
 });
@@ -83,7 +84,7 @@ test('a stored token is not asked for again', async () => {
 test('a token the platform gives is kept under fcmToken', async () => {
   platform.getPushToken = async () => 'device-token';
   await service.getToken();
-  expect(store.snapshot()[FCM_TOKEN_KEY]).toBe('device-token');
+  expect(store.snapshot()[StoredKey.fcmToken]).toBe('device-token');
 });
 
 test('a foreground message shows its own title and body', async () => {

@@ -5,8 +5,8 @@ import { random } from '../../platform/random';
 import { keyValueStore } from '../../platform/storage';
 import { errorMessage } from '../jsonShapes';
 import { REMINDER_HOUR, drawReminderText, firstReminderTime } from './reminderTexts';
+import { StoredKey } from '../../platform/storage/keys';
 
-export const FCM_TOKEN_KEY = 'fcmToken';
 export const REMINDER_CHANNEL = {
   id: '123456',
   name: 'My channel',
@@ -60,14 +60,14 @@ export class NotificationService {
   }
 
   async getToken(): Promise<void> {
-    const stored = await keyValueStore.getItem(FCM_TOKEN_KEY);
+    const stored = await keyValueStore.getItem(StoredKey.fcmToken);
     if (stored) return;
     const token = await notificationsPlatform().getPushToken();
     if (!token) {
       console.log('No push token on this device; push messages are off.');
       return;
     }
-    await keyValueStore.setItem(FCM_TOKEN_KEY, token);
+    await keyValueStore.setItem(StoredKey.fcmToken, token);
   }
 
   async createNotificationListeners(): Promise<void> {

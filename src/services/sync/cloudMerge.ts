@@ -8,7 +8,7 @@ import { mergeLedgers, currentProfileOf } from './ledgerMerge';
 import { setCurrentUserProfileData, setUsersProfileData } from '../../state';
 import { readUserRecord, restoreLedgerData, retrieveLastBackup, storeTransactions } from './restore';
 import { syncDataNow, type Dispatch } from './snapshots';
-import { USER_NAME_KEY } from './syncKeys';
+import { StoredKey } from '../../platform/storage/keys';
 
 export interface MergeOptions {
   /** The signed-in user whose cloud the list came from (else the stored one). */
@@ -29,7 +29,7 @@ async function mergeCloudLists(
   dispatch: Dispatch,
   options: MergeOptions,
 ): Promise<BusinessProfile[]> {
-  const userId = options.userId ?? (await keyValueStore.getItem(USER_NAME_KEY)) ?? '';
+  const userId = options.userId ?? (await keyValueStore.getItem(StoredKey.UserName)) ?? '';
   const localChangesWaiting = options.localChangesWaiting ?? false;
   let known = userId ? await readKnownLedger(userId) : null;
   let profiles = localProfiles ?? [];

@@ -1,6 +1,6 @@
 import { readJson, writeJson } from '../../platform/storage';
 import type { LedgerFingerprints } from './ledgerFingerprints';
-import { KNOWN_LEDGER_KEY } from './syncKeys';
+import { StoredKey } from '../../platform/storage/keys';
 
 interface StoredKnownLedger {
   userId: string;
@@ -9,11 +9,11 @@ interface StoredKnownLedger {
 
 /** The fingerprints kept for this user; null when none (or another user's). */
 export async function readKnownLedger(userId: string): Promise<LedgerFingerprints | null> {
-  const stored = await readJson<StoredKnownLedger>(KNOWN_LEDGER_KEY);
+  const stored = await readJson<StoredKnownLedger>(StoredKey.syncKnownLedger);
   if (!stored || stored.userId !== userId || typeof stored.prints !== 'object' || stored.prints === null) return null;
   return stored.prints;
 }
 
 export function writeKnownLedger(userId: string, prints: LedgerFingerprints): Promise<void> {
-  return writeJson(KNOWN_LEDGER_KEY, { userId, prints } satisfies StoredKnownLedger);
+  return writeJson(StoredKey.syncKnownLedger, { userId, prints } satisfies StoredKnownLedger);
 }

@@ -14,7 +14,7 @@ import { setCategoriesList, setCurrentUserProfileData, setTransactions, setUserD
 import { calculateSpendings } from '../expenses';
 import { errorMessage } from '../jsonShapes';
 import type { Dispatch } from './snapshots';
-import { CATEGORY_LIST_KEY, TRANSACTION_LIST_KEY, USER_DEFAULT_DATE_KEY } from './syncKeys';
+import { StoredKey } from '../../platform/storage/keys';
 
 /** The pair a restore applies; an absent list leaves that book as it is. */
 export interface RestoredBackup {
@@ -31,13 +31,13 @@ function logFailure(what: string, error: unknown): void {
 
 /** The category lists the user has now (the stored mirror), else the defaults. */
 export async function currentCategoryLists(): Promise<CategoryLists> {
-  return readCategoryLists(await readJson(CATEGORY_LIST_KEY)) ?? defaultCategoryLists();
+  return readCategoryLists(await readJson(StoredKey.categList)) ?? defaultCategoryLists();
 }
 
 /** Adds the categories restored transactions name; the user's own stay. */
 export async function rebuildCategoryLists(transactions: ExpenseTransaction[], dispatch: Dispatch): Promise<CategoryLists> {
   const lists = withTransactionCategories(await currentCategoryLists(), transactions);
-  await writeJson(CATEGORY_LIST_KEY, lists);
+  await writeJson(StoredKey.categList, lists);
   dispatch(setCategoriesList(lists));
   return lists;
 }
@@ -59,7 +59,7 @@ export async function storeTransactions(
   type: string,
   period: string | null,
 ): Promise<void> {
-  await writeJson(TRANSACTION_LIST_KEY, transactions);
+  await writeJson(StoredKey.TransactionList, transactions);
   dispatch(setTransactions(transactions));
   calculateSpendings(transactions, type, period, dispatch);
 }
@@ -132,7 +132,7 @@ export async function nameDefaultDay(userId: string | null, key: string, dispatc
       logFailure('defaultDate write failed', error);
     }
   }
-  await writeJson(USER_DEFAULT_DATE_KEY, key);
+  await writeJson(StoredKey.userDefaultDate, key);
   dispatch(setUserDefaultDate(key));
 }
 

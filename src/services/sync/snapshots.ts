@@ -13,7 +13,7 @@ import { mergeLedgers } from './ledgerMerge';
 import { memberDayKey } from './history';
 import { setLastSyncTime, setNextSyncTime, setTransactionsAdded, setUserDefaultDate, type AnyFlatAction } from '../../state';
 import { errorMessage } from '../jsonShapes';
-import { LAST_SYNC_TIME_KEY, NEXT_SYNC_TIME_KEY, USER_DEFAULT_DATE_KEY, USER_NAME_KEY } from './syncKeys';
+import { StoredKey } from '../../platform/storage/keys';
 
 export type Dispatch = (action: AnyFlatAction) => unknown;
 
@@ -99,9 +99,9 @@ export async function syncDataNow(
   if (!userId) return false;
   const written = await writeToday({ userId, transactions, profiles, nameTheDay: true, takeMemberAppends });
   if (!written) return false;
-  await writeJson(USER_DEFAULT_DATE_KEY, written.key);
+  await writeJson(StoredKey.userDefaultDate, written.key);
   dispatch(setUserDefaultDate(written.key));
-  await writeJson(LAST_SYNC_TIME_KEY, written.day);
+  await writeJson(StoredKey.LastSyncTime, written.day);
   dispatch(setLastSyncTime(written.day));
   dispatch(setTransactionsAdded(false));
   return true;
@@ -121,14 +121,14 @@ export async function loadData(
   dispatch: Dispatch,
   type: string,
 ): Promise<boolean> {
-  const userId = await keyValueStore.getItem(USER_NAME_KEY);
+  const userId = await keyValueStore.getItem(StoredKey.UserName);
   if (!userId) return false;
   const written = await writeToday({ userId, transactions, profiles, nameTheDay: false, takeMemberAppends: true });
   if (!written) return false;
   const next = nextSyncDate(type);
-  await keyValueStore.setItem(NEXT_SYNC_TIME_KEY, next);
+  await keyValueStore.setItem(StoredKey.NextSyncTime, next);
   dispatch(setNextSyncTime(next));
-  await writeJson(LAST_SYNC_TIME_KEY, written.day);
+  await writeJson(StoredKey.LastSyncTime, written.day);
   dispatch(setLastSyncTime(written.day));
   return true;
 }

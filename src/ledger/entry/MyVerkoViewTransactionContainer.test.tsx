@@ -1,0 +1,139 @@
+import { act, fireEvent, within } from '@testing-library/react-native';
+import { createLocalViewShot, setViewShotService } from '../../platform/viewShot';
+import { setCurrentUserData, setIsLoggedin, setIsNetConnected, setTerminologyType } from '../../state';
+import { installCloudFake } from '../../testing/cloudFake';
+import { entry } from '../../testing/bookFixtures';
+import { PARTY_ID, renderEntryRoad, sampleEntries, type EntryRoad } from '../../testing/entryRoad';
+
+async function openDetail(entryId: string, road?: EntryRoad): Promise<EntryRoad> {
+  const opened = road ?? (await renderEntryRoad({ entries: sampleEntries() }));
+  await act(async () => fireEvent.press(opened.screen.getByTestId(`entryRow-${entryId}`)));
+  return opened;
+}
+
+const NEWER = 'entries2000000002';
+const OLDER = 'entries2000000001';
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setViewShotService(null);
+});
+
+test('the running balance runs from the entry to the oldest one', async () => {
+  const older = await openDetail(OLDER);
+  expect(older.screen.getByText('Running Balance')).toBeTruthy();
+  expect(older.screen.getByTestId('runningBalance').props.children).toBe('$ 1,000');
+  expect(within(older.screen.getByTestId('entryCard')).getByText('You Got')).toBeTruthy();
+
+  const newer = await openDetail(NEWER);
+  expect(newer.screen.getByTestId('runningBalance').props.children).toBe('$ 600');
+  expect(newer.screen.getByTestId('entryAmount').props.children).toBe('$ 400');
+  expect(within(newer.screen.getByTestId('entryCard')).getByText('You Gave')).toBeTruthy();
+});
+
+test('an entry of amount 0 shows no side label, and one without a bill no attachments', async () => {
+  const road = await renderEntryRoad({
+    entries: [entry('entries3000000001', { amount: '0', type: 'Expense', customerId: PARTY_ID })],
+    actions: [setTerminologyType('Credit - Debit')],
+  });
+  await openDetail('entries3000000001', road);
+  expect(road.screen.getByTestId('entryAmount').props.children).toBe('$ 0');
+  expect(within(road.screen.getByTestId('entryCard')).queryByText('Debit')).toBeNull();
+  expect(road.screen.queryByText('Attachments')).toBeNull();
+});
+
+test('Delete asks first; No keeps the entry', async () => {
+  const road = await openDetail(NEWER);
+  fireEvent.press(road.screen.getByText('Delete'));
+  expect(road.alerts()[0]).toMatchObject({ title: 'Remove', message: 'Are you sure you want to delete ?' });
+  road.pressAlert('No');
+  expect(road.party().entries).toHaveLength(2);
+  expect(road.currentRoute()).toBe('MyVerkoViewTransactionContainer');
+});
+
+test('Yes removes the entry by its id everywhere, marks the books, and the statement follows', async () => {
+  const road = await openDetail(NEWER);
+  fireEvent.press(road.screen.getByText('Delete'));
+  road.pressAlert('Yes');
+  await act(async () => undefined);
+  expect(road.party().entries?.map((item) => item.id)).toEqual([OLDER]);
+  expect(road.profiles()[0].customers?.[0].entries?.map((item) => item.id)).toEqual([OLDER]);
+  expect(road.store.getState().ledger.currentUserProfileData.customers?.[0].entries).toHaveLength(1);
+  expect(road.store.getState().settings.transactionsAddedOrNot).toBe(true);
+  expect(road.currentRoute()).toBe('ViewCustomer');
+  expect(road.screen.getByText('$1,000')).toBeTruthy();
+});
+
+test('deleting the only entry leaves the statement with its header and buttons', async () => {
+  const road = await renderEntryRoad({ entries: [entry('entries3000000001', { customerId: PARTY_ID })] });
+  await openDetail('entries3000000001', road);
+  fireEvent.press(road.screen.getByText('Delete'));
+  road.pressAlert('Yes');
+  await act(async () => undefined);
+  expect(road.party().entries).toEqual([]);
+  expect(road.screen.queryByText('Entries')).toBeNull();
+  expect(road.screen.getByText('You Got $')).toBeTruthy();
+});
+
+test('an edit keeps the entry’s place and the detail shows the edited values when it comes back', async () => {
+  jest.useFakeTimers();
+  const road = await openDetail(OLDER);
+  await act(async () => fireEvent.press(road.screen.getByText('Edit Transaction')));
+  expect(road.currentRoute()).toBe('MyVerkoAddTransaction');
+  expect(road.screen.getByDisplayValue('1000')).toBeTruthy();
+  fireEvent.changeText(road.screen.getByPlaceholderText('Amount'), '500');
+  await act(async () => fireEvent.press(road.screen.getByText('Save')));
+  act(() => jest.advanceTimersByTime(2000));
+  expect(road.currentRoute()).toBe('MyVerkoViewTransactionContainer');
+  expect(road.screen.getByTestId('entryAmount').props.children).toBe('$ 500');
+  expect(road.screen.getByTestId('runningBalance').props.children).toBe('$ 500');
+  expect(road.party().entries?.map((item) => [item.id, item.amount])).toEqual([
+    [NEWER, '400'],
+    [OLDER, '500'],
+  ]);
+});
+
+test('Share hands the card to the share sheet as a PNG with its title; a failure is only logged', async () => {
+  const shots = createLocalViewShot();
+  setViewShotService(shots);
+  const road = await openDetail(NEWER);
+  await act(async () => fireEvent.press(road.screen.getByText('Share')));
+  expect(shots.shared).toEqual([{ uri: expect.stringMatching(/\.png$/), title: 'Share Title' }]);
+
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  shots.failNext(new Error('capture failed'));
+  await act(async () => fireEvent.press(road.screen.getByText('Share')));
+  expect(warn).toHaveBeenCalled();
+  expect(road.currentRoute()).toBe('MyVerkoViewTransactionContainer');
+  warn.mockRestore();
+});
+
+test('deleting an entry also deletes its bill picture from storage', async () => {
+  const mail = 'shop@x.com';
+  const fake = installCloudFake();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await fake.accounts.createAccount(mail, 'secret-1');
+  await fake.images.put(`shopxcom/${NEWER}`, 'file:///bill.jpg');
+  const [newer, older] = sampleEntries();
+  const road = await renderEntryRoad({
+    entries: [{ ...newer, billImg: await fake.images.downloadUrl(`shopxcom/${NEWER}`) }, older],
+    actions: [setIsLoggedin(true), setCurrentUserData(mail, 'Shop'), setIsNetConnected(true)],
+  });
+  await openDetail(NEWER, road);
+  expect(road.screen.getByText('Attachments')).toBeTruthy();
+  fireEvent.press(road.screen.getByText('Delete'));
+  road.pressAlert('Yes');
+  await act(async () => undefined);
+  expect(road.party().entries?.map((item) => item.id)).toEqual([OLDER]);
+  await expect(fake.images.downloadUrl(`shopxcom/${NEWER}`)).rejects.toThrow();
+});
+
+test('the bill thumbnail opens the full-screen picture', async () => {
+  const [newer, older] = sampleEntries();
+  const road = await renderEntryRoad({ entries: [{ ...newer, billImg: 'https://img.example.com/bill.jpg' }, older] });
+  await openDetail(NEWER, road);
+  await act(async () => fireEvent.press(within(road.screen.getByTestId('entryCard')).getByLabelText('Bill')));
+  expect(road.currentRoute()).toBe('ViewImage');
+  expect(road.navigation.getCurrentRoute()?.params).toEqual({ image: 'https://img.example.com/bill.jpg' });
+});

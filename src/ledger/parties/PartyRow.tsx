@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Avatar, pictureAddress } from '../../components';
+import R from '../../resources';
+import { convNumToCommas, timeAgo } from '../../services/formats';
+import { creditType, debitType, getBalanceData } from '../../services/ledger';
+import { selectCurrentCurrency, selectTerminologyType, setCurrentCustomerData, useAppDispatch, useAppSelector } from '../../state';
+import type { Party } from '../../resources/records';
+import { LedgerLabels } from './LedgerLabels';
+import { showsPromoAbove } from './partyListView';
+import { PromoSlot } from '../../promo/PromoSlot';
+import { useHomeNavigation } from '../../components/navigation/params';
+
+const s = R.font.s;
+
+export interface PartyRowProps {
+  item: Party;
+  index: number;
+  totalarrLength: number;
+}
+
+/** One party of the list: photo or initials, name, age and balance. */
+export function PartyRow({ item, index, totalarrLength }: PartyRowProps) {
+  const navigation = useHomeNavigation();
+  const dispatch = useAppDispatch();
+  const symbol = useAppSelector(selectCurrentCurrency).symbol;
+  const terminology = useAppSelector(selectTerminologyType);
+  const balance = getBalanceData(item.entries);
+  const minus = balance.type === 'minus';
+
+  const open = () => {
+    dispatch(setCurrentCustomerData(item));
+    navigation.navigate(R.strings.screens.ViewCustomer, { data: item });
+  };
+
+  return (
+    <View>
+      {showsPromoAbove(index, totalarrLength) ? <PromoSlot /> : null}
+      <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={open} style={styles.row}>
+        <Avatar
+          size={R.dimens.avatarDimen}
+          rounded
+          uriSource={pictureAddress(item.image)}
+          name={item.name}
+          containerStyle={styles.avatar}
+          textStyle={styles.initials}
+        />
+        <View style={styles.middle}>
+          <LedgerLabels.transNamelabel>{item.name}</LedgerLabels.transNamelabel>
+          <LedgerLabels.transTimelabel>{`${timeAgo(item.time)}${R.strings.textConts.ago}`}</LedgerLabels.transTimelabel>
+        </View>
+        <View style={styles.right}>
+          <Text
+            testID={`balance-${item.id}`}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[styles.amount, { color: minus ? R.colors.Red : R.colors.Green }]}
+          >
+            {` ${symbol} ${convNumToCommas(Math.abs(balance.amount))}`}
+          </Text>
+          <LedgerLabels.transgotgave>{minus ? debitType(terminology) : creditType(terminology)}</LedgerLabels.transgotgave>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: s(10),
+    paddingLeft: s(12),
+    borderBottomWidth: 0.5,
+    borderBottomColor: R.colors.line,
+    backgroundColor: R.colors.white,
+  },
+  avatar: { backgroundColor: R.colors.navbarbg },
+  initials: { color: R.colors.white, fontWeight: 'bold', fontSize: s(15) },
+  middle: { flex: 1, marginLeft: s(12) },
+  right: { alignItems: 'flex-end', maxWidth: '40%' },
+  amount: { fontSize: s(15), fontWeight: 'bold', marginRight: s(15) },
+});
+
+export default PartyRow;

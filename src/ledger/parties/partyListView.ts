@@ -1,0 +1,85 @@
+import { DateFormats, formatDate, parseInstant } from '../../resources/dateFormats';
+import { convNumToCommas } from '../../services/formats';
+import {
+  checkSortFilter,
+  creditType,
+  debitType,
+  getBalanceData,
+  getTotalExpenseAmount,
+  getTotalIncomeAmount,
+  PARTY_MODE,
+  type SortFilterChoice,
+} from '../../services/ledger';
+import type { ReportRow, ReportTotals } from '../../services/reports';
+import type { BusinessProfile, LedgerSide, Party } from '../../resources/records';
+
+/** The side's parties of a profile; an absent list is empty. */
+export function sideParties(profile: Partial<BusinessProfile> | undefined, side: LedgerSide): Party[] {
+  return profile?.[side] ?? [];
+}
+
+/** A member sees a side only when its profile copy carries that side's flag. */
+export function hasSideAccess(isMember: boolean, profile: Partial<BusinessProfile> | undefined, side: LedgerSide): boolean {
+  if (!isMember) return true;
+  return side === 'customers' ? profile?.isCustomerAdded === true : profile?.isSupplierAdded === true;
+}
+
+/** Totals of the whole side: the positive balances and the negative ones (0 or less). */
+export function sideTotals(parties: readonly Party[]): { expAmt: number; incAmt: number } {
+  const balances = parties.map((party) => getBalanceData(party.entries));
+  return { expAmt: getTotalIncomeAmount(balances), incAmt: getTotalExpenseAmount(balances) };
+}
+
+/** The side's parties after the filter sheet's choice. */
+export function selectParties(choice: SortFilterChoice, parties: readonly Party[]): Party[] {
+  return checkSortFilter(choice, [...parties], PARTY_MODE) as Party[];
+}
+
+/** The promo slot stands above the fourth row, or above the second in a short list. */
+export function showsPromoAbove(index: number, total: number): boolean {
+  return total >= 3 ? index === 3 : index === 1;
+}
+
+function day(time: unknown): string {
+  const instant = parseInstant(time);
+  return instant ? formatDate(instant, DateFormats.numericDay) : '';
+}
+
+/** The party list report's rows, as the PDF page lists them. */
+export function partyReportRows(parties: readonly Party[]): ReportRow[] {
+  return parties.map((party, position) => {
+    const { amount } = getBalanceData(party.entries);
+    return {
+      name: party.name,
+      mobileNum: party.mobileNum,
+      youGet: convNumToCommas(amount < 0 ? Math.abs(amount) : 0),
+      youGive: convNumToCommas(amount > 0 ? amount : 0),
+      index: position + 1,
+      date: day(party.time),
+    };
+  });
+}
+
+/** The report's boxes: what the parties owe the user and what the user owes them. */
+export function partyReportTotals(parties: readonly Party[]): ReportTotals {
+  const { expAmt, incAmt } = sideTotals(parties);
+  const getAmount = Math.abs(incAmt);
+  return { getAmount, giveAmount: expAmt, balance: getAmount - expAmt };
+}
+
+/** The spreadsheet of the party list: a title row, then one row per party. */
+export function partySheetRows(parties: readonly Party[], symbol: string, terminology: string): (string | number)[][] {
+  const header = ['S.No.', 'Created Date', 'Name', 'Mobile No', creditType(terminology), debitType(terminology)];
+  const rows = parties.map((party, position) => {
+    const { amount } = getBalanceData(party.entries);
+    return [
+      position + 1,
+      day(party.time),
+      party.name,
+      party.mobileNum,
+      `${symbol} ${convNumToCommas(amount > 0 ? amount : 0)}`,
+      `${symbol} ${convNumToCommas(amount < 0 ? Math.abs(amount) : 0)}`,
+    ];
+  });
+  return [header, ...rows];
+}

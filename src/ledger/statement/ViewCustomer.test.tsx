@@ -1,0 +1,201 @@
+import { act, fireEvent, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { shownToasts } from '../../platform/toast';
+import { setCurrentCustomerData, setselectedLedgerType, setTerminologyType } from '../../state';
+import { entry } from '../../testing/bookFixtures';
+import { PARTY_ID, renderEntryRoad, sampleEntries, type EntryRoad } from '../../testing/entryRoad';
+import { setFilesPlatform } from '../../platform/files';
+import { createLocalFiles, type LocalFiles } from '../../platform/files/local';
+import { entryRowTime } from './CustomerEntryRow';
+
+const rowBalances = (road: Awaited<ReturnType<typeof renderEntryRoad>>) =>
+  road.screen.queryAllByText(/^Bal: /).map((node) => node.props.children as string);
+
+async function applyChoice(road: Awaited<ReturnType<typeof renderEntryRoad>>, filter: string | null, sort: string | null) {
+  fireEvent.press(road.screen.getByLabelText('Filters'));
+  const sheet = within(road.screen.getByTestId('entryFilterSheet'));
+  if (filter) fireEvent.press(sheet.getByText(filter));
+  if (sort) fireEvent.press(sheet.getByText(sort));
+  await act(async () => fireEvent.press(road.screen.getByText('View Result')));
+}
+
+test('a party without entries shows only the header and the two side buttons', async () => {
+  const road = await renderEntryRoad({ entries: undefined });
+  expect(road.screen.getByText('A')).toBeTruthy();
+  expect(road.screen.getByText('You Gave $')).toBeTruthy();
+  expect(road.screen.getByText('You Got $')).toBeTruthy();
+  expect(road.screen.queryByText('Entries')).toBeNull();
+  expect(road.screen.queryByText(/^Balance /)).toBeNull();
+});
+
+test('the card shows the balance over all entries in the side colour of its sign', async () => {
+  const road = await renderEntryRoad({ entries: sampleEntries() });
+  expect(road.screen.getByText('Balance You Got')).toBeTruthy();
+  expect(road.screen.getByText('$600')).toBeTruthy();
+  expect(rowBalances(road)).toEqual(['Bal: $600', 'Bal: $1,000']);
+
+  const owing = await renderEntryRoad({
+    entries: [entry('entries3000000001', { type: 'Expense', amount: '1250.5', customerId: PARTY_ID })],
+    actions: [setTerminologyType('Credit - Debit')],
+  });
+  expect(owing.screen.getByText('Balance Debit')).toBeTruthy();
+  expect(owing.screen.getByText('$1,250.5')).toBeTruthy();
+});
+
+test.each([
+  [null, 'Oldest', ['Bal: $600', 'Bal: $400']],
+  [null, 'Highest Amount', ['Bal: $600', 'Bal: $400']],
+  [null, 'Least Amount', ['Bal: $600', 'Bal: $1,000']],
+  ['Balance You Gave ', null, ['Bal: $400']],
+  ['Balance You Got', 'Oldest', ['Bal: $1,000']],
+])('rows under filter %p and sort %p carry the balance of the rows shown from them down', async (filter, sort, expected) => {
+  const road = await renderEntryRoad({ entries: sampleEntries() });
+  await applyChoice(road, filter, sort);
+  expect(rowBalances(road)).toEqual(expected);
+  // The card still speaks of every entry.
+  expect(road.screen.getByText('$600')).toBeTruthy();
+});
+
+test('a filter that keeps nothing leaves the card and the buttons', async () => {
+  const road = await renderEntryRoad({ entries: [entry('entries3000000001', { type: 'Income', customerId: PARTY_ID })] });
+  await applyChoice(road, 'Balance You Gave ', null);
+  expect(rowBalances(road)).toEqual([]);
+  expect(road.screen.getByText('Balance You Got')).toBeTruthy();
+  expect(road.screen.getByLabelText('Download')).toBeTruthy();
+});
+
+test('a row opened under a sort shows that very entry with its balance from the stored list', async () => {
+  const road = await renderEntryRoad({ entries: sampleEntries() });
+  await applyChoice(road, null, 'Oldest');
+  await act(async () => fireEvent.press(road.screen.getByTestId('entryRow-entries2000000001')));
+  expect(road.currentRoute()).toBe('MyVerkoViewTransactionContainer');
+  expect(road.store.getState().ledger.selectedIndex).toBe(1);
+  expect(road.screen.getByTestId('runningBalance').props.children).toBe('$ 1,000');
+});
+
+test('a replaced party shows all its entries again in stored order', async () => {
+  const road = await renderEntryRoad({ entries: sampleEntries() });
+  await applyChoice(road, 'Balance You Gave ', null);
+  expect(rowBalances(road)).toEqual(['Bal: $400']);
+  const [newer, older] = sampleEntries();
+  await act(async () => {
+    road.store.dispatch(setCurrentCustomerData({ ...road.party(), entries: [{ ...newer, amount: '300' }, older] }));
+  });
+  expect(rowBalances(road)).toEqual(['Bal: $700', 'Bal: $1,000']);
+});
+
+test('greyed Remainder and SMS only say they are coming', async () => {
+  const road = await renderEntryRoad({ entries: sampleEntries() });
+  fireEvent.press(road.screen.getByLabelText('Remainder'));
+  fireEvent.press(road.screen.getByLabelText('SMS'));
+  expect(shownToasts()).toEqual(['This feature will be coming soon', 'This feature will be coming soon']);
+});
+
+test('a row with a bill shows the attach mark; one without shows none', async () => {
+  const [newer, older] = sampleEntries();
+  const road = await renderEntryRoad({ entries: [{ ...newer, billImg: 'https://img.example.com/bill.jpg' }, older] });
+  expect(within(road.screen.getByTestId(`entryRow-${newer.id}`)).getByLabelText('Bill')).toBeTruthy();
+  expect(within(road.screen.getByTestId(`entryRow-${older.id}`)).queryByLabelText('Bill')).toBeNull();
+});
+
+test.each([
+  ['customers', 'Customers'],
+  ['suppliers', 'Suppliers'],
+] as const)('the back key goes to the %s tab', async (side, tab) => {
+  const road = await renderEntryRoad({ entries: sampleEntries(), actions: [setselectedLedgerType(side)] });
+  road.pressBack();
+  expect(road.currentRoute()).toBe('Expenses');
+  expect(JSON.stringify(road.navigation.getRootState())).toContain(tab);
+});
+
+test('the call button dials only the digits of the party’s number, after its leading "+"', async () => {
+  const road = await renderEntryRoad({ entries: sampleEntries() });
+  await act(async () => {
+    road.store.dispatch(setCurrentCustomerData({ ...road.party(), mobileNum: '+91 98765-43210;x' }));
+  });
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await act(async () => fireEvent.press(road.screen.getByLabelText('call')));
+  expect(open).toHaveBeenCalledWith('tel:+919876543210');
+  open.mockRestore();
+});
+
+test('"Profile Settings" opens the party profile', async () => {
+  const road = await renderEntryRoad({ entries: sampleEntries() });
+  await act(async () => fireEvent.press(road.screen.getByText('Profile Settings')));
+  expect(road.currentRoute()).toBe('ViewProfileScreen');
+});
+
+test('the attach mark of a row previews its bill; the back key closes the preview and leaves', async () => {
+  const [newer, older] = sampleEntries();
+  const road = await renderEntryRoad({ entries: [{ ...newer, billImg: 'https://img.example.com/bill.jpg' }, older] });
+  await act(async () => fireEvent.press(road.screen.getByLabelText('Bill')));
+  expect(road.screen.getByTestId('bill-preview-image').props.source).toEqual({ uri: 'https://img.example.com/bill.jpg' });
+  expect(road.currentRoute()).toBe('ViewCustomer');
+  road.pressBack();
+  expect(road.screen.queryByTestId('bill-preview-image')).toBeNull();
+  expect(road.currentRoute()).toBe('Expenses');
+});
+
+test('a row tells its time as day, short month and year, then the hour without a leading zero', () => {
+  const now = new Date(2027, 0, 1, 12);
+  expect(entryRowTime(new Date(2026, 11, 17, 9, 5).toISOString(), now)).toBe('17 Dec 26 at 9:05');
+  expect(entryRowTime(undefined, now)).toBe('01 Jan 27 at 12:00');
+  expect(entryRowTime('not a time', now)).toBe('01 Jan 27 at 12:00');
+});
+
+describe('the statement export', () => {
+  let files: LocalFiles;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    files = createLocalFiles({ os: 'android', androidApiLevel: 33 });
+    setFilesPlatform(files);
+  });
+  afterEach(() => {
+    setFilesPlatform(null);
+    jest.useRealTimers();
+  });
+
+  async function download(road: EntryRoad, kind: 'PDF' | 'Excel') {
+    await act(async () => fireEvent.press(road.screen.getByLabelText('Download')));
+    fireEvent.press(road.screen.getByText(kind));
+    await act(async () => fireEvent.press(road.screen.getAllByText('Download').at(-1)!));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+  }
+
+  const written = (extension: string) =>
+    [...files.files.entries()].filter(([path]) => path.endsWith(extension)).map(([, base64]) => Buffer.from(base64, 'base64').toString('utf8'));
+
+  test('the PDF lists the entries in the order shown, with their running balances and totals', async () => {
+    const road = await renderEntryRoad({ entries: sampleEntries() });
+    await applyChoice(road, null, 'Oldest');
+    await download(road, 'PDF');
+    expect(road.screen.getByText('Successfully Exported')).toBeTruthy();
+    const [html] = written('.pdf');
+    expect(html.indexOf('-400')).toBeGreaterThan(html.indexOf('1,000'));
+    expect(html).toContain('600');
+    expect(html).toContain('Total You Got');
+  });
+
+  test('a filter that keeps nothing still exports, a PDF without rows', async () => {
+    const road = await renderEntryRoad({ entries: [entry('entries3000000001', { type: 'Income', details: 'rice', customerId: PARTY_ID })] });
+    await applyChoice(road, 'Balance You Gave ', null);
+    await download(road, 'PDF');
+    const [html] = written('.pdf');
+    expect(html).not.toContain('rice');
+    expect(shownToasts()).toEqual([]);
+  });
+
+  test('a party without entries has nothing to export', async () => {
+    const road = await renderEntryRoad({ entries: [] });
+    expect(road.screen.queryByLabelText('Download')).toBeNull();
+  });
+
+  test('the spreadsheet is written as a file', async () => {
+    const road = await renderEntryRoad({ entries: sampleEntries() });
+    await download(road, 'Excel');
+    expect(road.screen.getByText('Successfully Exported')).toBeTruthy();
+    expect(written('.xlsx')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,85 @@
+import { entryMoment } from '../shared/entryTime';
+import type { LedgerEntry } from '../../resources/records';
+import { Decimal, parseAmount } from '../../resources/money';
+import { convNumToCommas } from '../../services/formats';
+import { balanceDecimal, getExpenseAmount, getIncomeAmount } from '../../services/ledger';
+import type { ReportRow, ReportTotals } from '../../services/reports';
+
+/** The absolute value of an entry's amount, 0 when it does not read as a number. */
+export function absoluteAmount(entry: Pick<LedgerEntry, 'amount'>): number {
+  return (parseAmount(entry.amount) ?? new Decimal(0)).abs().toNumber();
+}
+
+/**
+ * Balance of each row over that row and every row below it (got less gave),
+ * in the order given. One pass from the bottom up.
+ */
+export function runningBalances(entries: readonly LedgerEntry[]): number[] {
+  const balances = new Array<number>(entries.length);
+  let total = new Decimal(0);
+  for (let i = entries.length - 1; i >= 0; i -= 1) {
+    total = total.plus(balanceDecimal([entries[i]]));
+    balances[i] = total.toNumber();
+  }
+  return balances;
+}
+
+/** The balance of a party's stored entries from `index` (its newest-first place) to the oldest. */
+export function balanceFromIndex(entries: readonly LedgerEntry[] | undefined, index: number): number {
+  return balanceDecimal((entries ?? []).slice(Math.max(0, index))).toNumber();
+}
+
+/** Got total, gave total and their difference over the listed entries. */
+export function statementTotals(entries: readonly LedgerEntry[]): ReportTotals {
+  return {
+    giveAmount: getIncomeAmount(entries),
+    getAmount: getExpenseAmount(entries),
+    balance: balanceDecimal(entries).toNumber(),
+  };
+}
+
+/** The day of an entry for report rows; an entry without a time reads as now. */
+export function reportDate(time: string | undefined, now: Date): string {
+  return entryMoment(time, now).format('DD-MM-YYYY');
+}
+
+/** The PDF rows of the listed entries, in the order listed, each with its running balance. */
+export function statementReportRows(entries: readonly LedgerEntry[], now: Date): Required<ReportRow>[] {
+  const balances = runningBalances(entries);
+  return entries.map((entry, i) => {
+    const amount = absoluteAmount(entry);
+    return {
+      index: i + 1,
+      date: reportDate(entry.time, now),
+      name: entry.name,
+      mobileNum: entry.details,
+      youGet: convNumToCommas(entry.type === 'Income' ? amount : 0),
+      youGive: convNumToCommas(entry.type === 'Expense' ? amount : 0),
+      balance: convNumToCommas(balances[i]),
+    };
+  });
+}
+
+/** The statement's spreadsheet: a header row, then one row per listed entry; no totals row. */
+export function statementSheetRows(
+  entries: readonly LedgerEntry[],
+  labels: { creditLabel: string; debitLabel: string },
+  symbol: string,
+  now: Date,
+): (string | number)[][] {
+  const balances = runningBalances(entries);
+  const header = ['S.No.', 'Date', 'Name', 'Details', labels.creditLabel, labels.debitLabel, 'Balance'];
+  const rows = entries.map((entry, i) => {
+    const amount = absoluteAmount(entry);
+    return [
+      i + 1,
+      reportDate(entry.time, now),
+      entry.name,
+      entry.details,
+      `${symbol} ${convNumToCommas(entry.type === 'Income' ? amount : 0)}`,
+      `${symbol} ${convNumToCommas(entry.type === 'Expense' ? amount : 0)}`,
+      `${symbol} ${convNumToCommas(balances[i])}`,
+    ];
+  });
+  return [header, ...rows];
+}

@@ -1,0 +1,46 @@
+import { mergeLedgers } from '../sync/ledgerMerge';
+import { fingerprintsOf } from '../sync/ledgerFingerprints';
+import { setCurrentCustomerData, setCurrentUserProfileData, setUsersProfileData } from '../../state';
+import { entry } from '../../testing/bookFixtures';
+import { PARTY_ID, bookWith, sampleEntries } from '../../testing/entryRoad';
+import { createTestStore } from '../../testing/renderWithStore';
+import { deleteLedgerEntry } from './deleteEntry';
+
+async function bookStore() {
+  const { customer, shop } = bookWith(sampleEntries());
+  const test = await createTestStore({
+    actions: [setUsersProfileData([shop]), setCurrentUserProfileData(shop), setCurrentCustomerData(customer)],
+  });
+  const remove = (entryId: string) => {
+    const { ledger } = test.store.getState();
+    return deleteLedgerEntry({
+      entryId,
+      party: ledger.currentCustomerData,
+      profile: ledger.currentUserProfileData,
+      profiles: ledger.usersProfileData,
+      side: ledger.selectedLedgerType,
+      dispatch: test.store.dispatch,
+    });
+  };
+  return { ...test, shop, remove };
+}
+
+test('an id the party does not hold removes nothing and marks nothing', async () => {
+  const { store, remove } = await bookStore();
+  expect(remove(entry('entries9999999999').id)).toBe(false);
+  expect(remove('')).toBe(false);
+  expect(store.getState().ledger.currentCustomerData.entries).toHaveLength(2);
+  expect(store.getState().settings.transactionsAddedOrNot).toBe(false);
+});
+
+test('a deleted entry stays deleted when the cloud copy that still holds it is merged in at start-up', async () => {
+  const { store, shop, remove } = await bookStore();
+  const cloud = [shop];
+  const known = fingerprintsOf(cloud);
+  expect(remove('entries2000000002')).toBe(true);
+  const { profiles } = mergeLedgers({ cloud, local: store.getState().ledger.usersProfileData, known, localChangesWaiting: true });
+  expect(profiles[0].customers?.find((item) => item.id === PARTY_ID)?.entries?.map((item) => item.id)).toEqual([
+    'entries2000000001',
+  ]);
+  expect(store.getState().settings.transactionsAddedOrNot).toBe(true);
+});

@@ -1,0 +1,171 @@
+import type { BusinessProfile, EntryType, LedgerEntry, LedgerSide, Party } from '../../resources/records';
+import { setTransactionsAdded } from '../../state';
+import { addEditEntry, setLedgersData, setVerkoDataFromViewReport } from '.';
+import { deleteImage, isBase64, isValidUrl, uploadImageToStore } from '../cloud';
+import { queueOfflineItem, sendQueuedItem, type QueuedItem } from '../members/offlineQueue';
+import { isObjectEmpty } from '../formats';
+
+/** What the form holds when Save is tapped. */
+export interface EntryDraft {
+  id: string;
+  amount: string;
+  details: string;
+  billNo: string;
+  type: EntryType;
+  time: Date;
+  /** The picture on screen: it decides whether the entry keeps a bill. */
+  photoShown: string;
+  /** What is stored or uploaded for that picture. */
+  photoToSave: string;
+}
+
+/** The store fields the save reads. */
+export interface EntrySaveState {
+  ledger: {
+    currentCustomerData: Partial<Party>;
+    currentUserProfileData: Partial<BusinessProfile>;
+    usersProfileData: BusinessProfile[];
+    selectedLedgerType: LedgerSide;
+    offlineTransactions?: readonly unknown[];
+  };
+  appdata: {
+    islogIn?: boolean;
+    networkStatus?: boolean;
+    currentUserData?: { mail?: string | null } | null;
+    isAddedByAdmin?: boolean;
+    adminMail?: string | null;
+    userDefaultDate?: string | null;
+  };
+}
+
+/** `gone`: the edited entry left its party meanwhile, so nothing was written. */
+export type SaveOutcome = 'saved' | 'offline' | 'uploadFailed' | 'gone';
+
+type Dispatch = (action: { type: string }) => unknown;
+
+export interface SaveRequest {
+  draft: EntryDraft;
+  /** The edited entry; absent or empty for a new one. */
+  item?: Partial<LedgerEntry>;
+  /** "single", "totalReport", or absent for a new entry. */
+  reportType?: string;
+  /** Read again after the picture is settled, so the write starts from the books as they are then. */
+  getState: () => EntrySaveState;
+  dispatch: Dispatch;
+}
+
+type BillDecision = { billImg: string } | { upload: { mail: string; path: string } } | { stop: 'offline' };
+
+/** Where the bill picture of a save comes from. */
+export function decideBill(draft: EntryDraft, appdata: EntrySaveState['appdata']): BillDecision {
+  if (!draft.photoShown) return { billImg: '' };
+  const { photoToSave } = draft;
+  if (!appdata.islogIn || isBase64(photoToSave) || isValidUrl(photoToSave)) return { billImg: photoToSave };
+  const mail = appdata.currentUserData?.mail;
+  if (appdata.networkStatus && mail) return { upload: { mail, path: photoToSave } };
+  return { stop: 'offline' };
+}
+
+function buildRecord(draft: EntryDraft, billImg: string, request: SaveRequest, party: Partial<Party>): LedgerEntry {
+  const fromReport = request.reportType === 'totalReport' && request.item;
+  return {
+    amount: draft.amount,
+    details: draft.details,
+    type: draft.type,
+    time: draft.time.toISOString(),
+    name: (fromReport ? request.item?.name : party.name) ?? '',
+    id: draft.id,
+    customerId: (fromReport ? request.item?.customerId : party.id) ?? '',
+    billImg,
+    billNo: draft.billNo,
+  };
+}
+
+// A member's entry also goes into the admin's snapshot, so that the member's
+// next reload of that snapshot keeps it; offline, or when the append fails, it
+// waits in the queue that start-up drains.
+async function shareWithAdmin(record: LedgerEntry, getState: () => EntrySaveState, dispatch: Dispatch): Promise<void> {
+  const { appdata, ledger } = getState();
+  if (!appdata.isAddedByAdmin || !appdata.adminMail) return;
+  const item = {
+    adminMail: appdata.adminMail,
+    currentUserProfileData: ledger.currentUserProfileData as BusinessProfile,
+    userDefaultDate: appdata.userDefaultDate ?? '',
+    selectedLedgerType: ledger.selectedLedgerType,
+    currentCustomerDataId: record.customerId,
+    entry: record,
+  };
+  // The queue is read when the item joins it, so items queued or sent meanwhile are kept.
+  const queue = () => queueOfflineItem(getState().ledger.offlineTransactions as QueuedItem[] | undefined, item, dispatch);
+  if (!appdata.networkStatus) {
+    queue();
+    return;
+  }
+  try {
+    const sent = await sendQueuedItem(item, dispatch);
+    if (sent !== 'appended') queue();
+  } catch (error) {
+    console.warn('The entry could not reach the shared book; it is queued.', error);
+    queue();
+  }
+}
+
+/**
+ * Settles the bill picture, then writes the entry into its party, profile and
+ * profile list and marks the books for the next backup. Nothing is written
+ * unless the picture is settled.
+ */
+export async function saveLedgerEntry(request: SaveRequest): Promise<SaveOutcome> {
+  const { draft, dispatch } = request;
+  const decision = decideBill(draft, request.getState().appdata);
+  let billImg: string;
+  if ('stop' in decision) return decision.stop;
+  if ('upload' in decision) {
+    try {
+      billImg = await uploadImageToStore(decision.upload.mail, decision.upload.path, draft.id);
+    } catch (error) {
+      console.warn('uploading image error => ', error);
+      return 'uploadFailed';
+    }
+  } else {
+    billImg = decision.billImg;
+  }
+
+  const state = request.getState();
+  const { ledger } = state;
+  const record = buildRecord(draft, billImg, request, ledger.currentCustomerData);
+  if (request.reportType === 'totalReport') {
+    const written = setVerkoDataFromViewReport(
+      ledger.selectedLedgerType,
+      ledger.currentUserProfileData as BusinessProfile,
+      record,
+      request.reportType,
+      ledger.usersProfileData,
+      dispatch,
+    );
+    if (!written) return 'gone';
+  } else {
+    const edited = request.item && !isObjectEmpty(request.item) ? (request.item as LedgerEntry) : undefined;
+    const oldestFirst = addEditEntry(ledger.currentCustomerData, record, edited, request.reportType ?? '', dispatch);
+    if (!oldestFirst) return 'gone';
+    setLedgersData(
+      ledger.selectedLedgerType,
+      ledger.currentUserProfileData as BusinessProfile,
+      ledger.currentCustomerData as Party,
+      ledger.usersProfileData,
+      oldestFirst,
+      dispatch,
+    );
+  }
+  // A save without a picture clears any picture an earlier save of this entry left in storage.
+  const mail = state.appdata.currentUserData?.mail;
+  if (!billImg && mail) {
+    deleteImage(mail, record.id).catch((error: unknown) => console.warn('error on image deletion => ', error));
+  }
+  dispatch(setTransactionsAdded(true));
+  // The entry is in the books now; the shared copy follows without holding the form.
+  shareWithAdmin(record, request.getState, dispatch).catch((error: unknown) =>
+    console.warn('The entry could not be offered to the shared book', error),
+  );
+  return 'saved';
+}
