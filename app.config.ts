@@ -19,6 +19,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/favicon.png' },
   plugins: [
     'expo-font',
+    ['./plugins/withKeyValueStoreSize', { sizeInMb: 256 }],
     [
       'expo-splash-screen',
       { image: './src/assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },

@@ -46,6 +46,12 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones, testingZone] }],
+      // Messages go through the log module, which tests can read back.
+      'no-console': 'error',
     },
+  },
+  {
+    files: ['src/platform/log/console.ts'],
+    rules: { 'no-console': 'off' },
   },
 ]);

@@ -1,129 +1,126 @@
-import { createMemoryStore } from '../src/platform/storage/memory';
 import type { KeyValueStore } from '../src/platform/storage';
-import { setTransactions, setUsersProfileData, setCurrentUserDataIndex } from '../src/state';
-import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from '../src/resources/records';
-import { createAppStore } from '../src/state/store';
+import { createMemoryStore } from '../src/platform/storage/memory';
+import type { BusinessProfile, LedgerEntry, Party } from '../src/resources/records';
+import { setCurrentCustomerData, setCurrentUserProfileData, setSelectedEntry, setTransactions, setUsersProfileData } from '../src/state';
+import { createAppStore, type AppStoreInstance } from '../src/state/store';
+import { bookOf, clock, ENTRIES, medianTime, ratioRow, SIZES, transactionsOf } from './benchKit';
 
-// Prints how persisting and restoring a large book compare with plain JSON over
-// the same key-value store, and how many writes a burst of dispatches costs.
+// The store's figures at three book sizes, each beside its floor measured in the
+// same run: the same bytes written or read as one JSON text in the same kind of
+// key-value store. Run with `npm run bench` (Node is started with --expose-gc
+// for the heap figure).
 
-const PARTIES = 1000;
-const ENTRIES = 100;
-const TRANSACTIONS = 20000;
-const BURST = 1000;
-const ROUNDS = 5;
+type FullProfile = BusinessProfile & { customers: Party[] };
 
-function bigBook(): { profiles: BusinessProfile[]; transactions: ExpenseTransaction[] } {
-  const customers: Party[] = [];
-  for (let p = 0; p < PARTIES; p += 1) {
-    const entries: LedgerEntry[] = [];
-    for (let e = 0; e < ENTRIES; e += 1) {
-      entries.push({
-        id: `entry${p}-${e}`,
-        customerId: `customer${p}`,
-        name: `Party ${p}`,
-        type: e % 2 ? 'Income' : 'Expense',
-        amount: `${(e * 13.5).toFixed(2)}`,
-        details: 'goods',
-        time: '2025-03-07T10:00:00.000Z',
-        billImg: '',
-        billNo: `${e}`,
-      });
-    }
-    customers.push({
-      id: `customer${p}`,
-      name: `Party ${p}`,
-      mobileNum: '9876543210',
-      time: '2025-03-01T10:00:00.000Z',
-      address: { gst: '', flatNo: '', area: '', city: '', state: '', pincode: '' },
-      entries,
-    });
-  }
-  const transactions: ExpenseTransaction[] = [];
-  for (let t = 0; t < TRANSACTIONS; t += 1) {
-    transactions.push({
-      transid: t,
-      transType: t % 3 ? 'Expense' : 'Income',
-      categoryName: 'Food & Dining',
-      catIcon: 'pizza-slice',
-      transDate: '07-Mar-2025',
-      transamount: `${t % 500}.25`,
-      description: '',
-      imgPath: '',
-    });
-  }
-  const profile = { id: 'Profile1', userName: 'Shop', userProfile: '', isDefaultProfile: true, customers, suppliers: [] };
-  return { profiles: [profile as BusinessProfile], transactions };
+/** A memory store that counts the characters written. */
+function measuredStore() {
+  const base = createMemoryStore();
+  let written = 0;
+  const store: KeyValueStore = {
+    ...base,
+    setItem: (key, value) => {
+      written += value.length;
+      return base.setItem(key, value);
+    },
+  };
+  const values = () => Object.values(base.snapshot());
+  return {
+    store,
+    written: () => written,
+    reset: () => void (written = 0),
+    total: () => values().reduce((sum, text) => sum + text.length, 0),
+    largest: () => Math.max(...values().map((text) => text.length)),
+  };
 }
 
-function countingStore(base: KeyValueStore) {
-  let writes = 0;
-  const store: KeyValueStore = { ...base, setItem: (key, value) => ((writes += 1), base.setItem(key, value)) };
-  return { store, writes: () => writes };
+/** What the entry form hands the store for one new entry: the party, its profile and the list. */
+function addEntry(app: AppStoreInstance, partyIndex: number, round: number): Party {
+  const { ledger } = app.store.getState();
+  const profile = ledger.currentUserProfileData as FullProfile;
+  const party = profile.customers[partyIndex];
+  const entry: LedgerEntry = { ...(party.entries ?? [])[0], id: `new${round}`, amount: '12.50' };
+  const changed = { ...party, entries: [entry, ...(party.entries ?? [])] };
+  const nextProfile = { ...profile, customers: profile.customers.map((item) => (item === party ? changed : item)) };
+  app.store.dispatch(setCurrentCustomerData(changed));
+  app.store.dispatch(setCurrentUserProfileData(nextProfile));
+  app.store.dispatch(setUsersProfileData(ledger.usersProfileData.map((item) => (item.id === profile.id ? nextProfile : item))));
+  return changed;
 }
 
-async function timed(run: () => Promise<unknown>): Promise<number> {
-  const start = performance.now();
-  await run();
-  return performance.now() - start;
+const gc = (globalThis as { gc?: () => void }).gc;
+
+function heapUsed(): number {
+  gc?.();
+  return process.memoryUsage().heapUsed;
 }
 
-/** The smallest of several rounds, which is the least disturbed by the machine; a round measures itself. */
-async function best(round: () => Promise<number>): Promise<number> {
-  let smallest = Infinity;
-  for (let index = 0; index < ROUNDS; index += 1) smallest = Math.min(smallest, await round());
-  return smallest;
-}
+const kb = (chars: number) => `${(chars / 1024).toFixed(0)} KiB`;
 
-it('persist, rehydrate and burst figures', async () => {
-  const { profiles, transactions } = bigBook();
-  const storage = createMemoryStore();
-  const app = createAppStore({ storage });
-  await app.ready;
-  app.store.dispatch(setUsersProfileData(profiles));
-  app.store.dispatch(setTransactions(transactions));
-  await app.flush();
+it('store figures at three sizes', async () => {
+  const lines: string[] = [];
+  for (const size of SIZES) {
+    const label = `${size}x${ENTRIES}`;
+    const profile = bookOf(size);
+    const transactions = transactionsOf(size * 20);
+    const measured = measuredStore();
+    const app = createAppStore({ storage: measured.store, writeDelayMs: 0 });
+    await app.ready;
 
-  const state = app.store.getState();
-  const persisted = { ledger: state.ledger, expenses: state.expenses, appdata: state.appdata, settings: state.settings };
-  const floorStore = createMemoryStore();
-  const writeFloor = await best(() => timed(() => floorStore.setItem('floor', JSON.stringify(persisted))));
-  const readFloor = await best(() => timed(async () => JSON.parse((await floorStore.getItem('floor')) as string)));
+    const persistOnce = await medianTime(async (round) => {
+      // Each round hands the store a book it has not seen, so all of it is copied and written.
+      const fresh = round === 0 ? profile : bookOf(size);
+      app.store.dispatch(setUsersProfileData([fresh]));
+      app.store.dispatch(setCurrentUserProfileData(app.store.getState().ledger.usersProfileData[0]));
+      app.store.dispatch(setTransactions(round === 0 ? transactions : transactionsOf(size * 20)));
+      await app.flush();
+    }, 3);
+    const state = app.store.getState();
+    const persisted = JSON.stringify({ ledger: state.ledger, expenses: state.expenses, appdata: state.appdata, settings: state.settings });
+    const floorStore = createMemoryStore();
+    const writeFloor = await medianTime(() => floorStore.setItem('floor', JSON.stringify(JSON.parse(persisted))), 3);
+    lines.push(ratioRow('persist the whole book once', label, persistOnce, writeFloor));
 
-  // Each round changes both books so every large slice is written again.
-  let round = 0;
-  const persistTime = await best(async () => {
-    round += 1;
-    app.store.dispatch(setUsersProfileData(round % 2 ? [...profiles] : profiles));
-    app.store.dispatch(setTransactions(round % 2 ? [...transactions] : transactions));
-    // The copy made by the ledger action is the action's cost, not the write's: start the clock after it.
-    const start = performance.now();
-    await app.flush();
-    return performance.now() - start;
-  });
-  const rehydrateTime = await best(() =>
-    timed(async () => {
-      const next = createAppStore({ storage });
+    const rehydrate = await medianTime(async () => {
+      const next = createAppStore({ storage: measured.store });
       await next.ready;
-    }),
-  );
+    }, 3);
+    const readFloor = await medianTime(async () => JSON.parse((await floorStore.getItem('floor')) as string), 3);
+    lines.push(ratioRow('rehydrate the whole book', label, rehydrate, readFloor));
 
-  const counted = countingStore(createMemoryStore());
-  const burstApp = createAppStore({ storage: counted.store });
-  await burstApp.ready;
-  await burstApp.flush();
-  const before = counted.writes();
-  for (let index = 0; index < BURST; index += 1) burstApp.store.dispatch(setCurrentUserDataIndex(index));
-  await burstApp.flush();
-  const burstWrites = counted.writes() - before;
+    const before = heapUsed();
+    const held = createAppStore({ storage: measured.store });
+    await held.ready;
+    const heap = heapUsed() - before;
+    lines.push(
+      gc
+        ? ratioRow('heap after rehydrate / JSON size', label, heap, persisted.length, 'B')
+        : `heap after rehydrate: run with --expose-gc`,
+    );
 
-  const ms = (value: number) => `${value.toFixed(1)} ms`;
-  console.log(
-    [
-      `book: ${PARTIES} parties x ${ENTRIES} entries, ${TRANSACTIONS} transactions`,
-      `persist once: ${ms(persistTime)} (floor ${ms(writeFloor)}) ratio ${(persistTime / writeFloor).toFixed(2)}`,
-      `rehydrate:    ${ms(rehydrateTime)} (floor ${ms(readFloor)}) ratio ${(rehydrateTime / readFloor).toFixed(2)}`,
-      `writes for a burst of ${BURST} dispatches: ${burstWrites}`,
-    ].join('\n'),
-  );
+    let round = 0;
+    let entryBytes = 0;
+    const entryTime = await medianTime(async () => {
+      measured.reset();
+      round += 1;
+      addEntry(app, (round * 37) % size, round);
+      await app.flush();
+      entryBytes = measured.written();
+    });
+    const changed = (app.store.getState().ledger.currentCustomerData as Party) ?? {};
+    const entryFloor = await medianTime(() => floorStore.setItem('party', JSON.stringify(changed)));
+    lines.push(ratioRow('one new entry: actions + persist', label, entryTime, entryFloor));
+    lines.push(ratioRow('one new entry: bytes written', label, entryBytes, JSON.stringify(changed).length, 'B'));
+    lines.push(`${'  ... as a share of the stored book'.padEnd(40)} ${label.padStart(9)}  ${((entryBytes / measured.total()) * 100).toFixed(3)} %`);
+
+    measured.reset();
+    const party = (app.store.getState().ledger.currentUserProfileData as FullProfile).customers[size - 1];
+    const openStart = clock();
+    app.store.dispatch(setCurrentCustomerData(party));
+    app.store.dispatch(setSelectedEntry((party.entries ?? [])[0], 0));
+    await app.flush();
+    const openTime = clock() - openStart;
+    lines.push(`${'opening a party: bytes written / time'.padEnd(40)} ${label.padStart(9)}  ${measured.written()} B  ${openTime.toFixed(2)} ms`);
+    lines.push(`${'largest stored value / whole book'.padEnd(40)} ${label.padStart(9)}  ${kb(measured.largest())} of ${kb(measured.total())}`);
+  }
+  console.log(lines.join('\n'));
 });

@@ -30,17 +30,18 @@ test('what the store wrote before a reload is what it starts from after it', asy
   const { page, errors, context } = await openApp(app.browser, app.server.url, { storage: home });
   await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
   await waitForStoredSlice(page, 'persist:root:appdata', (appdata) => appdata.loading === false);
-  await waitForStoredSlice(page, 'persist:root:ledger', (ledger) => ledger.selectedLedgerType === 'customers');
+  // What is on screen is stored apart from the books, in the ledger's selection part.
+  await waitForStoredSlice(page, 'persist:root:ledger:part:selection', (selection) => selection.selectedLedgerType === 'customers');
   const before = await storedSlices(page);
-  assert.deepEqual(Object.keys(before).sort(), ['appdata', 'expenses', 'ledger', 'settings'].map((s) => `persist:root:${s}`));
+  const heads = Object.keys(before).filter((key) => !key.includes(':part:'));
+  assert.deepEqual(heads.sort(), ['appdata', 'expenses', 'ledger', 'settings'].map((s) => `persist:root:${s}`));
 
   await page.reload();
   await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
   await page.waitForTimeout(300);
   const after = await storedSlices(page);
-  for (const key of ['persist:root:ledger', 'persist:root:expenses', 'persist:root:settings']) {
-    assert.deepEqual(JSON.parse(after[key]), JSON.parse(before[key]), key);
-  }
+  const books = Object.keys(before).filter((key) => !key.startsWith('persist:root:appdata'));
+  for (const key of books) assert.deepEqual(JSON.parse(after[key]), JSON.parse(before[key]), key);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -7,6 +7,7 @@ import R from '../resources';
 import { setLoading, useAppDispatch, useAppSelector } from '../state';
 import { switchRoutes } from '../components/navigation/routes';
 import { switchTo } from '../components/navigation/switchTo';
+import { log } from '../platform/log';
 
 export const FIRST_ROUTE_DELAY_MS = 50;
 
@@ -19,7 +20,7 @@ async function readFirstTimeLoaded(): Promise<string | null> {
   try {
     return await keyValueStore.getItem(StoredKey.isFirstTimeLoaded);
   } catch (error) {
-    console.warn('Reading isFirstTimeLoaded failed; starting with the intro.', error);
+    log.warn('Reading isFirstTimeLoaded failed; starting with the intro.', error);
     return null;
   }
 }

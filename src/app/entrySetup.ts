@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { LogBox } from 'react-native';
+import { log } from '../platform/log';
 
 type TextModule = { default: ComponentType<Record<string, unknown>> & { fixedFontSize?: boolean } };
 
@@ -17,7 +18,7 @@ function withoutFontScaling(module: TextModule, name: string): void {
   try {
     module.default = Fixed;
   } catch (error) {
-    console.warn(`${name} keeps the system font scaling.`, error);
+    log.warn(`${name} keeps the system font scaling.`, error);
   }
 }
 

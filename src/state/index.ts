@@ -3,7 +3,7 @@
 export { store, persistor, flushPersistedState, createAppStore } from './store';
 export type { AppStore, AppDispatch, AppStoreInstance, AppStoreOptions } from './store';
 export type { RootState } from './rootReducer';
-export type { FlatAction, AnyFlatAction } from './action';
+export type { FlatAction, AnyFlatAction, Dispatch } from './action';
 export * from './selectors';
 export * from './hooks';
 export { deriveCurrentMonthlyBudget, deriveMonthSpending, monthKey } from './expenseDerivations';

@@ -2,7 +2,10 @@ import { legacy_createStore as createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { chosenKeyValueStore, keyValueStore, type KeyValueStore } from '../platform/storage';
 import type { AnyFlatAction } from './action';
+import { presentAlert } from '../platform/alert';
+import { createPieceLayouts } from './persistence/pieceLayouts';
 import { createSlicePersistence } from './persistence/slicePersistence';
+import { markOwned } from './sharedCopy';
 import { repairSlice } from './persistence/sliceShapes';
 import { persistedSlices, rootReducer, type RootState } from './rootReducer';
 import { StoredKey } from '../platform/storage/keys';
@@ -17,6 +20,24 @@ export type AppDispatch = AppStore['dispatch'];
 export interface AppStoreOptions {
   storage?: KeyValueStore;
   writeDelayMs?: number;
+  onSaveTrouble?: (slice: string, failing: boolean) => void;
+}
+
+const sliceMeaning: Record<string, string> = {
+  ledger: 'your business ledger',
+  expenses: 'your expense book',
+  appdata: 'your sign-in and sync settings',
+  settings: 'your settings',
+};
+
+/** A save the device refused even after retrying is said on screen, with what it holds. */
+function tellSaveTrouble(slice: string, failing: boolean): void {
+  if (!failing) return;
+  presentAlert({
+    title: 'Not saved',
+    message: `The latest changes to ${sliceMeaning[slice] ?? slice} could not be saved on this device. The app keeps trying; if this goes on, free some space on the device.`,
+    buttons: [{ text: 'Ok' }],
+  });
 }
 
 export interface AppStoreInstance {
@@ -35,7 +56,14 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreInstance 
     key: StoredKey.persistRoot,
     slices: persistedSlices,
     writeDelayMs: options.writeDelayMs ?? PERSIST_WRITE_DELAY_MS,
-    repair: (slice, value) => repairSlice(slice, initialSlices[slice as keyof RootState], value),
+    layouts: createPieceLayouts(),
+    repair: (slice, value) => {
+      const checked = repairSlice(slice, initialSlices[slice as keyof RootState], value);
+      // Records read back are the store's own from now on, so later changes share them.
+      markOwned(checked.value);
+      return checked;
+    },
+    onSaveTrouble: options.onSaveTrouble ?? tellSaveTrouble,
   });
   const config: PersistConfig<RootState> = {
     key: StoredKey.persistRoot,

@@ -8,7 +8,8 @@ import { refreshMemberBooks, type QueuedItem } from '../../services/members/offl
 import { getLastBackUpDataFromRealTimeUserObj } from '../../services/sync/cloudMerge';
 import { syncData, syncDataNow } from '../../services/sync/snapshots';
 import type { AppStore } from '../../state/store';
-import { consoleLog, type StartupCloud, type StartupServices, type StartupSync } from './ports';
+import { type StartupCloud, type StartupServices, type StartupSync } from './ports';
+import { log as appLog } from '../../platform/log';
 
 const cloudPorts: StartupCloud = {
   get_firebase_data,
@@ -45,7 +46,7 @@ export function appStartupServices(store: AppStore): StartupServices {
     cloud: cloudPorts,
     sync: syncPorts,
     promo: {},
-    log: consoleLog,
+    log: appLog,
   };
 }
 

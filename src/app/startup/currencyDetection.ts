@@ -1,7 +1,8 @@
 import { defaultCurrency, findCurrency } from '../../resources/currencies';
 import { setCurrentCurrency } from '../../state/slices/appdata';
 import type { CurrencyRecord } from '../../resources/records';
-import { consoleLog, type StartupServices } from './ports';
+import { type StartupServices } from './ports';
+import { log as appLog } from '../../platform/log';
 
 /**
  * Guesses the currency from the caller's country while none was chosen. The
@@ -9,7 +10,7 @@ import { consoleLog, type StartupServices } from './ports';
  * runs is kept.
  */
 export async function detectCurrency(services: Pick<StartupServices, 'geo' | 'dispatch' | 'getState' | 'log'>): Promise<void> {
-  const log = services.log ?? consoleLog;
+  const log = services.log ?? appLog;
   const before = services.getState().appdata.currentCurrency;
   let found: CurrencyRecord = defaultCurrency;
   try {

@@ -10,7 +10,7 @@ import {
   setUsersDropDownArry,
 } from '../../state/slices/appdata';
 import type { MountValues } from './mountValues';
-import { consoleLog, type StartupServices } from './ports';
+import { type StartupServices } from './ports';
 import {
   aBoolean,
   aBudgetList,
@@ -26,6 +26,7 @@ import {
 } from './storedValues';
 import { StoredKey as K } from '../../platform/storage/keys';
 import type { StartupSyncInput } from './startupSync';
+import { log as appLog } from '../../platform/log';
 
 export interface RestoreSteps {
   /** Starts the currency detection; the restore does not wait for it. */
@@ -46,7 +47,7 @@ export async function restoreFromDevice(
   steps: RestoreSteps,
 ): Promise<void> {
   const { storage, dispatch } = services;
-  const log = services.log ?? consoleLog;
+  const log = services.log ?? appLog;
 
   const currency = await readJsonKey(storage, K.CurrencyObj, aCurrency, log);
   if (currency.kind === 'present') dispatch(setCurrentCurrency(currency.value));
@@ -118,7 +119,7 @@ export async function restoreFromDevice(
 
 /** Makes sure the account's record lives under its own id; nobody waits for it. */
 function moveAccount(services: Pick<StartupServices, 'cloud' | 'log'>, userId: string): void {
-  const log = services.log ?? consoleLog;
+  const log = services.log ?? appLog;
   const move = services.cloud?.exportExistDataToRealTimeUserObj;
   if (!move) {
     log.info('The account functions are not wired in yet; the account move is skipped.');

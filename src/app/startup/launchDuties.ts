@@ -1,13 +1,15 @@
 import type { KeyValueStore } from '../../platform/storage';
 import { setIsNetConnected } from '../../state/slices/appdata';
-import { consoleLog, type NetworkStateService, type StartupDispatch, type StartupLog } from './ports';
+import type { Dispatch } from '../../state';
+import type { NetworkStateService, StartupLog } from './ports';
 import { StoredKey } from '../../platform/storage/keys';
+import { log as appLog } from '../../platform/log';
 
 // Two duties that every screen relies on and that the ads manager hosts:
 // the network flag of the store, and starting the notification service.
 
 /** Keeps `networkStatus` of the store equal to the connection from the first event on. */
-export function followNetworkStatus(network: NetworkStateService, dispatch: StartupDispatch): () => void {
+export function followNetworkStatus(network: NetworkStateService, dispatch: Dispatch): () => void {
   return network.subscribe((connected) => dispatch(setIsNetConnected(connected)));
 }
 
@@ -26,7 +28,7 @@ export async function countLaunches(
   platform: string,
   storage: KeyValueStore,
   startNotifications: () => void,
-  log: StartupLog = consoleLog,
+  log: StartupLog = appLog,
 ): Promise<LaunchGate> {
   if (platform !== 'ios') {
     startNotifications();

@@ -1,5 +1,6 @@
 import type { MountValues } from './mountValues';
-import { consoleLog, succeeded, type StartupServices } from './ports';
+import { succeeded, type StartupServices } from './ports';
+import { log as appLog } from '../../platform/log';
 
 type RefreshServices = Pick<StartupServices, 'network' | 'sync' | 'dispatch' | 'getState' | 'log'>;
 
@@ -9,7 +10,7 @@ type RefreshServices = Pick<StartupServices, 'network' | 'sync' | 'dispatch' | '
  * into one more round after it. Returns the unsubscribe.
  */
 export function startMemberRefresh(services: RefreshServices, mount: MountValues): () => void {
-  const log = services.log ?? consoleLog;
+  const log = services.log ?? appLog;
   let running = false;
   let again = false;
 

@@ -1,17 +1,16 @@
 import type { GeoService } from '../../platform/geo';
 import type { NetworkStateService } from '../../platform/network';
 import type { KeyValueStore } from '../../platform/storage';
-import type { AnyFlatAction } from '../../state/action';
 import type { BusinessProfile, ExpenseTransaction, OfflineLedgerEntry } from '../../resources/records';
 import type { RootState } from '../../state/rootReducer';
+import type { Log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
 // What start-up needs of the rest of the app, handed in as arguments so a test
 // can drive it with local services and read the order of what it does. A
 // promise that resolves counts as success unless it resolves with false.
 
 export type { NetworkStateService };
-
-export type StartupDispatch = (action: AnyFlatAction) => unknown;
 
 export interface StartupCloud {
   /** One read of a database path: its value, or "" when the read fails. */
@@ -24,17 +23,17 @@ export interface StartupCloud {
 
 export interface StartupSync {
   /** Merges the newest cloud profile list of the account into the local one. */
-  getLastBackUpDataFromRealTimeUserObj(mail: string, profiles: BusinessProfile[], dispatch: StartupDispatch): Promise<unknown>;
+  getLastBackUpDataFromRealTimeUserObj(mail: string, profiles: BusinessProfile[], dispatch: Dispatch): Promise<unknown>;
   /** The timed snapshot: writes when the next sync date has come. */
   syncData(
     type: string,
     nextSyncTime: string,
     transactions: ExpenseTransaction[],
     profiles: BusinessProfile[],
-    dispatch: StartupDispatch,
+    dispatch: Dispatch,
   ): Promise<unknown>;
   /** Writes today's snapshot of both lists at once. */
-  syncDataNow(mail: string, transactions: ExpenseTransaction[], profiles: BusinessProfile[], dispatch: StartupDispatch): Promise<unknown>;
+  syncDataNow(mail: string, transactions: ExpenseTransaction[], profiles: BusinessProfile[], dispatch: Dispatch): Promise<unknown>;
   /**
    * For a member after a reconnection: sends the queued entries one by one
    * (each leaves the queue only once it was appended), then reloads the
@@ -44,7 +43,7 @@ export interface StartupSync {
     currentQueue: () => readonly OfflineLedgerEntry[],
     adminMail: string,
     memberMail: string,
-    dispatch: StartupDispatch,
+    dispatch: Dispatch,
     selectedType: string,
     dateDispBar: string | null,
   ): Promise<boolean>;
@@ -52,17 +51,15 @@ export interface StartupSync {
 
 export interface StartupPromo {
   /** Geolocates the device and starts the promo loader; nobody waits for it. */
-  fetchCountryCode?(dispatch: StartupDispatch): Promise<unknown>;
+  fetchCountryCode?(dispatch: Dispatch): Promise<unknown>;
 }
 
-export interface StartupLog {
-  error(message: string, detail?: unknown): void;
-  info(message: string, detail?: unknown): void;
-}
+/** What start-up writes to the log. */
+export type StartupLog = Pick<Log, 'error' | 'info'>;
 
 export interface StartupServices {
   storage: KeyValueStore;
-  dispatch: StartupDispatch;
+  dispatch: Dispatch;
   getState(): RootState;
   geo: GeoService;
   network: NetworkStateService;
@@ -86,8 +83,3 @@ export async function succeeded(work: Promise<unknown> | unknown, onError?: (err
     return false;
   }
 }
-
-export const consoleLog: StartupLog = {
-  error: (message, detail) => console.error(message, detail ?? ''),
-  info: (message, detail) => console.log(message, detail ?? ''),
-};

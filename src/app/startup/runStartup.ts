@@ -5,10 +5,11 @@ import { getMoreAppsDatafromFirebase } from '../../state/slices/moreapps';
 import { detectCurrency } from './currencyDetection';
 import { startMemberRefresh } from './memberRefresh';
 import { isAdmin, mountValuesOf, signedInMail, type MountValues } from './mountValues';
-import { consoleLog, type StartupServices } from './ports';
+import { type StartupServices } from './ports';
 import { restoreFromDevice } from './deviceRestore';
 import { runStartupSync } from './startupSync';
 import { updatePromptFor, type UpdatePrompt } from './updatePrompt';
+import { log as appLog } from '../../platform/log';
 
 export const SPLASH_DELAY_MS = 500;
 export const UPDATE_POPUP_PATH = 'UpdatePopup';
@@ -38,7 +39,7 @@ export interface StartupOptions {
  * the step before it except the restore, whose key reads run one by one.
  */
 export function runStartup(services: StartupServices, options: StartupOptions): StartupHandle {
-  const log = services.log ?? consoleLog;
+  const log = services.log ?? appLog;
   const { dispatch, cloud, sync } = services;
   const mount = options.mount ?? mountValuesOf(services.getState());
   const cleanups: (() => void)[] = [];
@@ -112,7 +113,7 @@ export function runStartup(services: StartupServices, options: StartupOptions): 
 
 /** Reads the promotion switch once; when it is on, the promo loader starts. */
 async function startPromotion(services: StartupServices): Promise<void> {
-  const log = services.log ?? consoleLog;
+  const log = services.log ?? appLog;
   try {
     const enabled = await services.cloud?.get_firebase_data(MORE_APPS_ENABLE_PATH);
     if (!enabled) return;

@@ -2,8 +2,9 @@ import { DateFormats, formatDate } from '../../resources/dateFormats';
 import { today } from '../../services/dates';
 import { setAutoSyncType, setLastSyncTime } from '../../state/slices/appdata';
 import type { ExpenseTransaction } from '../../resources/records';
-import { consoleLog, succeeded, type StartupServices } from './ports';
+import { succeeded, type StartupServices } from './ports';
 import { StoredKey } from '../../platform/storage/keys';
+import { log as appLog } from '../../platform/log';
 
 export interface StartupSyncInput {
   autoSyncType: string;
@@ -28,7 +29,7 @@ export async function runStartupSync(
   input: StartupSyncInput,
 ): Promise<boolean> {
   const { sync, storage, dispatch } = services;
-  const log = services.log ?? consoleLog;
+  const log = services.log ?? appLog;
   if (!sync) {
     log.info('The snapshot functions are not wired in yet; the start-up sync is skipped.');
     return false;

@@ -9,6 +9,7 @@ import { useModalHandle, type ModalHandle } from '../modalHandle';
 import CenteredDialog from '../widgets/CenteredDialog';
 import { currenciesMatching } from './currencySearch';
 import { StoredKey } from '../../platform/storage/keys';
+import { log } from '../../platform/log';
 
 export const CURRENCY_NOT_SAVED = 'The currency could not be saved. Please try again.';
 
@@ -45,7 +46,7 @@ export default function CurrencyPickerModal({ modalref, onClose }: Props) {
     try {
       await keyValueStore.setItem(StoredKey.CurrencyObj, JSON.stringify(chosen));
     } catch (error) {
-      console.warn('Storing the currency failed; the previous one stays.', error);
+      log.warn('Storing the currency failed; the previous one stays.', error);
       showToast(CURRENCY_NOT_SAVED);
       return;
     } finally {

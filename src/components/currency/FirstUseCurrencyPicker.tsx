@@ -4,6 +4,7 @@ import { StoredKey } from '../../platform/storage/keys';
 import { selectTransactions, useAppSelector } from '../../state';
 import type { ModalHandle } from '../modalHandle';
 import CurrencyPickerModal from './CurrencyPickerModal';
+import { log } from '../../platform/log';
 
 /**
  * The currency picker of the Budget tab, which opens by itself once: when
@@ -22,7 +23,7 @@ export default function FirstUseCurrencyPicker() {
         picker.current?.open();
         await keyValueStore.setItem(StoredKey.isFirstTimeLoaded, 'true');
       } catch (error) {
-        console.warn('The first-use currency check failed.', error);
+        log.warn('The first-use currency check failed.', error);
       }
     })();
     return () => {

@@ -51,6 +51,12 @@ async function openSheet() {
 
 const calls = (operation: string) => files.calls.filter((call) => call.operation === operation);
 
+// The sheet writer loads on first use; load it before the fake clocks run, so its
+// first load never races a test's timers.
+beforeAll(async () => {
+  await import('write-excel-file/universal');
+});
+
 beforeEach(() => {
   jest.useFakeTimers();
   setClock({ now: () => new Date(2026, 11, 17, 14, 5, 9) });

@@ -5,6 +5,7 @@ import { openFile, requesDownloadPermission, sharePdf, type ExportResult } from 
 import type { FileTypeSheetProps } from './FileTypeSheet';
 import type { ExportAction, ExportSuccessModalProps } from './ExportSuccessModal';
 import { exportTexts, type ExportKind } from './exportTexts';
+import { log } from '../../platform/log';
 
 /** The waits of the road: before the dialog shows, and before the viewer or share sheet opens. */
 export const EXPORT_DIALOG_DELAY_MS = 1000;
@@ -84,7 +85,7 @@ export function useExportRoad({ items, exportPdf, exportSpreadsheet, subject }: 
           setDialogVisible(true);
         },
         (error: unknown) => {
-          console.log('export failed', error);
+          log.info('export failed', error);
           if (!mounted.current || run !== latest.current) return;
           presentAlert({
             title: exportTexts.exportFailedTitle,

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { pickImage, type ImageSource, type PickedImage } from '../../platform/imagePicker';
 import R from '../../resources';
 import BottomSheet from './BottomSheet';
+import { log } from '../../platform/log';
 
 const s = R.font.s;
 /** Pictures are asked for cropped to this square. */
@@ -33,7 +34,7 @@ export default function ImagePickerSheet({ isVisible = false, onClose, onImageSe
     try {
       image = await pickImage(source, PICKED_IMAGE_SIZE);
     } catch (error) {
-      console.warn('The picture could not be taken.', error);
+      log.warn('The picture could not be taken.', error);
     }
     // A cancelled or failed pick keeps the sheet open, and says nothing.
     if (!image) return;

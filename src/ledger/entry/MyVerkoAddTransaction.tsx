@@ -39,6 +39,7 @@ import {
 import { newEntryId } from '../../services/ids';
 import { saveLedgerEntry, type EntrySaveState, type SaveOutcome } from '../../services/ledger/saveEntry';
 import { useHomeRoute, useHomeStackNavigation } from '../../components/navigation/params';
+import { log } from '../../platform/log';
 
 const FAILURE_TEXTS = {
   offline: R.strings.textConts.internetConnection,
@@ -141,7 +142,7 @@ export default function MyVerkoAddTransaction() {
         dispatch,
       });
     } catch (error) {
-      console.warn('The entry could not be saved', error);
+      log.warn('The entry could not be saved', error);
       outcome = 'failed';
     }
     if (outcome === 'saved') {

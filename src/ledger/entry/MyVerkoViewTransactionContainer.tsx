@@ -17,6 +17,7 @@ import { pictureAddress } from '../../components/widgets/pictureAddress';
 import { absoluteAmount, balanceFromIndex } from '../statement/statementRows';
 import { deleteLedgerEntry } from '../../services/ledger/deleteEntry';
 import { useHomeNavigation } from '../../components/navigation/params';
+import { log } from '../../platform/log';
 
 const T = R.strings.textConts;
 
@@ -75,7 +76,7 @@ export default function MyVerkoViewTransactionContainer() {
 
   const onShare = () => {
     shareViewAsPng(card.current, entryTexts.shareSheetTitle).catch((error: unknown) =>
-      console.warn('The entry card could not be shared', error),
+      log.warn('The entry card could not be shared', error),
     );
   };
 

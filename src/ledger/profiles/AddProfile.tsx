@@ -21,6 +21,7 @@ import { isBase64, isValidUrl, uploadImageToStore } from '../../services/cloud/i
 import { ledgerTexts as L } from '../shared/ledgerTexts';
 import { applyProfileSave, isDuplicateProfileName } from '../../services/ledger/profileSave';
 import { useHomeNavigation, useHomeRoute } from '../../components/navigation/params';
+import { log } from '../../platform/log';
 
 const T = R.strings.textConts;
 const avatarSize = R.dimens.normalizePixels(121);
@@ -67,7 +68,7 @@ export function AddProfile() {
     try {
       return await uploadImageToStore(mail, photoToSave, id);
     } catch (error) {
-      console.log('uploading image error =>', error);
+      log.info('uploading image error =>', error);
       showToast(L.uploadFailed);
       return null;
     }

@@ -1,5 +1,6 @@
 import { hasFirebaseSettings, settings } from '../settings';
 import { keyValueStore } from '../storage';
+import { createLazyCloud } from './lazyCloud';
 import { createLocalCloud } from './local';
 import type { CloudServices } from './types';
 
@@ -11,10 +12,12 @@ const isOn = (value: string) => ['1', 'true', 'yes', 'on'].includes(value.trim()
 
 function chooseServices(): CloudServices {
   if (hasFirebaseSettings()) {
-    // Loaded only when configured, so the local default never starts the SDK.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { createFirebaseCloud } = require('./firebase') as typeof import('./firebase');
-    return createFirebaseCloud(settings.firebase, keyValueStore);
+    // Loaded only when configured, and then on first use, so the local default never
+    // starts the SDK and the first screen never waits for it.
+    return createLazyCloud('firebase', async () => {
+      const { createFirebaseCloud } = await import('./firebase');
+      return createFirebaseCloud(settings.firebase, keyValueStore);
+    });
   }
   return createLocalCloud({ store: keyValueStore, autoVerify: isOn(settings.localAutoVerify) });
 }

@@ -5,6 +5,7 @@ import type { Caller } from './accessPolicy';
 import { DEFAULT_ITERATIONS, hashPassword, verifyPassword } from './passwordHash';
 import { CloudError, RECENT_SIGN_IN_MS, type AccountService, type CloudUser } from './types';
 import { StoredKey } from '../storage/keys';
+import { log } from '../log';
 
 export { RECENT_SIGN_IN_MS };
 
@@ -72,7 +73,7 @@ export function createLocalAccounts({
       const value: unknown = JSON.parse(text);
       return value && typeof value === 'object' ? (value as Record<string, StoredAccount>) : {};
     } catch {
-      console.warn('The local accounts are not JSON; they are read as none.');
+      log.warn('The local accounts are not JSON; they are read as none.');
       return {};
     }
   }
@@ -88,7 +89,7 @@ export function createLocalAccounts({
   }
 
   // Calls run one after the other, the first one after the session is back.
-  queue = restoreSession().catch((error: unknown) => console.warn('Local session not restored', error));
+  queue = restoreSession().catch((error: unknown) => log.warn('Local session not restored', error));
   function serial<T>(work: () => Promise<T>): Promise<T> {
     const run = queue.then(work, work);
     queue = run.catch(() => undefined);

@@ -2,6 +2,7 @@ import type { KeyValueStore } from '../storage';
 import { canUseDocument, type Caller } from './accessPolicy';
 import { CloudError, type LegacyDocuments } from './types';
 import { StoredKey } from '../storage/keys';
+import { log } from '../log';
 
 // The documents of older accounts (collection `Users`), kept on the device.
 // The app only reads and deletes them; `seed` puts one there.
@@ -24,7 +25,7 @@ export function createLocalLegacyDocuments({
     try {
       return JSON.parse(text) as Record<string, Record<string, unknown>>;
     } catch {
-      console.warn('The local documents are not JSON; they are read as none.');
+      log.warn('The local documents are not JSON; they are read as none.');
       return {};
     }
   }

@@ -3,6 +3,7 @@ import { canRead, canWrite, type Caller } from './accessPolicy';
 import { fromTreeValue, pathSegments, toTreeValue } from './treePaths';
 import { CloudError, type UserTree } from './types';
 import { StoredKey } from '../storage/keys';
+import { log } from '../log';
 
 type Tree = Record<string, unknown>;
 
@@ -65,9 +66,9 @@ export function createLocalUserTree({ store, caller }: LocalUserTreeOptions): Us
       try {
         const value: unknown = JSON.parse(text);
         if (value && typeof value === 'object' && !Array.isArray(value)) parsed = value as Tree;
-        else console.warn('The local cloud tree is not a record; it starts empty.');
+        else log.warn('The local cloud tree is not a record; it starts empty.');
       } catch {
-        console.warn('The local cloud tree is not JSON; it starts empty.');
+        log.warn('The local cloud tree is not JSON; it starts empty.');
       }
     }
     root = parsed;

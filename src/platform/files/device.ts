@@ -4,6 +4,7 @@ import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import { PDF_MIME, XLSX_MIME, type FilesPlatform } from './types';
+import { log } from '../log';
 
 const isAndroid = Platform.OS === 'android';
 const documents = FileSystem.documentDirectory ?? 'file:///';
@@ -50,7 +51,7 @@ export const deviceFiles: FilesPlatform = {
         await Linking.openURL(await FileSystem.getContentUriAsync(path));
         return;
       } catch (error) {
-        console.log('no viewer took the file', error);
+        log.info('no viewer took the file', error);
       }
     }
     await Sharing.shareAsync(path, { mimeType: mimeOf(path) });

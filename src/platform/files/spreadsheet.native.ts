@@ -1,4 +1,3 @@
-import writeXlsxFile from 'write-excel-file/universal';
 import { bytesToBase64 } from './base64';
 import { toSheetData, type SheetValue } from './sheetCells';
 
@@ -39,6 +38,8 @@ export function xlsxBase64(rows: readonly (readonly SheetValue[])[], sheetName: 
     const phoneBlob = globalThis.Blob;
     globalThis.Blob = BytesBlob as unknown as typeof Blob;
     try {
+      // The sheet writer loads on first export, so the first screen stays light.
+      const { default: writeXlsxFile } = await import('write-excel-file/universal');
       const blob = await writeXlsxFile(toSheetData(rows), { sheet: sheetName }).toBlob();
       return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
     } finally {

@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerPlatform, ImageSource, PickedImage } from './types';
+import { log } from '../log';
 
 async function allowed(source: ImageSource): Promise<boolean> {
   const answer =
@@ -30,7 +31,7 @@ export const deviceImagePicker: ImagePickerPlatform = {
       const asset = result.assets[0];
       return { path: asset.uri, data: asset.base64 ?? '' };
     } catch (error) {
-      console.log('image picker error =>', error);
+      log.info('image picker error =>', error);
       return null;
     }
   },

@@ -1,4 +1,5 @@
 import { asyncStorageStore } from './asyncStorage';
+import { log } from '../log';
 
 /** The device's key-value store of string keys and string values. */
 export interface KeyValueStore {
@@ -35,7 +36,7 @@ export async function readJson<T>(key: string): Promise<T | undefined> {
   try {
     return JSON.parse(text) as T;
   } catch {
-    console.warn(`Stored value of "${key}" is not JSON; it was skipped.`);
+    log.warn(`Stored value of "${key}" is not JSON; it was skipped.`);
     return undefined;
   }
 }

@@ -1,4 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
 import { PNG_QUALITY, type ViewShotService } from './types';
 
 function fileNameFor(title: string): string {
@@ -10,6 +9,8 @@ function fileNameFor(title: string): string {
 export const deviceViewShot: ViewShotService = {
   async shareViewAsPng(view, title) {
     if (!view) throw new Error('There is no view to capture');
+    // The capture library loads on first use, so the first screen stays light.
+    const { captureRef } = await import('react-native-view-shot');
     const dataUrl = await captureRef(view, { format: 'png', quality: PNG_QUALITY, result: 'data-uri' });
     const link = document.createElement('a');
     link.href = dataUrl;

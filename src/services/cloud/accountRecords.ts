@@ -1,7 +1,6 @@
 import { cloud, type CloudUser } from '../../platform/cloud';
 import { MEMBER_INDEX_FIELD } from '../../platform/cloud/accessPolicy';
 import { keyValueStore } from '../../platform/storage';
-import type { AnyFlatAction } from '../../state/action';
 import type { BusinessProfile, CloudUserRecord, ExpenseTransaction, Member } from '../../resources/records';
 import { setCurrentUserData, setCurrentUserProfileData, setUsersProfileData } from '../../state';
 import R from '../../resources';
@@ -10,8 +9,8 @@ import { isRecord } from '../jsonShapes';
 import { getUserID, normaliseEmail } from './identity';
 import { done, failed, logFailure, reasonOf, type Outcome } from './outcome';
 import { StoredKey } from '../../platform/storage/keys';
+import type { Dispatch } from '../../state';
 
-type Dispatch = (action: AnyFlatAction) => unknown;
 type Continuation = () => void;
 type RecordContinuation = (record: CloudUserRecord) => void;
 

@@ -3,6 +3,7 @@ import { presentAlert } from '../../platform/alert';
 import { biometrics } from '../../platform/biometrics';
 import { readJson } from '../../platform/storage';
 import { StoredKey } from '../../platform/storage/keys';
+import { log } from '../../platform/log';
 
 
 const PROMPT = {
@@ -32,7 +33,7 @@ export async function checkBioMetric({ exitApp = () => BackHandler.exitApp() }: 
     enabled = await readJson<unknown>(StoredKey.isFingerPrintEnabled);
   } catch (error) {
     // An unreadable switch keeps the lock on: failing open would let anyone in.
-    console.warn('Reading the app lock switch failed', error);
+    log.warn('Reading the app lock switch failed', error);
     enabled = true;
   }
   if (enabled !== true) return 'not locked';
@@ -40,22 +41,22 @@ export async function checkBioMetric({ exitApp = () => BackHandler.exitApp() }: 
   const device = biometrics();
   try {
     const { kinds } = await device.sensors();
-    console.log('Biometric sensors', kinds);
+    log.info('Biometric sensors', kinds);
     if ((await device.securityLevel()) === 'none') {
-      console.log('The device has no biometrics and no passcode; the app opens without the lock.');
+      log.info('The device has no biometrics and no passcode; the app opens without the lock.');
       return 'not locked';
     }
   } catch (error) {
-    console.warn('Biometric check unavailable', error);
+    log.warn('Biometric check unavailable', error);
   }
 
   for (;;) {
     try {
       const result = await device.authenticate(PROMPT);
       if (result.success) return 'unlocked';
-      console.log('Biometric check failed', result.error);
+      log.info('Biometric check failed', result.error);
     } catch (error) {
-      console.warn('Biometric check failed', error);
+      log.warn('Biometric check failed', error);
     }
     await failedAlert(exitApp);
   }
@@ -70,7 +71,7 @@ export async function isAppLockAvailable(): Promise<boolean> {
     const { available, kinds } = await biometrics().sensors();
     return available && kinds.some((kind) => kind === 'fingerprint' || kind === 'face');
   } catch (error) {
-    console.warn('Biometric sensor check failed', error);
+    log.warn('Biometric sensor check failed', error);
     return false;
   }
 }

@@ -1,12 +1,12 @@
 import { cloud, errorCode, RECENT_SIGN_IN_MS } from '../../platform/cloud';
 import { now } from '../../platform/clock';
-import type { AnyFlatAction } from '../../state/action';
 import { getStorageId, getUserID, normaliseEmail } from './identity';
 import { deleteuserdata } from './logout';
 import { done, failed, reasonOf, type Outcome } from './outcome';
 import { showCloudFailure, showFixedAlert } from './signInAlerts';
+import { log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
-type Dispatch = (action: AnyFlatAction) => unknown;
 
 export interface DeleteAccountOptions {
   /** Asks the person for the password again; null when they decline. */
@@ -23,7 +23,7 @@ const STEP_TEXT: Record<DeletionStep, string> = {
 };
 
 function stepFailed(step: DeletionStep, error: unknown): Outcome<never> {
-  console.log('Error while deleting user:', errorCode(error));
+  log.info('Error while deleting user:', errorCode(error));
   const reason = reasonOf(error);
   showCloudFailure(`Your account was not deleted: ${STEP_TEXT[step]} failed. ${reason}`);
   return failed(`${step}: ${reason}`);
@@ -44,7 +44,7 @@ async function confirmRecentSignIn(options: DeleteAccountOptions): Promise<Outco
     await accounts.reauthenticate(password);
     return done(undefined);
   } catch (error) {
-    console.log('Error while deleting user:', errorCode(error));
+    log.info('Error while deleting user:', errorCode(error));
     if (!showFixedAlert('login', errorCode(error))) showCloudFailure(reasonOf(error));
     return failed(`signIn: ${errorCode(error)}`);
   }
@@ -61,7 +61,7 @@ export async function deleteUser(dispatch: Dispatch, options: DeleteAccountOptio
   const { accounts, tree, documents, images } = cloud();
   const user = accounts.currentUser() ?? (await accounts.authState());
   if (!user) {
-    console.log('No authenticated user found');
+    log.info('No authenticated user found');
     showCloudFailure('No account is signed in.');
     return failed('signIn: no user');
   }

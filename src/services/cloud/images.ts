@@ -1,6 +1,7 @@
 import { cloud, CloudError } from '../../platform/cloud';
 import { getStorageId } from './identity';
 import { logFailure } from './outcome';
+import { log } from '../../platform/log';
 
 // Photos of records (bill, party and profile photos) live in Cloud Storage
 // under `<storage id>/<record id>`, or in the record as base64 JPEG text.
@@ -53,7 +54,7 @@ export async function uploadImageToStore(
   const objectPath = `${folder}/${name}`;
   try {
     await cloud().images.put(objectPath, fileUri);
-    console.log('Image has been successfully uploaded.');
+    log.info('Image has been successfully uploaded.');
     return await getDownloadUrl(objectPath, continuation);
   } catch (error) {
     logFailure('uploading image error => ', error);
@@ -76,7 +77,7 @@ export async function deleteImage(mail: string | null | undefined, name: string)
   if (!getStorageId(mail)) return;
   try {
     await cloud().images.remove(`${signedInFolder()}/${name}`);
-    console.log('Image has been deleted successfully.');
+    log.info('Image has been deleted successfully.');
   } catch (error) {
     logFailure('error on image deletion => ', error);
     throw error;

@@ -2,7 +2,6 @@ import { cloud } from '../../platform/cloud';
 import { keyValueStore } from '../../platform/storage';
 import { StoredKey } from '../../platform/storage/keys';
 import R from '../../resources';
-import type { AnyFlatAction } from '../../state/action';
 import {
   setAdminUserData,
   setAutoSyncType,
@@ -16,8 +15,9 @@ import {
 } from '../../state';
 import { showAlert } from '../formats';
 import { logFailure } from './outcome';
+import { log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
-type Dispatch = (action: AnyFlatAction) => unknown;
 
 /** Keys of the signed-in state that the sign-out removes; the books stay. */
 export const SIGNED_IN_KEYS = [
@@ -58,7 +58,7 @@ export function logoutAlert(dispatch: Dispatch): void {
  */
 export async function logout(dispatch: Dispatch): Promise<void> {
   const results = await Promise.allSettled([
-    cloud().accounts.signOut().then(() => console.log('User signed out!')),
+    cloud().accounts.signOut().then(() => log.info('User signed out!')),
     ...SIGNED_IN_KEYS.map((key) => keyValueStore.removeItem(key)),
     ...Object.entries(SIGNED_OUT_VALUES).map(([key, value]) => keyValueStore.setItem(key, value)),
   ]);

@@ -1,5 +1,6 @@
 import { errorCode } from '../../platform/cloud';
 import R from '../../resources';
+import { log } from '../../platform/log';
 
 // What a cloud step tells its caller: done, or not done and why.
 export type Outcome<T = undefined> = { ok: true; value: T } | { ok: false; reason: string };
@@ -21,5 +22,5 @@ export function reasonOf(error: unknown): string {
 }
 
 export function logFailure(what: string, error: unknown): void {
-  console.warn(what, errorCode(error));
+  log.warn(what, errorCode(error));
 }

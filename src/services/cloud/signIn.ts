@@ -3,6 +3,7 @@ import { createAccountRecord } from './accountRecords';
 import { normaliseEmail, userIdProblem } from './identity';
 import { logFailure, reasonOf } from './outcome';
 import { firebase_reset_password, firebase_Resend_Activation, showCloudFailure, showFixedAlert } from './signInAlerts';
+import { log } from '../../platform/log';
 
 // The thin layer between the screens and the accounts service. Every failure
 // shows an alert: the fixed text of its code, else "Something went wrong...! "
@@ -136,7 +137,7 @@ export async function get_firebase_data(path: string): Promise<unknown> {
   try {
     return await cloud().tree.read(path);
   } catch (error) {
-    console.log('error', errorCode(error));
+    log.info('error', errorCode(error));
     return '';
   }
 }
@@ -146,7 +147,7 @@ export async function firebase_user_data(id: string): Promise<Record<string, unk
   try {
     return await cloud().documents.readUser(id);
   } catch (error) {
-    console.log('error', errorCode(error));
+    log.info('error', errorCode(error));
     return '';
   }
 }
@@ -155,10 +156,10 @@ export async function firebase_user_data(id: string): Promise<Record<string, unk
 export async function firebase_delete_user(id: string): Promise<boolean> {
   try {
     await cloud().documents.deleteUser(id);
-    console.log('User deleted!');
+    log.info('User deleted!');
     return true;
   } catch (error) {
-    console.log('error', errorCode(error));
+    log.info('error', errorCode(error));
     return false;
   }
 }

@@ -1,6 +1,7 @@
 import type { ContactsPlatform } from '../../platform/contacts';
 import type { KeyValueStore } from '../../platform/storage';
 import { StoredKey } from '../../platform/storage/keys';
+import { log } from '../../platform/log';
 
 /** The last answer to the Android contacts permission: "granted" or "denied". */
 
@@ -14,7 +15,7 @@ async function remember(storage: KeyValueStore, answer: 'granted' | 'denied'): P
   try {
     await storage.setItem(StoredKey.constactspermissionState, answer);
   } catch (error) {
-    console.log('contacts permission could not be stored =>', error);
+    log.info('contacts permission could not be stored =>', error);
   }
 }
 
@@ -62,7 +63,7 @@ export async function decideContactsAccess(contacts: ContactsPlatform, storage: 
     if (contacts.kind === 'web') return 'noContacts';
     return contacts.kind === 'android' ? await androidAccess(contacts, storage) : await iosAccess(contacts);
   } catch (error) {
-    console.log('contacts permission error =>', error);
+    log.info('contacts permission error =>', error);
     return 'none';
   }
 }
@@ -82,7 +83,7 @@ export async function recheckContactsAccess(
     await remember(storage, 'granted');
     return true;
   } catch (error) {
-    console.log('contacts permission error =>', error);
+    log.info('contacts permission error =>', error);
     return false;
   }
 }

@@ -1,8 +1,9 @@
 import type { BusinessProfile, LedgerSide, Party } from '../../resources/records';
 import { setCurrentCustomerData, setCurrentUserProfileData, setTransactionsAdded, setUsersProfileData } from '../../state';
 import { deleteImage } from '../cloud';
+import { log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
-type Dispatch = (action: { type: string }) => unknown;
 
 export interface DeleteEntryRequest {
   entryId: string;
@@ -26,7 +27,7 @@ export function deleteLedgerEntry({ entryId, party, profile, profiles, side, mai
   if (!entryId || !entries.some((entry) => entry.id === entryId)) return false;
   const updatedParty = { ...party, entries: entries.filter((entry) => entry.id !== entryId) } as Party;
   if (mail) {
-    deleteImage(mail, entryId).catch((error: unknown) => console.warn('error on image deletion => ', error));
+    deleteImage(mail, entryId).catch((error: unknown) => log.warn('error on image deletion => ', error));
   }
   dispatch(setCurrentCustomerData(updatedParty));
   const updatedProfile = {

@@ -1,9 +1,8 @@
-import type { AnyFlatAction } from '../../state/action';
 import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../resources/records';
 import { isObjectEmpty } from '../formats';
 import { setCurrentCustomerData, setCurrentUserProfileData, setSelectedEntry, setUsersProfileData } from '../../state';
+import type { Dispatch } from '../../state';
 
-export type Dispatch = (action: AnyFlatAction) => unknown;
 
 function sideKey(side: LedgerSide | string): 'customers' | 'suppliers' {
   return side === 'suppliers' ? 'suppliers' : 'customers';

@@ -9,7 +9,6 @@ export {
 } from './balances';
 export type { PartyBalance } from './balances';
 export { addEditEntry, setLedgersData, setVerkoDataFromViewReport } from './entryWrites';
-export type { Dispatch } from './entryWrites';
 export {
   balanceCreditType,
   balanceDebitType,

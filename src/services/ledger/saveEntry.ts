@@ -4,6 +4,8 @@ import { addEditEntry, setLedgersData, setVerkoDataFromViewReport } from '.';
 import { deleteImage, isBase64, isValidUrl, uploadImageToStore } from '../cloud';
 import { queueOfflineItem, sendQueuedItem, type QueuedItem } from '../members/offlineQueue';
 import { isObjectEmpty } from '../formats';
+import { log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
 /** What the form holds when Save is tapped. */
 export interface EntryDraft {
@@ -41,7 +43,6 @@ export interface EntrySaveState {
 /** `gone`: the edited entry left its party meanwhile, so nothing was written. */
 export type SaveOutcome = 'saved' | 'offline' | 'uploadFailed' | 'gone';
 
-type Dispatch = (action: { type: string }) => unknown;
 
 export interface SaveRequest {
   draft: EntryDraft;
@@ -105,7 +106,7 @@ async function shareWithAdmin(record: LedgerEntry, getState: () => EntrySaveStat
     const sent = await sendQueuedItem(item, dispatch);
     if (sent !== 'appended') queue();
   } catch (error) {
-    console.warn('The entry could not reach the shared book; it is queued.', error);
+    log.warn('The entry could not reach the shared book; it is queued.', error);
     queue();
   }
 }
@@ -124,7 +125,7 @@ export async function saveLedgerEntry(request: SaveRequest): Promise<SaveOutcome
     try {
       billImg = await uploadImageToStore(decision.upload.mail, decision.upload.path, draft.id);
     } catch (error) {
-      console.warn('uploading image error => ', error);
+      log.warn('uploading image error => ', error);
       return 'uploadFailed';
     }
   } else {
@@ -160,12 +161,12 @@ export async function saveLedgerEntry(request: SaveRequest): Promise<SaveOutcome
   // A save without a picture clears any picture an earlier save of this entry left in storage.
   const mail = state.appdata.currentUserData?.mail;
   if (!billImg && mail) {
-    deleteImage(mail, record.id).catch((error: unknown) => console.warn('error on image deletion => ', error));
+    deleteImage(mail, record.id).catch((error: unknown) => log.warn('error on image deletion => ', error));
   }
   dispatch(setTransactionsAdded(true));
   // The entry is in the books now; the shared copy follows without holding the form.
   shareWithAdmin(record, request.getState, dispatch).catch((error: unknown) =>
-    console.warn('The entry could not be offered to the shared book', error),
+    log.warn('The entry could not be offered to the shared book', error),
   );
   return 'saved';
 }

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { log } from '../../platform/log';
 
 // Only web pages over https and the stores' own schemes are opened: an
 // address from remote configuration or a record must not start anything else.
@@ -16,14 +17,14 @@ export function isOpenableLink(url: unknown): url is string {
 /** Opens an address through the system's link opener; anything else is ignored. */
 export async function openLink(url: unknown): Promise<boolean> {
   if (!isOpenableLink(url)) {
-    if (url) console.warn('A link that is not https or a store page was not opened.');
+    if (url) log.warn('A link that is not https or a store page was not opened.');
     return false;
   }
   try {
     await Linking.openURL(url.trim());
     return true;
   } catch (error) {
-    console.warn('The link could not be opened.', error);
+    log.warn('The link could not be opened.', error);
     return false;
   }
 }
@@ -45,7 +46,7 @@ export async function openDialler(number: unknown): Promise<boolean> {
     await Linking.openURL(link);
     return true;
   } catch (error) {
-    console.warn('The dialler could not be opened.', error);
+    log.warn('The dialler could not be opened.', error);
     return false;
   }
 }

@@ -1,11 +1,12 @@
 import { Share } from 'react-native';
+import { log } from '../../platform/log';
 
 /** Opens the share sheet with a message and an empty title; the outcome is only logged. */
 export async function shareText(message: string): Promise<void> {
   try {
     const result = await Share.share({ message, title: '' });
-    console.log('Share finished:', result.action);
+    log.info('Share finished:', result.action);
   } catch (error) {
-    console.log('Share did not complete:', error);
+    log.info('Share did not complete:', error);
   }
 }

@@ -13,7 +13,7 @@ import { formatDay } from '../../resources/dateFormats';
 import { getBackUpHistory, parseKeyOrDay } from '../sync/history';
 import { arrangeUsersList, setSubUserProfileAccess } from '../../state';
 import type { RestoredBackup } from '../sync/restore';
-import type { Dispatch } from '../sync/snapshots';
+import type { Dispatch } from '../../state';
 
 /** The member's row in the admin's list, matched by e-mail as the accounts read it. */
 export function findMember(record: CloudUserRecord | null | undefined, mail: string): Member | undefined {

@@ -5,8 +5,8 @@ import { memberDayKey } from '../sync/history';
 import { setCategoriesList, setTransactions } from '../../state';
 import { calculateSpendings } from '../expenses';
 import { applyRestore, currentCategoryLists, nameDefaultDay, readUserRecord, refuseUnreadableBackup } from '../sync/restore';
-import type { Dispatch } from '../sync/snapshots';
 import { findMember, retrieveAdminDefaultBackup } from './access';
+import type { Dispatch } from '../../state';
 
 /**
  * Loads the admin's snapshot onto a member's device, limited to the profiles

@@ -6,8 +6,9 @@ import { getUserID } from '../cloud/identity';
 import { memberDayKey } from '../sync/history';
 import { nameDefaultDay } from '../sync/restore';
 import { grantsSide } from './access';
-import type { Dispatch } from '../sync/snapshots';
 import { errorMessage, isRecord, type Json } from '../jsonShapes';
+import { log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
 
 /** Where in a day's profile list an append goes; null when it is not there. */
@@ -21,7 +22,7 @@ type Locate = (profiles: Json[]) => { owner: Json; field: string } | null;
 export type AppendOutcome = 'appended' | 'not-found' | 'failed';
 
 function logFailure(error: unknown): void {
-  console.log('Append to the admin snapshot failed:', errorMessage(error));
+  log.info('Append to the admin snapshot failed:', errorMessage(error));
 }
 
 /**
@@ -52,7 +53,7 @@ async function appendToMemberDay(
   // Only into a side of a profile that this member's rows grant.
   const me = cloud().accounts.currentUser()?.email ?? '';
   if (!grantsSide(record, me, where.profileId, where.side)) {
-    console.log('Append to the admin snapshot: this member may not add to that profile side.');
+    log.info('Append to the admin snapshot: this member may not add to that profile side.');
     return 'not-found';
   }
   const dayKey = memberDayKey(record);
@@ -81,10 +82,10 @@ async function appendToMemberDay(
     return 'failed';
   }
   if (!committed || !placed) {
-    console.log('Append to the admin snapshot: the profile or party was not found.');
+    log.info('Append to the admin snapshot: the profile or party was not found.');
     return 'not-found';
   }
-  console.log('Appended to the admin snapshot.');
+  log.info('Appended to the admin snapshot.');
   await nameDefaultDay(null, dayKey, dispatch);
   return 'appended';
 }

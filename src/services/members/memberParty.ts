@@ -3,6 +3,7 @@ import { showToast } from '../../platform/toast';
 import R from '../../resources';
 import type { AppStore } from '../../state';
 import type { BusinessProfile, LedgerSide, Party } from '../../resources/records';
+import { log } from '../../platform/log';
 
 export interface MemberPartyInput {
   adminMail: string;
@@ -41,7 +42,7 @@ export async function sendMemberParty(input: MemberPartyInput): Promise<void> {
     const outcome = await sendQueuedItem(item, store.dispatch);
     if (outcome === 'failed') queue();
   } catch (error) {
-    console.log('member party append failed =>', error);
+    log.info('member party append failed =>', error);
     queue();
   }
 }

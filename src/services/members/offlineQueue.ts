@@ -1,8 +1,9 @@
 import type { OfflineLedgerEntry, Party } from '../../resources/records';
 import { setOfflineTransactions } from '../../state';
-import type { Dispatch } from '../sync/snapshots';
 import { restoreAdminDataFromRealTimeUserObj } from './adminSnapshot';
 import { addCustomerToServer, getDataFromServer, type AppendOutcome } from './appends';
+import { log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
 /** A member's entry made offline, waiting for the admin's snapshot. */
 export type QueuedEntry = OfflineLedgerEntry;
@@ -61,7 +62,7 @@ export async function drainOfflineQueue(currentQueue: () => readonly QueuedItem[
     if (outcome === 'failed') return false;
     const sent = idOf(next);
     if (outcome === 'not-found') {
-      console.log(`Kept ${sent} in the offline queue: the admin's snapshot has no place for it.`);
+      log.info(`Kept ${sent} in the offline queue: the admin's snapshot has no place for it.`);
       unplaceable.add(sent);
       continue;
     }

@@ -6,6 +6,7 @@ import { keyValueStore } from '../../platform/storage';
 import { errorMessage } from '../jsonShapes';
 import { REMINDER_HOUR, drawReminderText, firstReminderTime } from './reminderTexts';
 import { StoredKey } from '../../platform/storage/keys';
+import { log } from '../../platform/log';
 
 export const REMINDER_CHANNEL = {
   id: '123456',
@@ -19,7 +20,7 @@ const REMINDER_KIND = 'dailyReminder';
 const FOREGROUND_FALLBACK_TITLE = 'A new FCM message arrived!';
 
 function logFailure(what: string) {
-  return (error: unknown) => console.log(`${what}:`, errorMessage(error));
+  return (error: unknown) => log.info(`${what}:`, errorMessage(error));
 }
 
 /** Permissions, the push token, incoming messages and the daily reminder. */
@@ -42,7 +43,7 @@ export class NotificationService {
   async checkFirebasePermission(): Promise<void> {
     const state = await notificationsPlatform().getPermission();
     if (state === 'denied') {
-      console.log('notenabled');
+      log.info('notenabled');
       await this.requestPermission();
       return;
     }
@@ -53,7 +54,7 @@ export class NotificationService {
     try {
       await notificationsPlatform().requestPermission();
     } catch {
-      console.log('permission rejected');
+      log.info('permission rejected');
       return;
     }
     await this.getToken();
@@ -64,7 +65,7 @@ export class NotificationService {
     if (stored) return;
     const token = await notificationsPlatform().getPushToken();
     if (!token) {
-      console.log('No push token on this device; push messages are off.');
+      log.info('No push token on this device; push messages are off.');
       return;
     }
     await keyValueStore.setItem(StoredKey.fcmToken, token);
@@ -75,9 +76,9 @@ export class NotificationService {
     const platform = notificationsPlatform();
     this.cleanups = [
       platform.onForegroundMessage((message) => this.showForegroundMessage(message)),
-      platform.onNotificationTap(() => console.log('backgound')),
+      platform.onNotificationTap(() => log.info('backgound')),
     ];
-    if (await platform.getLaunchMessage()) console.log('clicked');
+    if (await platform.getLaunchMessage()) log.info('clicked');
   }
 
   /** Removes the message listeners (tests, or a service torn down). */
@@ -110,7 +111,7 @@ export class NotificationService {
     await platform.cancelAllScheduled();
     // Android drops a notification whose channel does not exist yet.
     await platform.createChannel({ ...REMINDER_CHANNEL });
-    console.log('notification channel ready');
+    log.info('notification channel ready');
     await this.scheduleDailyNotifications();
   }
 

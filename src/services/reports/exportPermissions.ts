@@ -4,6 +4,7 @@ import { showToast } from '../../platform/toast';
 import { showPositiveAlert } from '../formats';
 import { errorMessage } from '../jsonShapes';
 import type { ExportResult } from './types';
+import { log } from '../../platform/log';
 
 const texts = R.strings.textConts;
 
@@ -21,7 +22,7 @@ export async function requestExternalWritePermission(): Promise<boolean> {
     okAlert(`${texts.WRITE_EXTERNAL_STORAGE} permission denied`, answer);
     return false;
   } catch (error) {
-    console.log('storage permission request failed', error);
+    log.info('storage permission request failed', error);
     okAlert(texts.WritePermissionErr, errorMessage(error));
     return false;
   }
@@ -41,7 +42,7 @@ export async function requesDownloadPermission(items: readonly unknown[] | null 
     await platform.requestPhotoLibrary();
     return true;
   } catch (error) {
-    console.log('photo library permission request failed', error);
+    log.info('photo library permission request failed', error);
     okAlert(texts.WritePermissionErr, errorMessage(error));
     return false;
   }
@@ -53,7 +54,7 @@ export async function openFile(path: string | null | undefined): Promise<void> {
   try {
     await filesPlatform().openFile(path);
   } catch (error) {
-    console.log('the file viewer failed', error);
+    log.info('the file viewer failed', error);
   }
 }
 
@@ -63,6 +64,6 @@ export async function sharePdf(result: ExportResult | null | undefined): Promise
   try {
     await filesPlatform().shareFile(result.filePath, 'Share Title');
   } catch (error) {
-    console.log('the share sheet failed', error);
+    log.info('the share sheet failed', error);
   }
 }

@@ -7,8 +7,10 @@ import { readKnownLedger, writeKnownLedger } from './knownLedger';
 import { mergeLedgers, currentProfileOf } from './ledgerMerge';
 import { setCurrentUserProfileData, setUsersProfileData } from '../../state';
 import { readUserRecord, restoreLedgerData, retrieveLastBackup, storeTransactions } from './restore';
-import { syncDataNow, type Dispatch } from './snapshots';
+import { syncDataNow } from './snapshots';
 import { StoredKey } from '../../platform/storage/keys';
+import { log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
 export interface MergeOptions {
   /** The signed-in user whose cloud the list came from (else the stored one). */
@@ -70,7 +72,7 @@ export async function getLastBackUpDataFromRealTimeUserObj(
   const backup = await retrieveLastBackup(record, userId, dispatch);
   const cloud = readProfileList(backup.usersProfileData);
   if (!cloud) {
-    console.log('The newest cloud profile list is not readable; the local one stays.');
+    log.info('The newest cloud profile list is not readable; the local one stays.');
     return null;
   }
   const newestDay = dateKeyOfDay(getBackUpHistory(record)[0]?.backUpdate);

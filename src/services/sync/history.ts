@@ -1,6 +1,7 @@
 import type { BackupHistoryItem, CloudUserRecord } from '../../resources/records';
 import type { Dayjs } from 'dayjs';
 import { DateFormats, formatDate, parseDate, parseDay } from '../../resources/dateFormats';
+import { log } from '../../platform/log';
 
 const parseDateKey = (key: unknown) => parseDate(key, DateFormats.dateKey);
 
@@ -25,7 +26,7 @@ function itemsOf<K extends 'backUpTrans' | 'backUpLedger'>(
     const day = parseDateKey(key);
     if (!day) {
       // Only this app writes these keys; anything else is not a backup day.
-      console.log(`Skipped a backup key that is not a day: ${key}`);
+      log.info(`Skipped a backup key that is not a day: ${key}`);
       continue;
     }
     items.push({ backUpdate: formatDate(day, DateFormats.day), [field]: list } as BackupHistoryItem);

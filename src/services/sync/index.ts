@@ -1,6 +1,6 @@
 // The snapshot, backup history, restore and merge functions that start-up,
 // the sign-in, settings and backups screens call.
-export { syncData, loadData, syncDataNow, type Dispatch } from './snapshots';
+export { syncData, loadData, syncDataNow } from './snapshots';
 export { getBackUpHistory, mergeBybackUpdate } from './history';
 export {
   restoreBackupData,

@@ -13,8 +13,9 @@ import { defaultCategoryLists } from '../../resources/defaultCategories';
 import { setCategoriesList, setCurrentUserProfileData, setTransactions, setUserDefaultDate, setUsersProfileData } from '../../state';
 import { calculateSpendings } from '../expenses';
 import { errorMessage } from '../jsonShapes';
-import type { Dispatch } from './snapshots';
 import { StoredKey } from '../../platform/storage/keys';
+import { log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
 /** The pair a restore applies; an absent list leaves that book as it is. */
 export interface RestoredBackup {
@@ -26,7 +27,7 @@ export const UNREADABLE_BACKUP_TITLE = 'Restore failed';
 export const UNREADABLE_BACKUP_MESSAGE = 'This backup could not be read. Your books were not changed.';
 
 function logFailure(what: string, error: unknown): void {
-  console.log(`${what}:`, errorMessage(error));
+  log.info(`${what}:`, errorMessage(error));
 }
 
 /** The category lists the user has now (the stored mirror), else the defaults. */

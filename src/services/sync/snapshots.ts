@@ -11,11 +11,11 @@ import { readKnownLedger, writeKnownLedger } from './knownLedger';
 import { fingerprintsOf, SIDES } from './ledgerFingerprints';
 import { mergeLedgers } from './ledgerMerge';
 import { memberDayKey } from './history';
-import { setLastSyncTime, setNextSyncTime, setTransactionsAdded, setUserDefaultDate, type AnyFlatAction } from '../../state';
+import { setLastSyncTime, setNextSyncTime, setTransactionsAdded, setUserDefaultDate, type Dispatch } from '../../state';
 import { errorMessage } from '../jsonShapes';
 import { StoredKey } from '../../platform/storage/keys';
+import { log } from '../../platform/log';
 
-export type Dispatch = (action: AnyFlatAction) => unknown;
 
 const nonEmpty = <T>(list: T[] | null | undefined): list is T[] => Array.isArray(list) && list.length > 0;
 
@@ -77,7 +77,7 @@ async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemb
     // stay unknown so the next merge brings them onto the device.
     if (hasProfiles) await writeKnownLedger(userId, fingerprintsOf(profiles));
   } catch (error) {
-    console.log('Snapshot write failed:', errorMessage(error));
+    log.info('Snapshot write failed:', errorMessage(error));
     return null;
   }
   return { key, day: formatDay(today) };

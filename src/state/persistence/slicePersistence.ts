@@ -1,6 +1,8 @@
 import type { Storage } from 'redux-persist';
 import type { KeyValueStore } from '../../platform/storage';
+import { isPiecedHead, type PieceLayout } from './pieceLayouts';
 import type { SliceRepair } from './sliceShapes';
+import { log } from '../../platform/log';
 
 // Each persisted slice lives under its own key, so a change rewrites only the
 // slices it touched and one unreadable slice never costs the others.
@@ -14,6 +16,12 @@ export interface SlicePersistenceOptions {
   writeDelayMs: number;
   /** Checks a parsed slice; one with problems is kept aside as read and used repaired. */
   repair?: (slice: string, value: object) => SliceRepair;
+  /** Slices stored in pieces (a head and parts of their own); the others are stored whole. */
+  layouts?: Readonly<Record<string, PieceLayout>>;
+  /** Told when a slice could not be saved even after retrying, and again once it is saved. */
+  onSaveTrouble?: (slice: string, failing: boolean) => void;
+  /** Waits before a read or write is tried again; tests pass a quicker one. */
+  retryDelaysMs?: readonly number[];
 }
 
 export interface SlicePersistence {
@@ -31,6 +39,11 @@ export function sliceKey(key: string, slice: string): string {
   return `persist:${key}:${slice}`;
 }
 
+/** The stored key of one part of a slice kept in pieces. */
+export function partKey(key: string, slice: string, part: string): string {
+  return `${sliceKey(key, slice)}:part:${part}`;
+}
+
 export function backupKey(key: string, slice: string, attempt: number): string {
   const base = `${sliceKey(key, slice)}:unreadable`;
   return attempt === 1 ? base : `${base}:${attempt}`;
@@ -45,17 +58,56 @@ function parseSlice(text: string): object | undefined {
   }
 }
 
+const NOT_JSON = Symbol('not JSON');
+
+function parsePart(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return NOT_JSON;
+  }
+}
+
+/** Texts up to this size are kept to tell an unchanged piece; larger ones are told by identity alone. */
+const KEPT_TEXT = 64 * 1024;
+
+interface WrittenValue {
+  value: unknown;
+  /** The stored text, when small enough to keep. */
+  text?: string;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 export function createSlicePersistence(options: SlicePersistenceOptions): SlicePersistence {
-  const { storage, key, slices, writeDelayMs, repair } = options;
+  const { storage, key, slices, writeDelayMs, repair, layouts = {}, onSaveTrouble } = options;
+  const retryDelays = options.retryDelaysMs ?? [200, 1000];
   // The slice objects last written (or read); an unchanged slice is not rewritten.
   const written = new Map<string, unknown>();
-  // Slices whose stored copy could not be read or saved aside: never overwritten this run.
+  // Each stored piece (a whole slice, a head or a part) as last written or read, by stored key.
+  const pieces = new Map<string, WrittenValue>();
+  // Slices whose stored copy could not be read: written only once it can be read and kept aside.
   const held = new Set<string>();
+  // Slices kept in pieces whose stored keys were not yet swept of parts no head names.
+  const unswept = new Set(slices.filter((slice) => layouts[slice]));
+  const troubled = new Set<string>();
 
   let latest: StagedState | null = null;
   let waiting: (() => void)[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
   let writing = false;
+
+  /** Tries a storage call again after each delay before giving up. */
+  async function withRetries<T>(attempt: () => Promise<T>): Promise<T> {
+    for (let tries = 0; ; tries += 1) {
+      try {
+        return await attempt();
+      } catch (error) {
+        if (tries >= retryDelays.length) throw error;
+        await wait(retryDelays[tries]);
+      }
+    }
+  }
 
   /** Keeps an unreadable text under a backup key that is not in use yet. */
   async function keepAside(slice: string, text: string): Promise<void> {
@@ -70,24 +122,65 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     }
   }
 
+  function remember(storedKey: string, value: unknown, text: string): void {
+    pieces.set(storedKey, { value, text: text.length <= KEPT_TEXT ? text : undefined });
+  }
+
+  /** Reads the parts a pieced head names and puts the slice back together. */
+  async function joinPieces(slice: string, head: Record<string, unknown>): Promise<object> {
+    const layout = layouts[slice];
+    if (!layout) return head;
+    const names = layout.partNames(head);
+    const texts = await Promise.all(names.map((name) => withRetries(() => storage.getItem(partKey(key, slice, name)))));
+    const parts = new Map<string, unknown>();
+    const unreadable: string[] = [];
+    names.forEach((name, index) => {
+      const text = texts[index];
+      if (text === null) return;
+      const value = parsePart(text);
+      if (value === NOT_JSON) unreadable.push(name);
+      else {
+        parts.set(name, value);
+        remember(partKey(key, slice, name), value, text);
+      }
+    });
+    const joined = layout.join(head, parts);
+    const lost = [...unreadable, ...joined.missing];
+    if (lost.length > 0) {
+      log.error(`The stored "${slice}" data lacks ${lost.length} readable part(s) (${lost.slice(0, 5).join(', ')}); the rest is restored.`);
+    }
+    return joined.value;
+  }
+
   async function readSlice(slice: string): Promise<[string, object] | null> {
     let text: string | null;
     try {
-      text = await storage.getItem(sliceKey(key, slice));
+      text = await withRetries(() => storage.getItem(sliceKey(key, slice)));
     } catch (error) {
       held.add(slice);
-      console.error(`The stored "${slice}" data could not be read; it starts empty and is kept as it is.`, error);
+      log.error(`The stored "${slice}" data could not be read; it starts empty and is kept as it is.`, error);
       return null;
     }
     if (text === null) return null;
-    const value = parseSlice(text);
-    if (value !== undefined) return acceptSlice(slice, text, value);
+    const parsed = parseSlice(text);
+    if (parsed !== undefined) {
+      let value: object;
+      try {
+        value = isPiecedHead(parsed) ? await joinPieces(slice, parsed as Record<string, unknown>) : parsed;
+      } catch (error) {
+        held.add(slice);
+        log.error(`The stored "${slice}" data could not be read; it starts empty and is kept as it is.`, error);
+        return null;
+      }
+      remember(sliceKey(key, slice), parsed, text);
+      return acceptSlice(slice, text, value);
+    }
     try {
       await keepAside(slice, text);
-      console.error(`The stored "${slice}" data is unreadable; it was kept aside and starts empty.`);
+      log.error(`The stored "${slice}" data is unreadable; it was kept aside and starts empty.`);
     } catch (error) {
       held.add(slice);
-      console.error(`The stored "${slice}" data is unreadable and could not be kept aside; it is left as it is.`, error);
+      log.error(`The stored "${slice}" data is unreadable and could not be kept aside; it is left as it is.`, error);
     }
     return null;
   }
@@ -101,10 +194,10 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     try {
       await keepAside(slice, text);
       written.set(slice, checked.value);
-      console.error(`The stored "${slice}" data had fields of the wrong kind (${checked.problems.join(', ')}); it was kept aside and those fields start empty.`);
+      log.error(`The stored "${slice}" data had fields of the wrong kind (${checked.problems.join(', ')}); it was kept aside and those fields start empty.`);
     } catch (error) {
       held.add(slice);
-      console.error(`The stored "${slice}" data had fields of the wrong kind and could not be kept aside; it is left as it is.`, error);
+      log.error(`The stored "${slice}" data had fields of the wrong kind and could not be kept aside; it is left as it is.`, error);
     }
     return [slice, checked.value];
   }
@@ -114,19 +207,101 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     return found.length > 0 ? Object.fromEntries(found) : undefined;
   }
 
-  async function writeChangedSlices(state: StagedState): Promise<void> {
-    for (const slice of slices) {
-      const value = state[slice];
-      if (value === undefined || held.has(slice) || written.get(slice) === value) continue;
-      try {
-        await storage.setItem(sliceKey(key, slice), JSON.stringify(value));
-        written.set(slice, value);
-      } catch (error) {
-        // The slice stays unwritten, so the next change writes it again.
-        console.error(`The "${slice}" data could not be saved.`, error);
-      }
+  /** The text to write for a piece, or null when the same record or the same text is stored already. */
+  function changedText(storedKey: string, value: unknown): string | null {
+    const before = pieces.get(storedKey);
+    // Stored records are never changed in place: the same object is the same text.
+    if (before?.value === value) return null;
+    const text = JSON.stringify(value) ?? 'null';
+    if (before?.text === text) {
+      before.value = value;
+      return null;
+    }
+    return text;
+  }
+
+  async function writePiece(storedKey: string, value: unknown): Promise<void> {
+    const text = changedText(storedKey, value);
+    if (text === null) return;
+    await withRetries(() => storage.setItem(storedKey, text));
+    remember(storedKey, value, text);
+  }
+
+  /** A slice whose stored copy could not be read is written once its text is read and kept aside. */
+  async function release(slice: string): Promise<boolean> {
+    try {
+      const text = await storage.getItem(sliceKey(key, slice));
+      if (text !== null) await keepAside(slice, text);
+      held.delete(slice);
+      return true;
+    } catch {
+      return false;
     }
   }
+
+  async function writeSlice(slice: string, value: unknown): Promise<void> {
+    const layout = layouts[slice];
+    if (!layout || typeof value !== 'object' || value === null) {
+      await writePiece(sliceKey(key, slice), value);
+      return;
+    }
+    const { head, parts } = layout.split(value as Record<string, unknown>);
+    const current = new Set<string>();
+    const changed: [string, unknown][] = [];
+    for (const [name, part] of parts) {
+      const storedKey = partKey(key, slice, name);
+      current.add(storedKey);
+      if (pieces.get(storedKey)?.value !== part) changed.push([storedKey, part]);
+    }
+    // Parts first and the head last: a write cut short leaves the older head naming parts that exist.
+    for (const [storedKey, part] of changed) await writePiece(storedKey, part);
+    await writePiece(sliceKey(key, slice), head);
+    const prefix = partKey(key, slice, '');
+    let stale = [...pieces.keys()].filter((storedKey) => storedKey.startsWith(prefix) && !current.has(storedKey));
+    if (unswept.has(slice)) {
+      const all = await storage.getAllKeys();
+      stale = [...new Set([...stale, ...all.filter((storedKey) => storedKey.startsWith(prefix) && !current.has(storedKey))])];
+      unswept.delete(slice);
+    }
+    for (const storedKey of stale) {
+      await storage.removeItem(storedKey);
+      pieces.delete(storedKey);
+    }
+  }
+
+  function reportTrouble(slice: string, failing: boolean): void {
+    if (troubled.has(slice) === failing) return;
+    if (failing) troubled.add(slice);
+    else troubled.delete(slice);
+    onSaveTrouble?.(slice, failing);
+  }
+
+  /** Writes the changed slices; true when every one of them is stored. */
+  async function writeChangedSlices(state: StagedState): Promise<boolean> {
+    let allStored = true;
+    for (const slice of slices) {
+      const value = state[slice];
+      if (value === undefined || written.get(slice) === value) continue;
+      if (held.has(slice) && !(await release(slice))) {
+        allStored = false;
+        reportTrouble(slice, true);
+        continue;
+      }
+      try {
+        await writeSlice(slice, value);
+        written.set(slice, value);
+        reportTrouble(slice, false);
+      } catch (error) {
+        // The slice stays unwritten, so the next attempt writes it again.
+        allStored = false;
+        reportTrouble(slice, true);
+        log.error(`The "${slice}" data could not be saved.`, error);
+      }
+    }
+    return allStored;
+  }
+
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
 
   async function run(): Promise<void> {
     timer = null;
@@ -134,12 +309,22 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     const done = waiting;
     waiting = [];
     writing = true;
+    let stored = true;
     try {
-      if (target) await writeChangedSlices(target);
+      if (target) stored = await writeChangedSlices(target);
     } finally {
       writing = false;
       done.forEach((resolve) => resolve());
       if (waiting.length > 0) schedule(0);
+      else if (!stored && retryTimer === null) {
+        // Nothing new to write, but something is still unsaved: try again later.
+        retryTimer = setTimeout(() => {
+          retryTimer = null;
+          schedule(0);
+        }, retryDelays[retryDelays.length - 1] ?? 1000);
+        // A retry alone never keeps a test or a script alive.
+        (retryTimer as unknown as { unref?: () => void }).unref?.();
+      }
     }
   }
 
@@ -158,8 +343,11 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
       return saved;
     },
     async removeItem(): Promise<void> {
-      await Promise.all(slices.map((slice) => storage.removeItem(sliceKey(key, slice))));
+      const all = await storage.getAllKeys();
+      const ours = all.filter((storedKey) => slices.some((slice) => storedKey === sliceKey(key, slice) || storedKey.startsWith(partKey(key, slice, ''))));
+      await Promise.all(ours.map((storedKey) => storage.removeItem(storedKey)));
       written.clear();
+      pieces.clear();
     },
   };
 

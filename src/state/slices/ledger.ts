@@ -1,4 +1,4 @@
-import { getFormattedResponse } from '../jsonCopy';
+import { sharedCopy } from '../sharedCopy';
 import { fieldReducer, payloadCreator, type AnyFlatAction, type FlatAction } from '../action';
 import type {
   BusinessProfile,
@@ -75,32 +75,54 @@ const setField = fieldReducer<LedgerState>(initialState, {
   [GET_OFFLINE_TRANSACTIONS]: 'offlineTransactions',
 });
 
-/** A JSON copy of a record; an absent one gives the empty record. */
-function copyOfRecord<T extends object>(value: unknown): Partial<T> {
-  return getFormattedResponse((value ?? {}) as Partial<T>);
+/** A JSON copy of a record sharing what the store holds; an absent one gives the empty record. */
+function copyOfRecord<T extends object>(value: unknown, previous: unknown): Partial<T> {
+  return sharedCopy((value ?? {}) as Partial<T>, previous);
+}
+
+const byId = <T extends { id?: unknown }>(list: readonly T[] | undefined, id: unknown): T | undefined =>
+  id === undefined ? undefined : list?.find((item) => item.id === id);
+
+/** The stored party a new copy of `party` is compared with: the same party of the profile on screen. */
+function partyInView(state: LedgerState, party: unknown): Partial<Party> | undefined {
+  const id = (party as Partial<Party> | null | undefined)?.id;
+  const profile = state.currentUserProfileData;
+  return byId(profile.customers, id) ?? byId(profile.suppliers, id) ?? state.currentCustomerData;
+}
+
+/** The same state when a field would only be set to the value it holds, so nothing is written. */
+function withField<K extends keyof LedgerState>(state: LedgerState, field: K, value: LedgerState[K]): LedgerState {
+  return state[field] === value ? state : { ...state, [field]: value };
 }
 
 export function ledgerReducer(state: LedgerState = initialState, action: AnyFlatAction): LedgerState {
   switch (action.type) {
-    // The books are stored as copies so later changes by callers never reach the store.
-    case GET_CURRENT_USER_PROFILE_DATA:
-      return { ...state, currentUserProfileData: copyOfRecord<BusinessProfile>(action.payload) };
+    // The books are stored as copies so later changes by callers never reach the store;
+    // the parts that did not change stay the records already held.
+    case GET_CURRENT_USER_PROFILE_DATA: {
+      const id = (action.payload as Partial<BusinessProfile> | null | undefined)?.id;
+      const previous = byId(state.usersProfileData, id) ?? state.currentUserProfileData;
+      return withField(state, 'currentUserProfileData', copyOfRecord<BusinessProfile>(action.payload, previous));
+    }
     case GET_USERS_PROFILE_DATA:
       // An absent list stores an empty list, so readers can always walk it.
-      return {
-        ...state,
-        usersProfileData: Array.isArray(action.payload) ? getFormattedResponse(action.payload as BusinessProfile[]) : [],
-      };
+      return withField(
+        state,
+        'usersProfileData',
+        Array.isArray(action.payload) ? sharedCopy(action.payload as BusinessProfile[], state.usersProfileData) : [],
+      );
     case GET_CURRENT_CUSTOMER_DATA:
-      return { ...state, currentCustomerData: copyOfRecord<Party>(action.payload) };
-    case GET_SELECTED_ENTRY:
-      return {
-        ...state,
+      return withField(state, 'currentCustomerData', copyOfRecord<Party>(action.payload, partyInView(state, action.payload)));
+    case GET_SELECTED_ENTRY: {
+      const next = {
         selectedEntry: action.payload as Partial<LedgerEntry> | undefined,
         selectedIndex: action.payload1 as number | undefined,
         selectedReportType: action.payload2 as string | undefined,
         selectedEntries: action.payload3 as LedgerEntry[] | undefined,
       };
+      const unchanged = (Object.keys(next) as (keyof typeof next)[]).every((field) => state[field] === next[field]);
+      return unchanged ? state : { ...state, ...next };
+    }
     default:
       return setField(state, action);
   }

@@ -13,6 +13,7 @@ import { decideContactsAccess, recheckContactsAccess } from '../../../services/l
 import { ledgerTexts as L } from '../../shared/ledgerTexts';
 import { sideWord } from '../partyForm';
 import { useHomeNavigation } from '../../../components/navigation/params';
+import { log } from '../../../platform/log';
 
 const s = R.font.s;
 const T = R.strings.textConts;
@@ -38,7 +39,7 @@ export function ContactList() {
       const contacts = await contactsPlatform().getAll();
       showContacts(contacts);
     } catch (error) {
-      console.log('contacts could not be read =>', error);
+      log.info('contacts could not be read =>', error);
     } finally {
       setLoading(false);
     }

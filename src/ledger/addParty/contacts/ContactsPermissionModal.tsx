@@ -3,6 +3,7 @@ import CenteredDialog from '../../../components/widgets/CenteredDialog';
 import { contactsPlatform, type PhoneContact } from '../../../platform/contacts';
 import R from '../../../resources';
 import { ledgerTexts as L } from '../../shared/ledgerTexts';
+import { log } from '../../../platform/log';
 
 const s = R.font.s;
 const T = R.strings.textConts;
@@ -21,7 +22,7 @@ export function ContactsPermissionModal({ isvisible, onClose, onClick }: Contact
     try {
       if ((await contacts.requestPermission()) === 'granted') onClick(await contacts.getAll());
     } catch (error) {
-      console.log('contacts permission error =>', error);
+      log.info('contacts permission error =>', error);
     }
   };
 

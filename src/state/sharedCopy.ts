@@ -1,0 +1,109 @@
+// The ledger stores its records as JSON copies (dates become ISO text, absent
+// fields vanish, later changes by callers stay out), but copying the whole
+// book at every action costs more than the change itself. A shared copy
+// copies only what is new: objects the store already holds are kept as they
+// are, and a copy that turns out equal to the record it replaces gives back
+// that record, so an unchanged party keeps its identity and is not stored again.
+
+/** Objects the store made or read back; never changed after that. */
+const owned = new WeakSet<object>();
+// Tests freeze what the store owns, so a caller that changes a stored record in
+// place (which no write would then notice) fails loudly.
+const freezeOwned = process.env.NODE_ENV === 'test';
+
+// The copy last made of each caller's object: the same object handed again (a
+// party dispatched first alone, then inside its profile and the list) is
+// checked against that copy and, unchanged, gives that very copy.
+const copies = new WeakMap<object, object>();
+
+function own(value: object): void {
+  owned.add(value);
+  if (freezeOwned) Object.freeze(value);
+}
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The key a list element is matched by against the list it replaces. */
+function elementKey(value: unknown): string | undefined {
+  if (!isRecord(value)) return undefined;
+  const key = value.id ?? value.transid;
+  return typeof key === 'string' || typeof key === 'number' ? String(key) : undefined;
+}
+
+/** What JSON text makes of a value that is not an object or list. */
+function jsonLeaf(value: unknown, inList: boolean): Json | undefined {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'bigint') throw new TypeError('Do not know how to serialize a BigInt');
+  // undefined, functions and symbols vanish from records and become null in lists.
+  return inList ? null : undefined;
+}
+
+function copyList(value: readonly unknown[], previous: unknown): Json[] {
+  const before = Array.isArray(previous) ? previous : [];
+  const byKey = new Map<string, unknown>();
+  before.forEach((element) => {
+    const key = elementKey(element);
+    if (key !== undefined && !byKey.has(key)) byKey.set(key, element);
+  });
+  const copy = value.map((element, index) => {
+    const key = elementKey(element);
+    const match = key !== undefined ? byKey.get(key) : before[index];
+    return copyValue(element, match, true) as Json;
+  });
+  return sameElements(copy, before) ? (before as Json[]) : copy;
+}
+
+function copyRecord(value: Record<string, unknown>, previous: unknown): Json {
+  if (typeof (value as { toJSON?: unknown }).toJSON === 'function') {
+    return JSON.parse(JSON.stringify(value)) as Json;
+  }
+  const before = isRecord(previous) ? previous : undefined;
+  const copy: Record<string, Json> = {};
+  for (const field of Object.keys(value)) {
+    const next = copyValue(value[field], before?.[field], false);
+    if (next !== undefined) copy[field] = next;
+  }
+  return before && sameFields(copy, before) ? (before as Json) : copy;
+}
+
+function sameElements(copy: readonly unknown[], before: readonly unknown[]): boolean {
+  return copy.length === before.length && copy.every((element, index) => element === before[index]);
+}
+
+function sameFields(copy: Record<string, unknown>, before: Record<string, unknown>): boolean {
+  const fields = Object.keys(copy);
+  return fields.length === Object.keys(before).length && fields.every((field) => copy[field] === before[field]);
+}
+
+function copyValue(value: unknown, previous: unknown, inList: boolean): Json | undefined {
+  if (typeof value !== 'object' || value === null) return jsonLeaf(value, inList);
+  if (owned.has(value)) return value as Json;
+  const model = copies.get(value) ?? previous;
+  const copy = Array.isArray(value) ? copyList(value, model) : copyRecord(value as Record<string, unknown>, model);
+  if (typeof copy === 'object' && copy !== null) {
+    if (!owned.has(copy)) own(copy);
+    copies.set(value, copy);
+  }
+  return copy;
+}
+
+/**
+ * A JSON copy of `value` that shares every part the store already holds, and
+ * every part equal to the same place of `previous` (list elements matched by
+ * their `id` or `transid`).
+ */
+export function sharedCopy<T>(value: T, previous?: unknown): T {
+  return copyValue(value, previous, false) as T;
+}
+
+/** Marks a tree read back from storage as the store's own, so later copies share it. */
+export function markOwned(value: unknown): void {
+  if (typeof value !== 'object' || value === null || owned.has(value)) return;
+  if (Array.isArray(value)) value.forEach(markOwned);
+  else Object.values(value).forEach(markOwned);
+  own(value);
+}
