@@ -13,6 +13,8 @@ export const StoredKey = {
   isFirstTimeLoaded: 'isFirstTimeLoaded',
   isFirstLaunch: 'isFirstLaunch',
   isSecondLaunch: 'isSecondLaunch',
+  /** The promotion configuration last received from the cloud, or "null". */
+  promoAppsData: 'promoAppsData',
   fcmToken: 'fcmToken',
 
   // The signed-in account and its sync.
