@@ -28,6 +28,7 @@ import AppButton from '../../components/widgets/AppButton';
 import LoadingOverlay from '../../components/widgets/LoadingOverlay';
 import { pictureAddress } from '../../components/widgets/pictureAddress';
 import EntryDatePicker from './EntryDatePicker';
+import MrecSlot from '../../promo/MrecSlot';
 import { PromoSlot } from '../../promo/PromoSlot';
 import {
   AMOUNT_MAX_LENGTH,
@@ -219,7 +220,7 @@ export default function MyVerkoAddTransaction() {
               </TouchableOpacity>
             )}
           </View>
-          <PromoSlot />
+          <MrecSlot />
         </ScrollView>
       </TouchableWithoutFeedback>
       <AppButton

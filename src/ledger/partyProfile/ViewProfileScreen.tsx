@@ -11,6 +11,7 @@ import { deleteParty, movePartyToOtherSide, setPartyPhoto, type PhotoOutcome } f
 import { selectCurrentCustomerData, selectIsLoggedIn, selectSelectedLedgerType, useAppSelector, useAppStore } from '../../state';
 import { useHomeNavigation } from '../../components/navigation/params';
 import { ledgerTexts } from '../shared/ledgerTexts';
+import MrecSlot from '../../promo/MrecSlot';
 import { PromoSlot } from '../../promo/PromoSlot';
 import ChangePartyTypeSheet from './ChangePartyTypeSheet';
 import { changeRowText, deleteButtonText, profileTexts as P } from './profileTexts';
@@ -167,6 +168,7 @@ export default function ViewProfileScreen() {
         <FieldRow icon={R.images.Call} label={T.mobileNum} value={party.mobileNum ?? ''} onPress={() => openField('number')} />
         <FieldRow icon={R.images.Address} label={T.Address} onPress={() => openField('address')} />
         <FieldRow icon={R.images.Change} label={changeRowText(side)} onPress={openChange} />
+        <MrecSlot />
       </ScrollView>
       <Pressable accessibilityRole="button" style={styles.delete} onPress={askDelete}>
         <Text style={styles.deleteText}>{deleteButtonText(side)}</Text>

@@ -28,6 +28,7 @@ import {
 import type { LedgerEntry } from '../../resources/records';
 import EntryDatePicker from '../entry/EntryDatePicker';
 import { useHomeNavigation } from '../../components/navigation/params';
+import MrecSlot from '../../promo/MrecSlot';
 import ReportDurationSheet from './ReportDurationSheet';
 import ReportEntryRow from './ReportEntryRow';
 import { exportReportPdf, exportReportSheet } from './reportFiles';
@@ -226,7 +227,12 @@ export default function ViewReport() {
         keyExtractor={(item, index) => `${item.id}-${index}`}
         ListHeaderComponent={header}
         keyboardShouldPersistTaps="handled"
-        ListFooterComponent={<View style={{ height: R.font.s(42) }} />}
+        ListFooterComponent={
+          <>
+            <MrecSlot />
+            <View style={{ height: R.font.s(42) }} />
+          </>
+        }
         renderItem={({ item, index }) => (
           <ReportEntryRow
             entry={item}
