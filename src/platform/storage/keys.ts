@@ -13,6 +13,7 @@ export const StoredKey = {
   isFirstTimeLoaded: 'isFirstTimeLoaded',
   isFirstLaunch: 'isFirstLaunch',
   isSecondLaunch: 'isSecondLaunch',
+  isGdprInitialized: 'isGdprInitialized',
   /** The promotion configuration last received from the cloud, or "null". */
   promoAppsData: 'promoAppsData',
   fcmToken: 'fcmToken',
