@@ -89,9 +89,9 @@ export async function getAndLoadPromoapps(countryCode: string | null | undefined
 /** Finds the device's country and loads the promotion for it; a failed lookup keeps the built-in one. */
 export async function fetchCountryCode(dispatch: Dispatch): Promise<string | null> {
   try {
+    // Without a configured service there is no country: each section gives its defaults.
     const answer = await geoService().lookup();
-    if (!answer) return null;
-    const code = typeof answer.country_code === 'string' ? answer.country_code : '';
+    const code = typeof answer?.country_code === 'string' ? answer.country_code : '';
     await getAndLoadPromoapps(code, dispatch);
     return code;
   } catch (error) {
