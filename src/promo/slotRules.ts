@@ -19,18 +19,37 @@ export function throwMrecCoin(): boolean {
 }
 
 /**
+ * Where the MREC area stands: an ordinary screen; a calculator, whose empty
+ * block asks the MREC switch alone; or the mileage calculator, which besides
+ * ignores the ads switch with the master switch on, but for the promo image.
+ */
+export type MrecHost = 'screen' | 'calculator' | 'mileage';
+
+/**
  * What the MREC area holds. `coin` is thrown by the host: true picks the
  * empty block, false the promo image; undefined (a calculator before its
  * first drawing) draws nothing where the coin decides.
  */
-export function mrecContent(config: unknown, mrecSwitch: boolean, adsSwitch: boolean, coin: boolean | undefined): MrecContent {
-  if (!isConfig(config) || !adsSwitch) return 'nothing';
-  if (config.MoreAppsEnable !== true) return mrecSwitch ? 'emptyBlock' : 'nothing';
+export function mrecContent(
+  config: unknown,
+  mrecSwitch: boolean,
+  adsSwitch: boolean,
+  coin: boolean | undefined,
+  host: MrecHost = 'screen',
+): MrecContent {
+  if (!isConfig(config)) return 'nothing';
+  if (config.MoreAppsEnable !== true) {
+    if (host !== 'screen') return mrecSwitch ? 'emptyBlock' : 'nothing';
+    return adsSwitch && mrecSwitch ? 'emptyBlock' : 'nothing';
+  }
+  if (!adsSwitch && host !== 'mileage') return 'nothing';
   if (!config.MrecTypeMoreApps) return 'nothing';
   const section = config.MrecTypeMoreApps.enable === true;
-  if (mrecSwitch && section) return coin === undefined ? 'nothing' : coin ? 'emptyBlock' : 'promoImage';
-  if (mrecSwitch) return 'emptyBlock';
-  return section ? 'promoImage' : 'nothing';
+  let content: MrecContent = 'nothing';
+  if (mrecSwitch && section) content = coin === undefined ? 'nothing' : coin ? 'emptyBlock' : 'promoImage';
+  else if (mrecSwitch) content = 'emptyBlock';
+  else if (section) content = 'promoImage';
+  return content === 'promoImage' && !adsSwitch ? 'nothing' : content;
 }
 
 /** One item of the list at random; null for an empty list. */

@@ -44,6 +44,30 @@ describe('the MREC area', () => {
     expect(mrecContent(promo(master, section), mrecSwitch, ads, coin)).toBe(expected);
   });
 
+  it.each([
+    // host, master, ads, MREC switch, MREC section, coin: what is drawn
+    ['calculator', false, false, true, false, true, 'emptyBlock'],
+    ['calculator', true, false, true, false, true, 'nothing'],
+    ['calculator', true, true, true, true, undefined, 'nothing'],
+    ['mileage', true, false, true, false, true, 'emptyBlock'],
+    ['mileage', true, false, false, true, true, 'nothing'],
+    ['mileage', true, true, false, true, true, 'promoImage'],
+    ['mileage', true, false, true, true, true, 'emptyBlock'],
+  ] as const)('on a %s: master %s, ads %s, switch %s, section %s, coin %s: %s', (host, master, ads, mrecSwitch, section, coin, expected) => {
+    expect(mrecContent(promo(master, section), mrecSwitch, ads, coin, host)).toBe(expected);
+  });
+
+  it('on a calculator draws nothing where the coin decides until its first drawing is done, then keeps the coin', async () => {
+    setRandomSource(() => 0.9);
+    const actions = [getMoreAppsDatafromFirebase(promo(true, true)), setAdsState(true), setMrec(true), getMrecTypeMoreAppsArray([item('a')])];
+    const view = await renderWithStore(<MrecSlot host="calculator" />, { actions });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('mrec-image')).toBeTruthy();
+    setRandomSource(() => 0.1);
+    view.rerender(<MrecSlot host="calculator" />);
+    expect(screen.getByTestId('mrec-image')).toBeTruthy();
+  });
+
   it('draws nothing without a configuration or its section', () => {
     expect(mrecContent([], true, true, true)).toBe('nothing');
     expect(mrecContent({ MoreAppsEnable: true }, true, true, true)).toBe('nothing');
