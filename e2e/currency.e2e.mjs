@@ -1,10 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { enterAsGuest, openApp, serveAppForTests } from './harness.mjs';
+import { enterAsGuest, openApp, serveAppForTests, storedItem, waitForStored } from './harness.mjs';
 
 const app = serveAppForTests();
 
-const storedAppdata = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('persist:root:appdata') ?? 'null'));
+const storedAppdata = async (page) => JSON.parse((await storedItem(page, 'persist:root:appdata')) ?? 'null');
 
 test('the currency chosen in the picker survives a page reload', async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url);
@@ -18,8 +18,8 @@ test('the currency chosen in the picker survives a page reload', async () => {
 
   await page.reload();
   await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
-  assert.equal(JSON.parse(await page.evaluate(() => localStorage.getItem('CurrencyObj'))).label, 'INR');
-  await page.waitForFunction(() => JSON.parse(localStorage.getItem('persist:root:appdata') ?? '{}').currentCurrency?.label === 'INR');
+  assert.equal(JSON.parse(await storedItem(page, 'CurrencyObj')).label, 'INR');
+  await waitForStored(page, 'persist:root:appdata', (text) => JSON.parse(text ?? '{}').currentCurrency?.label === 'INR');
   assert.equal((await storedAppdata(page)).currentCurrency.symbol, '₹');
   assert.deepEqual(errors, []);
   await context.close();
@@ -32,7 +32,7 @@ test('Cancel in the first-use picker keeps the US dollar', async () => {
   await page.getByText('Cancel', { exact: true }).click();
   await page.reload();
   await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
-  assert.equal(await page.evaluate(() => localStorage.getItem('CurrencyObj')), null);
+  assert.equal(await storedItem(page, 'CurrencyObj'), null);
   assert.notEqual((await storedAppdata(page))?.currentCurrency?.label, 'EUR');
   assert.deepEqual(errors, []);
   await context.close();

@@ -74,6 +74,54 @@ export async function launchBrowser() {
   });
 }
 
+/**
+ * Every stored key and value of the app's device store in the page (IndexedDB
+ * in the browser; local storage before the app first moved it over).
+ */
+export function storedItems(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const fromLocal = () => Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage.getItem(key)]));
+        const opening = indexedDB.open('orvessa');
+        opening.onupgradeneeded = () => opening.transaction.abort();
+        opening.onerror = () => resolve(fromLocal());
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('keyValue')) return resolve(fromLocal());
+          const store = db.transaction('keyValue', 'readonly').objectStore('keyValue');
+          const items = { ...fromLocal() };
+          const cursor = store.openCursor();
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) {
+              db.close();
+              return resolve(items);
+            }
+            items[String(at.key)] = at.value;
+            at.continue();
+          };
+        };
+      }),
+  );
+}
+
+/** One stored value of the app's device store in the page, or null. */
+export async function storedItem(page, key) {
+  return (await storedItems(page))[key] ?? null;
+}
+
+/** Waits until the stored value of `key` passes `test` (given the text, or null). */
+export async function waitForStored(page, key, test, timeout = 10000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const text = await storedItem(page, key);
+    if (test(text)) return text;
+    if (Date.now() > until) throw new Error(`the stored "${key}" never became what the test waits for (last: ${String(text).slice(0, 200)})`);
+    await page.waitForTimeout(50);
+  }
+}
+
 /** A fresh page (its own storage) that records every error the app logs. */
 export async function openApp(browser, url, { storage } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });

@@ -1,6 +1,6 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { launchBrowser, openApp, startServer } from './harness.mjs';
+import { launchBrowser, openApp, startServer, storedItem, waitForStored } from './harness.mjs';
 
 let server;
 let browser;
@@ -46,7 +46,7 @@ test('a fresh start pages through the slides, starts over on a reload, and enter
   await page.getByText('Welcome', { exact: true }).waitFor();
 
   // Nothing here is stored: a reload starts with the slides again.
-  assert.equal(await page.evaluate(() => localStorage.getItem('isFirstTimeLoaded')), null);
+  assert.equal(await storedItem(page, 'isFirstTimeLoaded'), null);
   await page.reload();
   await page.getByTestId('intro-slider').waitFor({ timeout: 30000 });
   await waitForSlide(page, titles[0]);
@@ -62,7 +62,7 @@ test('a fresh start pages through the slides, starts over on a reload, and enter
   assert.equal(await page.getByTestId('intro-slider').count(), 0);
 
   // The expense book stores the key when it is first shown; from then on a start goes straight to home.
-  await page.waitForFunction(() => localStorage.getItem('isFirstTimeLoaded') === 'true', null, { timeout: 10000 });
+  await waitForStored(page, 'isFirstTimeLoaded', (text) => text === 'true');
   await page.reload();
   await page.getByTestId('placeholder-Expenses').waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('intro-slider').count(), 0);

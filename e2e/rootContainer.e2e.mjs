@@ -1,29 +1,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, serveAppForTests } from './harness.mjs';
+import { openApp, serveAppForTests, storedItems, waitForStored } from './harness.mjs';
 
 const app = serveAppForTests();
 
 const home = { isFirstTimeLoaded: 'true' };
 
 /** The stored slices of the store, as the page's storage holds them. */
-function storedSlices(page) {
-  return page.evaluate(() =>
-    Object.fromEntries(
-      Object.keys(localStorage)
-        .filter((key) => key.startsWith('persist:root:'))
-        .map((key) => [key, localStorage.getItem(key)]),
-    ),
-  );
+async function storedSlices(page) {
+  const items = await storedItems(page);
+  return Object.fromEntries(Object.entries(items).filter(([key]) => key.startsWith('persist:root:')));
 }
 
 async function waitForStoredSlice(page, key, test) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const text = await page.evaluate((name) => localStorage.getItem(name), key);
-    if (text && test(JSON.parse(text))) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`the slice ${key} was never written as expected`);
+  await waitForStored(page, key, (text) => text !== null && test(JSON.parse(text)));
 }
 
 test('what the store wrote before a reload is what it starts from after it', async () => {
@@ -50,7 +40,7 @@ test('an unreadable stored slice is kept aside and the app still starts', async 
   const storage = { ...home, 'persist:root:ledger': '{"usersProfileData":[{"id"' };
   const { page, context } = await openApp(app.browser, app.server.url, { storage });
   await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
-  const kept = await page.evaluate(() => localStorage.getItem('persist:root:ledger:unreadable'));
+  const kept = await waitForStored(page, 'persist:root:ledger:unreadable', (text) => text !== null);
   assert.equal(kept, '{"usersProfileData":[{"id"');
   await context.close();
 });

@@ -15,6 +15,8 @@ function groupIndian(digits: string): string {
   return `${pairs},${digits.slice(-3)}`;
 }
 
+const SHORT_NUMBER = /^\d+(\.\d{1,3})?$/;
+
 /**
  * An amount for screens and files: Indian digit grouping, at most three
  * fraction digits (a tie goes away from zero), no trailing zeros. A text is
@@ -23,6 +25,15 @@ function groupIndian(digits: string): string {
  */
 export function convNumToCommas(value: number | string | Decimal): string {
   if (typeof value === 'string') return value;
+  if (typeof value === 'number') {
+    if (value === 0) return '0';
+    // A number whose shortest form has at most three fraction digits needs no rounding.
+    const plain = String(Math.abs(value));
+    if (SHORT_NUMBER.test(plain)) {
+      const [whole, fraction] = plain.split('.');
+      return `${value < 0 ? '-' : ''}${groupIndian(whole)}${fraction ? `.${fraction}` : ''}`;
+    }
+  }
   let amount: Decimal;
   if (Decimal.isDecimal(value)) amount = value as Decimal;
   else if (typeof value === 'number' && Number.isFinite(value)) amount = new Decimal(value);

@@ -12,6 +12,7 @@ import ViewReport from '../../ledger/report/ViewReport';
 import RecycleBin from '../../ledger/recycleBin/RecycleBin';
 import EditCustomerProfileScreen from '../../ledger/partyProfile/EditCustomerProfileScreen';
 import ViewProfileScreen from '../../ledger/partyProfile/ViewProfileScreen';
+import { toolScreens } from '../../tools/toolScreens';
 import HomeDrawer from './HomeDrawer';
 import PlaceholderScreen from './PlaceholderScreen';
 import { calculatorRoutes } from '../../components/navigation/routes';
@@ -50,7 +51,7 @@ export default function HomeStack() {
       <Stack.Screen name={screens.TransactionSavedScreen} component={TransactionSavedScreen} />
       <Stack.Screen name={screens.CalendarView} component={PlaceholderScreen} />
       {calculatorRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={toolScreens[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
 import { LumarcMain } from '../../ledger/parties/LumarcMain';
 import R, { iPad, isTablet } from '../../resources';
+import ToolsScreen from '../../tools/ToolsScreen';
 import ExpensesTopTabs from './ExpensesTopTabs';
 import TabIcon from './TabIcon';
 import { tabRootPlaceholder } from './TabRootPlaceholder';
@@ -12,7 +13,6 @@ const { images } = R;
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const ExpensesScreen = tabRootPlaceholder(ExpensesTopTabs);
-const ToolsScreen = tabRootPlaceholder();
 const SettingsScreen = tabRootPlaceholder();
 
 function icon(label: string, focusedImage: ImageSourcePropType, normalImage: ImageSourcePropType) {

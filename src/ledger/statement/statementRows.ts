@@ -1,12 +1,15 @@
 import { entryMoment } from '../shared/entryTime';
 import type { LedgerEntry } from '../../resources/records';
-import { Decimal, parseAmount } from '../../resources/money';
+import { Decimal, isWellFormedAmount, parseAmount } from '../../resources/money';
+import { parseInstant } from '../../resources/dateFormats';
 import { convNumToCommas } from '../../services/formats';
-import { balanceDecimal, getExpenseAmount, getIncomeAmount } from '../../services/ledger';
+import { balanceDecimal, createExactSum, getExpenseAmount, getIncomeAmount } from '../../services/ledger';
 import type { ReportRow, ReportTotals } from '../../services/reports';
 
 /** The absolute value of an entry's amount, 0 when it does not read as a number. */
 export function absoluteAmount(entry: Pick<LedgerEntry, 'amount'>): number {
+  // A well-formed amount text reads as the same number directly as through a decimal.
+  if (isWellFormedAmount(entry.amount)) return Math.abs(Number(entry.amount));
   return (parseAmount(entry.amount) ?? new Decimal(0)).abs().toNumber();
 }
 
@@ -16,10 +19,12 @@ export function absoluteAmount(entry: Pick<LedgerEntry, 'amount'>): number {
  */
 export function runningBalances(entries: readonly LedgerEntry[]): number[] {
   const balances = new Array<number>(entries.length);
-  let total = new Decimal(0);
+  const total = createExactSum();
   for (let i = entries.length - 1; i >= 0; i -= 1) {
-    total = total.plus(balanceDecimal([entries[i]]));
-    balances[i] = total.toNumber();
+    const entry = entries[i];
+    if (entry?.type === 'Income') total.add(entry.amount, 1);
+    else if (entry?.type === 'Expense') total.add(entry.amount, -1);
+    balances[i] = total.value();
   }
   return balances;
 }
@@ -38,9 +43,14 @@ export function statementTotals(entries: readonly LedgerEntry[]): ReportTotals {
   };
 }
 
+const twoDigits = (value: number) => (value < 10 ? `0${value}` : `${value}`);
+
 /** The day of an entry for report rows; an entry without a time reads as now. */
 export function reportDate(time: string | undefined, now: Date): string {
-  return entryMoment(time, now).format('DD-MM-YYYY');
+  // Stored times are ISO instants: read natively, as the date library would.
+  const instant = parseInstant(time);
+  if (!instant) return entryMoment(time, now).format('DD-MM-YYYY');
+  return `${twoDigits(instant.getDate())}-${twoDigits(instant.getMonth() + 1)}-${instant.getFullYear()}`;
 }
 
 /** The PDF rows of the listed entries, in the order listed, each with its running balance. */

@@ -12,6 +12,30 @@ export function monthNumber(date: Date): number {
   return date.getFullYear() * 100 + (date.getMonth() + 1);
 }
 
+interface EntryMoment {
+  time: unknown;
+  at: number;
+  day: number;
+  month: number;
+}
+
+// A report reads each entry's time more than once (to order, then to keep a
+// period): the moment is read once per entry and kept beside it, for as long as
+// its time stays the same.
+const moments = new WeakMap<object, EntryMoment>();
+
+/** The instant, local day and month of an entry's `time`; NaN for an entry without one. */
+export function momentOfEntry(entry: { time?: unknown }): EntryMoment {
+  const known = moments.get(entry);
+  if (known && known.time === entry.time) return known;
+  const date = parseInstant(entry.time);
+  const moment = date
+    ? { time: entry.time, at: date.getTime(), day: dayNumber(date), month: monthNumber(date) }
+    : { time: entry.time, at: Number.NaN, day: Number.NaN, month: Number.NaN };
+  moments.set(entry, moment);
+  return moment;
+}
+
 /** The local day of a stored `time`, or NaN when it has none. */
 export function dayNumberOfTime(time: unknown): number {
   const date = parseInstant(time);

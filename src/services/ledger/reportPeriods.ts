@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 import type { BusinessProfile, LedgerEntry, LedgerSide } from '../../resources/records';
 import { now } from '../../platform/clock';
-import { parseInstant } from '../../resources/dateFormats';
-import { calendarDay, dayNumber, dayNumberOfTime, monthNumber } from './dayKeys';
+import { calendarDay, dayNumber, momentOfEntry, monthNumber } from './dayKeys';
 
 /** A row of the report-duration sheet, or the custom range the report screen builds. */
 export interface ReportPeriod {
@@ -13,15 +12,12 @@ export interface ReportPeriod {
 type TimedEntry = Pick<LedgerEntry, 'time'>;
 
 function entriesInMonth<T extends TimedEntry>(entries: readonly T[] | null | undefined, month: number): T[] {
-  return (entries ?? []).filter((entry) => {
-    const date = entry ? parseInstant(entry.time) : null;
-    return date !== null && monthNumber(date) === month;
-  });
+  return (entries ?? []).filter((entry) => entry && momentOfEntry(entry).month === month);
 }
 
 function entriesBetweenDays<T extends TimedEntry>(entries: readonly T[] | null | undefined, first: number, last: number): T[] {
   return (entries ?? []).filter((entry) => {
-    const day = entry ? dayNumberOfTime(entry.time) : Number.NaN;
+    const day = entry ? momentOfEntry(entry).day : Number.NaN;
     return day >= first && day <= last;
   });
 }
@@ -70,7 +66,7 @@ export function sortEntriesForCustom<T extends TimedEntry>(start: unknown, end: 
   if (first > last) return [];
   const rows: { entry: T; day: number; index: number }[] = [];
   (entries ?? []).forEach((entry, index) => {
-    const day = entry ? dayNumberOfTime(entry.time) : Number.NaN;
+    const day = entry ? momentOfEntry(entry).day : Number.NaN;
     if (day >= first && day <= last) rows.push({ entry, day, index });
   });
   return rows.sort((a, b) => a.day - b.day || a.index - b.index).map((row) => row.entry);
@@ -112,7 +108,8 @@ export function getReportEntriesForCustomer(
     for (const entry of party?.entries ?? []) {
       if (!entry) continue;
       // An entry without a readable time sorts last rather than breaking the order.
-      const at = parseInstant(entry.time)?.getTime() ?? Number.NEGATIVE_INFINITY;
+      const moment = momentOfEntry(entry).at;
+      const at = Number.isNaN(moment) ? Number.NEGATIVE_INFINITY : moment;
       rows.push({ entry, at, index: rows.length });
     }
   }

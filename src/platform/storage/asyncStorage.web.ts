@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
+import { chunkedStore } from './chunkedStore';
+import type { KeyValueStore } from './index';
+
+// In the browser the books live in IndexedDB, whose room is the disk quota;
+// local storage holds about five million characters in all, less than a large
+// book. What local storage held (an older version of the app) moves over once.
+
+const localStorageStore: KeyValueStore = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
+};
+
+function indexedDbStore(db: UseStore): KeyValueStore {
+  let moved: Promise<void> | null = null;
+  /** Moves every key of local storage into IndexedDB, then out of local storage. */
+  const moveOnce = () =>
+    (moved ??= (async () => {
+      const storage = globalThis.localStorage;
+      if (!storage) return;
+      for (const key of Object.keys(storage)) {
+        const value = storage.getItem(key);
+        if (value === null) continue;
+        await set(key, value, db);
+        storage.removeItem(key);
+      }
+    })());
+  return {
+    async getItem(key) {
+      await moveOnce();
+      const value = await get<string>(key, db);
+      return value ?? null;
+    },
+    async setItem(key, value) {
+      await moveOnce();
+      await set(key, value, db);
+    },
+    async removeItem(key) {
+      await moveOnce();
+      await del(key, db);
+    },
+    async getAllKeys() {
+      await moveOnce();
+      return (await keys(db)).map(String);
+    },
+  };
+}
+
+export const asyncStorageStore: KeyValueStore =
+  typeof indexedDB === 'undefined' ? chunkedStore(localStorageStore) : indexedDbStore(createStore('orvessa', 'keyValue'));

@@ -1,0 +1,2 @@
+export { default as MilageCalc } from './MilageCalc';
+export { default as NoteCounter } from './NoteCounter';
