@@ -92,9 +92,10 @@ export default function EditCustomerProfileScreen() {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           {isAddress ? (
             <View style={styles.addressFields}>
-              {ADDRESS_FIELDS.map(({ field, label, maxLength, numeric, half }) => (
+              {ADDRESS_FIELDS.map(({ field, label, maxLength, numeric, half }, index) => (
                 <InputField
                   key={field}
+                  autoFocus={index === 0}
                   testID={`profile-${field}`}
                   value={address[field]}
                   onChangeTxt={(value) => setAddress((old) => ({ ...old, [field]: value }))}
@@ -110,6 +111,7 @@ export default function EditCustomerProfileScreen() {
             <>
               <PromoSlot />
               <InputField
+                autoFocus
                 testID="profile-field"
                 value={text}
                 onChangeTxt={setText}
