@@ -11,7 +11,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './src/assets/icon.png',
-  ios: { bundleIdentifier: 'app.orvessa', supportsTablet: true },
+  ios: {
+    bundleIdentifier: 'app.orvessa',
+    supportsTablet: true,
+    // Push messages reach the background handler while the app is away.
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
   android: {
     package: 'app.orvessa',
     adaptiveIcon: { foregroundImage: './src/assets/adaptive-icon.png', backgroundColor: '#1B4390' },
@@ -36,8 +41,8 @@ const config: ExpoConfig = {
       appId: env('EXPO_PUBLIC_FIREBASE_APP_ID'),
     },
     geoUrl: env('EXPO_PUBLIC_GEO_URL'),
-    currencyApiUrl: env('EXPO_PUBLIC_CURRENCY_API_URL'),
-    currencyApiKey: env('EXPO_PUBLIC_CURRENCY_API_KEY'),
+    currencyApiUrl: env('EXPO_PUBLIC_CURRENCY_URL'),
+    currencyApiKey: env('EXPO_PUBLIC_CURRENCY_KEY'),
     localAutoVerify: env('EXPO_PUBLIC_LOCAL_AUTO_VERIFY'),
     localBiometrics: env('EXPO_PUBLIC_LOCAL_BIOMETRICS'),
     adsAppKeyAndroid: env('EXPO_PUBLIC_ADS_APP_KEY_ANDROID'),

@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { prepareEntry } from './src/app/entrySetup';
 import App from './src/app/App';
+import { NotificationService } from './src/services/notifications/NotificationService';
 
 prepareEntry();
+// The system may start the app for a background message alone, before any screen.
+NotificationService.getInstance().registerBackgroundHandler();
 registerRootComponent(App);

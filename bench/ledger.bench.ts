@@ -2,7 +2,7 @@ import { setClock } from '../src/platform/clock';
 import type { LedgerEntry, Party } from '../src/resources/records';
 import { checkSortFilter, getBalanceData, getReportEntriesForCustomer, sortbyType } from '../src/services/ledger';
 import { buildStatementPage, fillStatementRows } from '../src/services/reports/pages';
-import { statementReportRows, statementTotals } from '../src/ledger/statement/statementRows';
+import { runningBalances, statementReportRows, statementTotals } from '../src/ledger/statement/statementRows';
 import { bookOf, ENTRIES, medianTime, ratioRow, SIZES } from './benchKit';
 
 // The ledger's list work over books of three sizes, each path timed whole as a
@@ -110,7 +110,7 @@ it('ledger list figures at three sizes', async () => {
         'statement: rows, totals and HTML',
         `${count}`,
         await medianTime(() => {
-          const rows = statementReportRows(entries, NOW);
+          const rows = statementReportRows(entries, runningBalances(entries), NOW);
           const totals = statementTotals(entries);
           const filledRows = fillStatementRows(rows, { symbol: '$' });
           sink += buildStatementPage({ totals, filledRows, currency: { symbol: '$' }, texts, stamp: 'now' }).length;

@@ -1,21 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, serveAppForTests } from './harness.mjs';
+import { clickTopmostMenu, openApp, serveAppForTests } from './harness.mjs';
 
 const app = serveAppForTests();
-
-// Every tab keeps its screen mounted, so several menu buttons exist; the one
-// of the tab on top is the one that the point under its centre belongs to.
-async function clickTopmostMenu(page) {
-  for (const menu of await page.getByLabel('menu', { exact: true }).all()) {
-    const onTop = await menu.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-    });
-    if (onTop) return menu.click();
-  }
-  throw new Error('No menu button is on top');
-}
 
 async function openDrawerRow(page, row) {
   await clickTopmostMenu(page);
@@ -33,7 +20,7 @@ test('the drawer rows reach their tabs', async () => {
     ['Transactions', 'placeholder-Transactions'],
     ['Categories', 'placeholder-Categories'],
     ['Budget', 'placeholder-Budget'],
-    ['Settings', 'placeholder-Settings'],
+    ['Settings', 'settings-screen'],
   ]) {
     await openDrawerRow(page, row);
     await page.getByTestId(shown).locator('visible=true').waitFor({ timeout: 10000 });

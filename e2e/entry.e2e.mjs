@@ -1,11 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import readXlsxFile from 'read-excel-file/node';
-import { enterLedgerAsGuest, openApp, serveAppForTests } from './harness.mjs';
+import { addEntry, addProfileAndCustomer, enterLedgerAsGuest, openApp, serveAppForTests } from './harness.mjs';
 
 const app = serveAppForTests();
 
@@ -30,17 +30,6 @@ async function expectRowBalances(page, expected) {
   assert.deepEqual(await page.getByText(/^Bal: /).allInnerTexts(), expected);
 }
 
-async function addEntry(page, side, amount, details) {
-  await page.getByText(side, exact).click();
-  await page.getByPlaceholder('Amount').fill(amount);
-  await page.getByPlaceholder('Enter details (Items, bill No., Quantity)').fill(details);
-  await page.getByText('Save', exact).click();
-  await page.getByText('Transaction Saved', exact).waitFor();
-  // The confirmation leaves by itself and the statement shows again.
-  await page.getByText('Transaction Saved', exact).waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByText('Profile Settings', exact).waitFor();
-}
-
 async function exportAs(page, kind) {
   await page.getByLabel('Download', exact).last().click();
   await page.getByText('Select file type', exact).waitFor();
@@ -54,18 +43,7 @@ test('entries of a party: balance, running balance, delete, reload, and the stat
   const { page, errors, context } = await openApp(app.browser, app.server.url);
   await enterLedgerAsGuest(page);
 
-  // A business profile, then the customer "A".
-  // With no profile yet, the profile button opens the profile form at once.
-  await page.getByLabel('profiles', exact).click();
-  await page.getByPlaceholder('Name', exact).fill('Corner Shop');
-  await page.getByText('Save', exact).click();
-  await page.getByText('Corner Shop', exact).first().waitFor();
-  await page.getByText('Add Customer', exact).last().click();
-  await page.getByText('Add customer', exact).first().click();
-  await page.getByPlaceholder('Party Name').fill('A');
-  await page.getByPlaceholder('Mobile Number').fill('98765432');
-  await page.getByText('Add customer', exact).last().click();
-  await page.getByText('Profile Settings', exact).waitFor();
+  await addProfileAndCustomer(page, 'Corner Shop', 'A', '98765432');
 
   await addEntry(page, 'You Got $', '1000', 'advance');
   await addEntry(page, 'You Gave  $', '400', 'goods');
@@ -118,20 +96,19 @@ test('entries of a party: balance, running balance, delete, reload, and the stat
   await page.getByText('Profile Settings', exact).waitFor({ timeout: 5000 });
   await page.getByText('Bal: $749.5', exact).waitFor();
 
-  // The PDF statement: the browser prints the page; it is read back as a PDF.
-  await exportAs(page, 'PDF');
-  const html = await page.evaluate(() => document.querySelector('iframe[aria-hidden="true"]')?.srcdoc ?? '');
-  assert.ok(html.includes('advance') && html.includes('goods') === false, 'the PDF lists the entries still in the book');
+  // The PDF statement downloads as a real PDF file, read back as text.
   const dir = await mkdtemp(path.join(tmpdir(), 'statement-'));
-  const printed = await context.newPage();
-  await printed.setContent(html);
+  const pdfDownload = page.waitForEvent('download');
+  await exportAs(page, 'PDF');
+  const pdfFile = await pdfDownload;
+  assert.match(pdfFile.suggestedFilename(), /^Lumarc .*\.pdf$/);
   const pdfPath = path.join(dir, 'statement.pdf');
-  await writeFile(pdfPath, await printed.pdf());
-  await printed.close();
+  await pdfFile.saveAs(pdfPath);
   const text = execFileSync('pdftotext', ['-layout', pdfPath, '-']).toString();
-  for (const expected of ['A', 'advance', '1,000', '250.5', '749.5']) {
+  for (const expected of ['A', 'advance', '$ 1,000', '250.5', '749.5']) {
     assert.ok(text.includes(expected), `the PDF holds "${expected}"`);
   }
+  assert.ok(!text.includes('goods'), 'the PDF lists only the entries still in the book');
 
   // The spreadsheet downloads and holds one row per entry with its running balance.
   const downloaded = page.waitForEvent('download');

@@ -122,9 +122,9 @@ export async function waitForStored(page, key, test, timeout = 10000) {
   }
 }
 
-/** A fresh page (its own storage) that records every error the app logs. */
-export async function openApp(browser, url, { storage } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, acceptDownloads: true });
+/** A fresh page (its own storage, a phone-sized window unless told) that records every error the app logs. */
+export async function openApp(browser, url, { storage, viewport = { width: 390, height: 844 } } = {}) {
+  const context = await browser.newContext({ viewport, acceptDownloads: true });
   if (storage) {
     await context.addInitScript((items) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -183,4 +183,67 @@ export async function enterLedgerAsGuest(page) {
   await page.getByText('Ok', { exact: true }).click();
   await page.getByText('Currency Symbol', { exact: true }).waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Ledger' }).click();
+}
+
+// Every tab keeps its screen mounted, so several menu buttons exist; the one
+// of the tab on top is the one that the point under its centre belongs to.
+export async function clickTopmostMenu(page) {
+  for (const menu of await page.getByLabel('menu', { exact: true }).all()) {
+    const onTop = await menu.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    });
+    if (onTop) return menu.click();
+  }
+  throw new Error('No menu button is on top');
+}
+
+/** From the login screen: the sign-up form, its "Congratulations" and back on a fresh login screen. */
+export async function signUp(page, { name, mail, password }) {
+  await page.getByRole('link', { name: 'Sign up', exact: true }).click();
+  await page.getByText('Expense Lumarc', { exact: true }).waitFor();
+  await page.getByPlaceholder('Name', { exact: true }).fill(name);
+  await page.getByPlaceholder('Email', { exact: true }).fill(mail);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await page.getByText('Congratulations', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Ok', { exact: true }).click();
+  await page.getByText('Forgot Password?', { exact: true }).waitFor();
+}
+
+/** On the login screen: signs in and waits until the screen has left. */
+export async function signIn(page, { mail, password }) {
+  await page.getByPlaceholder('Email', { exact: true }).fill(mail);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText('Forgot Password?', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** On the Ledger tab with no profile yet: a profile, then its first customer, whose statement is left open. */
+export async function addProfileAndCustomer(page, profile, party, number) {
+  const exact = { exact: true };
+  // With no profile yet, the profile button opens the profile form at once.
+  await page.getByLabel('profiles', exact).click();
+  await page.getByPlaceholder('Name', exact).fill(profile);
+  await page.getByText('Save', exact).click();
+  await page.getByText(profile, exact).first().waitFor();
+  await page.getByText('Add Customer', exact).last().click();
+  await page.getByText('Add customer', exact).first().click();
+  await page.getByPlaceholder('Party Name').fill(party);
+  await page.getByPlaceholder('Mobile Number').fill(number);
+  await page.getByText('Add customer', exact).last().click();
+  await page.getByText('Profile Settings', exact).waitFor();
+}
+
+/** On a party's statement: one entry on the given side's button, saved, back on the statement. */
+export async function addEntry(page, side, amount, details) {
+  const exact = { exact: true };
+  await page.getByText(side, exact).click();
+  await page.getByPlaceholder('Amount').fill(amount);
+  await page.getByPlaceholder('Enter details (Items, bill No., Quantity)').fill(details);
+  await page.getByText('Save', exact).click();
+  await page.getByText('Transaction Saved', exact).waitFor();
+  // The confirmation leaves by itself and the statement shows again.
+  await page.getByText('Transaction Saved', exact).waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByText('Profile Settings', exact).waitFor();
 }

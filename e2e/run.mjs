@@ -1,6 +1,7 @@
 // Runs every browser test against the web builds (each built when missing, or
-// all again with --build): dist/ as shipped, and dist-lock/ whose stand-in
-// fingerprint sensor refuses every check, for the app lock.
+// all again with --build): dist/ as `npm run build:web` makes it (its local
+// accounts count an address verified once its mail is sent), and dist-lock/
+// whose stand-in fingerprint sensor refuses every check, for the app lock.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import os from 'node:os';

@@ -1,7 +1,31 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import App from './App';
+import { loadAppFonts } from './FontGate';
 
-test('a fresh start shows the intro group once the books are restored', async () => {
+const families = ['SourceCodePro-Black', 'SourceCodePro-Bold', 'SourceCodePro-ExtraLight', 'SourceCodePro-Medium'];
+
+test('a fresh start shows the intro group in the app fonts once the books are restored', async () => {
   render(<App />);
   expect(await screen.findByTestId('intro-slider')).toBeTruthy();
+  expect(families.filter((family) => !Font.isLoaded(family))).toEqual([]);
+});
+
+test('the first screen waits for the fonts, and still comes when they fail to load', async () => {
+  let fail!: (error: Error) => void;
+  const fonts = new Promise<void>((_resolve, reject) => {
+    fail = reject;
+  });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  render(<App loadFonts={() => loadAppFonts(() => fonts)} />);
+  // The books restore meanwhile; the screen still waits for the fonts.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(screen.queryByTestId('intro-slider')).toBeNull();
+
+  await act(async () => fail(new Error('no font file')));
+  expect(await screen.findByTestId('intro-slider')).toBeTruthy();
+  expect(warn).toHaveBeenCalled();
+  warn.mockRestore();
 });

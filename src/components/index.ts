@@ -23,3 +23,5 @@ export { default as SheetButton } from './widgets/SheetButton';
 export { default as ViewImage } from './widgets/ViewImage';
 export { pictureAddress } from './widgets/pictureAddress';
 export { default as ImageIcons, Back_Button, menuBtnPNG, leftArrowPNG, avatarPNG } from './widgets/ImageIcons';
+export { default as PhoneColumn } from './widgets/PhoneColumn';
+export { default as FitText } from './widgets/FitText';

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { usePhoneColumnWidth } from '../resources';
 import type { PromoAppItem } from '../resources/records';
 import { selectAds, selectMoreapps, useAppSelector } from '../state';
 import { onMoreAppClicked } from './PromoSlot';
@@ -11,7 +12,8 @@ interface MrecChoice {
 }
 
 function MrecArea({ content, item }: MrecChoice) {
-  const { width, height } = useWindowDimensions();
+  const width = usePhoneColumnWidth();
+  const { height } = useWindowDimensions();
   if (content === 'emptyBlock') return <View testID="mrec-empty" style={{ marginVertical: width * 0.05 }} />;
   if (content !== 'promoImage' || !item) return null;
   return (
@@ -29,31 +31,27 @@ function MrecArea({ content, item }: MrecChoice) {
 export interface MrecSlotProps {
   /** Settings and the categories throw the coin and pick the item anew at each drawing. */
   everyDrawing?: boolean;
-  /** A calculator keeps its coin for the visit, from its second drawing on, and picks the item at each drawing. */
+  /** A calculator draws the area by its own rule, with its coin held for the visit. */
   host?: MrecHost;
+  /** The calculator's coin: unset at its first drawing. */
+  coin?: boolean;
 }
 
 /**
  * The medium-rectangle promotion. A screen that builds it once per visit
- * keeps the coin, the switches and the item it had when it opened.
+ * keeps the coin, the switches and the item it had when it opened; a
+ * calculator picks the item anew at each drawing.
  */
-export default function MrecSlot({ everyDrawing = false, host = 'screen' }: MrecSlotProps) {
-  const { width } = useWindowDimensions();
+export default function MrecSlot({ everyDrawing = false, host = 'screen', coin }: MrecSlotProps) {
+  const width = usePhoneColumnWidth();
   const { isAdsEnabled, isMrecEnabled } = useAppSelector(selectAds);
   const { moreAppsDAtafromFirebase, mrecMoreAppsArr } = useAppSelector(selectMoreapps);
-  const choose = (coin: boolean | undefined): MrecChoice => ({
-    content: mrecContent(moreAppsDAtafromFirebase, isMrecEnabled, isAdsEnabled, coin, host),
+  const choose = (thrown: boolean | undefined): MrecChoice => ({
+    content: mrecContent(moreAppsDAtafromFirebase, isMrecEnabled, isAdsEnabled, thrown, host),
     item: randomItem(mrecMoreAppsArr),
   });
   const [kept] = useState(() => choose(throwMrecCoin()));
-  // A calculator's coin is unset at its first drawing and thrown right after it.
-  const [calculatorCoin, setCalculatorCoin] = useState<boolean | undefined>(undefined);
-  useEffect(() => {
-    if (host === 'screen') return undefined;
-    const timer = setTimeout(() => setCalculatorCoin(throwMrecCoin()), 0);
-    return () => clearTimeout(timer);
-  }, [host]);
-  const choice = host !== 'screen' ? choose(calculatorCoin) : everyDrawing ? choose(throwMrecCoin()) : kept;
+  const choice = host !== 'screen' ? choose(coin) : everyDrawing ? choose(throwMrecCoin()) : kept;
   return (
     <View testID="mrec-slot" style={host === 'screen' ? { marginTop: width * 0.05 } : undefined}>
       <MrecArea {...choice} />

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import R from '../resources';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import R, { usePhoneColumnWidth } from '../resources';
 import type { PromoAppItem } from '../resources/records';
 import { openLink } from '../services/links';
 import { selectAds, selectMoreapps, useAppSelector } from '../state';
@@ -15,7 +15,7 @@ export function onMoreAppClicked(item: PromoAppItem): void {
 
 /** A carousel of the items, one page at a time, turning every five seconds and back to the first after the last. */
 function BannerCarousel({ items }: { items: readonly PromoAppItem[] }) {
-  const { width } = useWindowDimensions();
+  const width = usePhoneColumnWidth();
   const [page, setPage] = useState(0);
   useEffect(() => {
     if (items.length < 2) return undefined;

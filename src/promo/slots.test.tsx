@@ -57,14 +57,12 @@ describe('the MREC area', () => {
     expect(mrecContent(promo(master, section), mrecSwitch, ads, coin, host)).toBe(expected);
   });
 
-  it('on a calculator draws nothing where the coin decides until its first drawing is done, then keeps the coin', async () => {
-    setRandomSource(() => 0.9);
+  it('on a calculator draws nothing where the coin decides until the calculator has thrown it', async () => {
     const actions = [getMoreAppsDatafromFirebase(promo(true, true)), setAdsState(true), setMrec(true), getMrecTypeMoreAppsArray([item('a')])];
     const view = await renderWithStore(<MrecSlot host="calculator" />, { actions });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(screen.getByTestId('mrec-image')).toBeTruthy();
-    setRandomSource(() => 0.1);
-    view.rerender(<MrecSlot host="calculator" />);
+    expect(screen.queryByTestId('mrec-image')).toBeNull();
+    expect(screen.queryByTestId('mrec-empty')).toBeNull();
+    view.rerender(<MrecSlot host="calculator" coin={false} />);
     expect(screen.getByTestId('mrec-image')).toBeTruthy();
   });
 

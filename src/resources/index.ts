@@ -10,6 +10,7 @@ const R = { images, strings, colors, dimens, font } as const;
 export default R;
 export { normalize, iPad, isTablet } from './device';
 export { styles } from './styles';
+export { PHONE_COLUMN_MAX_WIDTH, phoneColumnWidth, usePhoneColumnWidth } from './phoneColumn';
 export { fontAssets } from './font';
 export type { ColorKey } from './colors';
 export type { ImageKey } from './images';

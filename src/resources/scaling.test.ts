@@ -1,3 +1,4 @@
+import { phoneColumnWidth } from './phoneColumn';
 import { createNormalize } from './scaling';
 
 describe('normalize', () => {
@@ -23,5 +24,22 @@ describe('normalize', () => {
     const normalize = createNormalize(320, 2);
     const first = normalize(18);
     expect(normalize(18)).toBe(first);
+  });
+});
+
+describe('the phone column', () => {
+  it.each([
+    // platform, window width, column width
+    ['web', 1280, 480],
+    ['web', 480, 480],
+    ['web', 390, 390],
+    ['android', 1280, 1280],
+    ['ios', 390, 390],
+  ])('on %p a window %p points wide lays the app out %p wide', (platform, width, expected) => {
+    expect(phoneColumnWidth(width, platform)).toBe(expected);
+  });
+
+  it('scales a desktop window as a large phone, not threefold', () => {
+    expect(createNormalize(phoneColumnWidth(1280, 'web'), 1)(15)).toBe(19);
   });
 });

@@ -1,3 +1,5 @@
+import type { CompoundInterestRecord } from '../tools/compoundInterest/compoundInterestRecord';
+import type { SimpleInterestRecord } from '../tools/simpleInterest/simpleInterestRecord';
 import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from '../resources/records';
 
 // Small, readable book records for tests: only what a test names differs.
@@ -45,3 +47,36 @@ export function transaction(transid: number, fields: Partial<ExpenseTransaction>
     ...fields,
   };
 }
+
+/** A saved simple-interest entry: 10000 at 2 rupees a month, Credit. */
+export const simpleEntry = (fields: Partial<SimpleInterestRecord> = {}): SimpleInterestRecord => ({
+  name: '',
+  principalAmount: '10000',
+  simpleInt: 490,
+  intRate: '2',
+  FromDate: '2024-01-01',
+  todayDate: '2024-03-16',
+  typeOfInt: '₹',
+  totalYears: 0,
+  totalMonths: 2,
+  totalDays: 15,
+  typeOfAmt: 'Credit',
+  ...fields,
+});
+
+/** A saved compound-interest entry: 600 at 12 % yearly, Debit. */
+export const compoundEntry = (fields: Partial<CompoundInterestRecord> = {}): CompoundInterestRecord => ({
+  name: 'Ravi',
+  principalAmount: '600',
+  compoundIntrest: 86,
+  intRate: '12',
+  FromDate: '2022-01-15',
+  todayDate: '2023-03-20',
+  typeOfInt: '%',
+  totalYears: 1,
+  totalMonths: 2,
+  totalDays: 5,
+  compoundInterval: 'Yearly',
+  typeOfAmt: 'Debit',
+  ...fields,
+});

@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
+import AgeClac from './age/AgeClac';
+import Compound from './compoundInterest/Compound';
+import Currency from './currency/Currency';
+import InvoiceCal from './invoice/InvoiceCal';
+import SimpleInt from './simpleInterest/SimpleInt';
 import GeneralClac from './calculator/GeneralClac';
 import Conversion from './conversion/Conversion';
 import { MilageCalc, NoteCounter } from './counters';
 import { FDCalc, PPFCalc, RD, SIPCalc } from './deposits';
 import { CarHomeLoan, EMICalc, LoanCalc, MortageCalc } from './loans';
 import { GSTCalc, RetailPriceCal, TipCalc } from './prices';
-import ToolPlaceholder from './ToolPlaceholder';
 import AmountToWords from './words/AmountToWords';
 import type { ToolRoute } from './toolList';
 
@@ -14,13 +18,13 @@ import type { ToolRoute } from './toolList';
  * calculator is added by writing its screen in its own folder and naming it here.
  */
 export const toolScreens: Record<ToolRoute, ComponentType> = {
-  SimpleInt: ToolPlaceholder,
-  Compound: ToolPlaceholder,
+  SimpleInt,
+  Compound,
   TipCalc,
-  InvoiceCal: ToolPlaceholder,
+  InvoiceCal,
   MortageCalc,
   FDCalc,
-  AgeClac: ToolPlaceholder,
+  AgeClac,
   RD,
   SIPCalc,
   EMICalc,
@@ -33,6 +37,6 @@ export const toolScreens: Record<ToolRoute, ComponentType> = {
   PPFCalc,
   Conversion,
   AmountToWords,
-  Currency: ToolPlaceholder,
+  Currency,
   GeneralClac,
 };

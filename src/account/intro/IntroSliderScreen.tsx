@@ -5,13 +5,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useBackKey } from '../../components/navigation/useBackKey';
-import R, { normalize, styles as shared } from '../../resources';
+import R, { normalize, styles as shared, usePhoneColumnWidth } from '../../resources';
 import { slides } from '../../resources/constants';
 import { showAlert } from '../../services/formats';
 import { IntroSlide } from './IntroSlide';
@@ -37,7 +36,7 @@ export function askToExit(): void {
 /** The four intro slides of a first start, paged sideways; "Done" leads to the welcome screen. */
 export default function IntroSliderScreen() {
   const navigation = useAppSelectionNavigation();
-  const { width } = useWindowDimensions();
+  const width = usePhoneColumnWidth();
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
 

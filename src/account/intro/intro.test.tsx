@@ -144,7 +144,8 @@ describe('WelcomeScreen and the guest box', () => {
   it('"Login" opens the login screen from the intro', async () => {
     await atWelcome();
     press('Login');
-    expect(await screen.findByTestId(`placeholder-${R.strings.screens.LoginScreen}`)).toBeTruthy();
+    expect(await screen.findByText('Forgot Password?')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(R.strings.screens.LoginScreen);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isLoginFromIntro: true });
   });
 });

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import IntroSliderScreen from '../../account/intro/IntroSliderScreen';
 import WelcomeScreen from '../../account/intro/WelcomeScreen';
+import ForgotPassword from '../../account/login/ForgotPassword';
+import LoginScreen from '../../account/login/LoginScreen';
+import SignUp from '../../account/login/SignUp';
 import R from '../../resources';
-import PlaceholderScreen from './PlaceholderScreen';
 import type { AppSelectionParamList } from '../../components/navigation/params';
 
 const { screens } = R.strings;
@@ -14,9 +16,9 @@ export default function AppSelectionStack() {
     <Stack.Navigator initialRouteName={screens.IntroSliderScreen} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={screens.IntroSliderScreen} component={IntroSliderScreen} />
       <Stack.Screen name={screens.WelcomeScreen} component={WelcomeScreen} />
-      <Stack.Screen name={screens.LoginScreen} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.ForgotPassword} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.SignUp} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.LoginScreen} component={LoginScreen} />
+      <Stack.Screen name={screens.ForgotPassword} component={ForgotPassword} />
+      <Stack.Screen name={screens.SignUp} component={SignUp} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import BackUp from '../../account/backups/BackUp';
+import ForgotPassword from '../../account/login/ForgotPassword';
+import LoginScreen from '../../account/login/LoginScreen';
+import SignUp from '../../account/login/SignUp';
 import R from '../../resources';
 import { AddCustomer } from '../../ledger/addParty/AddCustomer';
 import { AddProfile } from '../../ledger/profiles/AddProfile';
@@ -26,9 +30,9 @@ export default function HomeStack() {
   return (
     <Stack.Navigator initialRouteName={screens.Expenses} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={screens.Expenses} component={HomeDrawer} />
-      <Stack.Screen name={screens.SignUp} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.LoginScreen} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.ForgotPassword} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.SignUp} component={SignUp} />
+      <Stack.Screen name={screens.LoginScreen} component={LoginScreen} />
+      <Stack.Screen name={screens.ForgotPassword} component={ForgotPassword} />
       <Stack.Screen name={screens.SetLimit} component={PlaceholderScreen} />
       <Stack.Screen name={screens.AddCategory} component={PlaceholderScreen} />
       <Stack.Screen name={screens.AddTransactions} component={PlaceholderScreen} />
@@ -47,7 +51,7 @@ export default function HomeStack() {
       <Stack.Screen name={screens.ViewReport} component={ViewReport} />
       <Stack.Screen name={screens.AllMembers} component={PlaceholderScreen} />
       <Stack.Screen name={screens.AddEditMember} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.BackUp} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.BackUp} component={BackUp} />
       <Stack.Screen name={screens.TransactionSavedScreen} component={TransactionSavedScreen} />
       <Stack.Screen name={screens.CalendarView} component={PlaceholderScreen} />
       {calculatorRoutes.map((name) => (

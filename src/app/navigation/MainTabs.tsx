@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
+import Settings from '../../account/settings/Settings';
 import { LumarcMain } from '../../ledger/parties/LumarcMain';
 import R, { iPad, isTablet } from '../../resources';
 import ToolsScreen from '../../tools/ToolsScreen';
@@ -13,7 +14,6 @@ const { images } = R;
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const ExpensesScreen = tabRootPlaceholder(ExpensesTopTabs);
-const SettingsScreen = tabRootPlaceholder();
 
 function icon(label: string, focusedImage: ImageSourcePropType, normalImage: ImageSourcePropType) {
   return {
@@ -47,7 +47,7 @@ export default function MainTabs() {
       <Tab.Screen name={screens.Tools} component={ToolsScreen} options={icon(textConts.tools, images.Tools_Focussed, images.Tools_Normal)} />
       <Tab.Screen
         name={screens.Settings}
-        component={SettingsScreen}
+        component={Settings}
         options={icon(textConts.settings, images.Settings_Focussed, images.Settings_Normal)}
       />
     </Tab.Navigator>

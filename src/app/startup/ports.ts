@@ -3,6 +3,7 @@ import type { NetworkStateService } from '../../platform/network';
 import type { KeyValueStore } from '../../platform/storage';
 import type { BusinessProfile, ExpenseTransaction, OfflineLedgerEntry } from '../../resources/records';
 import type { RootState } from '../../state/rootReducer';
+import type { DeviceBooksNow } from '../../services/sync/snapshots';
 import type { Log } from '../../platform/log';
 import type { Dispatch } from '../../state';
 
@@ -31,9 +32,16 @@ export interface StartupSync {
     transactions: ExpenseTransaction[],
     profiles: BusinessProfile[],
     dispatch: Dispatch,
+    options?: { booksNow?: () => DeviceBooksNow },
   ): Promise<unknown>;
-  /** Writes today's snapshot of both lists at once. */
-  syncDataNow(mail: string, transactions: ExpenseTransaction[], profiles: BusinessProfile[], dispatch: Dispatch): Promise<unknown>;
+  /** Writes today's snapshot of both lists at once; `booksNow` keeps a change made meanwhile flagged. */
+  syncDataNow(
+    mail: string,
+    transactions: ExpenseTransaction[],
+    profiles: BusinessProfile[],
+    dispatch: Dispatch,
+    options?: { booksNow?: () => DeviceBooksNow },
+  ): Promise<unknown>;
   /**
    * For a member after a reconnection: sends the queued entries one by one
    * (each leaves the queue only once it was appended), then reloads the

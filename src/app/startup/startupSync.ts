@@ -41,10 +41,12 @@ export async function runStartupSync(
   }
   const profiles = services.getState().ledger.usersProfileData;
   // The timed snapshot answers false when it is not due yet, so only its errors are told.
-  const timed = Promise.resolve(sync.syncData(input.autoSyncType, input.nextSyncTime, input.transactions, profiles, dispatch)).catch(
-    (error: unknown) => log.error('The timed snapshot failed.', error),
-  );
-  const written = succeeded(sync.syncDataNow(input.mail, input.transactions, profiles, dispatch), (error) =>
+  // A change made while the snapshots are on their way stays flagged for the next sync.
+  const booksNow = () => ({ transactions: services.getState().expenses.transactions, profiles: services.getState().ledger.usersProfileData });
+  const timed = Promise.resolve(
+    sync.syncData(input.autoSyncType, input.nextSyncTime, input.transactions, profiles, dispatch, { booksNow }),
+  ).catch((error: unknown) => log.error('The timed snapshot failed.', error));
+  const written = succeeded(sync.syncDataNow(input.mail, input.transactions, profiles, dispatch, { booksNow }), (error) =>
     log.error("Today's snapshot failed.", error),
   );
   dispatch(setAutoSyncType(input.autoSyncType));

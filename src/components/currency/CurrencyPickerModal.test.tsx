@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { resetToasts, shownToasts } from '../../platform/toast';
+import R from '../../resources';
 import { findCurrency } from '../../resources/currencies';
 import { selectCurrentCurrency, useAppSelector } from '../../state';
 import { renderWithStore } from '../../testing/renderWithStore';
 import type { ModalHandle } from '../modalHandle';
 import CurrencyPickerModal, { CURRENCY_NOT_SAVED } from './CurrencyPickerModal';
 import { currenciesMatching } from './currencySearch';
+import { pickerSize } from './pickerSize';
 import { StoredKey } from '../../platform/storage/keys';
 
 function Host() {
@@ -113,4 +115,15 @@ test('a failed write shows a message and keeps the old currency', async () => {
   expect(view.store.getState().appdata.currentCurrency.label).toBe('USD');
   expect(JSON.parse((await view.storage.getItem(StoredKey.CurrencyObj)) as string).label).toBe('EUR');
   expect(shownCodes()).toEqual(['JPY']);
+});
+
+test.each([
+  // iPad, tablet, box, list height
+  [true, true, { width: 320, height: 298 }, 170],
+  [true, false, { width: 320, height: 298 }, 170],
+  [false, true, { width: 320, height: 320 }, 170],
+  [false, false, { width: 345, height: 450 }, 330],
+])('an iPad %p that is a tablet %p gets the box %p and a list %p high, scaled', (iPad, isTablet, box, listHeight) => {
+  const s = R.font.s;
+  expect(pickerSize(iPad, isTablet)).toEqual({ box: { width: s(box.width), height: s(box.height) }, listHeight: s(listHeight) });
 });

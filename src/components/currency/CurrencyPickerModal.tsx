@@ -8,6 +8,7 @@ import type { CurrencyRecord } from '../../resources/records';
 import { useModalHandle, type ModalHandle } from '../modalHandle';
 import CenteredDialog from '../widgets/CenteredDialog';
 import { currenciesMatching } from './currencySearch';
+import { pickerSize } from './pickerSize';
 import { StoredKey } from '../../platform/storage/keys';
 import { log } from '../../platform/log';
 
@@ -15,8 +16,7 @@ export const CURRENCY_NOT_SAVED = 'The currency could not be saved. Please try a
 
 const s = R.font.s;
 const { textConts } = R.strings;
-const box = isTablet ? { width: s(320), height: s(320) } : iPad ? { width: s(320), height: s(298) } : { width: s(345), height: s(450) };
-const listHeight = isTablet || iPad ? s(170) : s(330);
+const { box, listHeight } = pickerSize(iPad, isTablet);
 
 interface Props {
   modalref?: Ref<ModalHandle>;

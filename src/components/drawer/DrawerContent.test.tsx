@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, Share } from 'react-native';
 import NavigationRoot, { navigationRef } from '../../app/NavigationRoot';
 import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
+import { resetToasts, shownToasts } from '../../platform/toast';
 import {
   setAdminUserData,
   setCurrentUserData,
@@ -102,7 +103,8 @@ test('the Logout row asks, and Yes signs out while the books stay', async () => 
   expect(rowTitles()).not.toContain('Users');
 });
 
-test('Share opens the share sheet with the share text; unset links open nothing', async () => {
+test('Share opens the share sheet with the share text; unset links open nothing and say so', async () => {
+  resetToasts();
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
   const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -113,4 +115,5 @@ test('Share opens the share sheet with the share text; unset links open nothing'
     await act(async () => fireEvent.press(drawer().getByTestId(`drawer-row-${row}`)));
   }
   expect(opened).not.toHaveBeenCalled();
+  expect(shownToasts()).toEqual(Array(3).fill('This link is not available yet'));
 });

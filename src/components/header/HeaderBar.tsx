@@ -4,6 +4,7 @@ import { openDialler, openLink, Utils } from '../../services/links';
 import R, { iPad, isTablet } from '../../resources';
 import { selectCurrentCustomerData, selectIsLoggedIn, useAppDispatch, useAppSelector } from '../../state';
 import HeaderIconButton from './HeaderIconButton';
+import FitText from '../widgets/FitText';
 import { rightElementOf, type HeaderBarProps } from './rightElement';
 import { useHomeNavigation } from '../navigation/params';
 
@@ -39,9 +40,7 @@ export default function HeaderBar(props: HeaderBarProps) {
       </View>
       <View style={styles.middle}>
         {title !== undefined ? (
-          <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.title, allMembers && styles.titleLight]}>
-            {title}
-          </Text>
+          <FitText style={[styles.title, allMembers && styles.titleLight]}>{title}</FitText>
         ) : null}
         {subTitle === textConts.profileSettings ? (
           <Pressable accessibilityRole="button" onPress={() => navigation.navigate(screens.ViewProfileScreen)}>

@@ -9,14 +9,11 @@ import { DRAWER_SCREEN, tabPath, type TabRoute } from './routes';
  */
 export function tabAction(route: TabRoute): NavigationAction {
   const { tab, topTab } = tabPath(route);
-  return CommonActions.navigate({
-    name: R.strings.screens.Expenses,
-    params: {
-      screen: DRAWER_SCREEN,
-      params: { screen: tab, params: topTab ? { screen: topTab } : undefined },
-    },
-    pop: true,
-  });
+  return CommonActions.navigate(
+    R.strings.screens.Expenses,
+    { screen: DRAWER_SCREEN, params: { screen: tab, params: topTab ? { screen: topTab } : undefined } },
+    { pop: true },
+  );
 }
 
 export function navigateToTab(navigation: { dispatch(action: NavigationAction): void }, route: TabRoute): void {

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet } from 'react-native';
+import R from '../../resources';
 import { useModalHandle, type ModalHandle } from '../modalHandle';
 import { pictureAddress } from './pictureAddress';
 
@@ -13,7 +14,6 @@ interface Props {
 export default function BillPreviewModal({ modalref, billImg }: Props) {
   const { visible, hide } = useModalHandle(modalref);
   const address = pictureAddress(billImg);
-  const window = Dimensions.get('window');
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={hide}>
       <Pressable testID="bill-preview-outside" style={styles.backdrop} onPress={hide}>
@@ -22,7 +22,7 @@ export default function BillPreviewModal({ modalref, billImg }: Props) {
             testID="bill-preview-image"
             source={{ uri: address }}
             resizeMode="contain"
-            style={{ width: window.width * 0.9, height: window.height * 0.4 }}
+            style={{ width: R.font.w * 0.9, height: R.font.h * 0.4 }}
           />
         ) : null}
       </Pressable>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import PhoneColumn from './PhoneColumn';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -27,9 +28,11 @@ export default function BottomSheet({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
         <Pressable testID={outsideTestID} style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View style={sheetStyle} testID={sheetTestID}>
-          {children}
-        </View>
+        <PhoneColumn style={styles.column}>
+          <View style={sheetStyle} testID={sheetTestID}>
+            {children}
+          </View>
+        </PhoneColumn>
       </View>
     </Modal>
   );
@@ -37,4 +40,5 @@ export default function BottomSheet({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
+  column: { justifyContent: 'flex-end' },
 });

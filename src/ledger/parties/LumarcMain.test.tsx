@@ -105,13 +105,16 @@ test('the first named profile takes over the nameless one with its parties', asy
   expect(screen.getByText('Shop')).toBeTruthy();
 });
 
-test('editing the profile in use renames it at once and keeps its own parties', async () => {
+test('editing the profile in use closes the sheet, renames the profile at once and keeps its own parties', async () => {
   const shop = profile('P1', { userName: 'Shop', isDefaultProfile: true, customers: [party('c1', { name: 'Asha' })] });
   const store = profile('P2', { userName: 'Store', customers: [party('c2', { name: 'Ravi' })] });
   const view = await openLedger([setUsersProfileData([shop, store]), setCurrentUserProfileData(shop)]);
   await press('profiles');
+  // The avatar is a button of its own beside the row's button, not inside it.
+  expect(within(screen.getByLabelText('Shop')).queryByLabelText('edit Shop')).toBeNull();
   await press('edit Shop');
   expect(screen.getByDisplayValue('Shop')).toBeTruthy();
+  expect(screen.queryByText('Select or Add Profile')).toBeNull();
   await saveProfile('Shop One');
   const { ledger } = view.store.getState();
   expect(ledger.usersProfileData[0]).toEqual({ ...shop, userName: 'Shop One' });

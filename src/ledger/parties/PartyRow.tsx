@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Avatar, pictureAddress } from '../../components';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Avatar, FitText, pictureAddress } from '../../components';
 import R from '../../resources';
 import { convNumToCommas, timeAgo } from '../../services/formats';
 import { creditType, debitType, getBalanceData } from '../../services/ledger';
@@ -49,14 +49,9 @@ export function PartyRow({ item, index, totalarrLength }: PartyRowProps) {
           <LedgerLabels.transTimelabel>{`${timeAgo(item.time)}${R.strings.textConts.ago}`}</LedgerLabels.transTimelabel>
         </View>
         <View style={styles.right}>
-          <Text
-            testID={`balance-${item.id}`}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={[styles.amount, { color: minus ? R.colors.Red : R.colors.Green }]}
-          >
+          <FitText testID={`balance-${item.id}`} style={[styles.amount, { color: minus ? R.colors.Red : R.colors.Green }]}>
             {` ${symbol} ${convNumToCommas(Math.abs(balance.amount))}`}
-          </Text>
+          </FitText>
           <LedgerLabels.transgotgave>{minus ? debitType(terminology) : creditType(terminology)}</LedgerLabels.transgotgave>
         </View>
       </Pressable>

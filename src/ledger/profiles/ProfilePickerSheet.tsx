@@ -39,6 +39,12 @@ export function ProfilePickerSheet({ modalref, onClose }: ProfilePickerSheetProp
     onClose();
   };
 
+  // The sheet would stay over the form and keep its Save from being tapped.
+  const edit = (profile: BusinessProfile, index: number) => {
+    onClose();
+    navigation.navigate(screens.AddProfile, { item: profile, index });
+  };
+
   return (
     <BottomSheet visible={visible} onClose={onClose} outsideTestID="profile-sheet-outside" sheetStyle={styles.sheet}>
       <Text style={styles.title}>{T.SelectAddProfile}</Text>
@@ -46,7 +52,8 @@ export function ProfilePickerSheet({ modalref, onClose }: ProfilePickerSheetProp
         data={profiles}
         keyExtractor={(item, index) => item.id || String(index)}
         renderItem={({ item, index }) => (
-          <Pressable accessibilityRole="button" accessibilityLabel={item.userName} onPress={() => choose(item)} style={styles.row}>
+          // The avatar and the rest of the row are two buttons side by side: a button inside a button is no valid page on the web.
+          <View style={styles.row}>
             <Avatar
               size={R.dimens.avatarDimen}
               rounded
@@ -54,22 +61,24 @@ export function ProfilePickerSheet({ modalref, onClose }: ProfilePickerSheetProp
               name={item.userName}
               containerStyle={styles.avatar}
               textStyle={styles.initials}
-              onPress={() => navigation.navigate(screens.AddProfile, { item, index })}
+              onPress={() => edit(item, index)}
               accessibilityLabel={`edit ${item.userName}`}
             />
-            <View style={styles.texts}>
-              <Text style={styles.name}>{item.userName}</Text>
-              <Text style={styles.count}>{`${item.customers?.length ?? 0} ${T.customers}`}</Text>
-              <Text style={styles.count}>{`${item.suppliers?.length ?? 0} ${T.suppliers}`}</Text>
-            </View>
-            <Image
-              testID={`radio-${item.id}`}
-              accessibilityState={{ checked: current.userName === item.userName }}
-              source={current.userName === item.userName ? R.images.Radio_on : R.images.Radio_off}
-              style={styles.radio}
-              resizeMode="contain"
-            />
-          </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel={item.userName} onPress={() => choose(item)} style={styles.choice}>
+              <View style={styles.texts}>
+                <Text style={styles.name}>{item.userName}</Text>
+                <Text style={styles.count}>{`${item.customers?.length ?? 0} ${T.customers}`}</Text>
+                <Text style={styles.count}>{`${item.suppliers?.length ?? 0} ${T.suppliers}`}</Text>
+              </View>
+              <Image
+                testID={`radio-${item.id}`}
+                accessibilityState={{ checked: current.userName === item.userName }}
+                source={current.userName === item.userName ? R.images.Radio_on : R.images.Radio_off}
+                style={styles.radio}
+                resizeMode="contain"
+              />
+            </Pressable>
+          </View>
         )}
       />
       <Pressable
@@ -101,6 +110,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: s(16), fontWeight: 'bold', color: R.colors.black, marginBottom: s(8) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: s(8) },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { backgroundColor: R.colors.navbarbg },
   initials: { color: R.colors.white, fontWeight: 'bold' },
   texts: { flex: 1, marginLeft: s(12) },

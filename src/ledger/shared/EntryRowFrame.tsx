@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import R from '../../resources';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FitText } from '../../components';
+import R, { usePhoneColumnWidth } from '../../resources';
 import { convNumToCommas } from '../../services/formats';
 import type { LedgerEntry } from '../../resources/records';
 import { absoluteAmount } from '../statement/statementRows';
@@ -28,7 +29,7 @@ export interface EntryRowFrameProps {
  */
 export default function EntryRowFrame(props: EntryRowFrameProps) {
   const { entry, symbol, widthShare, testID, disabled = false, onPress, onBillPress, headline, timeLine } = props;
-  const { width } = useWindowDimensions();
+  const width = usePhoneColumnWidth();
   const isIncome = entry.type === 'Income';
   const amountText = `${symbol} ${convNumToCommas(absoluteAmount(entry))}`;
   const cellStyle = { width: width * widthShare };
@@ -54,16 +55,12 @@ export default function EntryRowFrame(props: EntryRowFrameProps) {
       </View>
       <View style={[styles.cell, styles.debitCell, cellStyle]}>
         {!isIncome ? (
-          <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.amount, { color: R.colors.red }]}>
-            {amountText}
-          </Text>
+          <FitText style={[styles.amount, { color: R.colors.red }]}>{amountText}</FitText>
         ) : null}
       </View>
       <View style={[styles.cell, cellStyle]}>
         {isIncome ? (
-          <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.amount, { color: R.colors.green }]}>
-            {amountText}
-          </Text>
+          <FitText style={[styles.amount, { color: R.colors.green }]}>{amountText}</FitText>
         ) : null}
       </View>
     </TouchableOpacity>

@@ -43,12 +43,12 @@ test('the card shows the balance over all entries in the side colour of its sign
 });
 
 test.each([
-  [null, 'Oldest', ['Bal: $600', 'Bal: $400']],
+  [null, 'Oldest', ['Bal: $1,000', 'Bal: $600']],
   [null, 'Highest Amount', ['Bal: $600', 'Bal: $400']],
   [null, 'Least Amount', ['Bal: $600', 'Bal: $1,000']],
   ['Balance You Gave ', null, ['Bal: $400']],
   ['Balance You Got', 'Oldest', ['Bal: $1,000']],
-])('rows under filter %p and sort %p carry the balance of the rows shown from them down', async (filter, sort, expected) => {
+])('rows under filter %p and sort %p carry the balance just after their entry among the rows shown', async (filter, sort, expected) => {
   const road = await renderEntryRoad({ entries: sampleEntries() });
   await applyChoice(road, filter, sort);
   expect(rowBalances(road)).toEqual(expected);
@@ -173,8 +173,11 @@ describe('the statement export', () => {
     await download(road, 'PDF');
     expect(road.screen.getByText('Successfully Exported')).toBeTruthy();
     const [html] = written('.pdf');
-    expect(html.indexOf('-400')).toBeGreaterThan(html.indexOf('1,000'));
-    expect(html).toContain('600');
+    // Oldest first: the got row, then the gave row with the balance just after it.
+    const cells = (got: string, gave: string, balance: string) =>
+      `<td class="credit">$ ${got}</td><td class="debit">$ ${gave}</td><td>$ ${balance}</td>`;
+    expect(html.indexOf(cells('1,000', '0', '1,000'))).toBeGreaterThan(-1);
+    expect(html.indexOf(cells('0', '400', '600'))).toBeGreaterThan(html.indexOf(cells('1,000', '0', '1,000')));
     expect(html).toContain('Total You Got');
   });
 

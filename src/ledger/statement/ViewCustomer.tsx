@@ -68,7 +68,7 @@ export default function ViewCustomer() {
   const balance = getBalanceData(entries);
   const negative = balance.amount < 0;
   const cardColor = negative ? R.colors.Red : R.colors.Green;
-  const balances = useMemo(() => runningBalances(displayed), [displayed]);
+  const balances = useMemo(() => runningBalances(displayed, choice.sort.key), [displayed, choice]);
   const today = now();
 
   const openEntry = useCallback(
@@ -106,7 +106,7 @@ export default function ViewCustomer() {
         </Text>
       </View>
       <View style={styles.actions}>
-        <StatementExport entries={displayed} allEntries={entries} partyName={party?.name ?? ''} terminology={terminology} />
+        <StatementExport entries={displayed} balances={balances} allEntries={entries} partyName={party?.name ?? ''} terminology={terminology} />
         <LedgerActionButton title={T.filter} onPress={() => setFilterVisible(true)} />
         <LedgerActionButton title={T.remainder} disibletype={T.disible} onPress={comingSoon} />
         <LedgerActionButton title={T.sms} disibletype={T.disible} onPress={comingSoon} />

@@ -6,15 +6,16 @@ import { statementReportRows, statementSheetRows, statementTotals } from './stat
 
 const DETAILS_HEADING = 'Details';
 
-/** One party's listed entries as a PDF statement with the running-balance column. */
+/** One party's listed entries as a PDF statement with the running-balance column, the rows' own balances. */
 export function exportStatementPdf(
   entries: readonly LedgerEntry[],
+  balances: readonly number[],
   partyName: string,
   terminology: string,
   currency: ReportCurrency,
 ): Promise<ExportResult> {
   return createFileForSingleCustomer(
-    statementReportRows(entries, now()),
+    statementReportRows(entries, balances, now()),
     statementTotals(entries),
     currency,
     partyName,
@@ -28,7 +29,12 @@ export function exportStatementPdf(
 }
 
 /** The same entries as a spreadsheet: a header row and one row per entry. */
-export function exportStatementSheet(entries: readonly LedgerEntry[], terminology: string, symbol: string): Promise<ExportResult> {
+export function exportStatementSheet(
+  entries: readonly LedgerEntry[],
+  balances: readonly number[],
+  terminology: string,
+  symbol: string,
+): Promise<ExportResult> {
   const labels = { creditLabel: creditType(terminology), debitLabel: debitType(terminology) };
-  return exportExcel(statementSheetRows(entries, labels, symbol, now()));
+  return exportExcel(statementSheetRows(entries, balances, labels, symbol, now()));
 }

@@ -14,13 +14,17 @@ export function absoluteAmount(entry: Pick<LedgerEntry, 'amount'>): number {
 }
 
 /**
- * Balance of each row over that row and every row below it (got less gave),
- * in the order given. One pass from the bottom up.
+ * The balance just after each listed entry (got less gave), over the listed
+ * entries only. Listed oldest first, the older rows stand above a row, so the
+ * sum runs from the top; in every other order (newest first, by amount) it
+ * runs over a row and the rows below it.
  */
-export function runningBalances(entries: readonly LedgerEntry[]): number[] {
+export function runningBalances(entries: readonly LedgerEntry[], sortKey = 'mostrecent'): number[] {
   const balances = new Array<number>(entries.length);
+  const fromTop = sortKey === 'oldest';
   const total = createExactSum();
-  for (let i = entries.length - 1; i >= 0; i -= 1) {
+  for (let step = 0; step < entries.length; step += 1) {
+    const i = fromTop ? step : entries.length - 1 - step;
     const entry = entries[i];
     if (entry?.type === 'Income') total.add(entry.amount, 1);
     else if (entry?.type === 'Expense') total.add(entry.amount, -1);
@@ -53,9 +57,12 @@ export function reportDate(time: string | undefined, now: Date): string {
   return `${twoDigits(instant.getDate())}-${twoDigits(instant.getMonth() + 1)}-${instant.getFullYear()}`;
 }
 
-/** The PDF rows of the listed entries, in the order listed, each with its running balance. */
-export function statementReportRows(entries: readonly LedgerEntry[], now: Date): Required<ReportRow>[] {
-  const balances = runningBalances(entries);
+/** The PDF rows of the listed entries, in the order listed, each with its running balance (`runningBalances`). */
+export function statementReportRows(
+  entries: readonly LedgerEntry[],
+  balances: readonly number[],
+  now: Date,
+): Required<ReportRow>[] {
   return entries.map((entry, i) => {
     const amount = absoluteAmount(entry);
     return {
@@ -73,11 +80,11 @@ export function statementReportRows(entries: readonly LedgerEntry[], now: Date):
 /** The statement's spreadsheet: a header row, then one row per listed entry; no totals row. */
 export function statementSheetRows(
   entries: readonly LedgerEntry[],
+  balances: readonly number[],
   labels: { creditLabel: string; debitLabel: string },
   symbol: string,
   now: Date,
 ): (string | number)[][] {
-  const balances = runningBalances(entries);
   const header = ['S.No.', 'Date', 'Name', 'Details', labels.creditLabel, labels.debitLabel, 'Balance'];
   const rows = entries.map((entry, i) => {
     const amount = absoluteAmount(entry);

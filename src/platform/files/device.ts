@@ -2,9 +2,9 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { PDF_MIME, XLSX_MIME, type FilesPlatform } from './types';
-import { log } from '../log';
+import { viewFile } from './viewer';
 
 const isAndroid = Platform.OS === 'android';
 const documents = FileSystem.documentDirectory ?? 'file:///';
@@ -44,17 +44,8 @@ export const deviceFiles: FilesPlatform = {
     return path;
   },
 
-  async openFile(path) {
-    if (isAndroid) {
-      try {
-        // The viewer needs a content address it may read; some phones refuse it, and then the chooser opens.
-        await Linking.openURL(await FileSystem.getContentUriAsync(path));
-        return;
-      } catch (error) {
-        log.info('no viewer took the file', error);
-      }
-    }
-    await Sharing.shareAsync(path, { mimeType: mimeOf(path) });
+  openFile(path) {
+    return viewFile(path, mimeOf(path), isAndroid);
   },
 
   async shareFile(path, title) {

@@ -5,29 +5,6 @@ function base64ToBlob(base64: string, mimeType: string): Blob {
   return new Blob([bytes], { type: mimeType });
 }
 
-// The page goes into a hidden frame whose print view the browser opens; the
-// user saves it as PDF from there.
-function printInFrame(html: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const frame = document.createElement('iframe');
-    frame.setAttribute('aria-hidden', 'true');
-    frame.style.cssText = 'position:fixed;right:0;bottom:0;width:0;height:0;border:0;';
-    frame.onload = () => {
-      try {
-        frame.contentWindow?.focus();
-        frame.contentWindow?.print();
-        resolve();
-      } catch (error) {
-        reject(error);
-      } finally {
-        setTimeout(() => frame.remove(), 60000);
-      }
-    };
-    frame.srcdoc = html;
-    document.body.appendChild(frame);
-  });
-}
-
 function download(url: string, name: string): void {
   const link = document.createElement('a');
   link.href = url;
@@ -37,16 +14,19 @@ function download(url: string, name: string): void {
   link.remove();
 }
 
-// The browser keeps no folders of ours: files download and the page prints.
+// The browser keeps no folders of ours: every file downloads.
 export const deviceFiles: FilesPlatform = {
   os: 'web',
   androidApiLevel: 0,
   exportFolder: 'downloads',
   pdfFolder: 'downloads',
 
-  async renderPdf(html) {
-    await printInFrame(html);
-    return { filePath: URL.createObjectURL(new Blob([html], { type: 'text/html' })) };
+  async renderPdf(html, path) {
+    const { htmlToPdfBase64 } = await import('./htmlPdf');
+    const base64 = await htmlToPdfBase64(html);
+    const url = URL.createObjectURL(base64ToBlob(base64, PDF_MIME));
+    download(url, baseName(path));
+    return { filePath: url, base64 };
   },
 
   async ensureFolder() {},

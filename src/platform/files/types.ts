@@ -19,7 +19,7 @@ export interface FilesPlatform {
   readonly exportFolder: string;
   /** Where the renderer keeps its own PDF files. */
   readonly pdfFolder: string;
-  /** Renders the page and writes it as a PDF at `path`; on the web the page opens in the print view instead. */
+  /** Renders the page and writes it as a PDF at `path`; on the web the PDF downloads under the path's file name. */
   renderPdf(html: string, path: string): Promise<RenderedPdf>;
   /** Creates the folder (and its parents) when it is missing. */
   ensureFolder(path: string): Promise<void>;

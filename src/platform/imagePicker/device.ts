@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerPlatform, ImageSource, PickedImage } from './types';
 import { log } from '../log';
@@ -10,10 +11,27 @@ async function allowed(source: ImageSource): Promise<boolean> {
   return answer.granted;
 }
 
+const QUALITY = 0.8;
+
+/**
+ * The square crop brought to the asked size, as JPEG file and text. The
+ * picker itself chooses no pixel size; where the picture cannot be resized
+ * the crop is kept as it came.
+ */
+async function sized(picked: PickedImage, size: number): Promise<PickedImage> {
+  try {
+    const image = await ImageManipulator.manipulate(picked.path).resize({ width: size, height: size }).renderAsync();
+    const saved = await image.saveAsync({ base64: true, compress: QUALITY, format: SaveFormat.JPEG });
+    return saved.base64 ? { path: saved.uri, data: saved.base64 } : picked;
+  } catch (error) {
+    log.info('the picture keeps its own size:', error);
+    return picked;
+  }
+}
+
 /** The phone's camera and photo library (on the web: the browser's file chooser). */
 export const deviceImagePicker: ImagePickerPlatform = {
-  // The crop is square; the picture's pixel size is the picker's own.
-  async pick(source): Promise<PickedImage | null> {
+  async pick(source, size): Promise<PickedImage | null> {
     try {
       if (!(await allowed(source))) return null;
       const options: ImagePicker.ImagePickerOptions = {
@@ -21,7 +39,7 @@ export const deviceImagePicker: ImagePickerPlatform = {
         allowsEditing: true,
         aspect: [1, 1],
         base64: true,
-        quality: 0.8,
+        quality: QUALITY,
       };
       const result =
         source === 'camera'
@@ -29,7 +47,7 @@ export const deviceImagePicker: ImagePickerPlatform = {
           : await ImagePicker.launchImageLibraryAsync(options);
       if (result.canceled || !result.assets?.length) return null;
       const asset = result.assets[0];
-      return { path: asset.uri, data: asset.base64 ?? '' };
+      return await sized({ path: asset.uri, data: asset.base64 ?? '' }, size);
     } catch (error) {
       log.info('image picker error =>', error);
       return null;

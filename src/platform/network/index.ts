@@ -1,4 +1,4 @@
-import { netInfoNetwork } from './netinfo';
+import { deviceNetwork } from './device';
 
 /** The device's connection state. */
 export interface NetworkStateService {
@@ -6,7 +6,7 @@ export interface NetworkStateService {
   subscribe(listener: (connected: boolean) => void): () => void;
 }
 
-let current: NetworkStateService = netInfoNetwork;
+let current: NetworkStateService = deviceNetwork;
 
 export function networkState(): NetworkStateService {
   return current;

@@ -1,6 +1,11 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 import type { IncomingMessage, NotificationsPlatform, PermissionState } from './types';
+import { log } from '../log';
+
+/** The task the system runs for a message that reaches the app in the background. */
+export const BACKGROUND_MESSAGE_TASK = 'background-message';
 
 function toState(status: string): PermissionState {
   return status === 'granted' || status === 'denied' ? status : 'undetermined';
@@ -67,5 +72,14 @@ export const expoNotifications: NotificationsPlatform = {
   async getLaunchMessage() {
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? toMessage(response.notification) : null;
+  },
+  async onBackgroundMessage(handler) {
+    if (!TaskManager.isTaskDefined(BACKGROUND_MESSAGE_TASK)) {
+      TaskManager.defineTask<unknown>(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
+        if (error) log.info('background message failed:', error.message);
+        else handler(data);
+      });
+    }
+    await Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK);
   },
 };

@@ -17,6 +17,8 @@ export interface LocalNotifications extends NotificationsPlatform {
   deliver(message: IncomingMessage): void;
   tap(message: IncomingMessage): void;
   setLaunchMessage(message: IncomingMessage | null): void;
+  /** Delivers a message as if it arrived with the app in the background. */
+  deliverInBackground(message: unknown): void;
 }
 
 // The device has no push service of its own: no token, and messages arrive
@@ -31,6 +33,7 @@ export function createLocalNotifications(): LocalNotifications {
   const calls: string[] = [];
   const foreground = new Set<(message: IncomingMessage) => void>();
   const taps = new Set<(message: IncomingMessage) => void>();
+  let background: ((message: unknown) => void) | null = null;
 
   const subscribe = (set: Set<(message: IncomingMessage) => void>, listener: (message: IncomingMessage) => void) => {
     set.add(listener);
@@ -72,6 +75,10 @@ export function createLocalNotifications(): LocalNotifications {
     async getLaunchMessage() {
       return launch;
     },
+    async onBackgroundMessage(handler) {
+      calls.push('onBackgroundMessage');
+      background = handler;
+    },
     scheduled: () => scheduled,
     channels: () => [...channels.values()],
     calls: () => calls,
@@ -87,6 +94,9 @@ export function createLocalNotifications(): LocalNotifications {
     },
     setLaunchMessage(message) {
       launch = message;
+    },
+    deliverInBackground(message) {
+      background?.(message);
     },
   };
 }

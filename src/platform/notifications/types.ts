@@ -45,4 +45,10 @@ export interface NotificationsPlatform {
   onNotificationTap(listener: (message: IncomingMessage) => void): () => void;
   /** The notification whose tap opened the app, if any. */
   getLaunchMessage(): Promise<IncomingMessage | null>;
+  /**
+   * Hands messages that arrive while the app is in the background, or not
+   * running, to the handler. Called once at start, before the first screen:
+   * the system may start the app for such a message alone.
+   */
+  onBackgroundMessage(handler: (message: unknown) => void): Promise<void>;
 }

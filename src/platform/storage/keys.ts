@@ -31,9 +31,17 @@ export const StoredKey = {
   NextSyncTime: 'NextSyncTime',
   LastSyncTime: 'LastSyncTime',
   SyncPopup: 'SyncPopup',
+  ISSignUPCompleted: 'ISSignUPCompleted',
+  isDataRestored: 'isDataRestored',
   userDefaultDate: 'userDefaultDate',
   /** What this device knows the cloud's ledger holds (see ledgerFingerprints). */
   syncKnownLedger: 'syncKnownLedger',
+
+  // The saved histories of the age and interest tools. An unreadable one is
+  // copied aside under its key followed by ".unreadable.<n>" before any write.
+  IndividualAgeDataArry: 'IndividualAgeDataArry',
+  SimpleIterestDataArry: 'SimpleIterestDataArry',
+  CompoundInterestDataArry: 'CompoundInterestDataArry',
 
   /** The persisted store; each slice is kept under its own key made from this one. */
   persistRoot: 'root',

@@ -1,4 +1,4 @@
-import { cloud, type CloudUser } from '../../platform/cloud';
+import { cloud, errorCode, type CloudUser } from '../../platform/cloud';
 import { MEMBER_INDEX_FIELD } from '../../platform/cloud/accessPolicy';
 import { keyValueStore } from '../../platform/storage';
 import type { BusinessProfile, CloudUserRecord, ExpenseTransaction, Member } from '../../resources/records';
@@ -18,7 +18,7 @@ type RecordContinuation = (record: CloudUserRecord) => void;
 /** Fields an older document may hand over to the record, in this order. */
 const MOVED_FIELDS = ['backuplist', 'ledgerbackuplist', 'displayName', 'isVerified', 'addedUsers', 'addedBy', 'isAddedByadmin'] as const;
 
-type RecordRead = { state: 'found'; record: CloudUserRecord } | { state: 'absent' } | { state: 'failed'; reason: string };
+export type RecordRead = { state: 'found'; record: CloudUserRecord } | { state: 'absent' } | { state: 'failed'; reason: string; code: string };
 
 const recordPath = (userId: string) => `Users/${userId}`;
 
@@ -29,8 +29,14 @@ async function readRecord(userId: string): Promise<RecordRead> {
     return isRecord(value) ? { state: 'found', record: value as CloudUserRecord } : { state: 'absent' };
   } catch (error) {
     logFailure('Reading the cloud record failed', error);
-    return { state: 'failed', reason: reasonOf(error) };
+    return { state: 'failed', reason: reasonOf(error), code: errorCode(error) };
   }
+}
+
+/** Reads the record of an address once: found, absent, or a failed read. */
+export function readAccountRecord(mail: string | null | undefined): Promise<RecordRead> {
+  const userId = getUserID(mail);
+  return userId ? readRecord(userId) : Promise.resolve({ state: 'absent' });
 }
 
 async function signedInUser(): Promise<CloudUser | null> {

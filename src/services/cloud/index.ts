@@ -6,5 +6,6 @@ export * from './signIn';
 export * from './logout';
 export * from './deleteAccount';
 export * from './appLock';
+export * from './ownBooks';
 export * from './images';
 export type { Outcome } from './outcome';

@@ -1,8 +1,10 @@
 import { Linking } from 'react-native';
+import { resetToasts, shownToasts } from '../../platform/toast';
 import { dialLink, isOpenableLink, openDialler, openLink } from './openLink';
 
 let opened: jest.SpyInstance;
 beforeEach(() => {
+  resetToasts();
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -27,9 +29,15 @@ test.each([
   expect(opened).toHaveBeenCalledTimes(allowed ? 1 : 0);
 });
 
-test('a link the system cannot open changes nothing and reports false', async () => {
+test('a link the system cannot open changes nothing, reports false and says so', async () => {
   opened.mockRejectedValueOnce(new Error('no handler'));
   expect(await openLink('https://example.com')).toBe(false);
+  expect(shownToasts()).toEqual(['The link could not be opened']);
+});
+
+test.each(['', '   ', undefined])('a link left unset (%j) opens nothing and says so', async (url) => {
+  expect(await openLink(url)).toBe(false);
+  expect(shownToasts()).toEqual(['This link is not available yet']);
 });
 
 test.each([

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 import { log } from '../../platform/log';
+import { showToast } from '../../platform/toast';
+import { linkTexts } from './linkTexts';
 
 // Only web pages over https and the stores' own schemes are opened: an
 // address from remote configuration or a record must not start anything else.
@@ -14,10 +16,15 @@ export function isOpenableLink(url: unknown): url is string {
   return OPENABLE_SCHEMES.includes(scheme) && trimmed.length > colon + 1;
 }
 
-/** Opens an address through the system's link opener; anything else is ignored. */
+/**
+ * Opens an address through the system's link opener. Anything else (an
+ * address left unset in the build's settings among them) opens nothing, and
+ * the user is told so.
+ */
 export async function openLink(url: unknown): Promise<boolean> {
   if (!isOpenableLink(url)) {
     if (url) log.warn('A link that is not https or a store page was not opened.');
+    showToast(linkTexts.notAvailable);
     return false;
   }
   try {
@@ -25,6 +32,7 @@ export async function openLink(url: unknown): Promise<boolean> {
     return true;
   } catch (error) {
     log.warn('The link could not be opened.', error);
+    showToast(linkTexts.notOpened);
     return false;
   }
 }

@@ -45,12 +45,14 @@ test.each([
   expect(platform.scheduled()[0].firstAt).toEqual(first);
 });
 
-test('the channel exists, with sound, before the reminder is scheduled', async () => {
+test('the silent channel exists before the reminder, which asks for a sound, is scheduled', async () => {
   setRandomSource(() => 0.999);
   await service.checkLocalNotificationPermission();
   const calls = platform.calls();
   expect(calls.indexOf(`createChannel:${REMINDER_CHANNEL.id}`)).toBeLessThan(calls.indexOf('scheduleDaily:123456'));
-  expect(platform.channels()[0].sound).not.toBeNull();
+  expect(platform.channels()).toEqual([
+    { id: '123456', name: 'My channel', description: 'A channel to categorise your notifications', sound: null, vibrate: true },
+  ]);
   const [reminder] = platform.scheduled();
   expect(reminder).toMatchObject({ hour: 7, minute: 0, sound: true, badge: 1, channelId: '123456' });
   expect(reminder.body).toBe(reminderTexts[12]);
@@ -87,14 +89,22 @@ test('a token the platform gives is kept under fcmToken', async () => {
   expect(store.snapshot()[StoredKey.fcmToken]).toBe('device-token');
 });
 
-test('a foreground message shows its own title and body', async () => {
+test('a foreground message shows the arrival alert with the whole message as JSON; the reminder shows none', async () => {
   await service.createNotificationListeners();
-  platform.deliver({ title: 'Paid', body: 'Ravi paid 500', data: { secret: 'x' } });
+  const message = { title: 'Paid', body: 'Ravi paid 500', data: { ref: 'x' } };
+  platform.deliver(message);
+  platform.deliver({ title: null, body: 'Track your expenses', data: { kind: 'dailyReminder' } });
   expect(inAppPresenter.pending()).toEqual([
-    expect.objectContaining({ title: 'Paid', message: 'Ravi paid 500' }),
+    expect.objectContaining({ title: 'A new FCM message arrived!', message: JSON.stringify(message) }),
   ]);
-  platform.deliver({ title: null, body: 'no title', data: {} });
-  expect(inAppPresenter.pending()[1].title).toBe('A new FCM message arrived!');
+});
+
+test('the background handler is registered and logs each message', async () => {
+  service.registerBackgroundHandler();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(platform.calls()).toContain('onBackgroundMessage');
+  platform.deliverInBackground({ data: { ref: 'y' } });
+  expect(console.log).toHaveBeenCalledWith('Message handled in the background!', { data: { ref: 'y' } });
 });
 
 test('init runs without waiting and without throwing when the platform fails', async () => {

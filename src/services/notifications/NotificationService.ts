@@ -12,12 +12,12 @@ export const REMINDER_CHANNEL = {
   id: '123456',
   name: 'My channel',
   description: 'A channel to categorise your notifications',
-  // The reminder asks for a sound, so the channel must allow one.
-  sound: 'default',
+  // The channel itself plays no sound.
+  sound: null,
   vibrate: true,
 } as const;
 const REMINDER_KIND = 'dailyReminder';
-const FOREGROUND_FALLBACK_TITLE = 'A new FCM message arrived!';
+const FOREGROUND_TITLE = 'A new FCM message arrived!';
 
 function logFailure(what: string) {
   return (error: unknown) => log.info(`${what}:`, errorMessage(error));
@@ -81,6 +81,17 @@ export class NotificationService {
     if (await platform.getLaunchMessage()) log.info('clicked');
   }
 
+  /**
+   * Logs the messages that reach the app in the background. Runs at start,
+   * before the first screen, as the system may start the app for such a
+   * message alone.
+   */
+  registerBackgroundHandler(): void {
+    void notificationsPlatform()
+      .onBackgroundMessage((message) => log.info('Message handled in the background!', message))
+      .catch(logFailure('background messages'));
+  }
+
   /** Removes the message listeners (tests, or a service torn down). */
   stop(): void {
     this.cleanups.forEach((cleanup) => cleanup());
@@ -90,11 +101,7 @@ export class NotificationService {
   private showForegroundMessage(message: IncomingMessage): void {
     // The reminder is the system's to show; only pushed messages get an alert.
     if (message.data.kind === REMINDER_KIND) return;
-    presentAlert({
-      title: message.title || FOREGROUND_FALLBACK_TITLE,
-      message: message.body ?? '',
-      buttons: [{ text: 'OK' }],
-    });
+    presentAlert({ title: FOREGROUND_TITLE, message: JSON.stringify(message), buttons: [{ text: 'OK' }] });
   }
 
   async checkLocalNotificationPermission(): Promise<void> {

@@ -42,15 +42,15 @@ async function reserveName(
 }
 
 /**
- * Writes the page as a PDF named "Lumarc <stamp>" in the renderer's folder
- * and, on Android, a second copy in the download folder. Rejects when any
- * step fails: a half-made export is never reported as a file.
+ * Writes the page as a PDF named `base` (or the first free "<base>-<n>") in
+ * the renderer's folder and, on Android, a second copy in the download folder.
+ * Rejects when any step fails: a half-made export is never reported as a file.
  */
-async function writePdf(html: string, stamp: string): Promise<ExportResult> {
+export async function writeNamedPdf(html: string, base: string): Promise<ExportResult> {
   const platform = filesPlatform();
   const onAndroid = platform.os === 'android';
   const folders = onAndroid ? [platform.pdfFolder, platform.exportFolder] : [platform.pdfFolder];
-  const { name, release } = await reserveName(platform, folders, `Lumarc ${stamp}`, '.pdf');
+  const { name, release } = await reserveName(platform, folders, base, '.pdf');
   try {
     const rendered = await platform.renderPdf(html, `${platform.pdfFolder}/${name}.pdf`);
     if (onAndroid) {
@@ -63,6 +63,8 @@ async function writePdf(html: string, stamp: string): Promise<ExportResult> {
     release();
   }
 }
+
+const writePdf = (html: string, stamp: string) => writeNamedPdf(html, `Lumarc ${stamp}`);
 
 /** The list page as a PDF. */
 export function convertHtmlToPdf(totals: ReportTotals, filledRows: string, ...args: PageArgs): Promise<ExportResult> {

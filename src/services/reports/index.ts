@@ -5,6 +5,7 @@ export {
   createFileForSingleCustomer,
   dirPictures,
   exportExcel,
+  writeNamedPdf,
 } from './files';
 export { openFile, requesDownloadPermission, requestExternalWritePermission, sharePdf } from './exportPermissions';
 export { fillListRows, fillStatementRows, getHtmlContent, getHtmlContentForSingleCustomer, reportStamp } from './pages';

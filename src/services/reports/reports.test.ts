@@ -6,7 +6,7 @@ import { unzipSync, strFromU8 } from 'fflate';
 import { setClock } from '../../platform/clock';
 import { setFilesPlatform } from '../../platform/files';
 import { createLocalFiles, type LocalFiles } from '../../platform/files/local';
-import { statementReportRows } from '../../ledger/statement/statementRows';
+import { runningBalances, statementReportRows } from '../../ledger/statement/statementRows';
 import { entry } from '../../testing/bookFixtures';
 import { pdfText, startPdfRenderer, type PdfRenderer } from '../../testing/pdfRendering';
 import { createFile, createFileForSingleCustomer, exportExcel, getHtmlContent } from '.';
@@ -110,7 +110,7 @@ describe('the entries report and the statement as PDF', () => {
       entry('2', { type: 'Expense', amount: '400', details: 'gave <cash>', time: new Date(2026, 11, 16).toISOString() }),
       entry('1', { type: 'Income', amount: '1000', details: 'paid', time: new Date(2026, 11, 15).toISOString() }),
     ];
-    const rows = statementReportRows(entries, new Date(2026, 11, 17));
+    const rows = statementReportRows(entries, runningBalances(entries), new Date(2026, 11, 17));
     const totals = { giveAmount: 1000, getAmount: 400, balance: 600 };
     const result = await createFileForSingleCustomer(rows, totals, dollar, 'Ravi & Sons', 'Details', 'Total Cash In', 'Total Cash Out', 'Cash In', 'Cash Out');
     const text = squash(pdfText(result.base64 ?? ''));

@@ -7,7 +7,7 @@ import { readKnownLedger, writeKnownLedger } from './knownLedger';
 import { mergeLedgers, currentProfileOf } from './ledgerMerge';
 import { setCurrentUserProfileData, setUsersProfileData } from '../../state';
 import { readUserRecord, restoreLedgerData, retrieveLastBackup, storeTransactions } from './restore';
-import { syncDataNow } from './snapshots';
+import { syncDataNow, type SyncNowOptions } from './snapshots';
 import { StoredKey } from '../../platform/storage/keys';
 import { log } from '../../platform/log';
 import type { Dispatch } from '../../state';
@@ -91,8 +91,12 @@ export async function syncDataToFirestore(
   dispatch: Dispatch,
   type: string,
   period: string | null,
+  options: Pick<SyncNowOptions, 'booksNow'> = {},
 ): Promise<boolean> {
-  const written = await syncDataNow(mail, transactions, profiles, dispatch, { takeMemberAppends: false });
+  const written = await syncDataNow(mail, transactions, profiles, dispatch, { ...options, takeMemberAppends: false });
+  // Applying the sent lists again would undo a change made while they were sent.
+  const now = options.booksNow?.();
+  if (now && (now.transactions !== transactions || now.profiles !== profiles)) return written;
   await storeTransactions(transactions ?? [], dispatch, type, period);
   restoreLedgerData(profiles ?? [], dispatch);
   return written;

@@ -13,3 +13,5 @@ export {
   type RestoredBackup,
 } from './restore';
 export { mergeData, getLastBackUpDataFromRealTimeUserObj, syncDataToFirestore, type MergeOptions } from './cloudMerge';
+export { loadBackupHistory, deleteBackupDay, restoreBackupDay, syncOwnBooksNow } from './backupDays';
+export { setSync, runFirstSync, isFirstSyncSettled, settleFirstSync, cloudSwitchDecision, type SyncDirection } from './firstSync';

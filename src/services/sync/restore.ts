@@ -83,6 +83,8 @@ export interface ApplyOptions {
   userId?: string;
   /** Apply an empty profile list too (a member who may see no profile). */
   replaceWithEmptyLedger?: boolean;
+  /** The person chose this day: an absent or empty list empties its book too. */
+  replaceBothBooks?: boolean;
 }
 
 /**
@@ -101,8 +103,8 @@ export async function applyRestore(
   const profiles = readProfileList(backup.profiles);
   if (!transactions || !profiles) return refuseUnreadableBackup();
   try {
-    if (transactions.length > 0) await restoreExpensesData(transactions, dispatch, type, period);
-    if (profiles.length > 0 || (options.replaceWithEmptyLedger && Array.isArray(backup.profiles))) {
+    if (transactions.length > 0 || options.replaceBothBooks) await restoreExpensesData(transactions, dispatch, type, period);
+    if (profiles.length > 0 || options.replaceBothBooks || (options.replaceWithEmptyLedger && Array.isArray(backup.profiles))) {
       if (options.userId) await writeKnownLedger(options.userId, fingerprintsOf(profiles));
       restoreLedgerData(profiles, dispatch);
     }

@@ -150,3 +150,13 @@ test("an admin's sync keeps what a member appended to the day it replaces", asyn
     ['m-e1', '100'],
   ]);
 });
+
+test.each([
+  ['the same books, read from their key', () => ({ transactions: transactions.map((item) => ({ ...item })), profiles }), false],
+  ['a transaction added meanwhile', () => ({ transactions: [transaction(10003), ...transactions], profiles }), true],
+])('the timed sync with %s leaves the waiting flag %s', async (_case, booksNow, stillWaiting) => {
+  await store.setItem('UserName', userId);
+  const recorder = recordActions();
+  expect(await syncData('Daily', '07-Mar-2025', transactions, profiles, recorder.dispatch, { booksNow })).toBe(true);
+  expect(recorder.last('GET_TRANSACTIONS_ADDED')).toBe(stillWaiting ? undefined : false);
+});

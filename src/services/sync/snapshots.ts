@@ -83,6 +83,30 @@ async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemb
   return { key, day: formatDay(today) };
 }
 
+/** The books on the device now, as the store holds them. */
+export interface DeviceBooksNow {
+  transactions: ExpenseTransaction[] | null | undefined;
+  profiles: BusinessProfile[] | null | undefined;
+}
+
+export interface SyncNowOptions {
+  takeMemberAppends?: boolean;
+  /**
+   * The books on the device when the writes are done. A change made while
+   * the sync ran replaced a list, and keeps the waiting flag set so it is sent.
+   */
+  booksNow?: () => DeviceBooksNow;
+}
+
+/** The store replaces a list on every change; a list read elsewhere (a stored key) is compared by content. */
+function sameList(now: readonly unknown[] | null | undefined, sent: readonly unknown[] | null | undefined): boolean {
+  return now === sent || JSON.stringify(now ?? []) === JSON.stringify(sent ?? []);
+}
+
+function stillTheBooksSent(now: DeviceBooksNow, transactions: DeviceBooksNow['transactions'], profiles: DeviceBooksNow['profiles']) {
+  return sameList(now.transactions, transactions) && sameList(now.profiles, profiles);
+}
+
 /**
  * Writes today's snapshot at once and names it the default day. The marks
  * (`userDefaultDate`, `LastSyncTime`, the waiting flag) change only after the
@@ -93,7 +117,7 @@ export async function syncDataNow(
   transactions: ExpenseTransaction[] | null | undefined,
   profiles: BusinessProfile[] | null | undefined,
   dispatch: Dispatch,
-  { takeMemberAppends = true }: { takeMemberAppends?: boolean } = {},
+  { takeMemberAppends = true, booksNow }: SyncNowOptions = {},
 ): Promise<boolean> {
   const userId = getUserID(mail) ?? '';
   if (!userId) return false;
@@ -103,11 +127,12 @@ export async function syncDataNow(
   dispatch(setUserDefaultDate(written.key));
   await writeJson(StoredKey.LastSyncTime, written.day);
   dispatch(setLastSyncTime(written.day));
-  dispatch(setTransactionsAdded(false));
+  if (!booksNow || stillTheBooksSent(booksNow(), transactions, profiles)) dispatch(setTransactionsAdded(false));
   return true;
 }
 
-function nextSyncDate(type: string): string {
+/** The next sync day of an interval, from today: tomorrow, six days on, or a month on. */
+export function nextSyncDate(type: string): string {
   if (type === 'Daily') return getNextDayFromToday();
   if (type === 'Weekly') return getNextWeekFromToday();
   return getNextMonthFromToday();
@@ -140,12 +165,13 @@ export async function syncData(
   transactions: ExpenseTransaction[] | null | undefined,
   profiles: BusinessProfile[] | null | undefined,
   dispatch: Dispatch,
+  { booksNow }: Pick<SyncNowOptions, 'booksNow'> = {},
 ): Promise<boolean> {
   if (!(timetypes as readonly string[]).includes(type)) return false;
   const due = parseDay(next);
   if (!due || now().getTime() < due.startOf('day').valueOf()) return false;
   const written = await loadData(next, transactions, profiles, dispatch, type);
-  if (written) dispatch(setTransactionsAdded(false));
+  if (written && (!booksNow || stillTheBooksSent(booksNow(), transactions, profiles))) dispatch(setTransactionsAdded(false));
   return written;
 }
 

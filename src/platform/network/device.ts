@@ -1,0 +1,2 @@
+// Phones report their connection through the system's network information.
+export { netInfoNetwork as deviceNetwork } from './netinfo';

@@ -1,0 +1,10 @@
+import { numberToWords } from '../words/numberToWords';
+
+/** The words of a rounded total; a total too large for words has none. */
+export function totalInWords(total: string): string {
+  try {
+    return numberToWords(Number(total));
+  } catch {
+    return '';
+  }
+}
