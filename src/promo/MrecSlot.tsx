@@ -50,8 +50,9 @@ export default function MrecSlot({ everyDrawing = false, host = 'screen', coin }
     content: mrecContent(moreAppsDAtafromFirebase, isMrecEnabled, isAdsEnabled, thrown, host),
     item: randomItem(mrecMoreAppsArr),
   });
-  const [kept] = useState(() => choose(throwMrecCoin()));
-  const choice = host !== 'screen' ? choose(coin) : everyDrawing ? choose(throwMrecCoin()) : kept;
+  // Only a screen that keeps its area for the visit throws the coin at its opening.
+  const [kept] = useState(() => (host === 'screen' && !everyDrawing ? choose(throwMrecCoin()) : null));
+  const choice = host !== 'screen' ? choose(coin) : everyDrawing || !kept ? choose(throwMrecCoin()) : kept;
   return (
     <View testID="mrec-slot" style={host === 'screen' ? { marginTop: width * 0.05 } : undefined}>
       <MrecArea {...choice} />
