@@ -24,6 +24,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/favicon.png' },
   plugins: [
     'expo-font',
+    'expo-calendar',
     ['./plugins/withKeyValueStoreSize', { sizeInMb: 256 }],
     [
       'expo-splash-screen',

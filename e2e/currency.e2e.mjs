@@ -17,7 +17,7 @@ test('the currency chosen in the picker survives a page reload', async () => {
   await page.getByText('Currency Symbol', { exact: true }).waitFor({ state: 'detached' });
 
   await page.reload();
-  await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
+  await page.getByTestId('budget-tab').waitFor({ timeout: 30000 });
   assert.equal(JSON.parse(await storedItem(page, 'CurrencyObj')).label, 'INR');
   await waitForStored(page, 'persist:root:appdata', (text) => JSON.parse(text ?? '{}').currentCurrency?.label === 'INR');
   assert.equal((await storedAppdata(page)).currentCurrency.symbol, '₹');
@@ -31,7 +31,7 @@ test('Cancel in the first-use picker keeps the US dollar', async () => {
   await page.getByTestId('currency-EUR').click();
   await page.getByText('Cancel', { exact: true }).click();
   await page.reload();
-  await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
+  await page.getByTestId('budget-tab').waitFor({ timeout: 30000 });
   assert.equal(await storedItem(page, 'CurrencyObj'), null);
   assert.notEqual((await storedAppdata(page))?.currentCurrency?.label, 'EUR');
   assert.deepEqual(errors, []);

@@ -15,11 +15,11 @@ async function openDrawerRow(page, row) {
 
 test('the drawer rows reach their tabs', async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url, { storage: { isFirstTimeLoaded: 'true' } });
-  await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
+  await page.getByTestId('budget-tab').waitFor({ timeout: 30000 });
   for (const [row, shown] of [
-    ['Transactions', 'placeholder-Transactions'],
-    ['Categories', 'placeholder-Categories'],
-    ['Budget', 'placeholder-Budget'],
+    ['Transactions', 'transactions-tab'],
+    ['Categories', 'categories-tab'],
+    ['Budget', 'budget-tab'],
     ['Settings', 'settings-screen'],
   ]) {
     await openDrawerRow(page, row);

@@ -1,10 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { mkdtemp, readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import readXlsxFile from 'read-excel-file/node';
+import { exportedPdfText, exportedSheetRows } from './exports.mjs';
 import { addEntry, addProfileAndCustomer, enterLedgerAsGuest, openApp, serveAppForTests } from './harness.mjs';
 
 const app = serveAppForTests();
@@ -28,15 +27,6 @@ async function expectRowBalances(page, expected) {
     await page.waitForTimeout(100);
   }
   assert.deepEqual(await page.getByText(/^Bal: /).allInnerTexts(), expected);
-}
-
-async function exportAs(page, kind) {
-  await page.getByLabel('Download', exact).last().click();
-  await page.getByText('Select file type', exact).waitFor();
-  await page.getByText(kind, exact).click();
-  await page.getByText('Download', exact).last().click();
-  await page.getByText('Successfully Exported', exact).waitFor({ timeout: 5000 });
-  await page.getByText('Cancel', exact).click();
 }
 
 test('entries of a party: balance, running balance, delete, reload, and the statement as PDF and spreadsheet', async () => {
@@ -97,26 +87,17 @@ test('entries of a party: balance, running balance, delete, reload, and the stat
   await page.getByText('Bal: $749.5', exact).waitFor();
 
   // The PDF statement downloads as a real PDF file, read back as text.
-  const dir = await mkdtemp(path.join(tmpdir(), 'statement-'));
-  const pdfDownload = page.waitForEvent('download');
-  await exportAs(page, 'PDF');
-  const pdfFile = await pdfDownload;
-  assert.match(pdfFile.suggestedFilename(), /^Lumarc .*\.pdf$/);
-  const pdfPath = path.join(dir, 'statement.pdf');
-  await pdfFile.saveAs(pdfPath);
-  const text = execFileSync('pdftotext', ['-layout', pdfPath, '-']).toString();
+  const download = page.getByLabel('Download', exact).last();
+  const pdf = await exportedPdfText(page, download);
+  assert.match(pdf.name, /^Lumarc .*\.pdf$/);
+  const text = pdf.text;
   for (const expected of ['A', 'advance', '$ 1,000', '250.5', '749.5']) {
     assert.ok(text.includes(expected), `the PDF holds "${expected}"`);
   }
   assert.ok(!text.includes('goods'), 'the PDF lists only the entries still in the book');
 
   // The spreadsheet downloads and holds one row per entry with its running balance.
-  const downloaded = page.waitForEvent('download');
-  await exportAs(page, 'Excel');
-  const download = await downloaded;
-  const sheetPath = path.join(dir, download.suggestedFilename());
-  await download.saveAs(sheetPath);
-  const [{ data: rows }] = await readXlsxFile(await readFile(sheetPath));
+  const rows = await exportedSheetRows(page, download);
   const today = await page.evaluate(() => {
     const now = new Date();
     return [now.getDate(), now.getMonth() + 1].map((part) => String(part).padStart(2, '0')).join('-') + `-${now.getFullYear()}`;

@@ -58,13 +58,13 @@ test('a fresh start pages through the slides, starts over on a reload, and enter
   await page.getByText('a GUEST User', { exact: true }).waitFor();
   await page.getByText('Yes', { exact: true }).click();
 
-  await page.getByTestId('placeholder-Expenses').waitFor({ timeout: 10000 });
+  await page.getByTestId('expenses-screen').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('intro-slider').count(), 0);
 
   // The expense book stores the key when it is first shown; from then on a start goes straight to home.
   await waitForStored(page, 'isFirstTimeLoaded', (text) => text === 'true');
   await page.reload();
-  await page.getByTestId('placeholder-Expenses').waitFor({ timeout: 30000 });
+  await page.getByTestId('expenses-screen').waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('intro-slider').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();

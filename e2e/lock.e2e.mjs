@@ -14,7 +14,7 @@ const exact = { exact: true };
 
 /** What only an open book draws: the first tab's content and the tab bar. */
 function bookParts(page) {
-  return [page.getByTestId('placeholder-Budget'), page.getByRole('tab', { name: 'Expenses' }), page.getByRole('tab', { name: 'Ledger' })];
+  return [page.getByTestId('budget-tab'), page.getByRole('tab', { name: 'Expenses' }), page.getByRole('tab', { name: 'Ledger' })];
 }
 
 test('with the lock off, a returning user goes straight to the book on this device', async () => {

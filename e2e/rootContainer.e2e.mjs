@@ -18,16 +18,18 @@ async function waitForStoredSlice(page, key, test) {
 
 test('what the store wrote before a reload is what it starts from after it', async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url, { storage: home });
-  await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
+  await page.getByTestId('budget-tab').waitFor({ timeout: 30000 });
   await waitForStoredSlice(page, 'persist:root:appdata', (appdata) => appdata.loading === false);
   // What is on screen is stored apart from the books, in the ledger's selection part.
   await waitForStoredSlice(page, 'persist:root:ledger:part:selection', (selection) => selection.selectedLedgerType === 'customers');
+  // The date bar of the Budget tab names today's period once it is shown.
+  await waitForStoredSlice(page, 'persist:root:expenses', (expenses) => typeof expenses.dateDispBar === 'string');
   const before = await storedSlices(page);
   const heads = Object.keys(before).filter((key) => !key.includes(':part:'));
   assert.deepEqual(heads.sort(), ['appdata', 'expenses', 'ledger', 'settings'].map((s) => `persist:root:${s}`));
 
   await page.reload();
-  await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
+  await page.getByTestId('budget-tab').waitFor({ timeout: 30000 });
   await page.waitForTimeout(300);
   const after = await storedSlices(page);
   const books = Object.keys(before).filter((key) => !key.startsWith('persist:root:appdata'));
@@ -39,7 +41,7 @@ test('what the store wrote before a reload is what it starts from after it', asy
 test('an unreadable stored slice is kept aside and the app still starts', async () => {
   const storage = { ...home, 'persist:root:ledger': '{"usersProfileData":[{"id"' };
   const { page, context } = await openApp(app.browser, app.server.url, { storage });
-  await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
+  await page.getByTestId('budget-tab').waitFor({ timeout: 30000 });
   const kept = await waitForStored(page, 'persist:root:ledger:unreadable', (text) => text !== null);
   assert.equal(kept, '{"usersProfileData":[{"id"');
   await context.close();

@@ -13,7 +13,7 @@ test('a fresh start lands on the intro group without errors', async () => {
 
 test('after the first start, a start lands on Expenses in the drawer with the four tabs', async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url, { storage: { isFirstTimeLoaded: 'true' } });
-  await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
+  await page.getByTestId('budget-tab').waitFor({ timeout: 30000 });
   for (const label of ['Expenses', 'Ledger', 'Tools', 'Settings']) {
     await page.getByRole('tab', { name: label }).or(page.getByLabel(label, { exact: true })).first().waitFor();
   }

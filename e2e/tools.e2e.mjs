@@ -28,7 +28,7 @@ const tiles = [
 ];
 
 async function openTools(page) {
-  await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
+  await page.getByTestId('budget-tab').waitFor({ timeout: 30000 });
   await page.getByRole('tab', { name: 'Tools' }).click();
   await page.getByLabel('EMI Calculator', exact).waitFor();
 }

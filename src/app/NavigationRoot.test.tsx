@@ -21,7 +21,7 @@ test.each([
   ['TRUE', 'intro-slider'],
   ['true ', 'intro-slider'],
   ['"true"', 'intro-slider'],
-  ['true', `placeholder-${screens.Budget}`],
+  ['true', 'budget-tab'],
 ])('isFirstTimeLoaded %j leads to %s', async (value, first) => {
   await start({ isFirstTimeLoaded: value });
   expect(await screen.findByTestId(first)).toBeTruthy();
@@ -29,14 +29,14 @@ test.each([
 
 test('home shows the four tabs with their labels, opening on Expenses and its Budget tab', async () => {
   await start({ isFirstTimeLoaded: 'true' });
-  await screen.findByTestId(`placeholder-${screens.Budget}`);
+  await screen.findByTestId('budget-tab');
   for (const label of ['Expenses', 'Ledger', 'Tools', 'Settings']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);
-  expect(screen.getByTestId(`placeholder-${screens.Expenses}`)).toBeTruthy();
+  expect(screen.getByTestId('expenses-screen')).toBeTruthy();
 });
 
 test('every route of the home stack is reachable by its name and goes back to the drawer', async () => {
   await start({ isFirstTimeLoaded: 'true' });
-  await screen.findByTestId(`placeholder-${screens.Budget}`);
+  await screen.findByTestId('budget-tab');
   const pushed = [
     screens.SignUp,
     screens.LoginScreen,
@@ -81,7 +81,7 @@ test.each([
   [screens.Budget, screens.Budget],
 ])('the tab route %s is reached by its bare name from a pushed screen', async (name, shown) => {
   await start({ isFirstTimeLoaded: 'true' });
-  await screen.findByTestId(`placeholder-${screens.Budget}`);
+  await screen.findByTestId('budget-tab');
   await act(async () => navigationRef.navigate(screens.AddCustomer as never));
   await act(async () => navigationRef.navigate(name as never));
   expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
@@ -89,16 +89,16 @@ test.each([
 
 test('a tap on a bottom tab shows it', async () => {
   await start({ isFirstTimeLoaded: 'true' });
-  await screen.findByTestId(`placeholder-${screens.Budget}`);
+  await screen.findByTestId('budget-tab');
   fireEvent.press(screen.getByLabelText('Tools'));
   expect(navigationRef.getCurrentRoute()?.name).toBe(screens.Tools);
 });
 
 test('a pushed placeholder offers the back arrow back to where it was opened', async () => {
   await start({ isFirstTimeLoaded: 'true' });
-  await screen.findByTestId(`placeholder-${screens.Budget}`);
-  await act(async () => navigationRef.navigate(screens.SetLimit as never));
-  const pushed = screen.getByTestId(`placeholder-${screens.SetLimit}`);
+  await screen.findByTestId('budget-tab');
+  await act(async () => navigationRef.navigate(screens.RecycleBin as never));
+  const pushed = screen.getByTestId(`placeholder-${screens.RecycleBin}`);
   await act(async () => fireEvent.press(within(pushed).getByLabelText('back')));
   expect(navigationRef.getCurrentRoute()?.name).toBe(screens.Budget);
 });

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import R from '../resources';
 import { inAppPresenter, setAlertPresenter, type AlertRequest } from '../platform/alert';
@@ -15,19 +15,14 @@ import MyVerkoViewTransactionContainer from '../ledger/entry/MyVerkoViewTransact
 import TransactionSavedScreen from '../ledger/entry/TransactionSavedScreen';
 import ViewCustomer from '../ledger/statement/ViewCustomer';
 import { entry, party, profile } from './bookFixtures';
+import { pressNewestAlert, RouteName, type RouteParams } from './roadParts';
 import { createTestStore, type TestStore } from './renderWithStore';
 
 // The statement, the entry form, its confirmation and the entry detail on one
 // stack over the real store, as the home stack holds them.
 
 const { screens } = R.strings;
-type RouteParams = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator();
-
-function RouteName() {
-  const route = useRoute();
-  return <Text>{`route:${route.name}`}</Text>;
-}
 
 export interface EntryRoadOptions {
   entries?: LedgerEntry[];
@@ -138,14 +133,7 @@ export async function renderEntryRoad(options: EntryRoadOptions = {}): Promise<E
     party: () => testStore.store.getState().ledger.currentCustomerData,
     profiles: () => testStore.store.getState().ledger.usersProfileData,
     alerts: () => inAppPresenter.pending(),
-    pressAlert(text) {
-      const pending = inAppPresenter.pending();
-      const request = pending[pending.length - 1];
-      if (!request) throw new Error('No alert is shown');
-      const index = request.buttons.findIndex((button) => button.text === text);
-      if (index < 0) throw new Error(`The alert has no button "${text}"`);
-      act(() => inAppPresenter.press(request, index));
-    },
+    pressAlert: pressNewestAlert,
     pressBack() {
       act(() => {
         for (let i = backListeners.length - 1; i >= 0; i -= 1) if (backListeners[i]()) return;

@@ -53,7 +53,7 @@ describe('the Tools tab', () => {
     inAppPresenter.clear();
     backKey = fakeBackKey();
     await renderWithStore(<NavigationRoot />, { stored: { isFirstTimeLoaded: 'true' } });
-    await screen.findByTestId('placeholder-Budget');
+    await screen.findByTestId('budget-tab');
     await act(async () => navigationRef.navigate('Tools' as never));
   });
 

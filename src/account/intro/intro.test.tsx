@@ -129,7 +129,7 @@ describe('WelcomeScreen and the guest box', () => {
     const { storage, flush } = await atWelcome();
     press('Continue as a Guest');
     press('Yes');
-    expect(await screen.findByTestId(`placeholder-${R.strings.screens.Budget}`)).toBeTruthy();
+    expect(await screen.findByTestId('budget-tab')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['home']);
     expect(screen.queryByText('Welcome')).toBeNull();
     // The guest entry stores nothing itself: home's Budget tab still finds no

@@ -8,6 +8,12 @@ import { AddCustomer } from '../../ledger/addParty/AddCustomer';
 import { AddProfile } from '../../ledger/profiles/AddProfile';
 import { ContactList } from '../../ledger/addParty/contacts/ContactList';
 import ViewImage from '../../components/widgets/ViewImage';
+import CalendarView from '../../expenses/calendar/CalendarView';
+import AddCategory from '../../expenses/categories/AddCategory';
+import AddTransactions from '../../expenses/entry/AddTransactions';
+import ViewTransactions from '../../expenses/entry/ViewTransactions';
+import BudgetLimitHistory from '../../expenses/limits/BudgetLimitHistory';
+import SetLimit from '../../expenses/limits/SetLimit';
 import MyVerkoAddTransaction from '../../ledger/entry/MyVerkoAddTransaction';
 import MyVerkoViewTransactionContainer from '../../ledger/entry/MyVerkoViewTransactionContainer';
 import TransactionSavedScreen from '../../ledger/entry/TransactionSavedScreen';
@@ -33,11 +39,11 @@ export default function HomeStack() {
       <Stack.Screen name={screens.SignUp} component={SignUp} />
       <Stack.Screen name={screens.LoginScreen} component={LoginScreen} />
       <Stack.Screen name={screens.ForgotPassword} component={ForgotPassword} />
-      <Stack.Screen name={screens.SetLimit} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.AddCategory} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.AddTransactions} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.ViewTransactions} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.BudgetLimitHistory} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.SetLimit} component={SetLimit} />
+      <Stack.Screen name={screens.AddCategory} component={AddCategory} />
+      <Stack.Screen name={screens.AddTransactions} component={AddTransactions} />
+      <Stack.Screen name={screens.ViewTransactions} component={ViewTransactions} />
+      <Stack.Screen name={screens.BudgetLimitHistory} component={BudgetLimitHistory} />
       <Stack.Screen name={screens.AddCustomer} component={AddCustomer} />
       <Stack.Screen name={screens.AddProfile} component={AddProfile} />
       <Stack.Screen name={screens.ContactList} component={ContactList} />
@@ -53,7 +59,7 @@ export default function HomeStack() {
       <Stack.Screen name={screens.AddEditMember} component={PlaceholderScreen} />
       <Stack.Screen name={screens.BackUp} component={BackUp} />
       <Stack.Screen name={screens.TransactionSavedScreen} component={TransactionSavedScreen} />
-      <Stack.Screen name={screens.CalendarView} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.CalendarView} component={CalendarView} />
       {calculatorRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={toolScreens[name]} />
       ))}

@@ -1,19 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
 import Settings from '../../account/settings/Settings';
+import Expenses from '../../expenses/header/Expenses';
 import { LumarcMain } from '../../ledger/parties/LumarcMain';
 import R, { iPad, isTablet } from '../../resources';
 import ToolsScreen from '../../tools/ToolsScreen';
-import ExpensesTopTabs from './ExpensesTopTabs';
 import TabIcon from './TabIcon';
-import { tabRootPlaceholder } from './TabRootPlaceholder';
 import type { BottomTabParamList } from '../../components/navigation/params';
 
 const { screens, textConts } = R.strings;
 const { images } = R;
 const Tab = createBottomTabNavigator<BottomTabParamList>();
-
-const ExpensesScreen = tabRootPlaceholder(ExpensesTopTabs);
 
 function icon(label: string, focusedImage: ImageSourcePropType, normalImage: ImageSourcePropType) {
   return {
@@ -38,7 +35,7 @@ export default function MainTabs() {
         tabBarIconStyle: { width: R.dimens.width / 4, height: '100%' },
       }}
     >
-      <Tab.Screen name={screens.Expenses} component={ExpensesScreen} options={icon(textConts.expenses, images.OV, images.OV_Normal)} />
+      <Tab.Screen name={screens.Expenses} component={Expenses} options={icon(textConts.expenses, images.OV, images.OV_Normal)} />
       <Tab.Screen
         name={screens.LumarcMain}
         component={LumarcMain}

@@ -19,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 test.each(['Expenses', 'Tools', 'Settings'])('the back key on the %s tab asks before leaving; Cancel stays, YES ends the app', async (tab) => {
   await renderWithStore(<NavigationRoot />, { stored: { isFirstTimeLoaded: 'true' } });
-  await screen.findByTestId('placeholder-Budget');
+  await screen.findByTestId('budget-tab');
   await act(async () => navigationRef.navigate(tab as never));
   expect(pressBack()).toBe(true);
   let [alert] = inAppPresenter.pending();

@@ -3,12 +3,16 @@ import {
   setAdminUserData,
   setCloudSyncEnable,
   setCurrentCurrency,
+  setCurrentUserData,
+  setCurrentUserDataIndex,
   setIsLoggedin,
   setLastSyncTime,
   setNextSyncTime,
   setUserDefaultDate,
   setUsersDropDownArry,
 } from '../../state/slices/appdata';
+import { isViewingOtherBook } from '../../services/expenses/bookOwner';
+import type { AdminUserData } from '../../state/slices/appdata';
 import type { MountValues } from './mountValues';
 import { type StartupServices } from './ports';
 import {
@@ -78,6 +82,7 @@ export async function restoreFromDevice(
     const mountAdmin = mount.adminUserData || null;
     dispatch(setUsersDropDownArry(members.value, mountAdmin?.mail, mountAdmin?.displayName));
   }
+  if (admin.kind === 'present') returnToOwnBook(admin.value, mount, dispatch);
 
   const defaultDate = await readJsonKey(storage, K.userDefaultDate, aText, log);
   if (defaultDate.kind !== 'unreadable') dispatch(setUserDefaultDate(defaultDate.kind === 'present' ? defaultDate.value : null));
@@ -115,6 +120,17 @@ export async function restoreFromDevice(
     const realtimeUser = await readJsonKey(storage, K.isRealtimeUser, anyJson, log);
     if (!(realtimeUser.kind === 'present' && realtimeUser.value === true)) moveAccount(services, userName.value);
   }
+}
+
+/**
+ * The device's own transactions are what start-up put back, so the header
+ * names the signed-in admin again, first in the user picker, even when a
+ * member's book was shown when the app last closed.
+ */
+function returnToOwnBook(admin: AdminUserData | false, mount: MountValues, dispatch: StartupServices['dispatch']): void {
+  if (!admin || !isViewingOtherBook({ islogIn: true, adminUserData: admin, currentUserData: mount.currentUserData })) return;
+  dispatch(setCurrentUserData(admin.mail, admin.displayName));
+  dispatch(setCurrentUserDataIndex(0));
 }
 
 /** Makes sure the account's record lives under its own id; nobody waits for it. */

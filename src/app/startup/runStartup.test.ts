@@ -6,6 +6,7 @@ import {
   setAdminUserData,
   setCurrentCurrency,
   setCurrentUserData,
+  setCurrentUserDataIndex,
   setIsAddedByAdmin,
   setAdminMail,
 } from '../../state/slices/appdata';
@@ -232,6 +233,17 @@ describe('the restore', () => {
     const member = { mail: 'member@shop.test', displayName: 'Ravi' };
     const run = await start({ stored: { addedUsers: JSON.stringify([member]) }, actions: [setAdminUserData(admin)] });
     expect(run.state().appdata.addedusers).toEqual([{ mail: admin.mail, displayName: admin.displayName }, member]);
+    run.handle.stop();
+  });
+
+  it("names the signed-in admin again when a member's book was shown at the last close", async () => {
+    const member = { mail: 'member@shop.test', displayName: 'Ravi' };
+    const run = await start({
+      stored: { AdminData: JSON.stringify(admin), addedUsers: JSON.stringify([member]) },
+      actions: [setAdminUserData(admin), setCurrentUserData(member.mail, member.displayName), setCurrentUserDataIndex(1)],
+    });
+    expect(run.state().appdata.currentUserData).toEqual({ mail: admin.mail, userName: admin.displayName });
+    expect(run.state().appdata.userNameIndex).toBe(0);
     run.handle.stop();
   });
 

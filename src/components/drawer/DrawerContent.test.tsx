@@ -35,7 +35,7 @@ const member = [
 
 async function openHome(actions: AnyFlatAction[] = []) {
   const view = await renderWithStore(<NavigationRoot />, { stored: { isFirstTimeLoaded: 'true' }, actions });
-  await screen.findByTestId('placeholder-Budget');
+  await screen.findByTestId('budget-tab');
   return view;
 }
 

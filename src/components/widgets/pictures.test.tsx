@@ -33,7 +33,7 @@ test.each([
   ['base64 text', SAMPLE_JPEG_BASE64, `data:image/jpeg;base64,${SAMPLE_JPEG_BASE64}`],
 ])('ViewImage given %s shows it, and its back button pops it', async (_kind, image, uri) => {
   await renderWithStore(<NavigationRoot />, { stored: { isFirstTimeLoaded: 'true' } });
-  await screen.findByTestId('placeholder-Budget');
+  await screen.findByTestId('budget-tab');
   await act(async () => navigationRef.navigate('ViewImage', { image }));
   expect(screen.getByTestId('view-image-picture').props.source).toEqual({ uri });
   await act(async () => fireEvent.press(screen.getByLabelText('back')));

@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DayPicker from '../../components/widgets/DayPicker';
 import { now } from '../../platform/clock';
 
 export interface EntryDatePickerProps {
@@ -7,17 +7,7 @@ export interface EntryDatePickerProps {
   onCancel: () => void;
 }
 
-/** The system's date picker; it always opens on the present day. */
-export default function EntryDatePicker({ isVisible, onConfirm, onCancel }: EntryDatePickerProps) {
-  if (!isVisible) return null;
-  return (
-    <DateTimePicker
-      value={now()}
-      mode="date"
-      onChange={(event: DateTimePickerEvent, date?: Date) => {
-        if (event.type === 'set' && date) onConfirm(date);
-        else onCancel();
-      }}
-    />
-  );
+/** The date picker of the entry form; it always opens on the present day. */
+export default function EntryDatePicker(props: EntryDatePickerProps) {
+  return <DayPicker {...props} value={now()} label="Entry date" />;
 }

@@ -100,6 +100,16 @@ describe('the access rules of the user tree', () => {
     expect(await allowed(cloud.tree.set('Users/other@shopin', { ...memberRecord, addedBy: STRANGER }))).toBe(false);
   });
 
+  it("lets an admin read the records of its listed members only, and write none of them", async () => {
+    await cloud.accounts.signIn(ADMIN, PASSWORD);
+    expect(await allowed(cloud.tree.read('Users/member@shopin'))).toBe(true);
+    expect(await allowed(cloud.tree.read('Users/outsider@shopin'))).toBe(false);
+    expect(await allowed(cloud.tree.set('Users/member@shopin/backuplist/07Mar2025', [{ transid: 1 }]))).toBe(false);
+    await cloud.accounts.signOut();
+    await cloud.accounts.signIn(STRANGER, PASSWORD);
+    expect(await allowed(cloud.tree.read('Users/member@shopin'))).toBe(false);
+  });
+
   it('keeps a record to the account whose uid it holds', async () => {
     await cloud.accounts.signIn(ADMIN, PASSWORD);
     expect(await allowed(cloud.tree.set('Users/admin@shopin/uid', 'someone-else'))).toBe(false);

@@ -43,6 +43,11 @@ function isListedMember(caller: Caller, record: Tree | undefined): boolean {
   return child(child(record, MEMBER_INDEX_FIELD), accountIdOf(caller.email)) === true;
 }
 
+/** The caller's own record lists the record's account among its members: an admin reading a member's book. */
+function isOwnMember(caller: Caller, id: string, root: Tree): boolean {
+  return child(child(recordOf(root, accountIdOf(caller.email)), MEMBER_INDEX_FIELD), id) === true;
+}
+
 export function canRead(caller: Caller | null, segments: readonly string[], root: Tree): boolean {
   const [top, id] = segments;
   if (top === undefined) return false;
@@ -51,7 +56,7 @@ export function canRead(caller: Caller | null, segments: readonly string[], root
   if (top === 'Users') {
     if (id === undefined) return false;
     const record = recordOf(root, id);
-    return ownsRecord(caller, id, record) || isListedMember(caller, record);
+    return ownsRecord(caller, id, record) || isListedMember(caller, record) || isOwnMember(caller, id, root);
   }
   // An older account's entry at the root is read once by its owner.
   return top === accountIdOf(caller.email);

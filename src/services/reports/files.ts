@@ -42,18 +42,17 @@ async function reserveName(
 }
 
 /**
- * Writes the page as a PDF named `base` (or the first free "<base>-<n>") in
- * the renderer's folder and, on Android, a second copy in the download folder.
- * Rejects when any step fails: a half-made export is never reported as a file.
+ * Writes the page as a PDF named "<base>" in the renderer's folder and, when
+ * asked (the ledger's reports on Android), a second copy in the download
+ * folder. Rejects when any step fails: a half-made export is never reported as a file.
  */
-export async function writeNamedPdf(html: string, base: string): Promise<ExportResult> {
+async function writePdf(html: string, base: string, copyToExports: boolean): Promise<ExportResult> {
   const platform = filesPlatform();
-  const onAndroid = platform.os === 'android';
-  const folders = onAndroid ? [platform.pdfFolder, platform.exportFolder] : [platform.pdfFolder];
+  const folders = copyToExports ? [platform.pdfFolder, platform.exportFolder] : [platform.pdfFolder];
   const { name, release } = await reserveName(platform, folders, base, '.pdf');
   try {
     const rendered = await platform.renderPdf(html, `${platform.pdfFolder}/${name}.pdf`);
-    if (onAndroid) {
+    if (copyToExports) {
       if (!rendered.base64) throw new Error('The renderer gave no content to copy');
       await platform.ensureFolder(platform.exportFolder);
       await platform.writeBase64(`${platform.exportFolder}/${name}.pdf`, rendered.base64, PDF_MIME);
@@ -64,13 +63,23 @@ export async function writeNamedPdf(html: string, base: string): Promise<ExportR
   }
 }
 
-const writePdf = (html: string, stamp: string) => writeNamedPdf(html, `Lumarc ${stamp}`);
+const writeReportPdf = (html: string, stamp: string) => writePdf(html, `Lumarc ${stamp}`, filesPlatform().os === 'android');
+
+/** The expense statement: "Lumarc Transactions <stamp>" in the renderer's folder only. */
+export function writeExpenseStatementPdf(html: string, stamp: string): Promise<ExportResult> {
+  return writePdf(html, `Lumarc Transactions ${stamp}`, false);
+}
+
+/** A page as a PDF named `base` (or the first free "<base>-<n>"); on Android also in the download folder. */
+export function writeNamedPdf(html: string, base: string): Promise<ExportResult> {
+  return writePdf(html, base, filesPlatform().os === 'android');
+}
 
 /** The list page as a PDF. */
 export function convertHtmlToPdf(totals: ReportTotals, filledRows: string, ...args: PageArgs): Promise<ExportResult> {
   const stamp = reportStamp();
   const { currency, texts } = textsOf(args);
-  return writePdf(buildListPage({ totals, filledRows, currency, texts, stamp }), stamp);
+  return writeReportPdf(buildListPage({ totals, filledRows, currency, texts, stamp }), stamp);
 }
 
 /** The statement page as a PDF. */
@@ -81,7 +90,7 @@ export function convertHtmlToPdfForSingleCustomer(
 ): Promise<ExportResult> {
   const stamp = reportStamp();
   const { currency, texts } = textsOf(args);
-  return writePdf(buildStatementPage({ totals, filledRows, currency, texts, stamp }), stamp);
+  return writeReportPdf(buildStatementPage({ totals, filledRows, currency, texts, stamp }), stamp);
 }
 
 /** The party list or the entries report as a PDF. */

@@ -13,7 +13,7 @@ import {
   wholeAmount,
   type FieldCheck,
 } from '../frame';
-import { countFields, countNotes, denominations, rowValue, type CountField, type NoteTotals } from './noteCounter';
+import { countFields, countNotes, denominations, rowValue, type CountField, type NoteTotals } from './noteCounts';
 
 const s = R.font.s;
 const none: NoteTotals = { totalCount: 0, coinsCount: 0, totalValue: new Exact(0) };

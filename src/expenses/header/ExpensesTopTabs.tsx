@@ -1,7 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import R from '../../resources';
-import FirstUseCurrencyPicker from '../../components/currency/FirstUseCurrencyPicker';
-import PlaceholderScreen from './PlaceholderScreen';
+import Budget from '../budget/Budget';
+import CategoriesMainmenu from '../categories/CategoriesMainmenu';
+import TransactionsMainmenu from '../transactions/TransactionsMainmenu';
 import TopTabLabel from '../../components/navigation/TopTabLabel';
 import type { ExpensesTopTabParamList } from '../../components/navigation/params';
 
@@ -19,15 +20,6 @@ const label = (text: string) =>
     );
   };
 
-/** Placeholder for the Budget tab, already hosting its first-use currency picker. */
-function BudgetPlaceholder() {
-  return (
-    <PlaceholderScreen>
-      <FirstUseCurrencyPicker />
-    </PlaceholderScreen>
-  );
-}
-
 /** The top tabs of the Expenses screen, opening on Budget. */
 export default function ExpensesTopTabs() {
   return (
@@ -43,15 +35,15 @@ export default function ExpensesTopTabs() {
         tabBarInactiveTintColor: R.colors.txtInput,
       }}
     >
-      <Tab.Screen name={screens.Budget} component={BudgetPlaceholder} options={{ tabBarLabel: label(textConts.budget) }} />
+      <Tab.Screen name={screens.Budget} component={Budget} options={{ tabBarLabel: label(textConts.budget) }} />
       <Tab.Screen
         name={screens.TransactionsMainmenu}
-        component={PlaceholderScreen}
+        component={TransactionsMainmenu}
         options={{ tabBarLabel: label(textConts.transactions) }}
       />
       <Tab.Screen
         name={screens.CategoriesMainmenu}
-        component={PlaceholderScreen}
+        component={CategoriesMainmenu}
         options={{ tabBarLabel: label(textConts.categories) }}
       />
     </Tab.Navigator>

@@ -1,0 +1,50 @@
+import R from '../../resources';
+import { isPositiveAmount, isWellFormedAmount } from '../../resources/money';
+import { isBase64, isValidUrl } from '../../services/cloud/images';
+import type { CategoryLists, EntryType } from '../../resources/records';
+
+const T = R.strings.textConts;
+
+export const AMOUNT_MAX_LENGTH = 12;
+export const NOTE_MAX_LENGTH = 50;
+export const SELECT_CATEGORY = T.selectCategory;
+
+/** What the form holds when Save is tapped. */
+export interface TransactionFormValues {
+  type: EntryType | '';
+  amount: string;
+  categoryText: string;
+}
+
+/** The first check that fails, with the way its message shows. */
+export type FormProblem = { show: 'alert' | 'toast'; text: string };
+
+/**
+ * The checks of Save, in order; null when the form may be saved. The amount
+ * must be a well-formed decimal above zero, so that no stored amount can turn
+ * a total into NaN or count against the wrong side.
+ */
+export function checkTransactionForm(form: TransactionFormValues, lists: CategoryLists): FormProblem | null {
+  if (form.amount === '') return { show: 'alert', text: T.pleaseAddAmount };
+  if (!form.type || (form.type as string) === T.selectType) return { show: 'alert', text: T.pleaseSelectTransactionType };
+  if (!form.categoryText || form.categoryText === SELECT_CATEGORY) return { show: 'alert', text: T.pleaseSelectCategory };
+  const shown = lists[form.type] ?? [];
+  if (shown.length === 0) return { show: 'alert', text: T.noCategoriesPresent };
+  if (!isWellFormedAmount(form.amount) || !isPositiveAmount(form.amount)) return { show: 'toast', text: T.amountContainNumbers };
+  if (!shown.some((category) => category.label === form.categoryText)) return { show: 'alert', text: T.PleaseSelectCorrectCategory };
+  return null;
+}
+
+/** Where the bill picture of a save comes from. */
+export type BillDecision = { imgPath: string } | { upload: string } | { stop: 'offline' };
+
+export function decideBill(
+  photoShown: string,
+  photoToStore: string,
+  context: { signedIn: boolean; online: boolean; mail: string },
+): BillDecision {
+  if (!photoShown) return { imgPath: '' };
+  if (!context.signedIn || isBase64(photoToStore) || isValidUrl(photoToStore)) return { imgPath: photoToStore };
+  if (context.online && context.mail) return { upload: photoToStore };
+  return { stop: 'offline' };
+}
