@@ -1,10 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import readXlsxFile from 'read-excel-file/node';
+import { exportedPdfText, exportedSheetRows } from './exports.mjs';
 import { enterLedgerAsGuest, openApp, serveAppForTests } from './harness.mjs';
 
 const app = serveAppForTests();
@@ -65,15 +61,6 @@ async function pickDay(page, box, day) {
   await page.getByLabel(box, exact).click();
   await page.locator('input[type="date"]').fill(day);
   await page.locator('input[type="date"]').waitFor({ state: 'detached' });
-}
-
-async function exportAs(page, kind) {
-  await page.getByText('Download', exact).last().click();
-  await page.getByText('Select file type', exact).waitFor();
-  await page.getByText(kind, exact).click();
-  await page.getByText('Download', exact).last().click();
-  await page.getByText('Successfully Exported', exact).waitFor({ timeout: 5000 });
-  await page.getByText('Cancel', exact).click();
 }
 
 /** The names of the party rows of the tab in view. */
@@ -164,29 +151,16 @@ test('the report over three parties by period, its export, a move to the supplie
   assert.deepEqual(await reportShows(page, ['Ravi', 'Chand', 'Asha']), ['3 Entries', '$ 375.5', '$ 50']);
   await page.getByText('Custom', exact).waitFor();
 
-  // The PDF of the period, printed by the browser and read back.
-  await exportAs(page, 'PDF');
-  const html = await page.evaluate(() => document.querySelector('iframe[aria-hidden="true"]')?.srcdoc ?? '');
-  const dir = await mkdtemp(path.join(tmpdir(), 'report-'));
-  const printed = await context.newPage();
-  await printed.setContent(html);
-  const pdfPath = path.join(dir, 'report.pdf');
-  await writeFile(pdfPath, await printed.pdf());
-  await printed.close();
-  const text = execFileSync('pdftotext', ['-layout', pdfPath, '-']).toString();
+  // The PDF of the period, downloaded and read back.
+  const download = page.getByText('Download', exact).last();
+  const { text } = await exportedPdfText(page, download);
   for (const expected of ['CUSTOMERS LIST REPORT', 'Ravi', 'oil', 'Chand', 'milk', 'Asha', 'rice', '375.5', '10-12-2026', '16-12-2026']) {
     assert.ok(text.includes(expected), `the PDF holds "${expected}"`);
   }
   assert.ok(!text.includes('rent'), 'the PDF holds only the period');
 
   // The spreadsheet of the same period.
-  const downloaded = page.waitForEvent('download');
-  await exportAs(page, 'Excel');
-  const download = await downloaded;
-  const sheetPath = path.join(dir, download.suggestedFilename());
-  await download.saveAs(sheetPath);
-  const [{ data: rows }] = await readXlsxFile(await readFile(sheetPath));
-  assert.deepEqual(rows, [
+  assert.deepEqual(await exportedSheetRows(page, download), [
     ['S.No.', 'Date', 'Name', 'Details', 'You Got', 'You Gave'],
     [1, '10-12-2026', 'Ravi', 'oil', '$ 0', '$ 75.5'],
     [2, '12-12-2026', 'Chand', 'milk', '$ 50', '$ 0'],
