@@ -118,7 +118,7 @@ test('on a desktop window the screen that the open drawer slides aside leaves th
     viewport: { width: 1280, height: 800 },
     storage: { isFirstTimeLoaded: 'true' },
   });
-  await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
+  await page.getByTestId('budget-tab').waitFor({ timeout: 30000 });
   await page.getByLabel('menu', exact).filter({ visible: true }).first().click();
   await page.getByTestId('drawer-content').getByText('Guest User').waitFor();
   await page.waitForTimeout(800);

@@ -67,7 +67,9 @@ test('a category, an expense in it, a budget with a limit on it, and the month e
 
   const download = page.getByText('Download', exact).last();
   const text = (await exportedPdfText(page, download)).text.replace(/\s+/g, ' ');
-  for (const expected of ['ACCOUNT STATEMENT', 'Lumarc Transactions', month, 'Books', '=SUM(1) novels', '- $ 120', 'Total Balance $ -120']) {
+  // The banner's capitals are the page's styling; the file holds the words.
+  assert.match(text, /account statement/i, 'the PDF holds its title');
+  for (const expected of ['Lumarc Transactions', month, 'Books', '=SUM(1) novels', '- $ 120', 'Total Balance $ -120']) {
     assert.ok(text.includes(expected), `the PDF holds "${expected}"`);
   }
 

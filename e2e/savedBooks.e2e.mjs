@@ -6,7 +6,7 @@ const app = serveAppForTests();
 const exact = { exact: true };
 
 async function openTile(page, tile, route) {
-  await page.getByTestId('placeholder-Budget').waitFor({ timeout: 30000 });
+  await page.getByTestId('budget-tab').waitFor({ timeout: 30000 });
   await page.getByRole('tab', { name: 'Tools' }).click();
   await page.getByLabel(tile, exact).click();
   const screen = page.getByTestId(`calculator-${route}`).locator('visible=true');

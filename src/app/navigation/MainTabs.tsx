@@ -28,7 +28,8 @@ export default function MainTabs() {
       initialRouteName={screens.Expenses}
       screenOptions={{
         headerShown: false,
-        // All four stay mounted, so their top tabs answer navigation by name at once.
+        // All four stay mounted, so their top tabs answer navigation by name at once;
+        // the screens inside the top tabs mount only when first shown.
         lazy: false,
         tabBarShowLabel: false,
         tabBarStyle: { height: R.dimens.height * (iPad || isTablet ? 0.088 : 0.07) },

@@ -26,6 +26,8 @@ export default function ExpensesTopTabs() {
     <Tab.Navigator
       initialRouteName={screens.Budget}
       screenOptions={{
+        // A top tab mounts when first opened.
+        lazy: true,
         tabBarStyle: { height: BAR_HEIGHT, backgroundColor: R.colors.white },
         tabBarItemStyle: { height: BAR_HEIGHT, minHeight: 0, padding: 0 },
         tabBarIndicatorStyle: { backgroundColor: R.colors.navbarbg, width: INDICATOR_WIDTH },

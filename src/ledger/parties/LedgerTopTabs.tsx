@@ -25,6 +25,8 @@ export default function LedgerTopTabs({ screenListeners }: { screenListeners?: C
       screenListeners={screenListeners}
       initialRouteName={screens.Customers}
       screenOptions={{
+        // A top tab mounts when first opened.
+        lazy: true,
         swipeEnabled: false,
         tabBarStyle: { height: BAR_HEIGHT, backgroundColor: R.colors.white },
         tabBarItemStyle: { height: BAR_HEIGHT, minHeight: 0, padding: 0 },

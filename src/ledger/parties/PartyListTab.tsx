@@ -1,5 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useExitPrompt } from '../../components/navigation/useExitPrompt';
 import { IconTextButton } from '../../components';
 import type { ModalHandle } from '../../components/modalHandle';
@@ -31,6 +31,8 @@ interface Selection {
 const startSelection = (parties: Party[]): Selection => ({ source: parties, choice: initialSortFilterChoice, base: parties });
 
 /** The parties of the current profile on the current side, with totals, search, filters and export. */
+const partyKey = (item: Party, index: number) => item.id ?? String(index);
+
 export function PartyListTab() {
   const navigation = useHomeNavigation();
   const profile = useAppSelector(selectCurrentUserProfileData);
@@ -45,6 +47,11 @@ export function PartyListTab() {
   const { choice, base } = selection.source === parties ? selection : startSelection(parties);
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchItems(base, query), [base, query]);
+  // Stable, so scrolling a long list draws only the rows that come into view.
+  const renderRow = useCallback<ListRenderItem<Party>>(
+    ({ item, index }) => <PartyRow item={item} index={index} totalarrLength={shown.length} />,
+    [shown.length],
+  );
 
   useExitPrompt();
 
@@ -88,8 +95,8 @@ export function PartyListTab() {
           </View>
           <FlatList
             data={shown}
-            keyExtractor={(item, index) => item.id ?? String(index)}
-            renderItem={({ item, index }) => <PartyRow item={item} index={index} totalarrLength={shown.length} />}
+            keyExtractor={partyKey}
+            renderItem={renderRow}
             ListFooterComponent={<View style={styles.footer} />}
           />
         </>

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, FitText, pictureAddress } from '../../components';
 import R from '../../resources';
@@ -18,13 +19,16 @@ export interface PartyRowProps {
   totalarrLength: number;
 }
 
-/** One party of the list: photo or initials, name, age and balance. */
-export function PartyRow({ item, index, totalarrLength }: PartyRowProps) {
+/**
+ * One party of the list: photo or initials, name, age and balance. A row draws
+ * again only when its party changes, and sums the entries only then.
+ */
+export const PartyRow = memo(function PartyRow({ item, index, totalarrLength }: PartyRowProps) {
   const navigation = useHomeNavigation();
   const dispatch = useAppDispatch();
   const symbol = useAppSelector(selectCurrentCurrency).symbol;
   const terminology = useAppSelector(selectTerminologyType);
-  const balance = getBalanceData(item.entries);
+  const balance = useMemo(() => getBalanceData(item.entries), [item.entries]);
   const minus = balance.type === 'minus';
 
   const open = () => {
@@ -57,7 +61,7 @@ export function PartyRow({ item, index, totalarrLength }: PartyRowProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -9,4 +9,5 @@ export const asyncStorageStore: KeyValueStore = chunkedStore({
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   getAllKeys: () => AsyncStorage.getAllKeys(),
+  getMany: async (keys) => (await AsyncStorage.multiGet([...keys])).map(([, value]) => value),
 });

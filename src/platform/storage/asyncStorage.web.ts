@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, getMany, keys, set, type UseStore } from 'idb-keyval';
 import { chunkedStore } from './chunkedStore';
 import type { KeyValueStore } from './index';
 
@@ -45,6 +45,10 @@ function indexedDbStore(db: UseStore): KeyValueStore {
     async getAllKeys() {
       await moveOnce();
       return (await keys(db)).map(String);
+    },
+    async getMany(names) {
+      await moveOnce();
+      return (await getMany<string>([...names], db)).map((value) => value ?? null);
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './index';
+import { getMany, type KeyValueStore } from './index';
 
 // Phones read a stored value back through a window of about 2 MB, so a larger
 // value could be written but never read again. A value above the limit is kept
@@ -48,21 +48,29 @@ export function chunkedStore(base: KeyValueStore, limit = CHUNK_LIMIT): KeyValue
     for (let index = from; index < to; index += 1) await base.removeItem(chunkKey(key, index));
   }
 
+  async function joined(key: string, text: string | null): Promise<string | null> {
+    const index = text === null ? null : readIndex(text);
+    if (!index) {
+      if (text !== null) counts.set(key, 0);
+      return text;
+    }
+    counts.set(key, index.count);
+    const pieces = await getMany(base, Array.from({ length: index.count }, (_, at) => chunkKey(key, at)));
+    const whole = pieces.every((piece) => piece !== null) ? pieces.join('') : null;
+    if (whole === null || whole.length !== index.length) {
+      throw new Error(`The stored value "${key}" lost part of its text.`);
+    }
+    return whole;
+  }
+
   return {
     async getItem(key) {
-      const text = await base.getItem(key);
-      const index = text === null ? null : readIndex(text);
-      if (!index) {
-        if (text !== null) counts.set(key, 0);
-        return text;
-      }
-      counts.set(key, index.count);
-      const pieces = await Promise.all(Array.from({ length: index.count }, (_, at) => base.getItem(chunkKey(key, at))));
-      const joined = pieces.every((piece) => piece !== null) ? pieces.join('') : null;
-      if (joined === null || joined.length !== index.length) {
-        throw new Error(`The stored value "${key}" lost part of its text.`);
-      }
-      return joined;
+      return joined(key, await base.getItem(key));
+    },
+
+    async getMany(keys) {
+      const texts = await getMany(base, keys);
+      return Promise.all(texts.map((text, at) => joined(keys[at], text)));
     },
 
     async setItem(key, value) {

@@ -7,6 +7,13 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
+  /** Reads many keys in one go, where the store can (one transaction instead of one per key). */
+  getMany?(keys: readonly string[]): Promise<(string | null)[]>;
+}
+
+/** Reads many keys, in one go where the store can. */
+export function getMany(store: KeyValueStore, keys: readonly string[]): Promise<(string | null)[]> {
+  return store.getMany ? store.getMany(keys) : Promise.all(keys.map((key) => store.getItem(key)));
 }
 
 let current: KeyValueStore = asyncStorageStore;
@@ -27,6 +34,7 @@ export const keyValueStore: KeyValueStore = {
   setItem: (key, value) => current.setItem(key, value),
   removeItem: (key) => current.removeItem(key),
   getAllKeys: () => current.getAllKeys(),
+  getMany: (keys) => getMany(current, keys),
 };
 
 /** Reads a key holding JSON; an unreadable value is logged and read as absent. */

@@ -1,5 +1,5 @@
 import type { Storage } from 'redux-persist';
-import type { KeyValueStore } from '../../platform/storage';
+import { getMany, type KeyValueStore } from '../../platform/storage';
 import { isPiecedHead, type PieceLayout } from './pieceLayouts';
 import type { SliceRepair } from './sliceShapes';
 import { log } from '../../platform/log';
@@ -131,7 +131,8 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     const layout = layouts[slice];
     if (!layout) return head;
     const names = layout.partNames(head);
-    const texts = await Promise.all(names.map((name) => withRetries(() => storage.getItem(partKey(key, slice, name)))));
+    // One read for all parts, where the store can: a large book has a part per party.
+    const texts = await withRetries(() => getMany(storage, names.map((name) => partKey(key, slice, name))));
     const parts = new Map<string, unknown>();
     const unreadable: string[] = [];
     names.forEach((name, index) => {
