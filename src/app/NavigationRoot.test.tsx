@@ -97,8 +97,8 @@ test('a tap on a bottom tab shows it', async () => {
 test('a pushed placeholder offers the back arrow back to where it was opened', async () => {
   await start({ isFirstTimeLoaded: 'true' });
   await screen.findByTestId('budget-tab');
-  await act(async () => navigationRef.navigate(screens.RecycleBin as never));
-  const pushed = screen.getByTestId(`placeholder-${screens.RecycleBin}`);
+  await act(async () => navigationRef.navigate(screens.AllMembers as never));
+  const pushed = screen.getByTestId(`placeholder-${screens.AllMembers}`);
   await act(async () => fireEvent.press(within(pushed).getByLabelText('back')));
   expect(navigationRef.getCurrentRoute()?.name).toBe(screens.Budget);
 });
