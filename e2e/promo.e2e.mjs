@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { enterLedgerAsGuest, openApp, serveAppForTests } from './harness.mjs';
+import { addCustomer, enterLedgerAsGuest, openApp, serveAppForTests } from './harness.mjs';
 
 const app = serveAppForTests();
 const exact = { exact: true };
@@ -30,18 +30,6 @@ const tree = {
   isAppOpenAdEnabled: true,
   InterstitialDelta: 600000,
 };
-
-async function addCustomer(page, name, number) {
-  await page.getByText('Add Customer', exact).last().click();
-  await page.getByText(/no access to phone contacts/).waitFor();
-  await page.getByLabel('Add customer', exact).click();
-  await page.getByPlaceholder('Party Name').fill(name);
-  await page.getByPlaceholder('Mobile Number').fill(number);
-  await page.getByText('Add customer', exact).last().click();
-  await page.getByText('Profile Settings', exact).waitFor();
-  await page.getByLabel('back', exact).filter({ visible: true }).last().click();
-  await page.getByLabel('View Report', exact).first().waitFor();
-}
 
 /** The page of the banner carousel in view. */
 async function bannerPage(page) {

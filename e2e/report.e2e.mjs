@@ -1,41 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { exportedPdfText, exportedSheetRows } from './exports.mjs';
-import { enterLedgerAsGuest, openApp, serveAppForTests } from './harness.mjs';
+import { addEntry, backToPartyList, enterLedgerAsGuest, openApp, openNewCustomer, serveAppForTests } from './harness.mjs';
 
 const app = serveAppForTests();
 const exact = { exact: true };
 
 // Thursday 17-Dec-2026: last week runs from Sunday 6 to Saturday 12 December.
 const TODAY = new Date(2026, 11, 17, 10, 0, 0);
-
-async function addCustomer(page, name, number) {
-  await page.getByText('Add Customer', exact).last().click();
-  await page.getByText(/no access to phone contacts/).waitFor();
-  await page.getByLabel('Add customer', exact).click();
-  await page.getByPlaceholder('Party Name').fill(name);
-  await page.getByPlaceholder('Mobile Number').fill(number);
-  await page.getByText('Add customer', exact).last().click();
-  await page.getByText('Profile Settings', exact).waitFor();
-}
-
-/** One entry on the statement in view, on the given day ("YYYY-MM-DD"). */
-async function addEntry(page, side, amount, details, day) {
-  await page.getByText(side, exact).click();
-  await page.getByPlaceholder('Amount').fill(amount);
-  await page.getByPlaceholder('Enter details (Items, bill No., Quantity)').fill(details);
-  await page.getByLabel('Entry date', exact).first().click();
-  await page.locator('input[type="date"]').fill(day);
-  await page.getByText('Save', exact).click();
-  await page.getByText('Transaction Saved', exact).waitFor();
-  await page.getByText('Transaction Saved', exact).waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByText('Profile Settings', exact).waitFor();
-}
-
-async function backToList(page) {
-  await page.getByLabel('back', exact).filter({ visible: true }).last().click();
-  await page.getByLabel('View Report', exact).first().waitFor();
-}
 
 /** The party names of the report's rows and its three totals, once the rows read as expected. */
 async function reportShows(page, names) {
@@ -122,17 +94,17 @@ test('the report over three parties by period, its export, a move to the supplie
   await page.getByText('Save', exact).click();
   await page.getByText('Shop', exact).first().waitFor();
 
-  await addCustomer(page, 'Asha', '12345678');
+  await openNewCustomer(page, 'Asha', '12345678');
   await addEntry(page, 'You Got $', '1000', 'rent', '2026-12-08');
   await addEntry(page, 'You Gave  $', '300', 'rice', '2026-12-16');
-  await backToList(page);
-  await addCustomer(page, 'Ravi', '23456789');
+  await backToPartyList(page);
+  await openNewCustomer(page, 'Ravi', '23456789');
   await addEntry(page, 'You Gave  $', '75.5', 'oil', '2026-12-10');
   await addEntry(page, 'You Got $', '20', 'tip', '2026-11-20');
-  await backToList(page);
-  await addCustomer(page, 'Chand', '34567890');
+  await backToPartyList(page);
+  await openNewCustomer(page, 'Chand', '34567890');
   await addEntry(page, 'You Got $', '50', 'milk', '2026-12-12');
-  await backToList(page);
+  await backToPartyList(page);
 
   await page.getByLabel('View Report', exact).first().click();
   assert.deepEqual(await reportShows(page, ['Asha', 'Chand', 'Ravi', 'Asha', 'Ravi']), ['5 Entries', '$ 375.5', '$ 1,070']);
