@@ -204,8 +204,8 @@ export default function ViewReport() {
       </View>
       <View style={styles.totals}>
         <Text style={[styles.totalCell, styles.totalHeading]}>{T.Total}</Text>
-        <Text style={[styles.totalCell, styles.totalHeading]}>{debitType(terminology)}</Text>
-        <Text style={[styles.totalCell, styles.totalHeading]}>{creditType(terminology)}</Text>
+        <Text style={[styles.totalCell, styles.totalHeading, styles.amountCell]}>{debitType(terminology)}</Text>
+        <Text style={[styles.totalCell, styles.totalHeading, styles.amountCell]}>{creditType(terminology)}</Text>
       </View>
       <View style={styles.totals}>
         <Text testID="report-count" style={styles.totalCell}>{`${displayed.length} ${T.Entries}`}</Text>
@@ -294,6 +294,7 @@ const styles = StyleSheet.create({
   totals: { flexDirection: 'row', paddingHorizontal: s(14), paddingTop: s(8) },
   totalCell: { flex: 1, fontSize: s(13), color: R.colors.blackTxt },
   totalHeading: { color: R.colors.grayTxt, fontSize: s(12) },
+  amountCell: { textAlign: 'right' },
   debit: { color: R.colors.red, fontWeight: 'bold', textAlign: 'right' },
   credit: { color: R.colors.green, fontWeight: 'bold', textAlign: 'right' },
   bottom: { padding: s(8), alignItems: 'flex-end', backgroundColor: R.colors.white },
