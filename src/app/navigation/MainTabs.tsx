@@ -1,16 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
-import Settings from '../../account/settings/Settings';
 import Expenses from '../../expenses/header/Expenses';
 import { LumarcMain } from '../../ledger/parties/LumarcMain';
 import R, { iPad, isTablet } from '../../resources';
-import ToolsScreen from '../../tools/ToolsScreen';
 import TabIcon from './TabIcon';
 import type { BottomTabParamList } from '../../components/navigation/params';
+import { lazyScreen } from '../../components/navigation/lazyScreen';
 
 const { screens, textConts } = R.strings;
 const { images } = R;
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// The Tools and Settings tabs load their code after the first screen has drawn.
+const ToolsScreen = lazyScreen(() => import('../../tools/ToolsScreen'), (m) => m.default);
+const Settings = lazyScreen(() => import('../../account/settings/Settings'), (m) => m.default);
 
 function icon(label: string, focusedImage: ImageSourcePropType, normalImage: ImageSourcePropType) {
   return {

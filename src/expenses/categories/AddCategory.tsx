@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useHomeNavigation, useHomeRoute } from '../../components/navigation/params';
 import { useBackKey } from '../../components/navigation/useBackKey';
 import HeaderBar from '../../components/header/HeaderBar';

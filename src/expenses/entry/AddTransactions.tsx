@@ -11,7 +11,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useBackKey } from '../../components/navigation/useBackKey';
 import HeaderBar from '../../components/header/HeaderBar';
 import AppButton from '../../components/widgets/AppButton';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import CenteredDialog from '../../components/widgets/CenteredDialog';
 import R from '../../resources';
 import type { Category } from '../../resources/records';

@@ -1,12 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, lazy, Suspense } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import R from '../../resources';
 import type { PeriodKind } from '../../resources/constants';
 import { currentPeriod, periodKindOf, showPeriod, stepPeriod } from '../../services/expenses';
 import { selectTransactions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { expenseTexts } from '../expenseTexts';
 import PeriodTypeDropDown from './PeriodTypeDropDown';
+
+// The glyph's icon set is a large table: it loads with the first bar that shows "Order".
+const SortGlyph = lazy(() => import('./SortGlyph'));
 
 const s = R.font.s;
 
@@ -65,7 +67,9 @@ export default function DateBar({ isShowDropDown, isShowFileter, onSort, filtrer
       ) : isShowFileter ? (
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" accessibilityLabel={expenseTexts.order} style={styles.button} onPress={onSort}>
-            <MaterialCommunityIcons name="sort" size={s(18)} color={R.colors.blueTxt} />
+            <Suspense fallback={<View style={{ width: s(18), height: s(18) }} />}>
+              <SortGlyph size={s(18)} color={R.colors.blueTxt} />
+            </Suspense>
             <Text style={styles.buttonText}>{expenseTexts.order}</Text>
           </Pressable>
           <Pressable

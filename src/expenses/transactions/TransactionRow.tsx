@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import R from '../../resources';
 import { parseAmount } from '../../resources/money';
 import type { ExpenseTransaction } from '../../resources/records';

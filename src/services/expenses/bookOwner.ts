@@ -8,7 +8,8 @@ export interface BookOwnerFields {
   currentUserData?: CurrentUserData | null;
 }
 
-export const VIEWING_OTHER_BOOK_MESSAGE = 'You are viewing another user\'s book. Switch back to your own to change it.';
+// One refusal text for every write made while another user's book is on screen.
+export { VIEWING_MEMBER_BOOK as VIEWING_OTHER_BOOK_MESSAGE } from '../cloud/ownBooks';
 
 /**
  * The signed-in account's address. An admin may be looking at a member's
