@@ -42,6 +42,20 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-lock/*', 'bench/.out/*', 'bench/webBlank/node_modules', 'node_modules/*', 'coverage/*', '.expo/*'],
   },
   {
+    // The `@/` alias of tsconfig.json resolves for the import rules too.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: {
+      // A promise nobody awaits loses its failure; `void` says it is let go on purpose.
+      '@typescript-eslint/no-floating-promises': 'error',
+      // A cast that changes nothing only hides the type the value already has.
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
+  },
+  {
     files: ['index.ts', 'src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: {

@@ -1,7 +1,9 @@
-// Runs every browser test against the web builds (each built when missing, or
-// all again with --build): dist/ as `npm run build:web` makes it (its local
-// accounts count an address verified once its mail is sent), and dist-lock/
-// whose stand-in fingerprint sensor refuses every check, for the app lock.
+// Runs every browser test against the web builds: dist/ as `npm run build:web`
+// makes it (its local accounts count an address verified once its mail is
+// sent; built when missing, or again with --build), and dist-lock/ whose
+// stand-in fingerprint sensor refuses every check, for the app lock. Nothing but
+// this runner builds dist-lock/, so it is built again each run rather than
+// trusted to match the code.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import os from 'node:os';
@@ -17,12 +19,13 @@ const lockCache = path.join(os.tmpdir(), 'orvessa-dist-lock');
 mkdirSync(lockCache, { recursive: true });
 
 const builds = [
-  { dir: 'dist', env: {} },
-  { dir: 'dist-lock', env: { EXPO_PUBLIC_LOCAL_BIOMETRICS: 'fail', TMPDIR: lockCache } },
+  { dir: 'dist', env: {}, always: false },
+  { dir: 'dist-lock', env: { EXPO_PUBLIC_LOCAL_BIOMETRICS: 'fail', TMPDIR: lockCache }, always: true },
 ];
 
-for (const { dir, env } of builds) {
-  if (existsSync(path.join(root, dir, 'index.html')) && !process.argv.includes('--build')) continue;
+for (const { dir, env, always } of builds) {
+  const kept = existsSync(path.join(root, dir, 'index.html')) && !process.argv.includes('--build');
+  if (kept && !always) continue;
   const built = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', dir], {
     cwd: root,
     stdio: 'inherit',

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import App from './App';
 import { loadAppFonts } from './FontGate';
+import { testLog } from '../testing/localPorts';
 
 const families = ['SourceCodePro-Black', 'SourceCodePro-Bold', 'SourceCodePro-ExtraLight', 'SourceCodePro-Medium'];
 
@@ -16,7 +17,6 @@ test('the first screen waits for the fonts, and still comes when they fail to lo
   const fonts = new Promise<void>((_resolve, reject) => {
     fail = reject;
   });
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   render(<App loadFonts={() => loadAppFonts(() => fonts)} />);
   // The books restore meanwhile; the screen still waits for the fonts.
   await act(async () => {
@@ -26,6 +26,5 @@ test('the first screen waits for the fonts, and still comes when they fail to lo
 
   await act(async () => fail(new Error('no font file')));
   expect(await screen.findByTestId('intro-slider')).toBeTruthy();
-  expect(warn).toHaveBeenCalled();
-  warn.mockRestore();
+  expect(testLog().messages('warn')).not.toHaveLength(0);
 });

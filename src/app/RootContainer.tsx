@@ -9,6 +9,8 @@ import type { StartupServices } from './startup/ports';
 import { runStartup } from './startup/runStartup';
 import UpdatePopup from './startup/UpdatePopup';
 import { showUpdatePrompt, type UpdatePromptState } from './startup/updatePrompt';
+import { subscribeAppReturn } from './startup/appReturn';
+import { keepMonthFiguresCurrent } from './startup/monthFigures';
 
 holdSplashScreen();
 
@@ -24,6 +26,7 @@ export interface RootContainerViewProps {
 
 /** Runs start-up once, shows the update prompts, and keeps every screen behind the app lock. */
 export function RootContainerView({ services, children, flush }: RootContainerViewProps) {
+  const { dispatch } = services;
   const [prompts, setPrompts] = useState<UpdatePromptState>({ optional: false, forced: false });
   const [lock, setLock] = useState<LockState>('checking');
 
@@ -38,6 +41,8 @@ export function RootContainerView({ services, children, flush }: RootContainerVi
       handle.stop();
     };
   }, [services]);
+
+  useEffect(() => keepMonthFiguresCurrent(dispatch, subscribeAppReturn), [dispatch]);
 
   // The last change reaches the device before the app is put away or the page left.
   useEffect(() => (flush ? subscribeAppLeave(() => void flush().catch(() => undefined)) : undefined), [flush]);

@@ -1,5 +1,5 @@
 import R from '../resources';
-import { showAlert } from '../services/formats';
+import { showAlert } from '../services/alerts';
 
 const T = R.strings.textConts;
 

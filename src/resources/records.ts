@@ -102,6 +102,38 @@ export interface Member {
   isVerified?: boolean;
 }
 
+/** Which sides of one profile a member is granted. */
+export interface SideGrant {
+  customers: boolean;
+  suppliers: boolean;
+}
+
+/** A member in its admin's index: its address and its grants by profile id. */
+export interface MemberAccessEntry {
+  mail: string;
+  grants?: Record<string, SideGrant>;
+}
+
+/** What a member may see: the granted profiles with the granted sides, and the day's transactions. */
+export interface MemberView {
+  day: string;
+  profiles?: BusinessProfile[];
+  transactions?: ExpenseTransaction[];
+}
+
+/** One change a member sent to its admin: a new party, or a new or edited entry. */
+export interface InboxItem {
+  kind: 'party' | 'entry';
+  profileId: string;
+  side: LedgerSide;
+  /** The party an entry belongs to. */
+  partyId?: string;
+  party?: Party;
+  entry?: LedgerEntry;
+  /** Milliseconds since 1970, so the admin takes items in the order they were made. */
+  sentAt: number;
+}
+
 /** One day of the cloud history, as the backups screen lists it. */
 export interface BackupHistoryItem {
   backUpdate: string;
@@ -117,8 +149,12 @@ export interface CloudUserRecord {
   displayName?: string;
   isVerified?: boolean;
   addedUsers?: Member[];
-  /** An admin's members by user id, kept with `addedUsers`; the access rules read it. */
-  memberIds?: Record<string, boolean>;
+  /** An admin's members by uid, kept with `addedUsers`; the access rules read it. */
+  memberAccess?: Record<string, MemberAccessEntry>;
+  /** What each member (by uid) may see, written by the admin. */
+  memberViews?: Record<string, MemberView>;
+  /** What each member (by uid) sent and the admin has not taken in yet. */
+  memberInbox?: Record<string, Record<string, InboxItem>>;
   addedBy?: string;
   isAddedByadmin?: boolean;
   backuplist?: Record<string, ExpenseTransaction[]>;

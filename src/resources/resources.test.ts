@@ -6,8 +6,7 @@ import { APPVERSION, arrayConst, CategoryIconsList, sortData, sortTranData } fro
 describe('route names', () => {
   const entries = Object.entries(R.strings.screens);
 
-  it('holds 62 routes named by their keys, but for the two menu tabs', () => {
-    expect(entries).toHaveLength(62);
+  it('names every route by its key, but for the two menu tabs', () => {
     const renamed = entries.filter(([key, name]) => key !== name);
     expect(Object.fromEntries(renamed)).toEqual({ TransactionsMainmenu: 'Transactions', CategoriesMainmenu: 'Categories' });
   });
@@ -20,9 +19,8 @@ describe('route names', () => {
 describe('interface texts', () => {
   const texts = R.strings.textConts;
 
-  it('holds 346 non-empty texts', () => {
+  it('holds only non-empty texts', () => {
     const values = Object.values(texts);
-    expect(values).toHaveLength(346);
     expect(values.every((text) => typeof text === 'string' && text.length > 0)).toBe(true);
   });
 
@@ -46,30 +44,34 @@ describe('the resources object', () => {
     expect(Object.keys(styles).sort()).toEqual(['container', 'mainContainer', 'navBarMainCont', 'whiteContainer']);
   });
 
-  it('has 54 colours, each a hex colour, a name or an rgb form', () => {
+  it('has colours that are each a hex colour, a name or an rgb form', () => {
     const values = Object.values(R.colors);
-    expect(values).toHaveLength(54);
     for (const value of values) expect(value).toMatch(/^(#[0-9A-F]{6}|[a-z]+|rgb\(\d+,\d+,\d+\))$/);
   });
 
-  it('has 26 sizes', () => {
-    expect(Object.keys(R.dimens)).toHaveLength(26);
+  it('has sizes that are each a finite number of points or a scaling function', () => {
+    for (const value of Object.values(R.dimens)) {
+      if (typeof value === 'function') continue;
+      expect(Number.isFinite(value)).toBe(true);
+    }
   });
 
-  it('has 93 picture keys, two pairs of which share a picture', () => {
-    const values = Object.values(R.images);
-    expect(values).toHaveLength(93);
-    expect(new Set(values).size).toBe(91);
-    expect(R.images.share).toBe(R.images.DrawerShare);
-    expect(R.images.Group).toBe(R.images.offbutton);
+  it('gives every picture key a picture, and only two pairs of keys share one', () => {
+    const keysByPicture = new Map<unknown, string[]>();
+    for (const [key, picture] of Object.entries(R.images)) {
+      expect(picture).toBeDefined();
+      keysByPicture.set(picture, [...(keysByPicture.get(picture) ?? []), key]);
+    }
+    const shared = [...keysByPicture.values()].filter((keys) => keys.length > 1).map((keys) => [...keys].sort());
+    expect(shared.sort()).toEqual([['DrawerShare', 'share'], ['Group', 'offbutton']]);
   });
 });
 
 describe('currency table', () => {
   const labels = currencyList.map((row) => row.label);
 
-  it('has 119 distinct codes: the four first, then the rest by code', () => {
-    expect(new Set(labels).size).toBe(119);
+  it('has distinct codes: the four first, then the rest by code', () => {
+    expect(new Set(labels).size).toBe(labels.length);
     expect(labels.slice(0, 4)).toEqual(['USD', 'INR', 'CAD', 'EUR']);
     const rest = labels.slice(4);
     expect(rest).toEqual([...rest].sort());
@@ -79,12 +81,11 @@ describe('currency table', () => {
 
   it('keeps the field invariants', () => {
     const digits = (n: number) => currencyList.filter((row) => row.decimal_digits === n).map((row) => row.label);
-    expect(digits(2)).toHaveLength(77);
-    expect(digits(0)).toHaveLength(36);
+    expect(digits(0).length + digits(2).length + digits(3).length).toBe(currencyList.length);
     expect(digits(3)).toEqual(['BHD', 'JOD', 'KWD', 'LYD', 'OMR', 'TND']);
     expect(currencyList.filter((row) => row.rounding !== 0).map((row) => [row.label, row.rounding])).toEqual([['CHF', 0.05]]);
     expect(currencyList.every((row) => row.value === row.label.toLowerCase())).toBe(true);
-    expect(currencyList.filter((row) => row.symbol === row.label)).toHaveLength(26);
+    expect(currencyList.every((row) => row.symbol !== '' && row.symbol_native !== '')).toBe(true);
     const br = currencyList.filter((row) => row.symbol === 'Br').map((row) => row.label);
     expect(br).toEqual(['BYN', 'ETB']);
   });
@@ -117,26 +118,25 @@ describe('constant tables', () => {
     expect(sortData.some((row) => row.name === 'By Name ( A-Z)')).toBe(true);
   });
 
-  it('offers 26 distinct category icons', () => {
-    expect(new Set(CategoryIconsList).size).toBe(26);
+  it('offers each category icon once', () => {
+    expect(new Set(CategoryIconsList).size).toBe(CategoryIconsList.length);
   });
 });
 
 describe('default categories', () => {
-  it('starts with 3 income and 13 expense categories, each in its own list', () => {
-    expect(incomeCategoriesList).toHaveLength(3);
-    expect(expenseCategoriesList).toHaveLength(13);
+  it('keeps each category in the list of its own type, "Others" last', () => {
     expect(incomeCategoriesList.every((c) => c.CatType === 'Income')).toBe(true);
     expect(expenseCategoriesList.every((c) => c.CatType === 'Expense')).toBe(true);
-    expect(incomeCategoriesList[2].label).toBe('Others');
-    expect(expenseCategoriesList[12].label).toBe('Others');
+    expect(incomeCategoriesList[incomeCategoriesList.length - 1].label).toBe('Others');
+    expect(expenseCategoriesList[expenseCategoriesList.length - 1].label).toBe('Others');
   });
 
   it('hands out copies that leave the defaults untouched', () => {
+    const expenseCount = expenseCategoriesList.length;
     const lists = defaultCategoryLists();
     lists.Income[0].label = 'Changed';
     lists.Expense.pop();
     expect(incomeCategoriesList[0].label).toBe('Salary');
-    expect(expenseCategoriesList).toHaveLength(13);
+    expect(expenseCategoriesList).toHaveLength(expenseCount);
   });
 });

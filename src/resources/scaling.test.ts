@@ -20,10 +20,15 @@ describe('normalize', () => {
     for (let size = 0; size <= 80; size += 1) expect(normalize(size)).toBe(size);
   });
 
-  it('remembers the first result for a size', () => {
+  it('works a size out once and answers it again from memory', () => {
     const normalize = createNormalize(320, 2);
-    const first = normalize(18);
-    expect(normalize(18)).toBe(first);
+    const round = jest.spyOn(Math, 'round');
+    expect(normalize(18)).toBe(16);
+    const firstRounds = round.mock.calls.length;
+    expect(firstRounds).toBeGreaterThan(0);
+    expect(normalize(18)).toBe(16);
+    expect(round.mock.calls.length).toBe(firstRounds);
+    round.mockRestore();
   });
 });
 

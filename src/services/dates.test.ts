@@ -5,8 +5,6 @@ import { getNextDayFromToday, getNextMonthFromToday, getNextWeekFromToday } from
 const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0) => new Date(y, m - 1, d, h, min, s);
 
 describe('the next sync dates', () => {
-  afterEach(() => setClock(null));
-
   it.each([
     // today, next day, next week (six days on), next month
     [at(2026, 12, 31), '01-Jan-2027', '06-Jan-2027', '31-Jan-2027'],

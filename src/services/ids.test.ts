@@ -15,9 +15,6 @@ function sequence(...values: number[]): void {
   let index = 0;
   setRandomSource(() => values[Math.min(index++, values.length - 1)]);
 }
-
-afterEach(() => setRandomSource(null));
-
 describe('id forms', () => {
   it.each([
     [0, 100000000],

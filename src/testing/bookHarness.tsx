@@ -16,8 +16,6 @@ export function setToday(iso: string): void {
   setClock({ now: () => new Date(moment) });
 }
 
-afterEach(() => setClock(null));
-
 /** Opens the calculator (a new visit) over the stored keys and lets its history load. */
 export async function openBookScreen(route: string, component: ComponentType, stored: Record<string, string> = {}) {
   const view = await renderLedgerScreens([{ name: route, component }], { stored });

@@ -2,7 +2,8 @@ import { inAppPresenter, setAlertPresenter } from '../platform/alert';
 import { now } from '../platform/clock';
 import { setCloudServices } from '../platform/cloud';
 import { createLocalCloud, type LocalCloud } from '../platform/cloud/local';
-import { CloudError, type CloudServices } from '../platform/cloud/types';
+import { CloudError, type CloudServices, type CloudUser } from '../platform/cloud/types';
+import { accountIdOf } from '../platform/cloud/accountId';
 import { setKeyValueStore } from '../platform/storage';
 import { createMemoryStore } from '../platform/storage/memory';
 import type { AnyFlatAction } from '../state/action';
@@ -41,12 +42,31 @@ export interface CloudFake extends CloudServices {
 
 const PASSTHROUGH = new Set(['accounts.currentUser', 'accounts.caller', 'accounts.outbox', 'documents.seed']);
 
+/**
+ * Accounts made or signed in through the fake claim their user id where
+ * nobody has, as the app's sign-up and sign-in do, so a test may use the
+ * account's record at once.
+ */
+function withIdClaims(local: LocalCloud): LocalCloud {
+  const { accounts, tree } = local;
+  const claim = async (user: CloudUser) => {
+    const path = `ids/${accountIdOf(user.email)}`;
+    await tree.transaction(path, (current) => (current === null ? user.uid : undefined)).catch(() => false);
+    return user;
+  };
+  const createAccount = accounts.createAccount.bind(accounts);
+  const signIn = accounts.signIn.bind(accounts);
+  accounts.createAccount = async (mail, password) => claim(await createAccount(mail, password));
+  accounts.signIn = async (mail, password) => claim(await signIn(mail, password));
+  return local;
+}
+
 export function createCloudFake({ autoVerify = false } = {}): CloudFake {
   const store = createMemoryStore();
   // The accounts follow the app's clock, moved on by `advance`.
   let offset = 0;
   const build = () =>
-    createLocalCloud({ store, autoVerify, now: () => now().getTime() + offset, iterations: 1000, readFile: async (uri) => uri });
+    withIdClaims(createLocalCloud({ store, autoVerify, now: () => now().getTime() + offset, iterations: 1000, readFile: async (uri) => uri }));
   let local = build();
   const calls: string[] = [];
   const plans = new Map<string, Plan[]>();
@@ -93,7 +113,7 @@ export function createCloudFake({ autoVerify = false } = {}): CloudFake {
         }
         const code = planned(operation, args);
         if (code) throw new CloudError(code, `Injected failure of ${operation}`);
-        return (value as (...a: unknown[]) => unknown)(...args);
+        return (value)(...args);
       };
     }
     return wrapped as T;
@@ -132,6 +152,9 @@ export function createCloudFake({ autoVerify = false } = {}): CloudFake {
       return { release, fail: (code) => reject(new CloudError(code)) };
     },
     async seedTree(tree) {
+      // The accounts' id claims stay unless the seed names its own.
+      const before = JSON.parse((await store.getItem(StoredKey.localCloudTree)) ?? '{}') as Record<string, unknown>;
+      if (before.ids && !('ids' in tree)) tree = { ...tree, ids: before.ids };
       await store.setItem(StoredKey.localCloudTree, JSON.stringify(tree));
       local = build();
     },

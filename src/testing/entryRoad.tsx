@@ -5,8 +5,7 @@ import type { ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import R from '../resources';
-import { inAppPresenter, setAlertPresenter, type AlertRequest } from '../platform/alert';
-import { resetToasts } from '../platform/toast';
+import { inAppPresenter, type AlertRequest } from '../platform/alert';
 import type { AnyFlatAction } from '../state/action';
 import { setCurrentCustomerData, setCurrentUserProfileData, setUsersProfileData } from '../state';
 import type { BusinessProfile, LedgerEntry, Party } from '../resources/records';
@@ -83,9 +82,6 @@ export function bookWith(entries: LedgerEntry[] | undefined) {
 }
 
 export async function renderEntryRoad(options: EntryRoadOptions = {}): Promise<EntryRoad> {
-  resetToasts();
-  inAppPresenter.clear();
-  setAlertPresenter(inAppPresenter);
   const backListeners = captureBackHandlers();
   const { customer, shop } = bookWith(options.entries);
   const testStore = await createTestStore({

@@ -4,8 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import R from '../resources';
-import { inAppPresenter, setAlertPresenter, type AlertRequest } from '../platform/alert';
-import { resetToasts } from '../platform/toast';
+import { inAppPresenter, type AlertRequest } from '../platform/alert';
 import type { AnyFlatAction } from '../state/action';
 import Budget from '../expenses/budget/Budget';
 import AddTransactions from '../expenses/entry/AddTransactions';
@@ -41,9 +40,6 @@ export interface ExpenseRoad extends TestStore {
 }
 
 export async function renderExpenseRoad(options: ExpenseRoadOptions = {}): Promise<ExpenseRoad> {
-  resetToasts();
-  inAppPresenter.clear();
-  setAlertPresenter(inAppPresenter);
   const backKey = fakeBackKey();
   // The first-use prompt is marked done unless a test says otherwise.
   const testStore = await createTestStore({ stored: { isFirstTimeLoaded: 'true', ...options.stored }, actions: options.actions });
@@ -57,9 +53,11 @@ export async function renderExpenseRoad(options: ExpenseRoadOptions = {}): Promi
   };
   const others = [screens.SetLimit, screens.BudgetLimitHistory, screens.ViewImage, screens.LoginScreen, screens.Settings, screens.AddCategory];
   const first = options.initialRoute ?? screens.Budget;
+  // A screen opened on its own still has the Budget tab below it to go back to.
+  const below = first === screens.Budget ? undefined : { index: 1, routes: [{ name: screens.Budget }, { name: first, params: options.initialParams }] };
   const screen = render(
     <Provider store={testStore.store}>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} initialState={below}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
           {Object.entries(known).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} initialParams={name === first ? options.initialParams : undefined} />

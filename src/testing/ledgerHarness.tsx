@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { inAppPresenter, setAlertPresenter } from '../platform/alert';
-import { resetToasts, shownToasts } from '../platform/toast';
+import { inAppPresenter } from '../platform/alert';
+import { shownToasts } from '../platform/toast';
 import R from '../resources';
 import { selectCurrentCustomerData, useAppSelector } from '../state';
 import { renderWithStore, type RenderWithStoreOptions } from './renderWithStore';
@@ -23,9 +23,6 @@ function RouteStandIn({ route }: { route: { name: string } }) {
 
 export const ledgerNavigation = createNavigationContainerRef<ParamListBase>();
 
-// A toast's timer must not outlive its test.
-afterEach(() => resetToasts());
-
 export interface LedgerScreen {
   name: string;
   component: ComponentType;
@@ -39,9 +36,6 @@ export async function renderLedgerScreens(
   screensToShow: readonly LedgerScreen[],
   options: RenderWithStoreOptions & { initialParams?: object } = {},
 ) {
-  setAlertPresenter(inAppPresenter);
-  inAppPresenter.clear();
-  resetToasts();
   const Stack = createNativeStackNavigator();
   const given = new Set(screensToShow.map((item) => item.name));
   const standIns = [screens.ViewCustomer, screens.ViewReport, screens.ContactList, screens.AddCustomer, screens.AddProfile].filter(

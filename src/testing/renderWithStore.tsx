@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { setKeyValueStore, type KeyValueStore } from '../platform/storage';
@@ -49,5 +49,7 @@ export async function renderWithStore(ui: ReactElement, options: RenderWithStore
     return <Provider store={testStore.store}>{Inner ? <Inner>{children}</Inner> : children}</Provider>;
   }
   const screen = render(ui, { ...options.renderOptions, wrapper: StoreWrapper });
+  // What the first effects start (a storage read, say) finishes inside act.
+  await act(async () => undefined);
   return { ...screen, ...testStore };
 }

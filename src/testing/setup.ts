@@ -2,7 +2,6 @@
 // stand-ins here; everything of ours runs as it is.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
-import { createLocalAdServices, setAdServices } from '../platform/ads';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -13,5 +12,29 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
-// The ad network, consent and tracking prompt run on their embedded forms.
-setAdServices(createLocalAdServices());
+// Every test starts from the local form of every outside service. They load
+// here only once the test file has loaded, so its own mocks of device modules
+// are the ones the services see.
+beforeEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./localPorts') as typeof import('./localPorts')).installLocalPorts();
+});
+
+// An error that React or a library prints fails the test that caused it,
+// unless the test expects it (a test that does spies on console.error).
+let unexpectedErrors: unknown[][] = [];
+const printError = console.error.bind(console);
+beforeEach(() => {
+  unexpectedErrors = [];
+  console.error = (...args: unknown[]) => {
+    unexpectedErrors.push(args);
+    printError(...args);
+  };
+});
+afterEach(() => {
+  console.error = printError;
+  if (unexpectedErrors.length > 0) {
+    const first = unexpectedErrors[0].map((part) => (part instanceof Error ? part.message : String(part))).join(' ');
+    throw new Error(`The test printed ${unexpectedErrors.length} unexpected console.error, the first: ${first}`);
+  }
+});

@@ -1,5 +1,8 @@
 import { accountIdOf, setCloudServices, type UserTree } from '../platform/cloud';
-import { MEMBER_INDEX_FIELD } from '../platform/cloud/accessPolicy';
+import { claimOwnUserId } from '../services/cloud/idClaims';
+import { grantsOf } from '../services/members/memberIndex';
+import { publishMemberViews } from '../services/members/memberViews';
+import type { Member } from '../resources/records';
 import { setKeyValueStore } from '../platform/storage';
 import { createMemoryStore } from '../platform/storage/memory';
 import { installCloudFake, type CloudFake } from './cloudFake';
@@ -58,10 +61,15 @@ export interface SyncWorld {
   /** Signs in (creating the account on first use), as the app's account. */
   signIn(mail: string): Promise<void>;
   /**
-   * Writes an admin's record (as the admin) that lists the member, then
-   * signs the member in.
+   * Writes an admin's record (as the admin) that lists the member, with the
+   * member's grants from its rows in `addedUsers` and its view, then signs
+   * the member in.
    */
   seedAdmin(adminMail: string, record: object | null, memberMail: string): Promise<void>;
+  /** The uid of an account made through `signIn` or `seedAdmin`. */
+  uidOf(mail: string): string;
+  /** Runs the work signed in as this account, then signs the account before it in again. */
+  as<T>(mail: string, work: () => Promise<T>): Promise<T>;
   /** Swaps the tree for one whose atomic changes race (see racingTree). */
   raceTransactions(): ReturnType<typeof racingTree>;
 }
@@ -71,25 +79,42 @@ export interface SyncWorld {
  * console quietened; for a test's beforeEach.
  */
 export function installLocalCloud(): SyncWorld {
-  const cloud = installCloudFake();
+  // Members read their views only with a verified address.
+  const cloud = installCloudFake({ autoVerify: true });
   const store = createMemoryStore();
   setKeyValueStore(store);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const known = new Set<string>();
+  const uids = new Map<string, string>();
   async function signIn(mail: string) {
-    if (known.has(mail)) await cloud.local.accounts.signIn(mail, 'secret-1');
-    else await cloud.local.accounts.createAccount(mail, 'secret-1');
-    known.add(mail);
+    const user = uids.has(mail)
+      ? await cloud.local.accounts.signIn(mail, 'secret-1')
+      : await cloud.local.accounts.createAccount(mail, 'secret-1');
+    uids.set(mail, user.uid);
+    if (!user.emailVerified) await cloud.local.accounts.sendVerificationMail();
+    await claimOwnUserId();
   }
   return {
     cloud,
     store,
     signIn,
     async seedAdmin(adminMail, record, memberMail) {
+      if (!uids.has(memberMail)) await signIn(memberMail);
       await signIn(adminMail);
-      const listed = { [MEMBER_INDEX_FIELD]: { [accountIdOf(memberMail)]: true } };
+      const rows = ((record as { addedUsers?: Member[] } | null)?.addedUsers ?? []).find((item) => item.mail === memberMail);
+      const listed = rows ? { memberAccess: { [uids.get(memberMail)!]: { mail: memberMail, grants: grantsOf(rows.profileAccess) } } } : {};
       await cloud.local.tree.set(`Users/${accountIdOf(adminMail)}`, record ? { ...record, ...listed } : null);
+      if (record) await publishMemberViews(adminMail);
       await signIn(memberMail);
+    },
+    uidOf: (mail) => uids.get(mail) ?? '',
+    async as(mail, work) {
+      const before = cloud.local.accounts.currentUser()?.email;
+      await signIn(mail);
+      try {
+        return await work();
+      } finally {
+        if (before) await signIn(before);
+      }
     },
     raceTransactions() {
       const tree = racingTree(cloud.tree);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setClock } from '../../platform/clock';
-import { setCloudServices } from '../../platform/cloud';
 import R from '../../resources';
 import { setBackupHighlite, setCurrentUserData, setIsLoggedin, setIsNetConnected, setTransactions, setUsersProfileData } from '../../state';
 import type { AnyFlatAction } from '../../state/action';
@@ -29,12 +28,6 @@ beforeEach(async () => {
   await bed.fake.local.accounts.createAccount(MAIL, 'secret1');
   bed.fake.calls.length = 0;
 });
-
-afterEach(() => {
-  setClock(null);
-  setCloudServices(null);
-});
-
 const signedIn = (online = true): AnyFlatAction[] => [
   setIsLoggedin(true),
   setCurrentUserData(MAIL, 'Asha'),

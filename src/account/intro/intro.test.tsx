@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
-import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
+import { inAppPresenter } from '../../platform/alert';
 import NavigationRoot, { navigationRef } from '../../app/NavigationRoot';
 import R from '../../resources';
 import { slides } from '../../resources/constants';
@@ -11,8 +11,6 @@ let backKey: ReturnType<typeof fakeBackKey>;
 const pressBack = () => backKey.press();
 
 beforeEach(() => {
-  inAppPresenter.clear();
-  setAlertPresenter(inAppPresenter);
   backKey = fakeBackKey();
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 });

@@ -39,7 +39,7 @@ const MAIL = 'asha@shop.in';
 const PASSWORD = 'secret1';
 let bed: ReturnType<typeof setUpCloudTest>;
 
-async function open(route: string, params?: object, { online = true, stored = {} as Record<string, string>, via = [] as string[] } = {}) {
+async function open(route: string, params?: object, { online = true, stored = {}, via = [] as string[] } = {}) {
   const view = await renderWithStore(
     <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Root.Screen name="AppSelectionScreen" component={FirstStart} />

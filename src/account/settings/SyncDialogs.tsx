@@ -46,7 +46,7 @@ export function ConfirmSyncModal({ isvisible, selectedItem, onClose, onConfirm }
   );
 }
 
-const intervals = timetypes.map((value) => ({ value: value as string, label: value as string }));
+const intervals = timetypes.map((value) => ({ value: value, label: value }));
 
 interface AutoSyncProps {
   isVisible: boolean;

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { setBiometrics } from '../../platform/biometrics';
 import { createLocalBiometrics } from '../../platform/biometrics/local';
 import { setClock } from '../../platform/clock';
-import { setCloudServices } from '../../platform/cloud';
 import R from '../../resources';
 import {
   setAdminUserData,
@@ -37,13 +36,6 @@ beforeEach(async () => {
   bed = setUpCloudTest();
   await bed.fake.local.accounts.createAccount(ADMIN, 'secret1');
 });
-
-afterEach(() => {
-  setClock(null);
-  setBiometrics(null);
-  setCloudServices(null);
-});
-
 const admin: AnyFlatAction[] = [
   setIsLoggedin(true),
   setCurrentUserData(ADMIN, 'Asha'),

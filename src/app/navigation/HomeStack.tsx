@@ -2,12 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import R from '../../resources';
 import { toolScreens } from '../../tools/toolScreens';
 import HomeDrawer from './HomeDrawer';
-import PlaceholderScreen from './PlaceholderScreen';
 import { calculatorRoutes } from '../../components/navigation/routes';
 import { lazyScreen } from '../../components/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../components/navigation/params';
 
 // Every pushed screen loads the first time it opens.
+const AllMembers = lazyScreen(() => import('../../account/members/AllMembers'), (m) => m.default);
+const AddEditMember = lazyScreen(() => import('../../account/members/AddEditMember'), (m) => m.default);
 const BackUp = lazyScreen(() => import('../../account/backups/BackUp'), (m) => m.default);
 const ForgotPassword = lazyScreen(() => import('../../account/login/ForgotPassword'), (m) => m.default);
 const LoginScreen = lazyScreen(() => import('../../account/login/LoginScreen'), (m) => m.default);
@@ -58,8 +59,8 @@ export default function HomeStack() {
       <Stack.Screen name={screens.EditCustomerProfileScreen} component={EditCustomerProfileScreen} />
       <Stack.Screen name={screens.ViewCustomer} component={ViewCustomer} />
       <Stack.Screen name={screens.ViewReport} component={ViewReport} />
-      <Stack.Screen name={screens.AllMembers} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.AddEditMember} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.AllMembers} component={AllMembers} />
+      <Stack.Screen name={screens.AddEditMember} component={AddEditMember} />
       <Stack.Screen name={screens.BackUp} component={BackUp} />
       <Stack.Screen name={screens.TransactionSavedScreen} component={TransactionSavedScreen} />
       <Stack.Screen name={screens.CalendarView} component={CalendarView} />

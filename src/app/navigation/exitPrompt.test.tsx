@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
+import { inAppPresenter } from '../../platform/alert';
 import { fakeBackKey } from '../../testing/backKey';
 import { renderWithStore } from '../../testing/renderWithStore';
 import NavigationRoot, { navigationRef } from '../NavigationRoot';
@@ -9,8 +9,6 @@ let backKey: ReturnType<typeof fakeBackKey>;
 const pressBack = () => backKey.press();
 
 beforeEach(() => {
-  setAlertPresenter(inAppPresenter);
-  inAppPresenter.clear();
   backKey = fakeBackKey();
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 });

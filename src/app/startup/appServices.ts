@@ -4,7 +4,7 @@ import { geoService } from '../../platform/geo';
 import { networkState } from '../../platform/network';
 import { keyValueStore } from '../../platform/storage';
 import { checkBioMetric, exportExistDataToRealTimeUserObj, get_firebase_data } from '../../services/cloud';
-import { refreshMemberBooks, type QueuedItem } from '../../services/members/offlineQueue';
+import { refreshMemberBooks } from '../../services/members/offlineQueue';
 import { getLastBackUpDataFromRealTimeUserObj } from '../../services/sync/cloudMerge';
 import { syncData, syncDataNow } from '../../services/sync/snapshots';
 import type { AppStore } from '../../state/store';
@@ -25,7 +25,7 @@ const syncPorts: StartupSync = {
   getLastBackUpDataFromRealTimeUserObj,
   syncData,
   syncDataNow,
-  refreshMemberBooks: (currentQueue, ...rest) => refreshMemberBooks(currentQueue as () => readonly QueuedItem[], ...rest),
+  refreshMemberBooks: (currentQueue, ...rest) => refreshMemberBooks(currentQueue, ...rest),
 };
 
 /** The app lock: settles once the device's check passed, or at once when the lock is off. */

@@ -6,7 +6,7 @@ import { countLaunches, followNetworkStatus } from './launchDuties';
 it('keeps the network flag equal to each connection event', () => {
   const { network, emit, listeners } = fakeNetwork();
   let state = rootReducer(undefined, { type: '@@init' });
-  const stop = followNetworkStatus(network, (action) => (state = rootReducer(state, action as never)));
+  const stop = followNetworkStatus(network, (action) => (state = rootReducer(state, action)));
   emit(true);
   expect(state.appdata.networkStatus).toBe(true);
   emit(false);

@@ -89,8 +89,6 @@ async function start(options: StartOptions = {}) {
 }
 
 beforeEach(() => setClock({ now: () => new Date(2025, 2, 15, 9, 30) }));
-afterEach(() => setClock(null));
-
 describe('a fresh install', () => {
   it('reads the keys in order, asks the geolocation once and writes nothing of its own', async () => {
     const run = await start({ geo: { currency: 'INR' } });

@@ -22,7 +22,6 @@ beforeEach(() => {
   setClock({ now: () => new Date(2025, 2, 15, 9, 30) });
 });
 afterEach(() => {
-  setClock(null);
   jest.restoreAllMocks();
 });
 

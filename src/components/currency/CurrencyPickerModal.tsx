@@ -1,5 +1,5 @@
 import { useRef, useState, type Ref } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { keyValueStore } from '../../platform/storage';
 import { showToast } from '../../platform/toast';
 import R, { iPad, isTablet } from '../../resources';
@@ -11,6 +11,7 @@ import { currenciesMatching } from './currencySearch';
 import { pickerSize } from './pickerSize';
 import { StoredKey } from '../../platform/storage/keys';
 import { log } from '../../platform/log';
+import { default as SearchBox } from '../widgets/SearchBox';
 
 export const CURRENCY_NOT_SAVED = 'The currency could not be saved. Please try again.';
 
@@ -65,19 +66,15 @@ export default function CurrencyPickerModal({ modalref, onClose }: Props) {
             {textConts.currSymbol}
           </Text>
         </View>
-        <View style={styles.searchRow}>
-          <Image source={R.images.Search} style={styles.searchIcon} />
-          <TextInput
-            allowFontScaling={false}
-            value={query}
-            onChangeText={setQuery}
-            placeholder={textConts.search}
-            placeholderTextColor={R.colors.txtInput}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            style={styles.searchField}
-          />
-        </View>
+        <SearchBox
+          query={query}
+          onQueryChange={setQuery}
+          placeholderTxt={textConts.search}
+          fieldProps={{ allowFontScaling: false, autoCapitalize: 'characters' }}
+          mainstyle={styles.searchRow}
+          iconStyle={styles.searchIcon}
+          fieldStyle={styles.searchField}
+        />
         <FlatList
           testID="currency-list"
           style={{ height: listHeight, flexGrow: 0 }}

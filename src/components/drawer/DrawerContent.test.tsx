@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 import NavigationRoot, { navigationRef } from '../../app/NavigationRoot';
-import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
-import { resetToasts, shownToasts } from '../../platform/toast';
+import { inAppPresenter } from '../../platform/alert';
+import { shownToasts } from '../../platform/toast';
 import {
   setAdminUserData,
   setCurrentUserData,
@@ -41,18 +41,12 @@ async function openHome(actions: AnyFlatAction[] = []) {
 
 const drawer = () => within(screen.getByTestId('drawer-content'));
 const rowTitles = () => drawer().getAllByTestId(/^drawer-row-/).map((row) => row.props.testID.replace('drawer-row-', ''));
-
-beforeEach(() => {
-  setAlertPresenter(inAppPresenter);
-  inAppPresenter.clear();
-});
-
 test.each([
   ['signed out', [], 'Guest User', ['Budget', 'Transactions', 'Categories', 'Lumarc', 'Settings', 'Like', 'Share', 'Our Apps', 'Privacy Policy', 'Login'], true],
   ['an admin with two members', admin, '3 Members', ['Users', 'Budget', 'Transactions', 'Categories', 'Lumarc', 'Settings', 'Like', 'Share', 'Our Apps', 'Privacy Policy', 'Logout'], false],
   ['a member', member, 'Mina', ['Budget', 'Transactions', 'Categories', 'Lumarc', 'Settings', 'Like', 'Share', 'Our Apps', 'Privacy Policy', 'Logout'], false],
 ])('the drawer of %s', async (_who, actions, title, rows, headerLogin) => {
-  await openHome(actions as AnyFlatAction[]);
+  await openHome(actions);
   expect(drawer().getByText(title)).toBeTruthy();
   expect(rowTitles()).toEqual(rows);
   expect(drawer().getByText('Support Us')).toBeTruthy();
@@ -104,7 +98,6 @@ test('the Logout row asks, and Yes signs out while the books stay', async () => 
 });
 
 test('Share opens the share sheet with the share text; unset links open nothing and say so', async () => {
-  resetToasts();
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
   const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

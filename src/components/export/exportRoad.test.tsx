@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
+import { inAppPresenter } from '../../platform/alert';
 import { setClock } from '../../platform/clock';
 import { setFilesPlatform } from '../../platform/files';
 import { createLocalFiles, type LocalFiles, type LocalFilesOptions } from '../../platform/files/local';
-import { resetToasts, shownToasts } from '../../platform/toast';
+import { shownToasts } from '../../platform/toast';
 import { createFile, exportExcel } from '../../services/reports';
 import ExportSuccessModal from './ExportSuccessModal';
 import FileTypeSheet from './FileTypeSheet';
@@ -60,15 +60,10 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   setClock({ now: () => new Date(2026, 11, 17, 14, 5, 9) });
-  setAlertPresenter(inAppPresenter);
-  inAppPresenter.clear();
-  resetToasts();
   installFiles({ os: 'android', androidApiLevel: 33 });
 });
 afterEach(() => {
   jest.useRealTimers();
-  setClock(null);
-  setFilesPlatform(null);
 });
 
 describe('the export road', () => {

@@ -1,18 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
-import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
+import { inAppPresenter } from '../../platform/alert';
 import { setCurrentCustomerData, setIsLoggedin, type AnyFlatAction } from '../../state';
 import { navigationWrapper, testNavigation } from '../../testing/inNavigation';
 import { renderWithStore } from '../../testing/renderWithStore';
 import HeaderBar from './HeaderBar';
 import { rightElementOf, type HeaderBarProps, type RightElement } from './rightElement';
-
-beforeEach(() => {
-  setAlertPresenter(inAppPresenter);
-  inAppPresenter.clear();
-});
-
 test.each<[HeaderBarProps, RightElement]>([
   [{ rightIcon: 'call', rightTextType: true, rightBackText: true, likeButton: true }, 'call'],
   [{ rightIcon: 'CurrenTime', rightTextType: true, likeButton: true }, 'time'],

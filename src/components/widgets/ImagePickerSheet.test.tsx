@@ -7,8 +7,6 @@ beforeEach(() => {
   picker = createLocalImagePicker();
   setImagePickerPlatform(picker);
 });
-afterEach(() => setImagePickerPlatform(null));
-
 function open() {
   const onClose = jest.fn();
   const onImageSelected = jest.fn();

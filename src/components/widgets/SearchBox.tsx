@@ -1,36 +1,74 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import R from '../../resources';
 import { searchItems } from './searchItems';
 
 const s = R.font.s;
 
-export interface SearchBoxProps<T> {
-  data: readonly T[];
-  onSearch: (items: T[]) => void;
+interface SearchBoxLook {
   placeholderTxt?: string;
   type?: string;
   mainstyle?: StyleProp<ViewStyle>;
+  placeholderTextColor?: string;
+  iconStyle?: StyleProp<ImageStyle>;
+  fieldStyle?: StyleProp<TextStyle>;
+  fieldProps?: Pick<TextInputProps, 'autoFocus' | 'autoCapitalize' | 'allowFontScaling'>;
 }
 
-/** A search field that hands its host the items of `data` that match what is typed. */
-export default function SearchBox<T>({ data, onSearch, placeholderTxt, type, mainstyle }: SearchBoxProps<T>) {
-  const [query, setQuery] = useState('');
+/** The box keeps the query and hands its host the items of `data` that match it. */
+interface FilteringSearchBox<T> extends SearchBoxLook {
+  data: readonly T[];
+  onSearch: (items: T[]) => void;
+}
+
+/**
+ * The host keeps the query (to clear it, or to apply it to a list that
+ * changes meanwhile) and filters itself.
+ */
+interface HostedSearchBox extends SearchBoxLook {
+  query: string;
+  onQueryChange: (query: string) => void;
+}
+
+export type SearchBoxProps<T> = FilteringSearchBox<T> | HostedSearchBox;
+
+/** A search field; see the two forms of its props. */
+export default function SearchBox<T>(props: SearchBoxProps<T>) {
+  const [ownQuery, setOwnQuery] = useState('');
+  const hosted = 'onQueryChange' in props;
+  const query = hosted ? props.query : ownQuery;
   const change = (text: string) => {
-    setQuery(text);
-    onSearch(searchItems(data, text));
+    if (hosted) {
+      props.onQueryChange(text);
+      return;
+    }
+    setOwnQuery(text);
+    props.onSearch(searchItems(props.data, text));
   };
   return (
-    <View style={[styles.row, mainstyle]}>
-      {type !== R.strings.textConts.userSearch ? <Image testID="search-icon" source={R.images.Search} style={styles.icon} /> : null}
+    <View style={[styles.row, props.mainstyle]}>
+      {props.type !== R.strings.textConts.userSearch ? (
+        <Image testID="search-icon" source={R.images.Search} style={[styles.icon, props.iconStyle]} />
+      ) : null}
       <TextInput
         value={query}
         onChangeText={change}
-        placeholder={placeholderTxt}
-        placeholderTextColor={R.colors.txtInput}
+        placeholder={props.placeholderTxt}
+        placeholderTextColor={props.placeholderTextColor ?? R.colors.txtInput}
         autoCapitalize="none"
         autoCorrect={false}
-        style={styles.field}
+        {...props.fieldProps}
+        style={[styles.field, props.fieldStyle]}
       />
     </View>
   );

@@ -49,6 +49,16 @@ describe('SearchBox', () => {
     expect(screen.getByTestId('search-icon')).toBeTruthy();
   });
 
+  test('a host that keeps the query shows it, hears each change and can clear it', () => {
+    const onQueryChange = jest.fn();
+    const view = render(<SearchBox query="mo" onQueryChange={onQueryChange} placeholderTxt="Search" />);
+    expect(screen.getByPlaceholderText('Search').props.value).toBe('mo');
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'mon');
+    expect(onQueryChange).toHaveBeenLastCalledWith('mon');
+    view.rerender(<SearchBox query="" onQueryChange={onQueryChange} placeholderTxt="Search" />);
+    expect(screen.getByPlaceholderText('Search').props.value).toBe('');
+  });
+
   test('the userSearch type hides the search picture', () => {
     render(<SearchBox data={[]} onSearch={jest.fn()} type="userSearch" />);
     expect(screen.queryByTestId('search-icon')).toBeNull();

@@ -8,7 +8,6 @@ import { renderExpenseRoad } from '../../testing/expenseRoad';
 
 beforeEach(() => setClock({ now: () => new Date(2025, 2, 15, 9, 30) }));
 afterEach(() => {
-  setClock(null);
   jest.restoreAllMocks();
 });
 
@@ -95,6 +94,6 @@ test('the back key asks before leaving the app; Add Transaction opens the form',
   expect(road.pressBack()).toBe(true);
   expect(road.alerts()[0]).toMatchObject({ title: 'Exit', message: 'Are you sure you want to exit Orvessa?' });
   road.pressAlert('Cancel');
-  fireEvent.press(screen.getByText('Add Transaction'));
+  await act(async () => fireEvent.press(screen.getByText('Add Transaction')));
   expect(road.currentRoute()).toBe(R.strings.screens.AddTransactions);
 });

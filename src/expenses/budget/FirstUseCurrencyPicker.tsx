@@ -20,7 +20,7 @@ export default function FirstUseCurrencyPicker() {
 
   useEffect(() => {
     let active = true;
-    (async () => {
+    void (async () => {
       try {
         if (isViewingOtherBook(store.getState().appdata)) return;
         if ((await keyValueStore.getItem(StoredKey.isFirstTimeLoaded)) !== null || !active) return;

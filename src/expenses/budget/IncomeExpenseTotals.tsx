@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import R from '../../resources';
-import { convNumToCommas } from '../../services/formats';
+import { convNumToCommas } from '../../services/amountText';
 import { selectCalcAmts, selectFilteredTransactions, useAppSelector } from '../../state';
 import type { EntryType } from '../../resources/records';
 import { expenseTexts } from '../expenseTexts';

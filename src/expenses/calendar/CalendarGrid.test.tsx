@@ -14,7 +14,6 @@ beforeEach(() => {
   setAlertPresenter(inAppPresenter);
 });
 afterEach(() => {
-  setClock(null);
   setCalendarPlatform(null);
 });
 

@@ -46,7 +46,7 @@ test('an edit saved unchanged is refused once; Delete removes the category by it
   expect(road.alerts().map((alert) => alert.title)).toEqual(['Category is already exists']);
   road.pressAlert('Ok');
   // The list changed while the form was open: the category is found where it is now.
-  act(() => road.store.dispatch(setCategoriesList({ ...lists, Income: [lists.Income[2], ...lists.Income] })));
+  void act(() => road.store.dispatch(setCategoriesList({ ...lists, Income: [lists.Income[2], ...lists.Income] })));
   fireEvent.press(screen.getByText('Delete'));
   await act(async () => road.pressAlert('YES'));
   expect(road.store.getState().expenses.catList.Income.map((item) => item.label)).toEqual(['Others', 'Business', 'Others']);

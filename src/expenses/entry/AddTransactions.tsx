@@ -30,9 +30,8 @@ import {
   signedInAccountMail,
   VIEWING_OTHER_BOOK_MESSAGE,
   type TransactionWriteOutcome,
-  type TransactionWriteState,
 } from '../../services/expenses';
-import { isObjectEmpty } from '../../services/formats';
+import { isObjectEmpty } from '../../services/collections';
 import { newTransId, transIdsOf } from '../../services/ids';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import type { Category, EntryType, ExpenseTransaction } from '../../resources/records';
@@ -139,7 +138,7 @@ export default function AddTransactions() {
         description: note,
         imgPath,
       };
-      outcome = await saveExpenseTransaction(record, Boolean(editing), () => store.getState() as unknown as TransactionWriteState, dispatch);
+      outcome = await saveExpenseTransaction(record, Boolean(editing), () => store.getState(), dispatch);
     } catch (error) {
       log.warn('uploading image error => ', error);
       saving.current = false;

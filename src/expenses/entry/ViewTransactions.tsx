@@ -9,8 +9,8 @@ import type { ModalHandle } from '../../components/modalHandle';
 import { shareViewAsPng } from '../../platform/viewShot';
 import { showToast } from '../../platform/toast';
 import R from '../../resources';
-import { deleteExpenseTransaction, VIEWING_OTHER_BOOK_MESSAGE, type TransactionWriteState } from '../../services/expenses';
-import { convNumToCommas } from '../../services/formats';
+import { deleteExpenseTransaction, VIEWING_OTHER_BOOK_MESSAGE } from '../../services/expenses';
+import { convNumToCommas } from '../../services/amountText';
 import { parseAmount } from '../../resources/money';
 import { selectCatList, selectTransactions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import type { ExpenseTransaction } from '../../resources/records';
@@ -50,7 +50,7 @@ export default function ViewTransactions() {
         const outcome =
           transaction.transid === undefined
             ? 'gone'
-            : await deleteExpenseTransaction(transaction.transid, () => store.getState() as unknown as TransactionWriteState, dispatch);
+            : await deleteExpenseTransaction(transaction.transid, () => store.getState(), dispatch);
         if (outcome === 'viewingOther') showToast(VIEWING_OTHER_BOOK_MESSAGE);
         else if (outcome === 'failed') showToast(expenseTexts.notStored);
         navigation.goBack();

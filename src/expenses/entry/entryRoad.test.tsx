@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setClock } from '../../platform/clock';
 import { setRandomSource } from '../../platform/random';
 import { readJson } from '../../platform/storage';
-import { resetToasts, shownToasts } from '../../platform/toast';
+import { shownToasts } from '../../platform/toast';
 import R from '../../resources';
 import {
   setAdminUserData,
@@ -15,7 +15,6 @@ import {
 } from '../../state';
 import { createLocalImagePicker, setImagePickerPlatform } from '../../platform/imagePicker';
 import { installCloudFake, type CloudFake } from '../../testing/cloudFake';
-import { storageIdOf } from '../../platform/cloud';
 import type { ExpenseTransaction } from '../../resources/records';
 import { transaction } from '../../testing/bookFixtures';
 import { renderExpenseRoad } from '../../testing/expenseRoad';
@@ -24,9 +23,6 @@ const { screens } = R.strings;
 
 beforeEach(() => setClock({ now: () => new Date(2025, 2, 15, 9, 30) }));
 afterEach(() => {
-  setClock(null);
-  setRandomSource(null);
-  resetToasts();
   jest.restoreAllMocks();
 });
 
@@ -191,8 +187,6 @@ describe('a bill photo, signed in', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => setImagePickerPlatform(null));
-
   const signedIn = (online: boolean) => [
     setIsLoggedin(true),
     setAdminUserData(admin),
@@ -220,7 +214,7 @@ describe('a bill photo, signed in', () => {
     await save();
     const [saved] = road.store.getState().expenses.transactions;
     // The transaction keeps the picture's download address, not the local file.
-    expect(saved.imgPath).toBe(await cloud.images.downloadUrl(`${storageIdOf(admin.mail)}/${saved.transid}`));
+    expect(saved.imgPath).toBe(await cloud.images.downloadUrl(`${cloud.local.accounts.currentUser()?.uid}/${saved.transid}`));
   });
 
   test('offline, a newly picked photo is not stored', async () => {

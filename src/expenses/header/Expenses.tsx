@@ -5,7 +5,7 @@ import type { ModalHandle } from '../../components/modalHandle';
 import { presentAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import R from '../../resources';
-import { createMemberSwitch, type MemberSwitchState } from '../../services/expenses';
+import { createMemberSwitch } from '../../services/expenses';
 import { setBanner, setCurrentUserData, setCurrentUserDataIndex, useAppDispatch, useAppStore } from '../../state';
 import { expenseTexts } from '../expenseTexts';
 import { useTabNavigation } from '../../components/navigation/params';
@@ -21,7 +21,7 @@ export default function Expenses() {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const picker = useRef<ModalHandle>(null);
-  const switchBook = useRef(createMemberSwitch(() => store.getState() as unknown as MemberSwitchState, dispatch)).current;
+  const switchBook = useRef(createMemberSwitch(() => store.getState(), dispatch)).current;
 
   useEffect(() => {
     dispatch(setBanner(true));

@@ -1,10 +1,11 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import HeaderIconButton from '../../components/header/HeaderIconButton';
 import R from '../../resources';
 import { openLink, Utils } from '../../services/links';
 import { selectAddedUsers, selectIsAdmin, selectIsLoggedIn, useAppSelector } from '../../state';
 import { expenseTexts } from '../expenseTexts';
+import { useTabNavigation } from '../../components/navigation/params';
 
 const s = R.font.s;
 
@@ -16,7 +17,7 @@ interface Props {
 
 /** The Expenses bar: the drawer button, whose book is shown (or the way to sign in), the review link. */
 export default function ExpensesHeader({ onPickUser, onSignIn }: Props) {
-  const navigation = useNavigation();
+  const navigation = useTabNavigation();
   const signedIn = useAppSelector(selectIsLoggedIn);
   const isAdmin = useAppSelector(selectIsAdmin);
   const members = useAppSelector(selectAddedUsers);

@@ -7,7 +7,7 @@ import HeaderBar from '../../components/header/HeaderBar';
 import Avatar from '../../components/widgets/Avatar';
 import R from '../../resources';
 import { currentPeriod, getSelectedMonthlyCateWiseSpentAmountArr, stepPeriod } from '../../services/expenses';
-import { getTwoCharacters } from '../../services/formats';
+import { getTwoCharacters } from '../../services/initials';
 import { selectTransactions, useAppSelector } from '../../state';
 import { expenseTexts } from '../expenseTexts';
 import LimitBar from './LimitBar';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setClock } from '../../platform/clock';
 import { readJson } from '../../platform/storage';
-import { resetToasts, shownToasts } from '../../platform/toast';
+import { shownToasts } from '../../platform/toast';
 import R from '../../resources';
 import type { MonthBudget } from '../../resources/records';
 import { setMonthlyBudget, setTransactions } from '../../state';
@@ -16,8 +16,6 @@ const mar: MonthBudget = { monBudget: '3000', categories: [{ cateName: 'Fuel', A
 
 beforeEach(() => setClock({ now: () => new Date(2025, 2, 15, 9, 30) }));
 afterEach(() => {
-  setClock(null);
-  resetToasts();
   jest.restoreAllMocks();
 });
 

@@ -11,7 +11,7 @@ import { showToast } from '../../platform/toast';
 import R from '../../resources';
 import { formatMonth } from '../../resources/dateFormats';
 import { storeMonthBudgets } from '../../services/expenses';
-import { getTwoCharacters } from '../../services/formats';
+import { getTwoCharacters } from '../../services/initials';
 import { today } from '../../services/dates';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { confirmRemoval } from '../confirmRemoval';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import R from '../../resources';
-import { convNumToCommas } from '../../services/formats';
+import { convNumToCommas } from '../../services/amountText';
 
 const T = R.strings.textConts;
 

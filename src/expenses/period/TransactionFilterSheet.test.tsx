@@ -8,8 +8,6 @@ import { renderWithStore } from '../../testing/renderWithStore';
 import TransactionFilterSheet from './TransactionFilterSheet';
 
 beforeEach(() => setClock({ now: () => new Date(2025, 2, 15, 9, 30) }));
-afterEach(() => setClock(null));
-
 const book = [
   transaction(1, { categoryName: 'Rent', transDate: '01-Jan-2024' }),
   transaction(2, { categoryName: 'Salary', transType: 'Income', transDate: '15-Mar-2025' }),

@@ -3,7 +3,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import R from '../../resources';
 import { parseAmount } from '../../resources/money';
 import type { ExpenseTransaction } from '../../resources/records';
-import { convNumToCommas } from '../../services/formats';
+import { convNumToCommas } from '../../services/amountText';
 import { selectCatList, useAppSelector } from '../../state';
 import { categoryIconOf } from '../entry/categoryIcon';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setClock } from '../../platform/clock';
-import { resetToasts, shownToasts } from '../../platform/toast';
+import { shownToasts } from '../../platform/toast';
 import R from '../../resources';
 import { setSelectedType, setTransactions } from '../../state';
 import { transaction } from '../../testing/bookFixtures';
@@ -11,8 +11,6 @@ const { screens } = R.strings;
 
 beforeEach(() => setClock({ now: () => new Date(2025, 2, 15, 9, 30) }));
 afterEach(() => {
-  setClock(null);
-  resetToasts();
   jest.restoreAllMocks();
 });
 

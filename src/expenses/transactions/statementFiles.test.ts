@@ -25,11 +25,6 @@ beforeEach(() => {
   files = createLocalFiles({ os: 'android', render: (html) => renderer.render(html) });
   setFilesPlatform(files);
 });
-afterEach(() => {
-  setClock(null);
-  setFilesPlatform(null);
-});
-
 const book = [
   transaction(1, { transType: 'Income', categoryName: 'Salary', transamount: '100', transDate: '03-Mar-2025', description: 'March pay' }),
   transaction(2, { categoryName: 'Food & Dining', transamount: '40', transDate: '04-Mar-2025', description: '=1+1' }),

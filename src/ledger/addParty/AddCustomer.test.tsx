@@ -19,8 +19,6 @@ const rupee = currencyList.find((row) => row.symbol === '₹') as CurrencyRecord
 const euro = currencyList.find((row) => row.label === 'EUR') as CurrencyRecord;
 
 beforeEach(() => setClock({ now: () => NOW }));
-afterEach(() => setClock(null));
-
 async function openForm(actions: AnyFlatAction[] = [], params?: object) {
   return renderLedgerScreens([{ name: 'AddCustomer', component: AddCustomer }], { actions, initialParams: params });
 }

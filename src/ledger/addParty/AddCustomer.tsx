@@ -6,24 +6,14 @@ import { presentAlert } from '../../platform/alert';
 import { now } from '../../platform/clock';
 import { showToast } from '../../platform/toast';
 import R from '../../resources';
-import { newPartyId, newProfileId, partyIdsOf, profileIdsOf } from '../../services/ids';
-import { isInitialProfileCreated } from '../../services/ledger';
 import {
   selectAppdata,
-  selectCurrentUserProfileData,
   selectSelectedLedgerType,
-  selectUsersProfileData,
-  setCurrentCustomerData,
-  setCurrentUserProfileData,
-  setTransactionsAdded,
-  setUsersProfileData,
-  useAppDispatch,
   useAppSelector,
   useAppStore,
 } from '../../state';
 import type { PartyAddress } from '../../resources/records';
-import { addPartyToBook } from '../../services/ledger/addParty';
-import { sendMemberParty } from '../../services/members/memberParty';
+import { saveNewParty } from '../../services/ledger/addParty';
 import { addPartyTitle, checkPartyForm, emptyAddress, GST_MAX, MOBILE_FIELD_MAX, PARTY_NAME_MAX } from './partyForm';
 import { useHomeNavigation, useHomeRoute } from '../../components/navigation/params';
 
@@ -36,11 +26,8 @@ type AddressField = keyof PartyAddress;
 export function AddCustomer() {
   const navigation = useHomeNavigation();
   const params = useHomeRoute<typeof R.strings.screens.AddCustomer>().params ?? {};
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const side = useAppSelector(selectSelectedLedgerType);
-  const profiles = useAppSelector(selectUsersProfileData);
-  const current = useAppSelector(selectCurrentUserProfileData);
   const appdata = useAppSelector(selectAppdata);
 
   const [name, setName] = useState(params.partyName ?? '');
@@ -69,32 +56,7 @@ export function AddCustomer() {
       return;
     }
     saved.current = true;
-    const prefix = side === 'suppliers' ? 'supplier' : 'customer';
-    const result = addPartyToBook({
-      profiles,
-      current,
-      hasNamedFirstProfile: isInitialProfileCreated(profiles),
-      side,
-      values: { name, mobileNum, address },
-      now: now(),
-      newPartyId: () => newPartyId(prefix, partyIdsOf(profiles)),
-      newProfileId: () => newProfileId(profileIdsOf(profiles)),
-    });
-    dispatch(setCurrentUserProfileData(result.profile));
-    dispatch(setCurrentCustomerData(result.party));
-    dispatch(setUsersProfileData(result.profiles));
-    dispatch(setTransactionsAdded(true));
-    if (appdata.isAddedByAdmin) {
-      void sendMemberParty({
-        adminMail: appdata.adminMail,
-        profileBefore: current,
-        userDefaultDate: appdata.userDefaultDate,
-        side,
-        party: result.party,
-        online: appdata.networkStatus,
-        store,
-      });
-    }
+    saveNewParty(store, side, { name, mobileNum, address }, now());
     navigation.navigate(R.strings.screens.ViewCustomer);
   };
 

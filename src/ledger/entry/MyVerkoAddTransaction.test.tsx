@@ -13,7 +13,6 @@ import {
 } from '../../state';
 import { SAMPLE_JPEG_BASE64, createLocalImagePicker, setImagePickerPlatform } from '../../platform/imagePicker';
 import { installCloudFake, type CloudFake } from '../../testing/cloudFake';
-import type { BusinessProfile } from '../../resources/records';
 import { installLocalCloud } from '../../testing/syncFakes';
 import { PARTY_ID, PROFILE_ID, bookWith, renderEntryRoad, sampleEntries, type EntryRoad } from '../../testing/entryRoad';
 
@@ -133,7 +132,8 @@ test('the back key on the form leaves it without saving', async () => {
 
 describe('the bill photo', () => {
   const mail = 'shop@x.com';
-  const folder = 'shopxcom';
+  /** Pictures go to the signed-in account's uid folder. */
+  const folder = () => fake.accounts.currentUser()?.uid ?? '';
   let fake: CloudFake;
 
   beforeEach(async () => {
@@ -143,7 +143,6 @@ describe('the bill photo', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    setImagePickerPlatform(null);
     jest.restoreAllMocks();
   });
 
@@ -185,7 +184,7 @@ describe('the bill photo', () => {
     await attachPicture(road);
     await typeAndSave(road, '60');
     const [saved] = storedEntries(road);
-    const address = await fake.images.downloadUrl(`${folder}/${saved.id}`);
+    const address = await fake.images.downloadUrl(`${folder()}/${saved.id}`);
     expect(saved.billImg).toBe(address);
     expect(road.currentRoute()).toBe('TransactionSavedScreen');
   });
@@ -208,8 +207,8 @@ describe('the bill photo', () => {
   test('removing the picture stores an empty bill and deletes the stored object of the entry', async () => {
     const [newer, older] = sampleEntries();
     await fake.accounts.createAccount(mail, 'secret-1');
-    await fake.images.put(`${folder}/${older.id}`, 'file:///bill.jpg');
-    const address = await fake.images.downloadUrl(`${folder}/${older.id}`);
+    await fake.images.put(`${folder()}/${older.id}`, 'file:///bill.jpg');
+    const address = await fake.images.downloadUrl(`${folder()}/${older.id}`);
     const road = await renderEntryRoad({
       entries: [newer, { ...older, billImg: address }],
       initialRoute: 'MyVerkoAddTransaction',
@@ -223,7 +222,7 @@ describe('the bill photo', () => {
     await act(async () => fireEvent.press(road.screen.getByText('Save')));
     await act(async () => undefined);
     expect(storedEntries(road)[1]).toMatchObject({ id: older.id, billImg: '' });
-    await expect(fake.images.downloadUrl(`${folder}/${older.id}`)).rejects.toThrow();
+    await expect(fake.images.downloadUrl(`${folder()}/${older.id}`)).rejects.toThrow();
   });
 
   test('saving again without touching the picture keeps its address and uploads nothing', async () => {
@@ -265,9 +264,12 @@ describe('a member’s entry', () => {
   const memberMail = 'mem@x.com';
   type World = ReturnType<typeof installLocalCloud>;
 
-  async function adminDay(world: World) {
-    const days = (await world.cloud.local.tree.read(`Users/${adminId}/ledgerbackuplist`)) as Record<string, BusinessProfile[]>;
-    return days['07Mar2025'][0].customers?.[0].entries?.map((item) => item.amount);
+  /** The amounts of the entries the member sent to the admin's inbox. */
+  async function inboxAmounts(world: World) {
+    const inbox = (await world.as(adminMail, () => world.cloud.local.tree.read(`Users/${adminId}/memberInbox`))) ?? {};
+    return Object.values(inbox as Record<string, Record<string, { entry?: { amount: string } }>>)
+      .flatMap((items) => Object.values(items))
+      .map((item) => item.entry?.amount);
   }
 
   async function seedAdmin(): Promise<World> {
@@ -286,12 +288,12 @@ describe('a member’s entry', () => {
     return world;
   }
 
-  test('online, it is appended to the admin’s snapshot', async () => {
+  test('online, it goes to the admin’s inbox', async () => {
     const world = await seedAdmin();
     const road = await openForm('You Got $', await renderEntryRoad({ entries: sampleEntries(), actions: memberActions(true) }));
     await typeAndSave(road, '33');
     await act(async () => undefined);
-    expect(await adminDay(world)).toEqual(['400', '1000', '33']);
+    expect(await inboxAmounts(world)).toEqual(['33']);
     expect(road.store.getState().ledger.offlineTransactions).toEqual([]);
   });
 
@@ -299,7 +301,7 @@ describe('a member’s entry', () => {
     const world = await seedAdmin();
     const road = await openForm('You Got $', await renderEntryRoad({ entries: sampleEntries(), actions: memberActions(false) }));
     await typeAndSave(road, '44');
-    expect(await adminDay(world)).toEqual(['400', '1000']);
+    expect(await inboxAmounts(world)).toEqual([]);
     const [queued] = road.store.getState().ledger.offlineTransactions;
     expect(queued).toMatchObject({
       adminMail,
@@ -318,7 +320,7 @@ test('an edit opened from the report changes the entry inside its own party, in 
     initialRoute: 'MyVerkoAddTransaction',
     initialParams: { item: older, type: 'totalReport', index: 1 },
     // The report stores the entry itself as the record in view.
-    actions: [setCurrentCustomerData(older as never)],
+    actions: [setCurrentCustomerData(older)],
   });
   expect(road.screen.getByText('You Got $ 1000 from A')).toBeTruthy();
   await typeAndSave(road, '900');
@@ -339,12 +341,12 @@ test('the date picker opens on today; a confirmed day becomes the entry’s date
   fireEvent.press(road.screen.getByLabelText('Entry date'));
   const picker = road.screen.UNSAFE_getByType(DateTimePicker);
   expect(dayjs(picker.props.value).format('DD-MM-YYYY')).toBe(today);
-  act(() => picker.props.onChange({ type: 'set', nativeEvent: {} }, new Date(2026, 11, 5, 9, 30)));
+  void act(() => picker.props.onChange({ type: 'set', nativeEvent: {} }, new Date(2026, 11, 5, 9, 30)));
   expect(road.screen.getByText('05-12-2026')).toBeTruthy();
   expect(road.screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
 
   fireEvent.press(road.screen.getByLabelText('Entry date'));
-  act(() => road.screen.UNSAFE_getByType(DateTimePicker).props.onChange({ type: 'dismissed', nativeEvent: {} }));
+  void act(() => road.screen.UNSAFE_getByType(DateTimePicker).props.onChange({ type: 'dismissed', nativeEvent: {} }));
   expect(road.screen.getByText('05-12-2026')).toBeTruthy();
 
   await typeAndSave(road, '10');
@@ -376,7 +378,7 @@ describe('an edit whose entry left the books meanwhile', () => {
       entries: sampleEntries(),
       initialRoute: 'MyVerkoAddTransaction',
       initialParams: { item: stray, type: 'totalReport', index: 1 },
-      actions: [setCurrentCustomerData(stray as never)],
+      actions: [setCurrentCustomerData(stray)],
     });
     const before = road.profiles();
     await typeAndSave(road, '5');

@@ -16,7 +16,8 @@ import { entryTexts } from '../shared/entryTexts';
 import type { EntryType } from '../../resources/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { creditType, debitType } from '../../services/ledger';
-import { isObjectEmpty, showAlert } from '../../services/formats';
+import { isObjectEmpty } from '../../services/collections';
+import { showAlert } from '../../services/alerts';
 import { presentAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { now } from '../../platform/clock';
@@ -38,7 +39,7 @@ import {
   entryIdsOf,
 } from './entryForm';
 import { newEntryId } from '../../services/ids';
-import { saveLedgerEntry, type EntrySaveState, type SaveOutcome } from '../../services/ledger/saveEntry';
+import { saveLedgerEntry, type SaveOutcome } from '../../services/ledger/saveEntry';
 import { useHomeRoute, useHomeStackNavigation } from '../../components/navigation/params';
 import { log } from '../../platform/log';
 
@@ -139,7 +140,7 @@ export default function MyVerkoAddTransaction() {
         },
         item,
         reportType: item ? params.type : undefined,
-        getState: () => store.getState() as unknown as EntrySaveState,
+        getState: () => store.getState(),
         dispatch,
       });
     } catch (error) {

@@ -4,6 +4,7 @@ import { setCurrentUserData, setIsLoggedin, setIsNetConnected, setTerminologyTyp
 import { installCloudFake } from '../../testing/cloudFake';
 import { entry } from '../../testing/bookFixtures';
 import { PARTY_ID, renderEntryRoad, sampleEntries, type EntryRoad } from '../../testing/entryRoad';
+import { testLog } from '../../testing/localPorts';
 
 async function openDetail(entryId: string, road?: EntryRoad): Promise<EntryRoad> {
   const opened = road ?? (await renderEntryRoad({ entries: sampleEntries() }));
@@ -17,7 +18,6 @@ const OLDER = 'entries2000000001';
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setViewShotService(null);
 });
 
 test('the running balance runs from the entry to the oldest one', async () => {
@@ -101,23 +101,21 @@ test('Share hands the card to the share sheet as a PNG with its title; a failure
   await act(async () => fireEvent.press(road.screen.getByText('Share')));
   expect(shots.shared).toEqual([{ uri: expect.stringMatching(/\.png$/), title: 'Share Title' }]);
 
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   shots.failNext(new Error('capture failed'));
   await act(async () => fireEvent.press(road.screen.getByText('Share')));
-  expect(warn).toHaveBeenCalled();
+  expect(testLog().messages('warn')).toHaveLength(1);
   expect(road.currentRoute()).toBe('MyVerkoViewTransactionContainer');
-  warn.mockRestore();
 });
 
 test('deleting an entry also deletes its bill picture from storage', async () => {
   const mail = 'shop@x.com';
   const fake = installCloudFake();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await fake.accounts.createAccount(mail, 'secret-1');
-  await fake.images.put(`shopxcom/${NEWER}`, 'file:///bill.jpg');
+  const { uid } = await fake.accounts.createAccount(mail, 'secret-1');
+  await fake.images.put(`${uid}/${NEWER}`, 'file:///bill.jpg');
   const [newer, older] = sampleEntries();
   const road = await renderEntryRoad({
-    entries: [{ ...newer, billImg: await fake.images.downloadUrl(`shopxcom/${NEWER}`) }, older],
+    entries: [{ ...newer, billImg: await fake.images.downloadUrl(`${uid}/${NEWER}`) }, older],
     actions: [setIsLoggedin(true), setCurrentUserData(mail, 'Shop'), setIsNetConnected(true)],
   });
   await openDetail(NEWER, road);
@@ -126,7 +124,7 @@ test('deleting an entry also deletes its bill picture from storage', async () =>
   road.pressAlert('Yes');
   await act(async () => undefined);
   expect(road.party().entries?.map((item) => item.id)).toEqual([OLDER]);
-  await expect(fake.images.downloadUrl(`shopxcom/${NEWER}`)).rejects.toThrow();
+  await expect(fake.images.downloadUrl(`${uid}/${NEWER}`)).rejects.toThrow();
 });
 
 test('the bill thumbnail opens the full-screen picture', async () => {

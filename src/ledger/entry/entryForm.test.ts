@@ -1,9 +1,6 @@
 import { checkEntryAmount, entryFormTitle, entryIdsOf } from './entryForm';
 import { newEntryId } from '../../services/ids';
 import { setRandomSource } from '../../platform/random';
-
-afterEach(() => setRandomSource(null));
-
 test.each([
   ['', 'missing'],
   ['   ', 'missing'],

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import R from '../../resources';
-import { convNumToCommas } from '../../services/formats';
+import { convNumToCommas } from '../../services/amountText';
 import { totalCreditType, totalDebitType } from '../../services/ledger';
 import { selectCurrentCurrency, selectTerminologyType, useAppSelector } from '../../state';
 import { LedgerLabels } from './LedgerLabels';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, type ListRenderItem, Image, StyleSheet, Text, View } from 'react-native';
 import { useExitPrompt } from '../../components/navigation/useExitPrompt';
 import { IconTextButton } from '../../components';
 import type { ModalHandle } from '../../components/modalHandle';
@@ -16,6 +16,7 @@ import { hasSideAccess, selectParties, sideParties, sideTotals } from './partyLi
 import { PartyListExport } from './PartyListExport';
 import { PartyRow } from './PartyRow';
 import { useHomeNavigation } from '../../components/navigation/params';
+import { default as SearchBox } from '../../components/widgets/SearchBox';
 
 const s = R.font.s;
 const T = R.strings.textConts;
@@ -80,16 +81,15 @@ export function PartyListTab() {
         <>
           <LedgerTotalsBar expAmt={totals.expAmt} incAmt={totals.incAmt} />
           <View style={styles.searchRow}>
-            <View style={styles.searchBox}>
-              <Image source={R.images.Search} style={styles.searchIcon} resizeMode="contain" />
-              <TextInput
-                value={query}
-                onChangeText={setQuery}
-                placeholder={side === 'suppliers' ? T.searchSupplier : T.searchCustomer}
-                placeholderTextColor={R.colors.lineBg}
-                style={styles.searchInput}
-              />
-            </View>
+            <SearchBox
+              query={query}
+              onQueryChange={setQuery}
+              placeholderTxt={side === 'suppliers' ? T.searchSupplier : T.searchCustomer}
+              placeholderTextColor={R.colors.lineBg}
+              mainstyle={styles.searchBox}
+              iconStyle={styles.searchIcon}
+              fieldStyle={styles.searchInput}
+            />
             <LedgerActionButton title={T.filter} onPress={() => filterSheet.current?.open()} />
             <PartyListExport parties={base} side={side} />
           </View>
@@ -135,8 +135,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: s(8),
     height: s(40),
   },
-  searchIcon: { width: s(18), height: s(18) },
-  searchInput: { flex: 1, fontSize: s(15), marginLeft: s(6), color: R.colors.black },
+  searchIcon: { width: s(18), height: s(18), marginLeft: 0 },
+  searchInput: { flex: 1, fontSize: s(15), marginLeft: s(6), paddingHorizontal: 0, color: R.colors.black },
   footer: { height: s(45) },
   addButton: { position: 'absolute', bottom: s(12), alignSelf: 'center' },
   addContainer: {

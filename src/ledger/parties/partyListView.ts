@@ -1,5 +1,5 @@
 import { DateFormats, formatDate, parseInstant } from '../../resources/dateFormats';
-import { convNumToCommas } from '../../services/formats';
+import { convNumToCommas } from '../../services/amountText';
 import {
   checkSortFilter,
   creditType,
@@ -32,7 +32,7 @@ export function sideTotals(parties: readonly Party[]): { expAmt: number; incAmt:
 
 /** The side's parties after the filter sheet's choice. */
 export function selectParties(choice: SortFilterChoice, parties: readonly Party[]): Party[] {
-  return checkSortFilter(choice, [...parties], PARTY_MODE) as Party[];
+  return checkSortFilter<Party>(choice, [...parties], PARTY_MODE);
 }
 
 /** The promo slot stands above the fourth row, or above the second in a short list. */

@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { setCloudServices } from '../../platform/cloud';
 import { createLocalImagePicker, setImagePickerPlatform, type LocalImagePicker } from '../../platform/imagePicker';
 import { setCurrentUserData, setCurrentUserProfileData, setIsLoggedin, setIsNetConnected, setUsersProfileData } from '../../state';
 import type { AnyFlatAction } from '../../state/action';
@@ -20,12 +19,6 @@ beforeEach(async () => {
   await cloudFake.local.accounts.signIn(MAIL, 'secret-pass');
   cloudFake.calls.length = 0;
 });
-
-afterEach(() => {
-  setImagePickerPlatform(null);
-  setCloudServices(null);
-});
-
 const MAIL = 'asha.k@example.com';
 const shop = profile('P1', { userName: 'Shop', isDefaultProfile: true, customers: [party('c1')] });
 const signedIn = (online: boolean): AnyFlatAction[] => [
@@ -66,7 +59,7 @@ test('signed in and online: the picked photo is uploaded under the profile id an
   const added = view.store.getState().ledger.usersProfileData[1];
   expect(cloudFake.calls).toEqual(expect.arrayContaining(['images.put', 'images.downloadUrl']));
   expect(added.userProfile).not.toBe('');
-  expect(added.userProfile).toBe(await cloudFake.local.images.downloadUrl(`ashakexamplecom/${added.id}`));
+  expect(added.userProfile).toBe(await cloudFake.local.images.downloadUrl(`${cloudFake.local.accounts.currentUser()?.uid}/${added.id}`));
   expect(currentRoute()).toBe('Start');
 });
 

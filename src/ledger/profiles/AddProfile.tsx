@@ -7,21 +7,10 @@ import { showToast } from '../../platform/toast';
 import R from '../../resources';
 import { newProfileId, profileIdsOf } from '../../services/ids';
 import { isInitialProfileCreated } from '../../services/ledger';
-import {
-  selectAppdata,
-  selectCurrentUserProfileData,
-  selectUsersProfileData,
-  setCurrentUserProfileData,
-  setTransactionsAdded,
-  setUsersProfileData,
-  useAppDispatch,
-  useAppSelector,
-} from '../../state';
-import { isBase64, isValidUrl, uploadImageToStore } from '../../services/cloud/images';
+import { selectAppdata, selectUsersProfileData, useAppSelector, useAppStore } from '../../state';
 import { ledgerTexts as L } from '../shared/ledgerTexts';
-import { applyProfileSave, isDuplicateProfileName } from '../../services/ledger/profileSave';
+import { isDuplicateProfileName, saveProfile } from '../../services/ledger/profileSave';
 import { useHomeNavigation, useHomeRoute } from '../../components/navigation/params';
-import { log } from '../../platform/log';
 
 const T = R.strings.textConts;
 const avatarSize = R.dimens.normalizePixels(121);
@@ -31,10 +20,9 @@ export function AddProfile() {
   const navigation = useHomeNavigation();
   const { params } = useHomeRoute<typeof R.strings.screens.AddProfile>();
   const edited = params?.item ? params : undefined;
-  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const profiles = useAppSelector(selectUsersProfileData);
-  const current = useAppSelector(selectCurrentUserProfileData);
-  const { islogIn, networkStatus, currentUserData } = useAppSelector(selectAppdata);
+  const { islogIn } = useAppSelector(selectAppdata);
 
   const [name, setName] = useState(edited?.item.userName ?? '');
   const [shownPhoto, setShownPhoto] = useState(edited?.item.userProfile ?? '');
@@ -57,23 +45,6 @@ export function AddProfile() {
     setPhotoToSave(islogIn ? image.path : image.data);
   };
 
-  const photoValue = async (): Promise<string | null> => {
-    if (shownPhoto === '') return '';
-    if (!islogIn || isBase64(photoToSave) || isValidUrl(photoToSave)) return photoToSave;
-    const mail = currentUserData?.mail;
-    if (!networkStatus || !mail) {
-      showToast(T.checkActiveInternet);
-      return null;
-    }
-    try {
-      return await uploadImageToStore(mail, photoToSave, id);
-    } catch (error) {
-      log.info('uploading image error =>', error);
-      showToast(L.uploadFailed);
-      return null;
-    }
-  };
-
   const save = async () => {
     if (saving.current) return;
     if (name === '') {
@@ -86,21 +57,9 @@ export function AddProfile() {
     }
     saving.current = true;
     try {
-      const photo = await photoValue();
-      if (photo === null) return;
-      const result = applyProfileSave({
-        profiles,
-        current,
-        hasNamedFirstProfile: isInitialProfileCreated(profiles),
-        edited,
-        name,
-        photo,
-        id,
-      });
-      if (result.current) dispatch(setCurrentUserProfileData(result.current));
-      dispatch(setUsersProfileData(result.profiles));
-      dispatch(setTransactionsAdded(true));
-      navigation.goBack();
+      const outcome = await saveProfile(store, { edited, name, picture: { shown: shownPhoto, toSave: photoToSave }, id });
+      if (outcome === 'saved') navigation.goBack();
+      else showToast(outcome === 'offline' ? T.checkActiveInternet : L.uploadFailed);
     } finally {
       saving.current = false;
     }

@@ -3,12 +3,10 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { Avatar, BottomSheet, pictureAddress } from '../../components';
 import { useModalHandle, type ModalHandle } from '../../components/modalHandle';
 import R, { iPad, isTablet } from '../../resources';
-import { makeDefaultProfile } from '../../services/ledger';
+import { switchProfile } from '../../services/ledger';
 import {
   selectCurrentUserProfileData,
   selectUsersProfileData,
-  setCurrentUserProfileData,
-  setUsersProfileData,
   useAppDispatch,
   useAppSelector,
 } from '../../state';
@@ -33,9 +31,7 @@ export function ProfilePickerSheet({ modalref, onClose }: ProfilePickerSheetProp
   const current = useAppSelector(selectCurrentUserProfileData);
 
   const choose = (profile: BusinessProfile) => {
-    const { selectedUser, userData } = makeDefaultProfile(profiles, profile);
-    dispatch(setCurrentUserProfileData(selectedUser));
-    dispatch(setUsersProfileData(userData));
+    switchProfile(dispatch, profiles, profile);
     onClose();
   };
 

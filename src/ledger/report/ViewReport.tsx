@@ -7,7 +7,7 @@ import { now } from '../../platform/clock';
 import { showToast } from '../../platform/toast';
 import R from '../../resources';
 import { formatDay } from '../../resources/dateFormats';
-import { convNumToCommas } from '../../services/formats';
+import { convNumToCommas } from '../../services/amountText';
 import {
   creditType,
   debitType,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FitText } from '../../components';
 import R, { usePhoneColumnWidth } from '../../resources';
-import { convNumToCommas } from '../../services/formats';
+import { convNumToCommas } from '../../services/amountText';
 import type { LedgerEntry } from '../../resources/records';
 import { absoluteAmount } from '../statement/statementRows';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { entryMoment } from '../shared/entryTime';
 import R from '../../resources';
 import type { LedgerEntry } from '../../resources/records';
-import { convNumToCommas } from '../../services/formats';
+import { convNumToCommas } from '../../services/amountText';
 import EntryRowFrame from '../shared/EntryRowFrame';
 
 export interface CustomerEntryRowProps {

@@ -151,7 +151,6 @@ describe('the statement export', () => {
     setFilesPlatform(files);
   });
   afterEach(() => {
-    setFilesPlatform(null);
     jest.useRealTimers();
   });
 

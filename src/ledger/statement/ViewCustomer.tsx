@@ -14,7 +14,7 @@ import {
   debitType,
   getBalanceData,
 } from '../../services/ledger';
-import { convNumToCommas } from '../../services/formats';
+import { convNumToCommas } from '../../services/amountText';
 import { showToast } from '../../platform/toast';
 import { now } from '../../platform/clock';
 import HeaderBar from '../../components/header/HeaderBar';

@@ -2,7 +2,7 @@ import { entryMoment } from '../shared/entryTime';
 import type { LedgerEntry } from '../../resources/records';
 import { Decimal, isWellFormedAmount, parseAmount } from '../../resources/money';
 import { parseInstant } from '../../resources/dateFormats';
-import { convNumToCommas } from '../../services/formats';
+import { convNumToCommas } from '../../services/amountText';
 import { balanceDecimal, createExactSum, getExpenseAmount, getIncomeAmount } from '../../services/ledger';
 import type { ReportRow, ReportTotals } from '../../services/reports';
 

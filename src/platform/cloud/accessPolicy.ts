@@ -1,107 +1,96 @@
-import { accountIdOf, storageIdOf } from './accountId';
+import { storageIdOf } from './accountId';
+import { DOCUMENT_RULE, PICTURE_RULES, TREE_RULES, type PathRule, type PictureOperation } from './accessRules';
+import { holds, type Caller, type Expr } from './ruleLanguage';
 
-// Who may read and write what, as database.rules.json and storage.rules say
-// for the real services. The local tree and picture store ask these.
+export type { Caller };
+export { CONFIGURATION_KEYS } from './accessRules';
 
-export interface Caller {
-  uid: string;
-  email: string;
-}
+// The local services ask these before every call, with the same table the
+// real services' rule files are written from.
 
 type Tree = Record<string, unknown>;
 
-/** Configuration keys: readable by everyone, written by no client. */
-export const CONFIGURATION_KEYS: readonly string[] = [
-  'UpdatePopup',
-  'PromoApps',
-  'IsMrecEnabled',
-  'isAppOpenAdEnabled',
-  'isiOSAppOpenAdEnabled',
-  'isBackgroundAdsEnabled',
-  'InterstitialDelta',
-  'isBannerEnabled',
-];
-
-/** The field of an admin's record that names its members by user id. */
-export const MEMBER_INDEX_FIELD = 'memberIds';
-
-const child = (node: unknown, key: string): unknown =>
-  node && typeof node === 'object' ? (node as Tree)[key] : undefined;
-
-function recordOf(root: Tree, id: string): Tree | undefined {
-  const record = child(child(root, 'Users'), id);
-  return record && typeof record === 'object' ? (record as Tree) : undefined;
+interface RuleNode {
+  rule?: PathRule;
+  children: Map<string, RuleNode>;
+  /** The "$name" child, with its name. */
+  wildcard?: { name: string; node: RuleNode };
 }
 
-function ownsRecord(caller: Caller, id: string, record: Tree | undefined): boolean {
-  if (accountIdOf(caller.email) !== id) return false;
-  const uid = record?.uid;
-  return uid === undefined || uid === null || uid === caller.uid;
+function buildRuleTree(rules: readonly PathRule[]): RuleNode {
+  const top: RuleNode = { children: new Map() };
+  for (const rule of rules) {
+    let node = top;
+    for (const part of rule.path.split('/')) {
+      if (part.startsWith('$')) {
+        node.wildcard ??= { name: part.slice(1), node: { children: new Map() } };
+        node = node.wildcard.node;
+      } else {
+        if (!node.children.has(part)) node.children.set(part, { children: new Map() });
+        node = node.children.get(part)!;
+      }
+    }
+    node.rule = rule;
+  }
+  return top;
 }
 
-function isListedMember(caller: Caller, record: Tree | undefined): boolean {
-  return child(child(record, MEMBER_INDEX_FIELD), accountIdOf(caller.email)) === true;
+const RULE_TREE = buildRuleTree(TREE_RULES);
+
+/** The rules met on the way down to a location, each with its depth and the names matched so far. */
+function rulesAlong(segments: readonly string[]): { rule: PathRule; depth: number; vars: Record<string, string> }[] {
+  const found: { rule: PathRule; depth: number; vars: Record<string, string> }[] = [];
+  let node: RuleNode | undefined = RULE_TREE;
+  const vars: Record<string, string> = {};
+  for (let depth = 0; depth < segments.length && node; depth += 1) {
+    const part = segments[depth];
+    // A named key is matched before any "$name" beside it.
+    const named: RuleNode | undefined = node.children.get(part);
+    if (named) node = named;
+    else if (node.wildcard) {
+      vars[node.wildcard.name] = part;
+      node = node.wildcard.node;
+    } else node = undefined;
+    if (node?.rule) found.push({ rule: node.rule, depth: depth + 1, vars: { ...vars } });
+  }
+  return found;
 }
 
-/** The caller's own record lists the record's account among its members: an admin reading a member's book. */
-function isOwnMember(caller: Caller, id: string, root: Tree): boolean {
-  return child(child(recordOf(root, accountIdOf(caller.email)), MEMBER_INDEX_FIELD), id) === true;
+function grants(
+  condition: Expr | boolean | undefined,
+  caller: Caller | null,
+  place: { depth: number; vars: Record<string, string> },
+  segments: readonly string[],
+  before: Tree,
+  after: Tree,
+): boolean {
+  if (condition === undefined) return false;
+  if (typeof condition === 'boolean') return condition;
+  return holds(condition, { caller, vars: place.vars, at: segments.slice(0, place.depth), before, after });
 }
 
+/** May the caller read the value at `segments`? */
 export function canRead(caller: Caller | null, segments: readonly string[], root: Tree): boolean {
-  const [top, id] = segments;
-  if (top === undefined) return false;
-  if (CONFIGURATION_KEYS.includes(top)) return true;
-  if (!caller) return false;
-  if (top === 'Users') {
-    if (id === undefined) return false;
-    const record = recordOf(root, id);
-    return ownsRecord(caller, id, record) || isListedMember(caller, record) || isOwnMember(caller, id, root);
-  }
-  // An older account's entry at the root is read once by its owner.
-  return top === accountIdOf(caller.email);
+  return rulesAlong(segments).some((place) => grants(place.rule.read, caller, place, segments, root, root));
 }
 
-/** May the caller change the value at `segments`, turning `before` into `after`? */
+/** May the caller change the value at `segments`, turning the tree `before` into `after`? */
 export function canWrite(caller: Caller | null, segments: readonly string[], before: Tree, after: Tree): boolean {
-  const [top, id, field] = segments;
-  if (!caller || top !== 'Users' || id === undefined) return false;
-  const oldRecord = recordOf(before, id);
-  const newRecord = recordOf(after, id);
-
-  if (accountIdOf(caller.email) === id) {
-    if (!ownsRecord(caller, id, oldRecord)) return false;
-    if (!newRecord) return true;
-    // The owner's uid is kept once written and may not be handed to another.
-    const newUid = newRecord.uid;
-    if (newUid === caller.uid) return true;
-    return (newUid === undefined || newUid === null) && (oldRecord?.uid === undefined || oldRecord?.uid === null);
-  }
-
-  // An admin creates a member's record where none exists.
-  if (segments.length === 2 && !oldRecord && newRecord) {
-    const own = recordOf(before, accountIdOf(caller.email));
-    return (
-      own?.isAddedByadmin !== true &&
-      newRecord.isAddedByadmin === true &&
-      typeof newRecord.addedBy === 'string' &&
-      accountIdOf(newRecord.addedBy) === accountIdOf(caller.email)
-    );
-  }
-
-  // A listed member appends into the admin's profile snapshots.
-  return field === 'ledgerbackuplist' && isListedMember(caller, oldRecord) && isListedMember(caller, newRecord);
+  return rulesAlong(segments).some((place) => grants(place.rule.write, caller, place, segments, before, after));
 }
 
-/** Pictures: each account reads and writes only its own folder. */
-export function canUseImage(caller: Caller | null, segments: readonly string[]): boolean {
+/** Pictures: the account's uid folder, and reading or removing its older address folder. */
+export function canUseImage(caller: Caller | null, segments: readonly string[], operation: PictureOperation): boolean {
   if (!caller || segments.length < 2) return false;
-  const folder = storageIdOf(caller.email);
-  return folder.length > 0 && segments[0] === folder;
+  return PICTURE_RULES.some((rule) => {
+    if (!rule.operations.includes(operation) || (rule.verified && !caller.emailVerified)) return false;
+    const folder = rule.folder === 'uid' ? caller.uid : storageIdOf(caller.email);
+    return folder.length > 0 && segments[0] === folder;
+  });
 }
 
-/** Older documents `Users/<id>`: read and deleted by the account they name. */
+/** Older documents `Users/<name>`: the verified account they name exactly. */
 export function canUseDocument(caller: Caller | null, documentId: string): boolean {
-  if (!caller) return false;
-  return documentId.replace(/\./g, '').toLowerCase() === accountIdOf(caller.email);
+  if (!caller || (DOCUMENT_RULE.verified && !caller.emailVerified)) return false;
+  return documentId === caller.email || documentId === caller.email.replace(/\./g, '');
 }

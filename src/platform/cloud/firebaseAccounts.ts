@@ -53,6 +53,8 @@ export function createFirebaseAccounts(app: FirebaseApp, memberApp: () => Fireba
         memberAuth ??= startAuth(memberApp(), store, false);
         const { user } = await createUserWithEmailAndPassword(memberAuth, normaliseEmail(email), password);
         const created = toUser(user);
+        // The member verifies its own address before it can sign in.
+        await sendEmailVerification(user);
         await signOut(memberAuth);
         return created;
       }),

@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../storage';
 import { random } from '../random';
 import { normaliseEmail } from './accountId';
-import type { Caller } from './accessPolicy';
+import type { Caller } from './ruleLanguage';
 import { DEFAULT_ITERATIONS, hashPassword, verifyPassword } from './passwordHash';
 import { CloudError, RECENT_SIGN_IN_MS, type AccountService, type CloudUser } from './types';
 import { StoredKey } from '../storage/keys';
@@ -166,7 +166,15 @@ export function createLocalAccounts({
         return startSession(account);
       }),
     createAccount: (email, password) => serial(async () => startSession(await addAccount(email, password))),
-    createMemberAccount: (email, password) => serial(async () => toUser(await addAccount(email, password))),
+    createMemberAccount: (email, password) =>
+      serial(async () => {
+        const account = await addAccount(email, password);
+        await addMail({ to: account.email, kind: 'verification', at: now() });
+        if (!autoVerify) return toUser(account);
+        const verified = { ...account, emailVerified: true };
+        await writeAccounts({ ...(await readAccounts()), [account.email]: verified });
+        return toUser(verified);
+      }),
     sendVerificationMail: () =>
       serial(async () => {
         const account = signedIn();
@@ -211,7 +219,7 @@ export function createLocalAccounts({
         await store.removeItem(StoredKey.localCloudSession);
         current = null;
       }),
-    caller: () => (current ? { uid: current.uid, email: current.email } : null),
+    caller: () => (current ? { uid: current.uid, email: current.email, emailVerified: current.emailVerified } : null),
     outbox: () =>
       serial(async () => {
         const text = await store.getItem(StoredKey.localCloudOutbox);

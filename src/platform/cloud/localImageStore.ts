@@ -1,5 +1,6 @@
 import type { KeyValueStore } from '../storage';
 import { canUseImage, type Caller } from './accessPolicy';
+import type { PictureOperation } from './accessRules';
 import { pathSegments } from './treePaths';
 import { CloudError, type ImageStore } from './types';
 import { StoredKey } from '../storage/keys';
@@ -31,14 +32,15 @@ export interface LocalImageStoreOptions {
 }
 
 export function createLocalImageStore({ store, caller, readFile = readAsDataUrl }: LocalImageStoreOptions): ImageStore {
-  function checked(path: string, segments: string[]): string[] {
-    if (!canUseImage(caller(), segments)) {
+  function checked(path: string, segments: string[], operation: PictureOperation): string[] {
+    if (!canUseImage(caller(), segments, operation)) {
       throw new CloudError('storage/unauthorized', `User does not have permission to access "${path}".`);
     }
     return segments;
   }
 
-  const keyOf = (path: string) => StoredKey.localCloudImagePrefix + checked(path, pathSegments(path)).join('/');
+  const keyOf = (path: string, operation: PictureOperation) =>
+    StoredKey.localCloudImagePrefix + checked(path, pathSegments(path), operation).join('/');
 
   async function stored(key: string, path: string): Promise<string> {
     const value = await store.getItem(key);
@@ -48,21 +50,22 @@ export function createLocalImageStore({ store, caller, readFile = readAsDataUrl 
 
   return {
     async put(path, fileUri) {
-      const key = keyOf(path);
+      const key = keyOf(path, 'write');
       await store.setItem(key, await readFile(fileUri));
     },
     async downloadUrl(path) {
-      return stored(keyOf(path), path);
+      return stored(keyOf(path, 'read'), path);
     },
     async remove(path) {
-      const key = keyOf(path);
+      const key = keyOf(path, 'delete');
       await stored(key, path);
       await store.removeItem(key);
     },
     async removeFolder(folder) {
       // Checked as a picture in the folder would be.
       const segments = pathSegments(folder);
-      checked(folder, [...segments, 'picture']);
+      checked(folder, [...segments, 'picture'], 'read');
+      checked(folder, [...segments, 'picture'], 'delete');
       const prefix = `${StoredKey.localCloudImagePrefix}${segments.join('/')}/`;
       const keys = (await store.getAllKeys()).filter((key) => key.startsWith(prefix));
       for (const key of keys) await store.removeItem(key);

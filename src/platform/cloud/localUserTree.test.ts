@@ -1,8 +1,13 @@
 import { createMemoryStore } from '../storage/memory';
+import { StoredKey } from '../storage/keys';
 import { createLocalUserTree } from './localUserTree';
 
-const owner = { uid: 'u1', email: 'ravi@example.com' };
-const make = (store = createMemoryStore()) => createLocalUserTree({ store, caller: () => owner });
+const owner = { uid: 'u1', email: 'ravi@example.com', emailVerified: true };
+/** A store whose tree has the owner's id claimed. */
+function claimedStore() {
+  return createMemoryStore({ [StoredKey.localCloudTree]: JSON.stringify({ ids: { 'ravi@examplecom': 'u1' } }) });
+}
+const make = (store = claimedStore()) => createLocalUserTree({ store, caller: () => owner });
 
 describe('local user tree', () => {
   it('keeps two appends made at the same moment', async () => {
@@ -28,7 +33,7 @@ describe('local user tree', () => {
   });
 
   it('keeps its data across a restart and removes emptied parents', async () => {
-    const store = createMemoryStore();
+    const store = claimedStore();
     await make(store).set('Users/ravi@examplecom', { displayName: 'Ravi', addedUsers: [] });
     const again = make(store);
     expect(await again.read('Users/ravi@examplecom')).toEqual({ displayName: 'Ravi' });

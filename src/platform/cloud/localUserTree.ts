@@ -34,7 +34,7 @@ function withNode(root: Tree, segments: readonly string[], node: unknown): Tree 
   const next =
     rest.length === 0 ? node : withNode(current && typeof current === 'object' ? (current as Tree) : {}, rest, node);
   const out: Tree = { ...root };
-  if (next === null || (typeof next === 'object' && Object.keys(next as Tree).length === 0)) delete out[head];
+  if (next === null || (typeof next === 'object' && Object.keys(next).length === 0)) delete out[head];
   else out[head] = next;
   return out;
 }

@@ -60,7 +60,7 @@ export interface AccountService {
   reauthenticate(password: string): Promise<CloudUser>;
   signOut(): Promise<void>;
   deleteCurrentUser(): Promise<void>;
-  /** Creates a member's account without touching the current session. */
+  /** Creates a member's account and has its verification mail sent, without touching the current session. */
   createMemberAccount(email: string, password: string): Promise<CloudUser>;
 }
 

@@ -17,7 +17,7 @@ export function createHttpGeoService(baseUrl: string, fetchImpl: Fetch = fetch):
       if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
         throw new Error('The geolocation service gave no JSON object.');
       }
-      return answer as GeoAnswer;
+      return answer;
     },
   };
 }

@@ -13,7 +13,7 @@ function toState(status: string): PermissionState {
 
 function toMessage(notification: Notifications.Notification): IncomingMessage {
   const { title, body, data } = notification.request.content;
-  return { title: title ?? null, body: body ?? null, data: (data ?? {}) as Record<string, unknown> };
+  return { title: title ?? null, body: body ?? null, data: (data ?? {}) };
 }
 
 export const expoNotifications: NotificationsPlatform = {

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { expoNotifications } from './expo';
 import { createLocalNotifications } from './local';
 import type { NotificationsPlatform } from './types';
 
@@ -13,13 +12,20 @@ export type {
 export { createLocalNotifications } from './local';
 export type { LocalNotifications } from './local';
 
-// Phones use the system's notifications; the web keeps them in memory.
-let current: NotificationsPlatform = Platform.OS === 'web' ? createLocalNotifications() : expoNotifications;
+// Phones use the system's notifications, loaded on first use; the web keeps them in memory.
+function chooseNotifications(): NotificationsPlatform {
+  if (Platform.OS === 'web') return createLocalNotifications();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('./expo') as typeof import('./expo')).expoNotifications;
+}
 
-export function setNotificationsPlatform(platform: NotificationsPlatform): void {
+let current: NotificationsPlatform | null = null;
+
+export function setNotificationsPlatform(platform: NotificationsPlatform | null): void {
   current = platform;
 }
 
 export function notificationsPlatform(): NotificationsPlatform {
+  current ??= chooseNotifications();
   return current;
 }

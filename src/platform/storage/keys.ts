@@ -9,6 +9,7 @@ export const StoredKey = {
   // This device's choices.
   CurrencyObj: 'CurrencyObj',
   isFingerPrintEnabled: 'isFingerPrintEnabled',
+  /** The last answer to the Android contacts permission: "granted" or "denied". */
   constactspermissionState: '@constactspermissionState',
   isFirstTimeLoaded: 'isFirstTimeLoaded',
   isFirstLaunch: 'isFirstLaunch',
@@ -36,6 +37,8 @@ export const StoredKey = {
   userDefaultDate: 'userDefaultDate',
   /** What this device knows the cloud's ledger holds (see ledgerFingerprints). */
   syncKnownLedger: 'syncKnownLedger',
+  /** What this member sent its admin and the admin has not taken in yet. */
+  memberSentItems: 'memberSentItems',
 
   // The saved histories of the age and interest tools. An unreadable one is
   // copied aside under its key followed by ".unreadable.<n>" before any write.

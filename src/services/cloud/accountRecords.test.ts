@@ -5,8 +5,8 @@ import {
   getUserData,
   isLocalDataExist,
   isServerDataExist,
-  writeMemberList,
 } from './accountRecords';
+import { claimOwnUserId, SIMILAR_ADDRESS_MESSAGE } from './idClaims';
 import { dbRefUserPath, fireStoreRefUserPath, getStorageId, getUserID, removeSpecialChar } from './identity';
 
 const MAIL = 'ravi.k@shop.in';
@@ -32,7 +32,7 @@ describe('cloud identity', () => {
     [[], [{ id: 'p1', userName: 'Shop', userProfile: '', isDefaultProfile: true }], true],
     [undefined, [], true],
   ])('isLocalDataExist(%j, %j) is %s', (transactions, profiles, expected) => {
-    expect(isLocalDataExist(transactions as never, profiles as never)).toBe(expected);
+    expect(isLocalDataExist(transactions, profiles)).toBe(expected);
   });
 });
 
@@ -40,8 +40,9 @@ describe('account records', () => {
   let bed: ReturnType<typeof setUpCloudTest>;
   let uid: string;
   beforeEach(async () => {
-    bed = setUpCloudTest();
+    bed = setUpCloudTest({ autoVerify: true });
     uid = (await bed.fake.local.accounts.createAccount(MAIL, 'secret1')).uid;
+    await bed.fake.local.accounts.sendVerificationMail();
   });
 
   it('moves an older document named by the address into a new record before going on', async () => {
@@ -73,7 +74,8 @@ describe('account records', () => {
     const then = jest.fn();
     await exportExistDataToRealTimeUserObj(MAIL, 'export', then);
     expect(then).toHaveBeenCalled();
-    expect(bed.fake.calls).toEqual(['tree.read']);
+    // The id's claim, then the record.
+    expect(bed.fake.calls).toEqual(['tree.read', 'tree.read']);
   });
 
   it('creates a new admin record when the account has no storage anywhere', async () => {
@@ -84,6 +86,7 @@ describe('account records', () => {
   });
 
   it.each(['tree.read', 'documents.readUser'])('a failed %s is a failure: nothing is moved or created', async (operation) => {
+    await claimOwnUserId();
     await bed.fake.local.documents.seed(MAIL, { displayName: 'Ravi' });
     bed.fake.failNext(operation);
     const then = jest.fn();
@@ -94,6 +97,7 @@ describe('account records', () => {
   });
 
   it('never overwrites a record that appeared while the older data was being read', async () => {
+    await claimOwnUserId();
     await bed.fake.local.documents.seed(MAIL, { displayName: 'From the document' });
     const held = bed.fake.hold('documents.readUser');
     const moving = exportExistDataToRealTimeUserObj(MAIL, 'export');
@@ -105,6 +109,7 @@ describe('account records', () => {
   });
 
   it('getUserData sets the user, keeps the id and name, marks the record verified; "Person" without a name', async () => {
+    await claimOwnUserId();
     await bed.fake.tree.set(`Users/${ID}`, { uid, isVerified: false });
     const then = jest.fn();
     await getUserData(' Ravi.K@Shop.in', bed.dispatch, true, then);
@@ -115,23 +120,48 @@ describe('account records', () => {
     expect(then).toHaveBeenCalledWith(expect.objectContaining({ isVerified: true }));
   });
 
-  it('getUserData gives an older admin record the member index its members need', async () => {
-    await bed.fake.tree.set(`Users/${ID}`, { uid, addedUsers: [{ mail: 'Mem.ber@Shop.in', displayName: 'M' }] });
-    await getUserData(MAIL, bed.dispatch);
-    expect(await bed.fake.tree.read(`Users/${ID}/memberIds`)).toEqual({ 'member@shopin': true });
+  it('claims the id at the first use; an address giving a claimed id is refused', async () => {
+    await exportExistDataToRealTimeUserObj(MAIL, 'export');
+    expect(await bed.fake.tree.read(`ids/${ID}`)).toBe(uid);
+    await bed.fake.local.accounts.signOut();
+    await bed.fake.local.accounts.createAccount('ra.vik@shop.in', 'secret1');
+    await bed.fake.local.accounts.sendVerificationMail();
+    const then = jest.fn();
+    expect(await exportExistDataToRealTimeUserObj('ra.vik@shop.in', 'export', then)).toEqual({ ok: false, reason: SIMILAR_ADDRESS_MESSAGE });
+    expect(await getUserData('ra.vik@shop.in', bed.dispatch)).toEqual({ ok: false, reason: SIMILAR_ADDRESS_MESSAGE });
+    expect(then).not.toHaveBeenCalled();
+    expect(await bed.fake.tree.read(`ids/${ID}`)).toBe(uid);
   });
 
-  it('writes the members list and its index together', async () => {
-    await writeMemberList(MAIL, [{ mail: 'a@shop.in', displayName: 'A' }]);
-    expect(await bed.fake.tree.read(`Users/${ID}`)).toMatchObject({
-      addedUsers: [{ mail: 'a@shop.in', displayName: 'A' }],
-      memberIds: { 'a@shopin': true },
+  it('moves a record kept under the capitalised id once, overwriting nothing', async () => {
+    await bed.fake.seedTree({ Users: { 'RaviK@Shopin': { displayName: 'Old Ravi', backuplist: { '07Mar2025': [{ transid: 1 }] } } } });
+    await bed.fake.local.accounts.signIn(MAIL, 'secret1');
+    expect((await exportExistDataToRealTimeUserObj('RaviK@Shop.in', 'export')).ok).toBe(true);
+    expect(await bed.fake.tree.read(`Users/${ID}`)).toEqual({
+      uid,
+      displayName: 'Old Ravi',
+      backuplist: { '07Mar2025': [{ transid: 1 }] },
     });
-    await writeMemberList(MAIL, []);
-    expect(await bed.fake.tree.read(`Users/${ID}/memberIds`)).toBeNull();
+    await bed.fake.tree.set(`Users/${ID}/displayName`, 'Ravi');
+    await exportExistDataToRealTimeUserObj('RaviK@Shop.in', 'export');
+    expect(await bed.fake.tree.read(`Users/${ID}/displayName`)).toBe('Ravi');
+    // The older record stays, readable by its owner only.
+    expect(await bed.fake.tree.read('Users/RaviK@Shopin/displayName')).toBe('Old Ravi');
+    await bed.fake.local.accounts.signOut();
+    await bed.fake.local.accounts.createAccount('stranger@shop.in', 'secret1');
+    await expect(bed.fake.tree.read('Users/RaviK@Shopin')).rejects.toMatchObject({ code: 'tree/permission-denied' });
+  });
+
+  it('sets aside a member record written for another uid before the account claimed its id', async () => {
+    await bed.fake.seedTree({ Users: { [ID]: { uid: 'squatter', isAddedByadmin: true, addedBy: 'boss@shop.in', displayName: 'R' } } });
+    await bed.fake.local.accounts.signIn(MAIL, 'secret1');
+    const outcome = await getUserData(MAIL, bed.dispatch);
+    expect(outcome.ok && outcome.value.isAddedByadmin).toBeFalsy();
+    expect(await bed.fake.tree.read(`Users/${ID}`)).toEqual({ uid, displayName: 'R', isVerified: true });
   });
 
   it('isServerDataExist: true with one snapshot day, false with only a name, a rejection when unreadable', async () => {
+    await claimOwnUserId();
     await bed.fake.tree.set(`Users/${ID}`, { uid, displayName: 'Ravi', isVerified: true });
     expect(await isServerDataExist(MAIL)).toBe(false);
     await bed.fake.tree.set(`Users/${ID}/backuplist/07Mar2025`, [{ transid: 1, transamount: '5' }]);

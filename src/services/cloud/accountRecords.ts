@@ -1,15 +1,18 @@
+import { log } from '../../platform/log';
 import { cloud, errorCode, type CloudUser } from '../../platform/cloud';
-import { MEMBER_INDEX_FIELD } from '../../platform/cloud/accessPolicy';
 import { keyValueStore } from '../../platform/storage';
-import type { BusinessProfile, CloudUserRecord, ExpenseTransaction, Member } from '../../resources/records';
-import { setCurrentUserData, setCurrentUserProfileData, setUsersProfileData } from '../../state';
+import type { BusinessProfile, CloudUserRecord, ExpenseTransaction } from '../../resources/records';
+import { setCurrentUserData } from '../../state';
 import R from '../../resources';
 import { getBackUpHistory } from '../sync/history';
 import { isRecord } from '../jsonShapes';
-import { getUserID, normaliseEmail } from './identity';
+import { indexOlderMembers } from '../members/olderMembers';
+import { claimOwnUserId, SIMILAR_ADDRESS_MESSAGE } from './idClaims';
+import { getUserID, normaliseEmail, olderCapitalisedUserId } from './identity';
 import { done, failed, logFailure, reasonOf, type Outcome } from './outcome';
 import { StoredKey } from '../../platform/storage/keys';
 import type { Dispatch } from '../../state';
+import { replaceProfile } from '../ledger/bookWrites';
 
 type Continuation = () => void;
 type RecordContinuation = (record: CloudUserRecord) => void;
@@ -26,22 +29,28 @@ const recordPath = (userId: string) => `Users/${userId}`;
 async function readRecord(userId: string): Promise<RecordRead> {
   try {
     const value = await cloud().tree.read(recordPath(userId));
-    return isRecord(value) ? { state: 'found', record: value as CloudUserRecord } : { state: 'absent' };
+    return isRecord(value) ? { state: 'found', record: value } : { state: 'absent' };
   } catch (error) {
     logFailure('Reading the cloud record failed', error);
     return { state: 'failed', reason: reasonOf(error), code: errorCode(error) };
   }
 }
 
-/** Reads the record of an address once: found, absent, or a failed read. */
-export function readAccountRecord(mail: string | null | undefined): Promise<RecordRead> {
-  const userId = getUserID(mail);
-  return userId ? readRecord(userId) : Promise.resolve({ state: 'absent' });
-}
-
 async function signedInUser(): Promise<CloudUser | null> {
   const { accounts } = cloud();
   return accounts.currentUser() ?? (await accounts.authState());
+}
+
+/**
+ * Before the signed-in account touches its own record: its id is claimed by
+ * it (now, when nobody has). Another account's claim refuses the sign-in.
+ */
+async function claimBeforeUse(userId: string): Promise<Outcome> {
+  const user = await signedInUser();
+  if (!user || getUserID(user.email) !== userId) return done(undefined);
+  const claim = await claimOwnUserId();
+  if (claim.state === 'mine') return done(undefined);
+  return failed(claim.state === 'taken' ? SIMILAR_ADDRESS_MESSAGE : claim.reason);
 }
 
 /**
@@ -70,8 +79,14 @@ export async function checkIsRealTimeUserInUsersObj(mail: string | null | undefi
   return userId ? (await readRecord(userId)).state === 'found' : false;
 }
 
+/** An older root entry; one the rules refuse (not this verified account's) is no entry of its own. */
 async function readOlderEntry(userId: string): Promise<unknown> {
-  return cloud().tree.read(userId);
+  try {
+    return await cloud().tree.read(userId);
+  } catch (error) {
+    if (errorCode(error).endsWith('permission-denied')) return null;
+    throw error;
+  }
 }
 
 /** True when an older root-level entry `<user id>` holds a value. */
@@ -83,6 +98,19 @@ export async function checkIsRealTimeUser(mail: string | null | undefined): Prom
   } catch (error) {
     logFailure('Reading the older entry failed', error);
     return false;
+  }
+}
+
+/**
+ * An older document this account may read; one the rules refuse (named by
+ * another address, or this address not verified) is no document of its own.
+ */
+async function readOwnOlderDocument(id: string): Promise<Record<string, unknown> | null> {
+  try {
+    return await cloud().documents.readUser(id);
+  } catch (error) {
+    if (errorCode(error).endsWith('permission-denied')) return null;
+    throw error;
   }
 }
 
@@ -110,7 +138,7 @@ export async function moveFirestoreUserToRealTimeUserObj(
     // Older documents are named by the address as it was typed, or by the user id.
     const names = [...new Set([name, normaliseEmail(name), userId])];
     for (const id of names) {
-      document = await cloud().documents.readUser(id);
+      document = await readOwnOlderDocument(id);
       if (document) break;
     }
   } catch (error) {
@@ -123,7 +151,7 @@ export async function moveFirestoreUserToRealTimeUserObj(
     const value = document[field];
     if (value !== false && value !== 0 && value !== '' && value !== null && value !== undefined) fields[field] = value;
   }
-  const moved = await createRecordIfAbsent(userId, fields as CloudUserRecord);
+  const moved = await createRecordIfAbsent(userId, fields);
   if (moved.ok) continuation?.();
   return moved;
 }
@@ -152,6 +180,23 @@ export async function moveRealTimeUserToUserObj(
 }
 
 /**
+ * Copies a record kept under the older capitalised id (the address as typed,
+ * less its points) to the lower-case id, once: an existing record is never
+ * overwritten, and the older one is left as it is.
+ */
+export async function moveCapitalisedRecord(name: string): Promise<Outcome<CloudUserRecord | null>> {
+  const userId = getUserID(name);
+  const olderId = olderCapitalisedUserId(name);
+  if (!userId || !olderId) return done(null);
+  const older = await readRecord(olderId);
+  // Refused or unreadable: this account has no such record to move.
+  if (older.state !== 'found') return done(null);
+  const fields: CloudUserRecord = { ...older.record };
+  delete fields.uid;
+  return createRecordIfAbsent(userId, fields);
+}
+
+/**
  * Makes sure the account lives under `/Users/<user id>`: finds its record,
  * or moves an older account there, or creates a new admin record. The
  * continuation runs once the record is in place; a failure is returned.
@@ -163,6 +208,8 @@ export async function exportExistDataToRealTimeUserObj(
 ): Promise<Outcome<CloudUserRecord>> {
   const userId = getUserID(name);
   if (!userId) return failed('No account is signed in.');
+  const claimed = await claimBeforeUse(userId);
+  if (!claimed.ok) return claimed;
   const found = await readRecord(userId);
   if (found.state === 'failed') return failed(found.reason);
   try {
@@ -175,9 +222,14 @@ export async function exportExistDataToRealTimeUserObj(
     return done(found.record);
   }
 
-  const fromDocument = await moveFirestoreUserToRealTimeUserObj(mode === 'export' ? name : userId);
-  if (!fromDocument.ok) return fromDocument;
-  let record = fromDocument.value;
+  const fromCapitalised = await moveCapitalisedRecord(name);
+  if (!fromCapitalised.ok) return fromCapitalised;
+  let record = fromCapitalised.value;
+  if (!record) {
+    const fromDocument = await moveFirestoreUserToRealTimeUserObj(mode === 'export' ? name : userId);
+    if (!fromDocument.ok) return fromDocument;
+    record = fromDocument.value;
+  }
   if (!record) {
     const fromEntry = await moveRealTimeUserToUserObj(name);
     if (!fromEntry.ok) return fromEntry;
@@ -192,16 +244,6 @@ export async function exportExistDataToRealTimeUserObj(
   await keyValueStore.setItem(StoredKey.isRealtimeUser, 'true').catch((error: unknown) => logFailure('Writing isRealtimeUser failed', error));
   continuation?.();
   return done(record);
-}
-
-/** The member index the access rules read, built from the members list. */
-export function memberIndexOf(members: readonly Member[] | null | undefined): Record<string, true> | null {
-  const index: Record<string, true> = {};
-  for (const member of members ?? []) {
-    const id = getUserID(member?.mail);
-    if (id) index[id] = true;
-  }
-  return Object.keys(index).length > 0 ? index : null;
 }
 
 /**
@@ -219,6 +261,8 @@ export async function getUserData(
   const address = normaliseEmail(mail);
   const userId = getUserID(address);
   if (!userId) return failed('No account is signed in.');
+  const claimed = await claimBeforeUse(userId);
+  if (!claimed.ok) return claimed;
   const read = await readRecord(userId);
   if (read.state === 'failed') return failed(read.reason);
   let record: CloudUserRecord;
@@ -234,15 +278,25 @@ export async function getUserData(
 
   const user = await signedInUser();
   const changes: Record<string, unknown> = { isVerified: true };
-  if (user && getUserID(user.email) === userId && !record.uid) changes.uid = user.uid;
-  // Older admin records get the member index their members' access needs.
-  if (!record.isAddedByadmin && record.addedUsers && !record.memberIds) {
-    changes[MEMBER_INDEX_FIELD] = memberIndexOf(record.addedUsers);
+  if (user && getUserID(user.email) === userId) {
+    if (!record.uid) changes.uid = user.uid;
+    // A member record made for another uid before this account claimed its
+    // id does not make this account anybody's member.
+    if (record.isAddedByadmin && record.uid && record.uid !== user.uid) {
+      log.warn('A member record written for another account was set aside.');
+      Object.assign(changes, { uid: user.uid, isAddedByadmin: null, addedBy: null });
+      record = { ...record, uid: user.uid };
+      delete record.isAddedByadmin;
+      delete record.addedBy;
+    }
   }
   try {
     await cloud().tree.update(recordPath(userId), changes);
   } catch (error) {
     logFailure('Marking the cloud record verified failed', error);
+  }
+  if (!record.isAddedByadmin && record.addedUsers) {
+    await indexOlderMembers(address).catch((error: unknown) => logFailure('Listing older members by uid failed', error));
   }
   const updated = { ...record, isVerified: true };
   continuation?.(updated);
@@ -254,46 +308,6 @@ export async function createAccountRecord(mail: string, displayName: string): Pr
   const userId = getUserID(mail);
   if (!userId) return failed('The email address is empty.');
   return createRecordIfAbsent(userId, { displayName, isVerified: false });
-}
-
-/**
- * Writes a member's own record, as its admin, where none exists: the rules
- * refuse the write when a record is already there.
- */
-export async function createMemberRecord(
-  adminMail: string,
-  member: { mail: string; displayName: string; uid: string },
-): Promise<Outcome> {
-  const memberId = getUserID(member.mail);
-  if (!memberId) return failed('The email address is empty.');
-  try {
-    await cloud().tree.set(recordPath(memberId), {
-      uid: member.uid,
-      isAddedByadmin: true,
-      addedBy: normaliseEmail(adminMail),
-      displayName: member.displayName,
-    });
-    return done(undefined);
-  } catch (error) {
-    logFailure('Creating the member record failed', error);
-    return failed(reasonOf(error));
-  }
-}
-
-/** Writes an admin's members list together with the member index, in one step. */
-export async function writeMemberList(adminMail: string, members: readonly Member[]): Promise<Outcome> {
-  const adminId = getUserID(adminMail);
-  if (!adminId) return failed('No account is signed in.');
-  try {
-    await cloud().tree.update(recordPath(adminId), {
-      addedUsers: members,
-      [MEMBER_INDEX_FIELD]: memberIndexOf(members),
-    });
-    return done(undefined);
-  } catch (error) {
-    logFailure('Writing the members list failed', error);
-    return failed(reasonOf(error));
-  }
 }
 
 /** False only when both lists are there and empty. */
@@ -325,6 +339,5 @@ export function usersProfData<K extends keyof BusinessProfile>(
   dispatch: Dispatch,
 ): void {
   const changed = { ...profile, [field]: value };
-  dispatch(setCurrentUserProfileData(changed));
-  dispatch(setUsersProfileData(profiles.map((item) => (item.id === changed.id ? changed : item))));
+  replaceProfile(dispatch, { usersProfileData: profiles }, changed, 'edit', { use: true });
 }

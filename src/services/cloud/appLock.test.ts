@@ -13,8 +13,6 @@ describe('app lock', () => {
     device = createLocalBiometrics({ level: 'biometric', kinds: ['fingerprint'] });
     setBiometrics(device);
   });
-  afterAll(() => setBiometrics(null));
-
   it.each([null, 'false', 'not json'])('with the switch %j asks for nothing', async (stored) => {
     if (stored !== null) await bed.keys.setItem('isFingerPrintEnabled', stored);
     expect(await checkBioMetric()).toBe('not locked');

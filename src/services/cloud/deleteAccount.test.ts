@@ -2,6 +2,7 @@ import { setClock } from '../../platform/clock';
 import { GET_CURRENT_USER_DATA, GET_ISLOGGED_IN } from '../../state';
 import { setUpCloudTest } from '../../testing/cloudFake';
 import { deleteUser } from './deleteAccount';
+import { claimOwnUserId } from './idClaims';
 
 const MAIL = 'ravi@shop.in';
 const ID = 'ravi@shopin';
@@ -10,47 +11,55 @@ const T0 = Date.UTC(2027, 0, 1, 9);
 describe('account deletion', () => {
   let bed: ReturnType<typeof setUpCloudTest>;
   let clock = T0;
+  let pictureFolder = '';
   beforeEach(async () => {
     clock = T0;
     setClock({ now: () => new Date(clock) });
-    bed = setUpCloudTest();
+    bed = setUpCloudTest({ autoVerify: true });
     const { uid } = await bed.fake.local.accounts.createAccount(MAIL, 'secret1');
+    await bed.fake.local.accounts.sendVerificationMail();
+    await claimOwnUserId();
     await bed.fake.tree.set(`Users/${ID}`, { uid, displayName: 'Ravi', backuplist: { '07Mar2025': [{ transid: 1 }] } });
     await bed.fake.local.documents.seed(ID, { displayName: 'Ravi' });
-    await bed.fake.images.put('ravishopin/e1', 'data:image/jpeg;base64,AAAA');
+    await bed.fake.images.put(`${uid}/e1`, 'data:image/jpeg;base64,AAAA');
+    // A picture from before pictures moved to the uid folder.
+    await bed.fake.store.setItem('cloud.local.image:ravishopin/old', 'data:,old');
+    pictureFolder = uid;
     await bed.keys.setItem('IsLoggedin', 'true');
   });
-  afterEach(() => setClock(null));
-
   /** What is still there after a deletion attempt. */
   async function remaining() {
     const { local } = bed.fake;
     const signedIn = local.accounts.currentUser() !== null;
     return {
       signedIn,
-      record: signedIn ? (await local.tree.read(`Users/${ID}`)) !== null : null,
+      // With its claim gone the record is nobody's to read: it is not there.
+      record: signedIn ? await local.tree.read(`Users/${ID}`).then((value) => value !== null, () => false) : null,
       document: signedIn ? (await local.documents.readUser(ID)) !== null : null,
-      picture: signedIn ? await local.images.downloadUrl('ravishopin/e1').then(() => true, () => false) : null,
+      picture: signedIn ? await local.images.downloadUrl(`${pictureFolder}/e1`).then(() => true, () => false) : null,
       loggedInKey: await bed.keys.getItem('IsLoggedin'),
     };
   }
 
   it('deletes the record, the older documents, the pictures and the account, then resets the sign-in', async () => {
     expect(await deleteUser(bed.dispatch)).toEqual({ ok: true, value: undefined });
-    expect(bed.fake.calls.filter((call) => /remove|delete/i.test(call))).toEqual([
-      'tree.remove',
+    expect(bed.fake.calls.filter((call) => /update|remove|delete/i.test(call))).toEqual([
+      'tree.update',
       'documents.deleteUser',
       'documents.deleteUser',
       'images.removeFolder',
+      'images.removeFolder',
       'accounts.deleteCurrentUser',
     ]);
+    expect(await bed.fake.store.getItem('cloud.local.image:ravishopin/old')).toBeNull();
+    expect(JSON.parse((await bed.fake.store.getItem('cloud.local.tree')) ?? '{}')).toEqual({});
     expect(await remaining()).toEqual({ signedIn: false, record: null, document: null, picture: null, loggedInKey: 'false' });
     expect(bed.dispatched).toContainEqual({ type: GET_CURRENT_USER_DATA, payload: null, payload1: null });
     expect(bed.alerts()).toEqual([]);
   });
 
   it.each([
-    ['tree.remove', { record: true, document: true, picture: true }],
+    ['tree.update', { record: true, document: true, picture: true }],
     ['documents.deleteUser', { record: false, document: true, picture: true }],
     ['images.removeFolder', { record: false, document: false, picture: true }],
     ['accounts.deleteCurrentUser', { record: false, document: false, picture: false }],

@@ -1,5 +1,6 @@
 import { cloud, errorCode, RECENT_SIGN_IN_MS } from '../../platform/cloud';
 import { now } from '../../platform/clock';
+import { idClaimPath } from './idClaims';
 import { getStorageId, getUserID, normaliseEmail } from './identity';
 import { deleteuserdata } from './logout';
 import { done, failed, reasonOf, type Outcome } from './outcome';
@@ -69,16 +70,29 @@ export async function deleteUser(dispatch: Dispatch, options: DeleteAccountOptio
   if (!confirmed.ok) return confirmed;
 
   const userId = getUserID(user.email) ?? '';
-  const folder = getStorageId(user.email) ?? '';
+  const olderFolder = getStorageId(user.email) ?? '';
   const steps: [DeletionStep, () => Promise<unknown>][] = [
-    ['record', () => tree.remove(`Users/${userId}`)],
+    // The record and the id's claim go in one step, so the id is never left claimed without its record.
+    ['record', () => tree.update('', { [`Users/${userId}`]: null, [idClaimPath(userId)]: null })],
     [
       'documents',
       async () => {
-        for (const id of new Set([userId, normaliseEmail(user.email)])) await documents.deleteUser(id);
+        for (const id of new Set([userId, normaliseEmail(user.email)])) {
+          // A document the rules keep from this account (its address not verified) is not its own.
+          await documents.deleteUser(id).catch((error: unknown) => {
+            if (!errorCode(error).endsWith('permission-denied')) throw error;
+          });
+        }
       },
     ],
-    ['pictures', () => images.removeFolder(folder)],
+    [
+      'pictures',
+      async () => {
+        await images.removeFolder(user.uid);
+        // An older folder is named by the address, so only a verified address may clear it.
+        if (olderFolder && user.emailVerified) await images.removeFolder(olderFolder);
+      },
+    ],
     ['account', () => accounts.deleteCurrentUser()],
   ];
   for (const [step, run] of steps) {

@@ -37,3 +37,13 @@ export function userIdProblem(mail: string | null | undefined): string | null {
   if (!id) return 'The email address is empty.';
   return keyProblem(id) ? 'This email address holds a character (# $ [ ] /) that cloud backup cannot use.' : null;
 }
+
+/**
+ * The user id older records were kept under: the address as typed, less its
+ * points, capitals kept. Absent when it is the same as the user id.
+ */
+export function olderCapitalisedUserId(mail: string | null | undefined): string | undefined {
+  if (typeof mail !== 'string') return undefined;
+  const asTyped = mail.replace(/\u2022/g, '.').trim().replace(/\./g, '');
+  return asTyped && asTyped !== getUserID(mail) ? asTyped : undefined;
+}

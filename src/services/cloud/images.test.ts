@@ -1,5 +1,5 @@
 import { setUpCloudTest } from '../../testing/cloudFake';
-import { deleteImage, getImageUrlPath, isBase64, isValidUrl, uploadImageToStore } from './images';
+import { deleteImage, folderOfAddress, getImageUrlPath, isBase64, isValidUrl, uploadImageToStore } from './images';
 
 describe('stored image values', () => {
   it.each([
@@ -39,17 +39,34 @@ describe('stored image values', () => {
 
 describe('pictures in storage', () => {
   let bed: ReturnType<typeof setUpCloudTest>;
+  let uid: string;
   beforeEach(async () => {
     bed = setUpCloudTest();
-    await bed.fake.local.accounts.createAccount('ravi.k@shop.in', 'secret1');
+    uid = (await bed.fake.local.accounts.createAccount('ravi.k@shop.in', 'secret1')).uid;
   });
 
-  it('uploads under the signed-in account’s folder and hands back the download address', async () => {
+  it('uploads under the signed-in account’s uid folder and hands back the download address', async () => {
     const continuation = jest.fn();
     const url = await uploadImageToStore('ravi.k@shop.in', 'data:image/jpeg;base64,AAAA', 'entry1', continuation);
     expect(url).toBe('data:image/jpeg;base64,AAAA');
     expect(continuation).toHaveBeenCalledWith(url);
-    expect(await bed.fake.images.downloadUrl('ravikshopin/entry1')).toBe(url);
+    expect(await bed.fake.images.downloadUrl(`${uid}/entry1`)).toBe(url);
+  });
+
+  it.each([
+    ['https://firebasestorage.googleapis.com/v0/b/app.appspot.com/o/u123%2Fe1?alt=media&token=ab-12', 'u123'],
+    ['https://firebasestorage.googleapis.com/v0/b/app.appspot.com/o/ravishopin%2Fe1?alt=media', 'ravishopin'],
+    ['data:image/jpeg;base64,AAAA', null],
+    ['', null],
+  ])('the folder named in %j is %j', (address, folder) => {
+    expect(folderOfAddress(address)).toBe(folder);
+  });
+
+  it("leaves a picture in another account's folder to its owner, without an error", async () => {
+    const foreign = 'https://firebasestorage.googleapis.com/v0/b/app.appspot.com/o/member-uid%2Fe1?alt=media';
+    bed.fake.calls.length = 0;
+    await expect(deleteImage('ravi.k@shop.in', 'e1', foreign)).resolves.toBeUndefined();
+    expect(bed.fake.calls).toEqual([]);
   });
 
   it.each(['images.put', 'images.downloadUrl'])('a failed %s reaches the caller as a rejection', async (operation) => {
@@ -71,10 +88,13 @@ describe('pictures in storage', () => {
   it('deletes a picture, does nothing without an address, and rejects a failed delete', async () => {
     await uploadImageToStore('ravi.k@shop.in', 'data:,x', 'entry1');
     await deleteImage('ravi.k@shop.in', 'entry1');
-    await expect(bed.fake.images.downloadUrl('ravikshopin/entry1')).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    await expect(bed.fake.images.downloadUrl(`${uid}/entry1`)).rejects.toMatchObject({ code: 'storage/object-not-found' });
     bed.fake.calls.length = 0;
     await deleteImage(undefined, 'entry1');
     expect(bed.fake.calls).toEqual([]);
-    await expect(deleteImage('ravi.k@shop.in', 'entry1')).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    // Nothing there is no failure; a failed delete is.
+    await expect(deleteImage('ravi.k@shop.in', 'entry1')).resolves.toBeUndefined();
+    bed.fake.failNext('images.remove');
+    await expect(deleteImage('ravi.k@shop.in', 'entry1')).rejects.toMatchObject({ code: 'network/unavailable' });
   });
 });

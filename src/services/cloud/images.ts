@@ -1,10 +1,11 @@
-import { cloud, CloudError } from '../../platform/cloud';
+import { cloud, CloudError, errorCode, type CloudUser } from '../../platform/cloud';
 import { getStorageId } from './identity';
 import { logFailure } from './outcome';
 import { log } from '../../platform/log';
 
 // Photos of records (bill, party and profile photos) live in Cloud Storage
-// under `<storage id>/<record id>`, or in the record as base64 JPEG text.
+// under `<uid>/<record id>` (older ones under `<storage id>/<record id>`),
+// or in the record as base64 JPEG text.
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
@@ -40,9 +41,10 @@ export async function getDownloadUrl(objectPath: string, continuation?: (url: st
 }
 
 /**
- * Uploads a local picture as `<storage id>/<name>` and resolves with its
- * download address (also handed to the continuation). A failure rejects, so
- * the caller can end its busy state and tell the person.
+ * Uploads a local picture as `<uid>/<name>`, in the signed-in account's own
+ * folder, and resolves with its download address (also handed to the
+ * continuation). A failure rejects, so the caller can end its busy state and
+ * tell the person.
  */
 export async function uploadImageToStore(
   _mail: string | null | undefined,
@@ -50,8 +52,7 @@ export async function uploadImageToStore(
   name: string,
   continuation?: (url: string) => void,
 ): Promise<string> {
-  const folder = signedInFolder();
-  const objectPath = `${folder}/${name}`;
+  const objectPath = `${signedInUser().uid}/${name}`;
   try {
     await cloud().images.put(objectPath, fileUri);
     log.info('Image has been successfully uploaded.');
@@ -62,23 +63,49 @@ export async function uploadImageToStore(
   }
 }
 
-/**
- * The signed-in account's folder. Pictures always go to the account that is
- * signed in, whichever address the caller holds.
- */
-function signedInFolder(): string {
-  const folder = getStorageId(cloud().accounts.currentUser()?.email);
-  if (!folder) throw new CloudError('storage/unauthenticated', 'Sign in to keep pictures in the cloud.');
-  return folder;
+function signedInUser(): CloudUser {
+  const user = cloud().accounts.currentUser();
+  if (!user) throw new CloudError('storage/unauthenticated', 'Sign in to keep pictures in the cloud.');
+  return user;
 }
 
-/** Deletes `<storage id>/<name>`; nothing without an address. A failure rejects. */
-export async function deleteImage(mail: string | null | undefined, name: string): Promise<void> {
-  if (!getStorageId(mail)) return;
+/** The folder a stored picture's download address names; null when it names none. */
+export function folderOfAddress(address: string | null | undefined): string | null {
+  if (typeof address !== 'string') return null;
+  const match = /\/o\/([^?#]+)/.exec(address);
+  if (!match) return null;
   try {
-    await cloud().images.remove(`${signedInFolder()}/${name}`);
+    const path = decodeURIComponent(match[1]);
+    const slash = path.indexOf('/');
+    return slash > 0 ? path.slice(0, slash) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Deletes the picture `<folder>/<name>`: the folder its own address names,
+ * else the signed-in account's uid folder. A picture in another account's
+ * folder (a member's bill photo) is left to its owner, and a picture that is
+ * not there is no failure; both are logged. Nothing without an address.
+ */
+export async function deleteImage(mail: string | null | undefined, name: string, address?: string | null): Promise<void> {
+  if (!getStorageId(mail)) return;
+  const user = signedInUser();
+  const own = [user.uid, getStorageId(user.email)];
+  const folder = folderOfAddress(address) ?? user.uid;
+  if (!own.includes(folder)) {
+    log.info("The picture is in another account's folder; it is left to its owner.");
+    return;
+  }
+  try {
+    await cloud().images.remove(`${folder}/${name}`);
     log.info('Image has been deleted successfully.');
   } catch (error) {
+    if (errorCode(error) === 'storage/object-not-found') {
+      log.info('There was no picture to delete.');
+      return;
+    }
     logFailure('error on image deletion => ', error);
     throw error;
   }

@@ -8,4 +8,6 @@ export * from './deleteAccount';
 export * from './appLock';
 export * from './ownBooks';
 export * from './images';
+export * from './idClaims';
 export type { Outcome } from './outcome';
+export * from './settlePicture';

@@ -13,7 +13,7 @@ import {
   setNextSyncTime,
   setUsersDropDownArry,
 } from '../../state';
-import { showAlert } from '../formats';
+import { showAlert } from '../alerts';
 import { logFailure } from './outcome';
 import { log } from '../../platform/log';
 import type { Dispatch } from '../../state';
@@ -29,6 +29,8 @@ export const SIGNED_IN_KEYS = [
   StoredKey.SyncPopup,
   StoredKey.isRealtimeUser,
   StoredKey.addedUsers,
+  // What a member sent is the signed-in member's; it is safe in its admin's inbox.
+  StoredKey.memberSentItems,
 ] as const;
 
 const { textConts } = R.strings;

@@ -123,8 +123,27 @@ describe('sign-in functions', () => {
     expect(await get_firebase_data('PromoApps/MoreAppsEnable')).toBe('');
   });
 
-  it('deletes an older document of the signed-in account only', async () => {
+  it('refuses a sign-up whose address gives an id another account claimed, and removes the new account', async () => {
+    expect(await on_firebase_signup('asha@example.com', 'secret1', 'Asha')).toBe(true);
+    await bed.fake.local.accounts.signIn('asha@example.com', 'secret1');
+    const { uid } = bed.fake.local.accounts.currentUser()!;
+    await bed.fake.local.accounts.signOut();
+    expect(await on_firebase_signup('as.ha@example.com', 'secret1', 'Other')).toBe('');
+    expect(bed.alerts().pop()).toEqual({ title: WRONG, message: 'An account with a similar address already exists.', buttons: ['Ok'] });
+    await expect(bed.fake.local.accounts.signIn('as.ha@example.com', 'secret1')).rejects.toMatchObject({ code: 'auth/user-not-found' });
+    await bed.fake.local.accounts.signIn('asha@example.com', 'secret1');
+    expect(await bed.fake.tree.read('ids/asha@examplecom')).toBe(uid);
+    expect(await bed.fake.tree.read('Users/asha@examplecom/displayName')).toBe('Asha');
+  });
+
+  it('deletes an older document of the signed-in, verified account only', async () => {
     await bed.fake.accounts.signIn('ravi@example.com', 'secret1');
+    await bed.fake.local.documents.seed('ravi@example.com', { displayName: 'Ravi' });
+    expect(await firebase_delete_user('ravi@example.com')).toBe(false);
+    await bed.fake.local.accounts.signOut();
+    bed = setUpCloudTest({ autoVerify: true });
+    await bed.fake.local.accounts.createAccount('ravi@example.com', 'secret1');
+    await bed.fake.local.accounts.sendVerificationMail();
     await bed.fake.local.documents.seed('ravi@example.com', { displayName: 'Ravi' });
     expect(await firebase_delete_user('ravi@example.com')).toBe(true);
     expect(await bed.fake.documents.readUser('ravi@example.com')).toBeNull();

@@ -1,5 +1,6 @@
 import { cloud, errorCode, type CloudUser } from '../../platform/cloud';
 import { createAccountRecord } from './accountRecords';
+import { claimOwnUserId, SIMILAR_ADDRESS_MESSAGE } from './idClaims';
 import { normaliseEmail, userIdProblem } from './identity';
 import { logFailure, reasonOf } from './outcome';
 import { firebase_reset_password, firebase_Resend_Activation, showCloudFailure, showFixedAlert } from './signInAlerts';
@@ -91,6 +92,14 @@ export async function on_firebase_signup(mail: string, password: string, display
     await accounts.createAccount(address, password);
   } catch (error) {
     return reportFailure('signup', error);
+  }
+  const claim = await claimOwnUserId();
+  if (claim.state === 'taken') {
+    // Another address already gives this user id: the new account goes again.
+    await accounts.deleteCurrentUser().catch((error: unknown) => logFailure('Removing the refused account failed', error));
+    await accounts.signOut().catch(() => undefined);
+    showCloudFailure(SIMILAR_ADDRESS_MESSAGE);
+    return '';
   }
   let outcome: true | undefined = true;
   try {

@@ -1,5 +1,5 @@
 import R from '../../resources';
-import { showPositiveAlert } from '../formats';
+import { showPositiveAlert } from '../alerts';
 
 // The fixed alerts of the sign-in functions. Each has one "Ok" that only closes it.
 const texts = R.strings.textConts;

@@ -14,14 +14,18 @@ const MEMBER_ID = 'ravi@shopin';
 const DAY = '15Mar2026';
 
 beforeEach(() => setClock({ now: () => new Date(2026, 2, 15, 10) }));
-afterEach(() => setClock(null));
-
 const cloudBooks = { backuplist: { [DAY]: [transaction(9, { transamount: '99' })] }, ledgerbackuplist: { [DAY]: [profile('P9')] } };
 
-async function start(tree: Record<string, unknown>, signInAs: string, device: { transactions?: ExpenseTransaction[]; profiles?: BusinessProfile[] } = {}) {
+type Tree = Record<string, unknown>;
+
+/** The tree is seeded after the account is made when it needs the account's uid. */
+async function start(tree: Tree | ((uid: string) => Tree), signInAs: string, device: { transactions?: ExpenseTransaction[]; profiles?: BusinessProfile[] } = {}) {
   const bed = setUpCloudTest({ autoVerify: true });
-  await bed.fake.seedTree(tree);
-  await bed.fake.local.accounts.createAccount(signInAs, 'secret1');
+  if (typeof tree !== 'function') await bed.fake.seedTree(tree);
+  const { uid } = await bed.fake.local.accounts.createAccount(signInAs, 'secret1');
+  // Only a verified account gets this far at sign-in.
+  await bed.fake.local.accounts.sendVerificationMail();
+  if (typeof tree === 'function') await bed.fake.seedTree(tree(uid));
   const { store, ready } = createAppStore({ storage: bed.keys, writeDelayMs: 0 });
   await ready;
   store.dispatch(setTransactions(device.transactions ?? []));
@@ -84,8 +88,8 @@ describe('an admin: the first transfer goes from the side that holds data', () =
 
   it('an unreadable cloud is never taken for an empty one: nothing moves and the question stays open', async () => {
     const { run, keys, bed } = await start({ Users: { [ADMIN_ID]: { displayName: 'Asha' } } }, ADMIN, { transactions: [transaction(1)] });
-    // The third read of the record is the check for backups.
-    bed.fake.failNext('tree.read', 'network/unavailable', { when: () => bed.fake.calls.filter((call) => call === 'tree.read').length >= 3 });
+    // The fifth read is the check for backups (before it: the id's claim and the record, twice).
+    bed.fake.failNext('tree.read', 'network/unavailable', { when: () => bed.fake.calls.filter((call) => call === 'tree.read').length >= 5 });
     const result = await run();
     expect(result).toMatchObject({ signedIn: true, direction: null, syncProblem: 'Please check active internet connection' });
     expect(await keys(...SYNC_KEYS)).toEqual(untouched);
@@ -111,17 +115,24 @@ describe('an admin: the first transfer goes from the side that holds data', () =
 });
 
 describe('a member', () => {
-  const admin = (listed: boolean) => ({
+  // A listed member has its grants in the admin's index and the view made for it.
+  const admin = (listed: boolean, uid = '') => ({
     displayName: 'Asha',
     ...cloudBooks,
     defaultDate: DAY,
     addedUsers: listed ? [{ mail: MEMBER, displayName: 'Ravi', profileAccess: [{ id: 'P9', isProfileAdded: true, isCustomerAdded: true, isSupplierAdded: true }], isVerified: true }] : [],
-    ...(listed ? { memberIds: { [MEMBER_ID]: true } } : {}),
+    ...(listed
+      ? {
+          memberAccess: { [uid]: { mail: MEMBER, grants: { P9: { customers: true, suppliers: true } } } },
+          memberViews: { [uid]: { day: DAY, profiles: [{ ...profile('P9'), isCustomerAdded: true, isSupplierAdded: true }], transactions: cloudBooks.backuplist[DAY] } },
+        }
+      : {}),
   });
+  const listedWorld = (uid: string) => ({ Users: { [ADMIN_ID]: admin(true, uid), [MEMBER_ID]: memberRecord } });
   const memberRecord = { displayName: 'Ravi', isAddedByadmin: true, addedBy: ADMIN };
 
   it('on a device without books of its own sees the admin\'s books and never changes the sync settings', async () => {
-    const { run, keys, store, bed } = await start({ Users: { [ADMIN_ID]: admin(true), [MEMBER_ID]: memberRecord } }, MEMBER);
+    const { run, keys, store, bed } = await start(listedWorld, MEMBER);
     expect(await run()).toEqual({ signedIn: true, role: 'member', direction: null });
     expect(bed.alerts()).toEqual([]);
     const { appdata, ledger } = store.getState();
@@ -132,7 +143,7 @@ describe('a member', () => {
 
   it('on a device with books of its own is asked first; "Cancel" signs out and keeps the books', async () => {
     const own = { transactions: [transaction(1)], profiles: [profile('P1')] };
-    const { run, store, bed } = await start({ Users: { [ADMIN_ID]: admin(true), [MEMBER_ID]: memberRecord } }, MEMBER, own);
+    const { run, store, bed } = await start(listedWorld, MEMBER, own);
     const result = run();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(bed.alerts()).toEqual([{ title: memberTexts.replaceTitle, message: memberTexts.replaceMessage, buttons: ['Cancel', 'Continue'] }]);
@@ -146,7 +157,7 @@ describe('a member', () => {
 
   it('"Continue" replaces the device\'s books with the admin\'s', async () => {
     const own = { profiles: [profile('P1')] };
-    const { run, store, bed } = await start({ Users: { [ADMIN_ID]: admin(true), [MEMBER_ID]: memberRecord } }, MEMBER, own);
+    const { run, store, bed } = await start(listedWorld, MEMBER, own);
     const result = run();
     await new Promise((resolve) => setTimeout(resolve, 50));
     bed.press('Continue');

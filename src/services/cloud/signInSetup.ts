@@ -3,18 +3,16 @@ import { keyValueStore, writeJson } from '../../platform/storage';
 import { StoredKey } from '../../platform/storage/keys';
 import R from '../../resources';
 import { setAdminMail, setAdminUserData, setIsAddedByAdmin, setIsLoggedin, setUsersDropDownArry } from '../../state';
-import type { AnyFlatAction } from '../../state/action';
 import type { BusinessProfile, CloudUserRecord, ExpenseTransaction, Member } from '../../resources/records';
-import { findMember } from '../members/access';
-import { restoreAdminDataFromRealTimeUserObj } from '../members/adminSnapshot';
+import { checkOwnView, restoreAdminDataFromRealTimeUserObj } from '../members/adminSnapshot';
 import { runFirstSync, type SyncDirection } from '../sync/firstSync';
-import { exportExistDataToRealTimeUserObj, getUserData, isLocalDataExist, isServerDataExist, readAccountRecord } from './accountRecords';
+import { exportExistDataToRealTimeUserObj, getUserData, isLocalDataExist, isServerDataExist } from './accountRecords';
 import { deleteuserdata } from './logout';
 import { logFailure, reasonOf } from './outcome';
 import { showCloudFailure } from './signInAlerts';
 import { log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
-type Dispatch = (action: AnyFlatAction) => unknown;
 
 // What a verified sign-in sets up on the device: the signed-in state, the
 // role, and the first transfer of books between the phone and the cloud.
@@ -105,11 +103,10 @@ async function setUpAdmin(mail: string, record: CloudUserRecord, books: DeviceBo
 
 async function setUpMember(mail: string, record: CloudUserRecord, books: DeviceBooks, dispatch: Dispatch): Promise<SignInSetup> {
   const adminMail = typeof record.addedBy === 'string' ? record.addedBy : '';
-  const adminRecord = await readAccountRecord(adminMail);
-  // The rules let only listed members read the admin's record: a refusal means the row is gone.
-  const refused = adminRecord.state === 'failed' && adminRecord.code.endsWith('permission-denied');
-  if (adminRecord.state === 'failed' && !refused) return abandon(dispatch, adminRecord.reason);
-  if (adminRecord.state !== 'found' || !findMember(adminRecord.record, mail)) return abandon(dispatch, memberTexts.removed);
+  // A listed member has a view made by its admin; none, or a refusal, means the row is gone.
+  const view = await checkOwnView(adminMail);
+  if (view.state === 'failed') return abandon(dispatch, view.reason);
+  if (view.state === 'absent') return abandon(dispatch, memberTexts.removed);
   // Start-up loads the admin's books for a member at every reconnection, so
   // the device's own books would be lost without asking first.
   if (isLocalDataExist(books.transactions, books.profiles) && !(await askToReplaceBooks())) return abandon(dispatch);

@@ -10,9 +10,6 @@ import {
   getMonthlyCateWiseSpentAmountArr,
   getSelectedMonthlyCateWiseSpentAmountArr,
 } from '.';
-
-afterEach(() => setClock(null));
-
 const book = [
   transaction(1, { transDate: '31-Dec-2026', transType: 'Income', transamount: '0.1', categoryName: 'Salary' }),
   transaction(2, { transDate: '31-Dec-2026', transamount: '0.2', categoryName: 'Food' }),

@@ -11,7 +11,7 @@ import {
 import { transaction } from '../../testing/bookFixtures';
 import { createTestStore, type TestStore } from '../../testing/renderWithStore';
 import { installCloudFake, type CloudFake } from '../../testing/cloudFake';
-import { createMemberSwitch, type MemberSwitchState } from './memberSwitch';
+import { createMemberSwitch } from './memberSwitch';
 import { saveExpenseTransaction, deleteExpenseTransaction, type TransactionWriteState } from './transactionWrites';
 
 const admin = { mail: 'boss@shop.com', displayName: 'Boss', isAdmin: true };
@@ -23,9 +23,10 @@ let cloud: CloudFake;
 let book: TestStore;
 
 async function world(tree: Record<string, unknown>) {
-  cloud = installCloudFake();
+  cloud = installCloudFake({ autoVerify: true });
   await cloud.seedTree(tree);
   await cloud.local.accounts.createAccount(admin.mail, 'secret-1');
+  await cloud.local.accounts.sendVerificationMail();
   book = await createTestStore({
     actions: [
       setIsLoggedin(true),
@@ -38,13 +39,15 @@ async function world(tree: Record<string, unknown>) {
   await book.storage.setItem('TransactionList', JSON.stringify(own));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  return createMemberSwitch(() => book.store.getState() as unknown as MemberSwitchState, book.store.dispatch);
+  return createMemberSwitch(() => book.store.getState(), book.store.dispatch);
 }
 
+/** A member's record names its admin, who may then read it. */
+const byAdmin = { isAddedByadmin: true, addedBy: admin.mail };
 const users = (backuplist?: Record<string, unknown>) => ({
   Users: {
-    'boss@shopcom': { displayName: 'Boss', memberIds: { 'ravi@shopcom': true, 'mira@shopcom': true } },
-    'ravi@shopcom': { displayName: 'Ravi', ...(backuplist ? { backuplist } : {}) },
+    'boss@shopcom': { displayName: 'Boss' },
+    'ravi@shopcom': { displayName: 'Ravi', ...byAdmin, ...(backuplist ? { backuplist } : {}) },
   },
 });
 const shown = () => book.store.getState().appdata.currentUserData;
@@ -95,9 +98,9 @@ test.each([
 test('an answer that comes after a newer switch is dropped', async () => {
   const switchBook = await world({
     Users: {
-      'boss@shopcom': { memberIds: { 'ravi@shopcom': true, 'mira@shopcom': true } },
-      'ravi@shopcom': { backuplist: { '02Jan2025': [transaction(2)] } },
-      'mira@shopcom': { backuplist: { '03Jan2025': [transaction(3)] } },
+      'boss@shopcom': { displayName: 'Boss' },
+      'ravi@shopcom': { ...byAdmin, backuplist: { '02Jan2025': [transaction(2)] } },
+      'mira@shopcom': { ...byAdmin, backuplist: { '03Jan2025': [transaction(3)] } },
     },
   });
   const held = cloud.hold('tree.read');

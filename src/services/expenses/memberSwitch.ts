@@ -1,11 +1,10 @@
 import { setCurrentUserData, setCurrentUserDataIndex } from '../../state';
-import type { AnyFlatAction } from '../../state/action';
 import type { UserDropdownItem } from '../../resources/records';
 import { restoreSubUserExpensesData } from '../members/adminSnapshot';
 import type { BookOwnerFields } from './bookOwner';
 import { loadNewestTransactions } from './memberBook';
+import type { Dispatch } from '../../state';
 
-type Dispatch = (action: AnyFlatAction) => unknown;
 
 /** The store fields the switch reads. */
 export interface MemberSwitchState {

@@ -2,8 +2,6 @@ import { setClock } from '../../platform/clock';
 import { currentPeriod, periodKindOf, stepPeriod } from './periods';
 
 beforeEach(() => setClock({ now: () => new Date(2025, 2, 15, 9, 30) }));
-afterEach(() => setClock(null));
-
 test.each([
   ['Day', '01-Mar-2025', -1, '28-Feb-2025'],
   ['Day', '29-Feb-2024', 1, '01-Mar-2024'],

@@ -1,14 +1,13 @@
 import { writeJson } from '../../platform/storage';
 import { setselectedTransaction, setTransactions, setTransactionsAdded } from '../../state';
-import type { AnyFlatAction } from '../../state/action';
 import type { ExpenseTransaction } from '../../resources/records';
 import { deleteImage } from '../cloud/images';
 import { StoredKey } from '../../platform/storage/keys';
 import { isViewingOtherBook, signedInAccountMail, type BookOwnerFields } from './bookOwner';
 import { calculateSpendings } from './calculateSpendings';
 import { log } from '../../platform/log';
+import type { Dispatch } from '../../state';
 
-type Dispatch = (action: AnyFlatAction) => unknown;
 
 /** The store fields a write of the transaction list reads. */
 export interface TransactionWriteState {

@@ -1,4 +1,9 @@
 import type { BusinessProfile, LedgerSide, Party, PartyAddress } from '../../resources/records';
+import type { AppStore } from '../../state';
+import { newPartyId, newProfileId, partyIdsOf, profileIdsOf } from '../ids';
+import { sendMemberParty } from '../members/memberParty';
+import { replaceParty } from './bookWrites';
+import { isInitialProfileCreated } from './profiles';
 
 /** What the party form holds while it is being filled in, and a new party is made of. */
 export interface PartyFormValues {
@@ -60,4 +65,40 @@ export function addPartyToBook(input: AddPartyInput): AddPartyResult {
     if (profiles[i].id === targetId) profiles[i] = profile;
   }
   return { party, profile, profiles };
+}
+
+/**
+ * Adds a party made of a passed form to the profile in use, opens it as the
+ * party in view and marks the books for the next backup. A member's party
+ * also goes to the admin's snapshot, without holding the form.
+ */
+export function saveNewParty(store: AppStore, side: LedgerSide, values: PartyFormValues, now: Date): Party {
+  const { ledger, appdata } = store.getState();
+  const profiles = ledger.usersProfileData;
+  const current = ledger.currentUserProfileData;
+  const prefix = side === 'suppliers' ? 'supplier' : 'customer';
+  const result = addPartyToBook({
+    profiles,
+    current,
+    hasNamedFirstProfile: isInitialProfileCreated(profiles),
+    side,
+    values,
+    now,
+    newPartyId: () => newPartyId(prefix, partyIdsOf(profiles)),
+    newProfileId: () => newProfileId(profileIdsOf(profiles)),
+  });
+  const copies = { currentUserProfileData: result.profile, usersProfileData: result.profiles };
+  replaceParty(store.dispatch, copies, side, result.party, 'edit', { open: true });
+  if (appdata.isAddedByAdmin) {
+    void sendMemberParty({
+      adminMail: appdata.adminMail,
+      profileBefore: current,
+      userDefaultDate: appdata.userDefaultDate,
+      side,
+      party: result.party,
+      online: appdata.networkStatus,
+      store,
+    });
+  }
+  return result.party;
 }

@@ -3,8 +3,6 @@ import type { KeyValueStore } from '../../platform/storage';
 import { StoredKey } from '../../platform/storage/keys';
 import { log } from '../../platform/log';
 
-/** The last answer to the Android contacts permission: "granted" or "denied". */
-
 /**
  * What the contacts screen does next: load the contacts, explain how to allow
  * access, open the empty form, say the device has no contacts, or wait.

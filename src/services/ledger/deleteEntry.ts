@@ -1,8 +1,8 @@
 import type { BusinessProfile, LedgerSide, Party } from '../../resources/records';
-import { setCurrentCustomerData, setCurrentUserProfileData, setTransactionsAdded, setUsersProfileData } from '../../state';
 import { deleteImage } from '../cloud';
 import { log } from '../../platform/log';
 import type { Dispatch } from '../../state';
+import { replaceParty } from './bookWrites';
 
 
 export interface DeleteEntryRequest {
@@ -27,15 +27,10 @@ export function deleteLedgerEntry({ entryId, party, profile, profiles, side, mai
   if (!entryId || !entries.some((entry) => entry.id === entryId)) return false;
   const updatedParty = { ...party, entries: entries.filter((entry) => entry.id !== entryId) } as Party;
   if (mail) {
-    deleteImage(mail, entryId).catch((error: unknown) => log.warn('error on image deletion => ', error));
+    const address = entries.find((entry) => entry.id === entryId)?.billImg;
+    deleteImage(mail, entryId, address).catch((error: unknown) => log.warn('error on image deletion => ', error));
   }
-  dispatch(setCurrentCustomerData(updatedParty));
-  const updatedProfile = {
-    ...profile,
-    [side]: (profile[side] ?? []).map((item) => (item.id === updatedParty.id ? updatedParty : item)),
-  } as BusinessProfile;
-  dispatch(setCurrentUserProfileData(updatedProfile));
-  dispatch(setUsersProfileData((profiles ?? []).map((item) => (item.id === updatedProfile.id ? updatedProfile : item))));
-  dispatch(setTransactionsAdded(true));
+  const copies = { currentCustomerData: party, currentUserProfileData: profile, usersProfileData: profiles };
+  replaceParty(dispatch, copies, side, updatedParty, 'edit');
   return true;
 }

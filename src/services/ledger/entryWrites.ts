@@ -1,6 +1,7 @@
 import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../resources/records';
-import { isObjectEmpty } from '../formats';
-import { setCurrentCustomerData, setCurrentUserProfileData, setSelectedEntry, setUsersProfileData } from '../../state';
+import { isObjectEmpty } from '../collections';
+import { setSelectedEntry } from '../../state';
+import { replaceParty, replaceProfile } from './bookWrites';
 import type { Dispatch } from '../../state';
 
 
@@ -32,13 +33,10 @@ export function addEditEntry(
   return oldestFirst;
 }
 
-function replaceById<T extends { id: string }>(list: readonly T[] | null | undefined, item: T): T[] {
-  return (list ?? []).map((current) => (current?.id === item.id ? item : current));
-}
-
 /**
  * Stores the party with these entries, then its profile and the profile list
- * that hold it. Every record is a new one; the given ones are left as they are.
+ * that hold it, and marks the books for the next backup. Every record is a
+ * new one; the given ones are left as they are.
  */
 export function setLedgersData(
   side: LedgerSide | string,
@@ -48,18 +46,15 @@ export function setLedgersData(
   entriesOldestFirst: readonly LedgerEntry[],
   dispatch: Dispatch,
 ): void {
-  const key = sideKey(side);
   const updatedParty: Party = { ...party, entries: [...entriesOldestFirst].reverse() };
-  dispatch(setCurrentCustomerData(updatedParty));
-  const updatedProfile: BusinessProfile = { ...profile, [key]: replaceById(profile[key], updatedParty) };
-  dispatch(setCurrentUserProfileData(updatedProfile));
-  dispatch(setUsersProfileData(replaceById(profiles, updatedProfile)));
+  const copies = { currentCustomerData: updatedParty, currentUserProfileData: profile, usersProfileData: profiles };
+  replaceParty(dispatch, copies, sideKey(side), updatedParty, 'edit');
 }
 
 /**
  * The same write for an entry edited from the report over all parties, where
- * no party is open. Returns false, and stores nothing, when no party of the
- * side still holds the entry.
+ * no party is open: the party in view stays as it is. Returns false, and
+ * stores nothing, when no party of the side still holds the entry.
  */
 export function setVerkoDataFromViewReport(
   side: LedgerSide | string,
@@ -76,11 +71,10 @@ export function setVerkoDataFromViewReport(
     if (party?.id !== entry.customerId || !party.entries) return party;
     if (!party.entries.some((item) => item?.id === entry.id)) return party;
     found = true;
-    return { ...party, entries: replaceById(party.entries, entry) };
+    return { ...party, entries: party.entries.map((item) => (item?.id === entry.id ? entry : item)) };
   });
   if (!found) return false;
   const updatedProfile: BusinessProfile = { ...profile, [key]: parties };
-  dispatch(setCurrentUserProfileData(updatedProfile));
-  dispatch(setUsersProfileData(replaceById(profiles, updatedProfile)));
+  replaceProfile(dispatch, { usersProfileData: profiles }, updatedProfile, 'edit', { use: true });
   return true;
 }

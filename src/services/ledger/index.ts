@@ -17,7 +17,8 @@ export {
   totalCreditType,
   totalDebitType,
 } from './labels';
-export { isInitialProfileCreated, makeDefaultProfile } from './profiles';
+export { isInitialProfileCreated, makeDefaultProfile, switchProfile } from './profiles';
+export { replaceParty, replaceProfile, replaceProfiles, type BookChange, type LedgerCopies } from './bookWrites';
 export {
   getReportEntriesForCustomer,
   lastWeekDays,

@@ -75,9 +75,10 @@ describe('moving a party to the other side', () => {
 
 describe('deleting a party', () => {
   let bed: ReturnType<typeof setUpCloudTest>;
+  let uid: string;
   beforeEach(async () => {
     bed = setUpCloudTest();
-    await bed.fake.local.accounts.createAccount(MAIL, 'secret1');
+    uid = (await bed.fake.local.accounts.createAccount(MAIL, 'secret1')).uid;
   });
 
   it('removes it with its entries from every copy, and its photo and bill pictures from the cloud', async () => {
@@ -91,8 +92,8 @@ describe('deleting a party', () => {
     expect(names(book.ledger().usersProfileData[0].customers)).toEqual(['Bina']);
     expect(book.flag()).toBe(true);
     if (result.outcome === 'deleted') expect(await result.picturesRemoved).toBe(true);
-    await expect(bed.fake.images.downloadUrl('ravikshopin/customer1')).rejects.toMatchObject({ code: 'storage/object-not-found' });
-    await expect(bed.fake.images.downloadUrl('ravikshopin/e1')).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    await expect(bed.fake.images.downloadUrl(`${uid}/customer1`)).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    await expect(bed.fake.images.downloadUrl(`${uid}/e1`)).rejects.toMatchObject({ code: 'storage/object-not-found' });
   });
 
   it('reports a picture that could not be removed, and the party is gone all the same', async () => {

@@ -1,14 +1,8 @@
 import type { BusinessProfile, LedgerSide, Party } from '../../resources/records';
-import {
-  setCurrentCustomerData,
-  setCurrentUserProfileData,
-  setTransactionsAdded,
-  setUsersProfileData,
-  type AnyFlatAction,
-  type RootState,
-} from '../../state';
+import type { AnyFlatAction, RootState } from '../../state';
 import { deleteImage, isBase64, uploadImageToStore } from '../cloud';
 import { newProfileId, profileIdsOf } from '../ids';
+import { replaceParty, replaceProfile, replaceProfiles } from './bookWrites';
 import { isInitialProfileCreated } from './profiles';
 
 // The changes the party profile makes: a photo, a field, a move to the other
@@ -44,30 +38,30 @@ export function currentParty(context: PartyChangeContext, partyId: string): Part
   return findParty(ledger.currentUserProfileData, partyId) ?? ledger.usersProfileData.map((p) => findParty(p, partyId)).find(Boolean);
 }
 
-function withParty(profile: BusinessProfile, party: Party): BusinessProfile {
-  const next = { ...profile };
+function sideHolding(profile: Partial<BusinessProfile>, partyId: string): LedgerSide | null {
   for (const side of ['customers', 'suppliers'] as const) {
-    if (next[side]?.some((item) => item?.id === party.id)) {
-      next[side] = next[side]!.map((item) => (item?.id === party.id ? party : item));
-    }
+    if ((profile[side] ?? []).some((item) => item?.id === partyId)) return side;
   }
-  return next;
+  return null;
 }
 
-/** The party replaced, by its id, in the party in view, the profile in use and the profile list. */
+/** The party replaced, by its id, in every copy: in the profile in use, or in the listed profile that holds it. */
 function storeParty(context: PartyChangeContext, party: Party): void {
   const { ledger } = context.getState();
-  if (ledger.currentCustomerData?.id === party.id) context.dispatch(setCurrentCustomerData(party));
-  const current = ledger.currentUserProfileData as BusinessProfile;
-  if (findParty(current, party.id)) context.dispatch(setCurrentUserProfileData(withParty(current, party)));
-  context.dispatch(setUsersProfileData(ledger.usersProfileData.map((profile) => withParty(profile, party))));
-  context.dispatch(setTransactionsAdded(true));
+  const side = sideHolding(ledger.currentUserProfileData, party.id);
+  if (side) {
+    replaceParty(context.dispatch, ledger, side, party, 'edit');
+    return;
+  }
+  const holder = ledger.usersProfileData.find((profile) => sideHolding(profile, party.id));
+  const holderSide = holder ? sideHolding(holder, party.id) : null;
+  if (!holder || !holderSide) return;
+  const updated = { ...holder, [holderSide]: (holder[holderSide] ?? []).map((item) => (item?.id === party.id ? party : item)) };
+  replaceProfile(context.dispatch, ledger, updated, 'edit');
 }
 
 function storeProfile(context: PartyChangeContext, profile: BusinessProfile, profiles: BusinessProfile[]): void {
-  context.dispatch(setCurrentUserProfileData(profile));
-  context.dispatch(setUsersProfileData(profiles));
-  context.dispatch(setTransactionsAdded(true));
+  replaceProfiles(context.dispatch, profiles, profile, 'edit');
 }
 
 export type PartyFields = Partial<Pick<Party, 'name' | 'mobileNum' | 'address'>>;

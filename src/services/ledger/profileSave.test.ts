@@ -10,7 +10,7 @@ describe('isDuplicateProfileName', () => {
     ['an edit taking another profile name', 'Shop', 1, true],
     ['a name of blanks', '   ', undefined, false],
   ])('%s', (_label, name, index, expected) => {
-    expect(isDuplicateProfileName(list, name as string, index as number | undefined)).toBe(expected);
+    expect(isDuplicateProfileName(list, name, index)).toBe(expected);
   });
 });
 

@@ -1,4 +1,8 @@
 import type { BusinessProfile } from '../../resources/records';
+import type { AppStore } from '../../state';
+import { settlePicture, type FormPicture } from '../cloud/settlePicture';
+import { replaceProfiles } from './bookWrites';
+import { isInitialProfileCreated } from './profiles';
 
 /** What the profile screen was opened for: an edit carries the profile and its place. */
 export interface ProfileToEdit {
@@ -94,4 +98,36 @@ export function applyProfileSave(input: ProfileSaveInput): ProfileSaveResult {
   else profiles.push(record);
   const editsCurrent = input.current?.id !== undefined && input.current.id === edited.item.id;
   return { profiles, current: editsCurrent ? record : undefined };
+}
+
+export interface ProfileSaveRequest {
+  edited?: ProfileToEdit;
+  name: string;
+  picture: FormPicture;
+  /** The id drawn when the screen opened. */
+  id: string;
+}
+
+export type ProfileSaveOutcome = 'saved' | 'offline' | 'uploadFailed';
+
+/**
+ * Settles the photo, then stores the profile list (and the profile in use
+ * when it changes) and marks the books for the next backup. Nothing is
+ * written unless the photo is settled.
+ */
+export async function saveProfile(store: AppStore, request: ProfileSaveRequest): Promise<ProfileSaveOutcome> {
+  const settled = await settlePicture(request.picture, store.getState().appdata, request.id);
+  if ('failure' in settled) return settled.failure;
+  const { ledger } = store.getState();
+  const result = applyProfileSave({
+    profiles: ledger.usersProfileData,
+    current: ledger.currentUserProfileData,
+    hasNamedFirstProfile: isInitialProfileCreated(ledger.usersProfileData),
+    edited: request.edited,
+    name: request.name,
+    photo: settled.value,
+    id: request.id,
+  });
+  replaceProfiles(store.dispatch, result.profiles, result.current, 'edit');
+  return 'saved';
 }

@@ -1,4 +1,6 @@
 import type { BusinessProfile } from '../../resources/records';
+import type { Dispatch } from '../../state';
+import { replaceProfiles } from './bookWrites';
 
 /** True once the first profile has a name: the nameless first profile does not count. */
 export function isInitialProfileCreated(profiles: readonly Partial<BusinessProfile>[] | null | undefined): boolean {
@@ -16,4 +18,10 @@ export function makeDefaultProfile(
   const userData = (profiles ?? []).map((profile) => ({ ...profile, isDefaultProfile: profile.id === chosen.id }));
   const selectedUser = userData.find((profile) => profile.id === chosen.id) ?? { ...chosen, isDefaultProfile: true };
   return { selectedUser, userData };
+}
+
+/** Shows the chosen profile: a switch of profile changes no book, so it is not marked for backup. */
+export function switchProfile(dispatch: Dispatch, profiles: readonly BusinessProfile[] | null | undefined, chosen: BusinessProfile): void {
+  const { selectedUser, userData } = makeDefaultProfile(profiles, chosen);
+  replaceProfiles(dispatch, userData, selectedUser, 'load');
 }

@@ -6,9 +6,6 @@ import { getReportEntriesForCustomer, lastWeekDays, sortbyType } from './reportP
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).toISOString();
 const period = (key: string) => ({ name: key, key });
 const ids = (list: { id: string }[]) => list.map((item) => item.id);
-
-afterEach(() => setClock(null));
-
 function today(y: number, m: number, d: number) {
   setClock({ now: () => new Date(y, m - 1, d, 9) });
 }

@@ -1,9 +1,8 @@
 import type { BusinessProfile, EntryType, LedgerEntry, LedgerSide, Party } from '../../resources/records';
-import { setTransactionsAdded } from '../../state';
 import { addEditEntry, setLedgersData, setVerkoDataFromViewReport } from '.';
-import { deleteImage, isBase64, isValidUrl, uploadImageToStore } from '../cloud';
-import { queueOfflineItem, sendQueuedItem, type QueuedItem } from '../members/offlineQueue';
-import { isObjectEmpty } from '../formats';
+import { deleteImage, settlePicture } from '../cloud';
+import { sendOrQueue } from '../members/offlineQueue';
+import { isObjectEmpty } from '../collections';
 import { log } from '../../platform/log';
 import type { Dispatch } from '../../state';
 
@@ -55,18 +54,6 @@ export interface SaveRequest {
   dispatch: Dispatch;
 }
 
-type BillDecision = { billImg: string } | { upload: { mail: string; path: string } } | { stop: 'offline' };
-
-/** Where the bill picture of a save comes from. */
-export function decideBill(draft: EntryDraft, appdata: EntrySaveState['appdata']): BillDecision {
-  if (!draft.photoShown) return { billImg: '' };
-  const { photoToSave } = draft;
-  if (!appdata.islogIn || isBase64(photoToSave) || isValidUrl(photoToSave)) return { billImg: photoToSave };
-  const mail = appdata.currentUserData?.mail;
-  if (appdata.networkStatus && mail) return { upload: { mail, path: photoToSave } };
-  return { stop: 'offline' };
-}
-
 function buildRecord(draft: EntryDraft, billImg: string, request: SaveRequest, party: Partial<Party>): LedgerEntry {
   const fromReport = request.reportType === 'totalReport' && request.item;
   return {
@@ -83,8 +70,7 @@ function buildRecord(draft: EntryDraft, billImg: string, request: SaveRequest, p
 }
 
 // A member's entry also goes into the admin's snapshot, so that the member's
-// next reload of that snapshot keeps it; offline, or when the append fails, it
-// waits in the queue that start-up drains.
+// next reload of that snapshot keeps it.
 async function shareWithAdmin(record: LedgerEntry, getState: () => EntrySaveState, dispatch: Dispatch): Promise<void> {
   const { appdata, ledger } = getState();
   if (!appdata.isAddedByAdmin || !appdata.adminMail) return;
@@ -96,41 +82,20 @@ async function shareWithAdmin(record: LedgerEntry, getState: () => EntrySaveStat
     currentCustomerDataId: record.customerId,
     entry: record,
   };
-  // The queue is read when the item joins it, so items queued or sent meanwhile are kept.
-  const queue = () => queueOfflineItem(getState().ledger.offlineTransactions as QueuedItem[] | undefined, item, dispatch);
-  if (!appdata.networkStatus) {
-    queue();
-    return;
-  }
-  try {
-    const sent = await sendQueuedItem(item, dispatch);
-    if (sent !== 'appended') queue();
-  } catch (error) {
-    log.warn('The entry could not reach the shared book; it is queued.', error);
-    queue();
-  }
+  await sendOrQueue(item, Boolean(appdata.networkStatus), { getState, dispatch });
 }
 
 /**
  * Settles the bill picture, then writes the entry into its party, profile and
- * profile list and marks the books for the next backup. Nothing is written
- * unless the picture is settled.
+ * profile list, marked for the next backup. Nothing is written unless the
+ * picture is settled.
  */
 export async function saveLedgerEntry(request: SaveRequest): Promise<SaveOutcome> {
   const { draft, dispatch } = request;
-  const decision = decideBill(draft, request.getState().appdata);
-  let billImg: string;
-  if ('stop' in decision) return decision.stop;
-  if ('upload' in decision) {
-    try {
-      billImg = await uploadImageToStore(decision.upload.mail, decision.upload.path, draft.id);
-    } catch (error) {
-      log.warn('uploading image error => ', error);
-      return 'uploadFailed';
-    }
-  } else {
-    billImg = decision.billImg;
-  }
+  const picture = { shown: draft.photoShown, toSave: draft.photoToSave };
+  const settled = await settlePicture(picture, request.getState().appdata, draft.id);
+  if ('failure' in settled) return settled.failure;
+  const billImg = settled.value;
 
   const state = request.getState();
   const { ledger } = state;
@@ -161,9 +126,8 @@ export async function saveLedgerEntry(request: SaveRequest): Promise<SaveOutcome
   // A save without a picture clears any picture an earlier save of this entry left in storage.
   const mail = state.appdata.currentUserData?.mail;
   if (!billImg && mail) {
-    deleteImage(mail, record.id).catch((error: unknown) => log.warn('error on image deletion => ', error));
+    deleteImage(mail, record.id, request.item?.billImg).catch((error: unknown) => log.warn('error on image deletion => ', error));
   }
-  dispatch(setTransactionsAdded(true));
   // The entry is in the books now; the shared copy follows without holding the form.
   shareWithAdmin(record, request.getState, dispatch).catch((error: unknown) =>
     log.warn('The entry could not be offered to the shared book', error),

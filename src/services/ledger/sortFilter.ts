@@ -1,5 +1,5 @@
 import type { LedgerEntry, Party } from '../../resources/records';
-import { reverseArr } from '../formats';
+import { reverseArr } from '../collections';
 import { parseAmount } from '../../resources/money';
 import { balanceAmount } from './balances';
 

@@ -1,4 +1,4 @@
-import { resetToasts, shownToasts } from '../../platform/toast';
+import { shownToasts } from '../../platform/toast';
 import { shareText } from './shareText.web';
 
 // The browser's share sheet and clipboard, as a browser may or may not have them.
@@ -8,7 +8,6 @@ function browser(share: ((data: ShareData) => Promise<void>) | undefined, writeT
 
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 beforeEach(() => {
-  resetToasts();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterAll(() => {

@@ -2,7 +2,6 @@ import type {
   BusinessProfile,
   CloudUserRecord,
   LedgerAccess,
-  LedgerSide,
   Member,
   SubUserProfileAccess,
   UserDropdownItem,
@@ -28,12 +27,6 @@ export function accessRowsOf(member: Member | undefined): SubUserProfileAccess[]
   return ((readList(member?.profileAccess) ?? []) as LedgerAccess[])
     .filter((row) => row && row.isProfileAdded === true)
     .map((row) => ({ id: row.id, isCustomerAdded: row.isCustomerAdded === true, isSupplierAdded: row.isSupplierAdded === true }));
-}
-
-/** Whether the member's rows let it see (and add to) one side of a profile. */
-export function grantsSide(record: CloudUserRecord | null | undefined, mail: string, profileId: string, side: LedgerSide): boolean {
-  const row = accessRowsOf(findMember(record, mail)).find((item) => item.id === profileId);
-  return Boolean(row && (side === 'customers' ? row.isCustomerAdded : row.isSupplierAdded));
 }
 
 /** The admin's profiles this member may see, each with the sides it may see. */

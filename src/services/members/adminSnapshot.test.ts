@@ -1,7 +1,9 @@
-import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
+import { inAppPresenter } from '../../platform/alert';
 import { readJson } from '../../platform/storage';
 import type { BusinessProfile, CategoryLists, CloudUserRecord } from '../../resources/records';
-import { party, profile, transaction } from '../../testing/bookFixtures';
+import { entry, party, profile, transaction } from '../../testing/bookFixtures';
+import { syncDataNow } from '../sync/snapshots';
+import { addCustomerToServer, getDataFromServer } from './appends';
 import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
 import { restoreAdminDataFromRealTimeUserObj, restoreSubUserExpensesData } from './adminSnapshot';
 
@@ -21,8 +23,6 @@ let world: SyncWorld;
 
 beforeEach(() => {
   world = installLocalCloud();
-  setAlertPresenter(inAppPresenter);
-  inAppPresenter.clear();
 });
 
 const partyOf = (recorder: ReturnType<typeof recordActions>) =>
@@ -40,7 +40,7 @@ test.each([
   expect(recorder.last('GET_USER_DEFAULT_DATE')).toBe(day);
   expect(await readJson('userDefaultDate')).toBe(day);
   // The admin's own default day is left to the admin.
-  expect(await world.cloud.local.tree.read(`Users/${adminId}/defaultDate`)).toBe(defaultDate ?? null);
+  expect(await world.as(adminMail, () => world.cloud.local.tree.read(`Users/${adminId}/defaultDate`))).toBe(defaultDate ?? null);
 });
 
 test.each([
@@ -54,8 +54,10 @@ test.each([
   expect(recorder.actions).toEqual([]);
 });
 
-test("a malformed day of the admin's snapshot is refused with a message", async () => {
-  await world.seedAdmin(adminMail, adminRecord({ defaultDate: '09Mar2025', backuplist: { '09Mar2025': 'x' as never } }), member);
+test('a malformed view is refused with a message', async () => {
+  await world.seedAdmin(adminMail, adminRecord({}), member);
+  const viewPath = `Users/${adminId}/memberViews/${world.uidOf(member)}/transactions`;
+  await world.as(adminMail, () => world.cloud.local.tree.set(viewPath, 'x'));
   const recorder = recordActions();
   expect(await restoreAdminDataFromRealTimeUserObj(adminMail, member, recorder.dispatch, 'Day', null)).toBe(false);
   expect(recorder.types()).not.toContain('GET_USERS_PROFILE_DATA');
@@ -69,4 +71,31 @@ test("a member's transactions are shown without being stored", async () => {
   expect((recorder.last('GET_CATEGORY_LIST') as CategoryLists).Expense.at(-1)?.label).toBe('Pets');
   expect(await readJson('TransactionList')).toBeUndefined();
   expect(await readJson('categList')).toBeUndefined();
+});
+
+test('what the member sent stays on its device until the view holds it', async () => {
+  await world.seedAdmin(adminMail, adminRecord({ defaultDate: '07Mar2025' }), member);
+  const { dispatch } = recordActions();
+  await addCustomerToServer(adminMail, { id: 'P1' }, '', 'customers', party('mine'), dispatch);
+  await getDataFromServer(adminMail, { id: 'P1' }, '', 'customers', 'march7', entry('e9', { amount: '9' }), dispatch);
+  const load = async () => {
+    const recorder = recordActions();
+    expect(await restoreAdminDataFromRealTimeUserObj(adminMail, member, recorder.dispatch, 'Day', null)).toBe(true);
+    return (recorder.last('GET_USERS_PROFILE_DATA') as BusinessProfile[])[0].customers?.map((item) => [item.id, item.entries?.length ?? 0]);
+  };
+  expect(await load()).toEqual([
+    ['march7', 1],
+    ['mine', 0],
+  ]);
+  expect(await readJson('memberSentItems')).toHaveLength(2);
+  // The admin takes both in with its next sync; the view then holds them and the device forgets them.
+  await world.as(adminMail, async () => {
+    const day = (await world.cloud.local.tree.read(`Users/${adminId}/ledgerbackuplist/07Mar2025`)) as BusinessProfile[];
+    expect(await syncDataNow(adminMail, [transaction(1)], day, recordActions().dispatch)).toBe(true);
+  });
+  expect(await load()).toEqual([
+    ['march7', 1],
+    ['mine', 0],
+  ]);
+  expect(await readJson('memberSentItems')).toEqual([]);
 });

@@ -1,45 +1,56 @@
+import { log } from '../../platform/log';
+import { errorCode } from '../../platform/cloud';
+import { MEMBER_VIEWS } from '../../platform/cloud/treeLayout';
+import { reasonOf } from '../cloud/outcome';
 import type { ExpenseTransaction } from '../../resources/records';
 import { getUserID } from '../cloud/identity';
+import { signedInAccount } from '../cloud/idClaims';
+import { readProfileList, readTransactionList } from '../sync/bookShapes';
 import { withTransactionCategories } from '../sync/categoryRebuild';
-import { memberDayKey } from '../sync/history';
-import { setCategoriesList, setTransactions } from '../../state';
+import { readPath, userPath } from '../sync/cloudTree';
+import { parseKeyOrDay } from '../sync/history';
+import { setCategoriesList, setSubUserProfileAccess, setTransactions } from '../../state';
 import { calculateSpendings } from '../expenses';
-import { applyRestore, currentCategoryLists, nameDefaultDay, readUserRecord, refuseUnreadableBackup } from '../sync/restore';
-import { findMember, retrieveAdminDefaultBackup } from './access';
+import { DateFormats, formatDate } from '../../resources/dateFormats';
+import { applyRestore, currentCategoryLists, nameDefaultDay, refuseUnreadableBackup } from '../sync/restore';
 import type { Dispatch } from '../../state';
+import { errorMessage, isRecord } from '../jsonShapes';
+import { accessRowsOfView } from './memberIndex';
+import { withSentItems } from './sentItems';
 
 /**
- * Loads the admin's snapshot onto a member's device, limited to the profiles
- * the member's rows grant. A `defaultDate` that names a day no longer there
- * falls back to the newest day. Resolves true when the books were replaced.
+ * Loads the view the admin made for this member onto its device: the granted
+ * profiles with their granted sides and the day's transactions, with what
+ * the member sent and the admin has not taken in yet. No view (not listed,
+ * or removed): nothing changes. Resolves true when the books were replaced.
  */
 export async function restoreAdminDataFromRealTimeUserObj(
   adminMail: string | null | undefined,
-  memberMail: string,
+  _memberMail: string,
   dispatch: Dispatch,
   type: string,
   period: string | null,
 ): Promise<boolean> {
   const adminId = getUserID(adminMail) ?? '';
-  if (!adminId) return false;
-  const record = await readUserRecord(adminId);
-  if (!record || !findMember(record, memberMail)) return false;
+  const user = await signedInAccount();
+  if (!adminId || !user) return false;
+  let view: unknown;
+  try {
+    view = await readPath(userPath(adminId, MEMBER_VIEWS, user.uid));
+  } catch (error) {
+    log.info("The member's view could not be read:", errorMessage(error));
+    return false;
+  }
+  if (!isRecord(view)) return false;
+  const transactions = readTransactionList(view.transactions);
+  const profiles = readProfileList(view.profiles);
+  if (!transactions || !profiles) return refuseUnreadableBackup();
 
-  const dayKey = memberDayKey(record);
-  if (!dayKey) return false;
-
-  const backup = retrieveAdminDefaultBackup(memberMail, record, getUserID(memberMail) ?? '', dayKey, dispatch);
-  if (!backup) return refuseUnreadableBackup();
-  const applied = await applyRestore(
-    { transactions: backup.transactions, profiles: backup.usersProfileData },
-    dispatch,
-    type,
-    period,
-    { replaceWithEmptyLedger: true },
-  );
-  // The member's appends go to this day. The admin's own `defaultDate` is the
-  // admin's to move: a member may write only into the profile snapshots.
-  if (applied) await nameDefaultDay(null, dayKey, dispatch);
+  dispatch(setSubUserProfileAccess(accessRowsOfView(profiles)));
+  const shown = await withSentItems(profiles);
+  const applied = await applyRestore({ transactions, profiles: shown }, dispatch, type, period, { replaceWithEmptyLedger: true });
+  const day = parseKeyOrDay(view.day);
+  if (applied && day) await nameDefaultDay(null, formatDate(day, DateFormats.dateKey), dispatch);
   return applied;
 }
 
@@ -56,3 +67,21 @@ export async function restoreSubUserExpensesData(
   calculateSpendings(transactions, type, period, dispatch);
 }
 
+
+export type ViewRead = { state: 'found' } | { state: 'absent' } | { state: 'failed'; reason: string };
+
+/**
+ * Whether the admin has a view for this member: absent, or refused by the
+ * rules, means the member is not (or no longer) listed.
+ */
+export async function checkOwnView(adminMail: string | null | undefined): Promise<ViewRead> {
+  const adminId = getUserID(adminMail);
+  const user = await signedInAccount();
+  if (!adminId || !user) return { state: 'absent' };
+  try {
+    return isRecord(await readPath(userPath(adminId, MEMBER_VIEWS, user.uid))) ? { state: 'found' } : { state: 'absent' };
+  } catch (error) {
+    if (errorCode(error).endsWith('permission-denied')) return { state: 'absent' };
+    return { state: 'failed', reason: reasonOf(error) };
+  }
+}

@@ -1,7 +1,10 @@
-import { readJson } from '../../platform/storage';
+import { now } from '../../platform/clock';
 import type { BusinessProfile } from '../../resources/records';
+import { DateFormats, formatDate } from '../../resources/dateFormats';
 import { entry, party, profile } from '../../testing/bookFixtures';
 import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
+import { syncDataNow } from '../sync/snapshots';
+import { getLastBackUpDataFromRealTimeUserObj } from '../sync/cloudMerge';
 import { addCustomerToServer, getDataFromServer } from './appends';
 
 const adminMail = 'boss@shop.com';
@@ -17,96 +20,97 @@ const rows = (supplier: boolean, ...ids: string[]) => ({
     },
   ],
 });
+const adminBooks = () => [
+  profile('P0'),
+  profile('P1', { customers: [party('c1', { entries: [entry('e1')] }), party('c2'), party('c3')] }),
+];
 let world: SyncWorld;
-const read = (path: string) => world.cloud.local.tree.read(path);
+const read = (path: string) => world.as(adminMail, () => world.cloud.local.tree.read(path));
+const inbox = async () => ((await read(`Users/${adminId}/memberInbox`)) ?? {}) as Record<string, Record<string, unknown>>;
+const inboxSize = async () => Object.values(await inbox()).reduce((sum, items) => sum + Object.keys(items).length, 0);
 
 beforeEach(async () => {
   world = installLocalCloud();
-  await world.seedAdmin(adminMail, {
-    ...rows(true, 'P1', 'P7'),
-    ledgerbackuplist: {
-      '01Mar2025': [profile('P1')],
-      '07Mar2025': [
-        profile('P0'),
-        profile('P1', { customers: [party('c1', { entries: [entry('e1')] }), party('c2'), party('c3')] }),
-      ],
-    },
-  }, member);
+  await world.seedAdmin(adminMail, { ...rows(true, 'P1', 'P7'), ledgerbackuplist: { '07Mar2025': adminBooks() } }, member);
 });
 
-const newestDay = async () => (await read(`Users/${adminId}/ledgerbackuplist/07Mar2025`)) as BusinessProfile[];
-const customerIds = async () => (await newestDay())[1].customers?.map((item) => item.id);
+/** The admin's sync of its own books: takes the inbox in and writes today's snapshot. */
+async function adminSyncs(local: BusinessProfile[] = adminBooks()): Promise<BusinessProfile[]> {
+  return world.as(adminMail, async () => {
+    expect(await syncDataNow(adminMail, [], local, recordActions().dispatch)).toBe(true);
+    const today = formatDate(now(), DateFormats.dateKey);
+    return (await world.cloud.local.tree.read(`Users/${adminId}/ledgerbackuplist/${today}`)) as BusinessProfile[];
+  });
+}
 
-test("a party goes to the end of its side in the newest day, which becomes the member's day", async () => {
-  const recorder = recordActions();
-  expect(await addCustomerToServer(adminMail, current, '01Mar2025', 'customers', party('m1'), recorder.dispatch)).toBe('appended');
-  expect(await customerIds()).toEqual(['c1', 'c2', 'c3', 'm1']);
-  expect(await addCustomerToServer(adminMail, current, '01Mar2025', 'suppliers', party('s1'), recorder.dispatch)).toBe('appended');
-  expect((await newestDay())[1].suppliers?.map((item) => item.id)).toEqual(['s1']);
-  expect(await readJson('userDefaultDate')).toBe('07Mar2025');
-  expect(recorder.last('GET_USER_DEFAULT_DATE')).toBe('07Mar2025');
-  // The older day is not touched.
-  expect(await read(`Users/${adminId}/ledgerbackuplist/01Mar2025`)).toEqual([profile('P1')]);
-});
-
-test('while the admin names an older day, members append to that day, the one they load', async () => {
-  const days = { '01Mar2025': [profile('P1')], '07Mar2025': [profile('P1')] };
-  await world.seedAdmin(adminMail, { ...rows(true, 'P1'), defaultDate: '01Mar2025', ledgerbackuplist: days }, member);
-  expect(await addCustomerToServer(adminMail, current, '', 'customers', party('m1'), recordActions().dispatch)).toBe('appended');
-  expect(await read(`Users/${adminId}/ledgerbackuplist/01Mar2025/0/customers`)).toEqual([party('m1')]);
-  expect(await read(`Users/${adminId}/ledgerbackuplist/07Mar2025/0/customers`)).toBeNull();
+test("a member's party and entry go to its inbox, never into the admin's snapshot", async () => {
+  const { dispatch } = recordActions();
+  expect(await addCustomerToServer(adminMail, current, '', 'customers', party('m1'), dispatch)).toBe('appended');
+  expect(await getDataFromServer(adminMail, current, '', 'customers', 'c1', entry('m-e'), dispatch)).toBe('appended');
+  expect(Object.values((await inbox())[world.uidOf(member)]).map((item) => (item as { kind: string }).kind).sort()).toEqual([
+    'entry',
+    'party',
+  ]);
+  expect(await read(`Users/${adminId}/ledgerbackuplist/07Mar2025`)).toEqual(adminBooks());
 });
 
 test.each([
   ['a profile its rows do not name', 'P0', 'customers'],
   ['a side its rows do not grant', 'P1', 'suppliers'],
 ])('a member cannot add to %s', async (_, profileId, side) => {
-  await world.seedAdmin(adminMail, { ...rows(false, 'P1'), ledgerbackuplist: { '07Mar2025': [profile('P0'), profile('P1')] } }, member);
+  await world.seedAdmin(adminMail, { ...rows(false, 'P1'), ledgerbackuplist: { '07Mar2025': adminBooks() } }, member);
   const outcome = await addCustomerToServer(adminMail, { id: profileId }, '', side as 'customers', party('m'), recordActions().dispatch);
   expect(outcome).toBe('not-found');
-  expect(await read(`Users/${adminId}/ledgerbackuplist/07Mar2025`)).toEqual([profile('P0'), profile('P1')]);
+  expect(await inboxSize()).toBe(0);
 });
 
-test('an entry goes to the end of its party, and a resend does not add it twice', async () => {
+test('the admin takes the inbox in once, by id: a resend is not added twice and an edit replaces its entry', async () => {
   const { dispatch } = recordActions();
-  expect(await getDataFromServer(adminMail, current, '', 'customers', 'c1', entry('m-e'), dispatch)).toBe('appended');
-  expect(await getDataFromServer(adminMail, current, '', 'customers', 'c1', entry('m-e'), dispatch)).toBe('appended');
-  expect((await newestDay())[1].customers?.[0].entries?.map((item) => item.id)).toEqual(['e1', 'm-e']);
+  await addCustomerToServer(adminMail, current, '', 'customers', party('m1'), dispatch);
+  await addCustomerToServer(adminMail, current, '', 'customers', party('m1'), dispatch);
+  await getDataFromServer(adminMail, current, '', 'customers', 'm1', entry('m-e', { amount: '5' }), dispatch);
+  await getDataFromServer(adminMail, current, '', 'customers', 'c1', entry('e1', { amount: '999' }), dispatch);
+
+  const written = await adminSyncs();
+  const customers = written[1].customers ?? [];
+  expect(customers.map((item) => item.id)).toEqual(['c1', 'c2', 'c3', 'm1']);
+  expect(customers[3].entries?.map((item) => [item.id, item.amount])).toEqual([['m-e', '5']]);
+  expect(customers[0].entries?.map((item) => [item.id, item.amount])).toEqual([['e1', '999']]);
+  // Taken items leave the inbox with the snapshot that carries them.
+  expect(await inboxSize()).toBe(0);
+  expect((await adminSyncs())[1].customers?.map((item) => item.id)).toEqual(['c1', 'c2', 'c3', 'm1']);
 });
 
-test('members appending at the same moment all land', async () => {
-  const racing = world.raceTransactions();
+test("an item whose party the admin's books do not hold waits in the inbox", async () => {
+  await getDataFromServer(adminMail, current, '', 'customers', 'not-yet', entry('x'), recordActions().dispatch);
+  await adminSyncs();
+  expect(await inboxSize()).toBe(1);
+});
+
+test("the admin's start-up merge brings the inbox onto its device", async () => {
   const { dispatch } = recordActions();
-  const outcomes = await Promise.all([
-    addCustomerToServer(adminMail, current, '', 'customers', party('m1'), dispatch),
-    addCustomerToServer(adminMail, current, '', 'customers', party('m2'), dispatch),
-    getDataFromServer(adminMail, current, '', 'customers', 'c2', entry('m-e'), dispatch),
+  await addCustomerToServer(adminMail, current, '', 'customers', party('m1'), dispatch);
+  await getDataFromServer(adminMail, current, '', 'customers', 'c1', entry('e1', { amount: '7' }), dispatch);
+  const merged = await world.as(adminMail, () => getLastBackUpDataFromRealTimeUserObj(adminMail, adminBooks(), recordActions().dispatch));
+  const customers = merged?.[1].customers ?? [];
+  expect(customers.map((item) => item.id)).toEqual(['c1', 'c2', 'c3', 'm1']);
+  expect(customers[0].entries?.[0].amount).toBe('7');
+});
+
+test('the member sees its granted view after the admin syncs, with its additions', async () => {
+  const { dispatch } = recordActions();
+  await addCustomerToServer(adminMail, current, '', 'customers', party('m1'), dispatch);
+  await adminSyncs();
+  const view = (await read(`Users/${adminId}/memberViews/${world.uidOf(member)}`)) as { profiles: BusinessProfile[] };
+  expect(view.profiles.map((item) => [item.id, item.customers?.map((one) => one.id), item.suppliers])).toEqual([
+    ['P1', ['c1', 'c2', 'c3', 'm1'], undefined],
   ]);
-  expect(outcomes).toEqual(['appended', 'appended', 'appended']);
-  expect((await customerIds())?.slice(3).sort()).toEqual(['m1', 'm2']);
-  expect((await newestDay())[1].customers?.[1].entries?.map((item) => item.id)).toEqual(['m-e']);
-  expect(racing.attempts()).toBeGreaterThan(3);
 });
 
-test.each([
-  ['the profile is not in the newest day', { id: 'P7' }, 'customers', 'c1'],
-  ['the party is not in the profile', current, 'customers', 'zz'],
-  ['the party is on the other side', current, 'suppliers', 'c1'],
-])('nothing is written when %s', async (_, at, side, partyId) => {
-  const snapshot = JSON.stringify(await read(`Users/${adminId}`));
-  const recorder = recordActions();
-  const outcome = await getDataFromServer(adminMail, at, '', side as 'customers', partyId, entry('x'), recorder.dispatch);
-  expect(outcome).toBe('not-found');
-  expect(JSON.stringify(await read(`Users/${adminId}`))).toBe(snapshot);
-  expect(recorder.actions).toEqual([]);
-});
-
-test('no admin, or an admin without snapshots, has no place; a refused write is a failure', async () => {
+test('no admin is no place; a failed write is a failure', async () => {
   const { dispatch } = recordActions();
   expect(await addCustomerToServer('', current, '', 'customers', party('m'), dispatch)).toBe('not-found');
   expect(await addCustomerToServer('new@shop.com', current, '', 'customers', party('m'), dispatch)).toBe('not-found');
-  world.cloud.failNext('tree.transaction');
-  expect(await addCustomerToServer(adminMail, current, '', 'customers', party('m'), dispatch)).toBe('failed');
-  world.cloud.failNext('tree.read');
+  world.cloud.failNext('tree.set');
   expect(await addCustomerToServer(adminMail, current, '', 'customers', party('m'), dispatch)).toBe('failed');
 });

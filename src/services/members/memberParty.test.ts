@@ -1,15 +1,8 @@
-import { setCloudServices } from '../../platform/cloud';
-import { resetToasts, shownToasts } from '../../platform/toast';
+import { shownToasts } from '../../platform/toast';
 import { party, profile } from '../../testing/bookFixtures';
 import { installCloudFake } from '../../testing/cloudFake';
 import { createTestStore } from '../../testing/renderWithStore';
 import { sendMemberParty } from './memberParty';
-
-afterEach(() => {
-  setCloudServices(null);
-  resetToasts();
-});
-
 const input = (online: boolean) => ({
   adminMail: 'admin@example.com',
   profileBefore: profile('P1', { isCustomerAdded: true }),
@@ -36,4 +29,12 @@ test('online but the admin record cannot be read: the party waits in the queue t
   await sendMemberParty({ ...input(true), store });
   expect(shownToasts()).toEqual([]);
   expect(store.getState().ledger.offlineTransactions).toHaveLength(1);
+});
+
+test('online but the admin snapshot has no place for the party yet: it waits in the queue, not dropped', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  installCloudFake();
+  const { store } = await createTestStore();
+  await expect(sendMemberParty({ ...input(true), store })).resolves.toBe('queued');
+  expect(store.getState().ledger.offlineTransactions).toEqual([expect.objectContaining({ party: party('customer1') })]);
 });

@@ -1,4 +1,5 @@
-import type { BusinessProfile } from '../../resources/records';
+import type { BusinessProfile, CloudUserRecord } from '../../resources/records';
+import { inboxItemsOf, takeInInbox } from './inboxItems';
 import { entry, party, profile, transaction } from '../../testing/bookFixtures';
 import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
 import { drainOfflineQueue, queueOfflineItem, refreshMemberBooks, type QueuedItem } from './offlineQueue';
@@ -22,11 +23,14 @@ function queueStore(initial: QueuedItem[]) {
 const base = { adminMail, currentUserProfileData: profile('P1'), userDefaultDate: '07Mar2025', selectedLedgerType: 'customers' as const };
 const partyItem = (id: string): QueuedItem => ({ ...base, party: party(id) });
 const entryItem = (id: string, partyId = 'c1'): QueuedItem => ({ ...base, currentCustomerDataId: partyId, entry: entry(id) });
-const customers = async () =>
-  ((await world.cloud.local.tree.read(`Users/${adminId}/ledgerbackuplist/07Mar2025`)) as BusinessProfile[])[0].customers?.map((item) => [
-    item.id,
-    item.entries?.map((one) => one.id) ?? [],
-  ]);
+/** The admin's customers of P1 once it takes its inbox in. */
+const customers = () =>
+  world.as(adminMail, async () => {
+    const record = (await world.cloud.local.tree.read(`Users/${adminId}`)) as CloudUserRecord;
+    const day = record.ledgerbackuplist?.['07Mar2025'] ?? [];
+    const { profiles } = takeInInbox(day, inboxItemsOf(record.memberInbox));
+    return profiles[0].customers?.map((item) => [item.id, item.entries?.map((one) => one.id) ?? []]);
+  });
 
 beforeEach(async () => {
   world = installLocalCloud();
@@ -52,7 +56,7 @@ test('items made offline are sent in order and leave the queue one by one', asyn
 test('a failing append in the middle keeps it and the rest; the next drain finishes', async () => {
   // The second append is refused, once.
   let calls = 0;
-  world.cloud.failNext('tree.transaction', 'network/unavailable', { when: () => ++calls === 2 });
+  world.cloud.failNext('tree.set', 'network/unavailable', { when: () => ++calls === 2 });
   const store = queueStore([entryItem('e1'), entryItem('e2'), entryItem('e3')]);
   expect(await drainOfflineQueue(store.queue, store.dispatch)).toBe(false);
   expect(store.queue().map((item) => ('entry' in item ? item.entry.id : ''))).toEqual(['e2', 'e3']);
@@ -61,8 +65,8 @@ test('a failing append in the middle keeps it and the rest; the next drain finis
   expect(await customers()).toEqual([['c1', ['e1', 'e2', 'e3']]]);
 });
 
-test('an item with no place in the snapshot stays queued and does not block the rest', async () => {
-  const store = queueStore([entryItem('lost', 'gone'), entryItem('e1')]);
+test('an item for a side the member is not granted stays queued and does not block the rest', async () => {
+  const store = queueStore([{ ...entryItem('lost'), selectedLedgerType: 'suppliers' }, entryItem('e1')]);
   expect(await drainOfflineQueue(store.queue, store.dispatch)).toBe(true);
   expect(store.queue().map((item) => ('entry' in item ? item.entry.id : ''))).toEqual(['lost']);
   expect(await customers()).toEqual([['c1', ['e1']]]);
@@ -78,7 +82,7 @@ test('items queued while the drain runs are kept and sent', async () => {
 });
 
 test("the admin's snapshot reloads only once the queue is sent, and then holds the member's items", async () => {
-  world.cloud.failAlways('tree.transaction');
+  world.cloud.failAlways('tree.set');
   const store = queueStore([partyItem('m1')]);
   expect(await refreshMemberBooks(store.queue, adminMail, member, store.dispatch, 'Day', null)).toBe(false);
   expect(store.recorder.types()).not.toContain('GET_USERS_PROFILE_DATA');

@@ -44,6 +44,34 @@ export function sendQueuedItem(item: QueuedItem, dispatch: Dispatch): Promise<Ap
   );
 }
 
+export type SendResult = 'sent' | 'queued';
+
+/** Where the queue is read when an item joins it, so items queued or sent meanwhile are kept. */
+export interface QueueHolder {
+  getState(): { ledger: { offlineTransactions?: readonly unknown[] } };
+  dispatch: Dispatch;
+}
+
+/**
+ * A member's new entry or party goes into the admin's snapshot at once when
+ * online. Offline, or on any answer but "appended" (a failure, or a snapshot
+ * with no place for it yet), it waits in the queue that is sent when the
+ * connection is back, so it is never lost.
+ */
+export async function sendOrQueue(item: QueuedItem, online: boolean, holder: QueueHolder): Promise<SendResult> {
+  const queue = (): SendResult => {
+    queueOfflineItem(holder.getState().ledger.offlineTransactions as QueuedItem[] | undefined, item, holder.dispatch);
+    return 'queued';
+  };
+  if (!online) return queue();
+  try {
+    return (await sendQueuedItem(item, holder.dispatch)) === 'appended' ? 'sent' : queue();
+  } catch (error) {
+    log.warn(`${idOf(item)} could not reach the admin's snapshot; it is queued.`, error);
+    return queue();
+  }
+}
+
 /**
  * Sends the queue in order. Each item leaves the queue only after its append
  * succeeded; a failed send stops the drain and keeps it and the rest. An item

@@ -1,4 +1,4 @@
-import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
+import { inAppPresenter } from '../../platform/alert';
 import { setClock } from '../../platform/clock';
 import { createLocalNotifications, setNotificationsPlatform, type LocalNotifications } from '../../platform/notifications';
 import { setRandomSource } from '../../platform/random';
@@ -7,6 +7,7 @@ import { createMemoryStore } from '../../platform/storage/memory';
 import { NotificationService, REMINDER_CHANNEL } from './NotificationService';
 import { reminderTexts } from './reminderTexts';
 import { StoredKey } from '../../platform/storage/keys';
+import { testLog } from '../../testing/localPorts';
 
 let platform: LocalNotifications;
 let store: ReturnType<typeof createMemoryStore>;
@@ -17,15 +18,10 @@ beforeEach(() => {
   setNotificationsPlatform(platform);
   store = createMemoryStore();
   setKeyValueStore(store);
-  setAlertPresenter(inAppPresenter);
-  inAppPresenter.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   service.stop();
-  setClock(null);
-  setRandomSource(null);
 });
 
 const at = (text: string) => setClock({ now: () => new Date(text) });
@@ -74,7 +70,7 @@ test('a refused permission schedules nothing', async () => {
 test('without a push token on the device the service logs a line and stores nothing', async () => {
   await service.checkFirebasePermission();
   expect(store.snapshot()[StoredKey.fcmToken]).toBeUndefined();
-  expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/No push token/));
+  expect(testLog().messages('info')).toContainEqual(expect.stringMatching(/No push token/));
 });
 
 test('a stored token is not asked for again', async () => {
@@ -104,7 +100,7 @@ test('the background handler is registered and logs each message', async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(platform.calls()).toContain('onBackgroundMessage');
   platform.deliverInBackground({ data: { ref: 'y' } });
-  expect(console.log).toHaveBeenCalledWith('Message handled in the background!', { data: { ref: 'y' } });
+  expect(testLog().entries).toContainEqual({ level: 'info', message: 'Message handled in the background!', details: [{ data: { ref: 'y' } }] });
 });
 
 test('init runs without waiting and without throwing when the platform fails', async () => {

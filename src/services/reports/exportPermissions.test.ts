@@ -1,7 +1,7 @@
-import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
+import { inAppPresenter } from '../../platform/alert';
 import { setFilesPlatform } from '../../platform/files';
 import { createLocalFiles, type LocalFiles, type LocalFilesOptions } from '../../platform/files/local';
-import { resetToasts, shownToasts } from '../../platform/toast';
+import { shownToasts } from '../../platform/toast';
 import { openFile, requesDownloadPermission, requestExternalWritePermission, sharePdf } from './exportPermissions';
 
 let files: LocalFiles;
@@ -13,13 +13,9 @@ const alerts = () => inAppPresenter.pending().map((alert) => [alert.title, alert
 const asked = (operation: string) => files.calls.filter((call) => call.operation === operation).length;
 
 beforeEach(() => {
-  setAlertPresenter(inAppPresenter);
-  inAppPresenter.clear();
-  resetToasts();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  setFilesPlatform(null);
   jest.restoreAllMocks();
 });
 

@@ -2,7 +2,7 @@ import Mustache from 'mustache';
 import R from '../../resources';
 import { now } from '../../platform/clock';
 import { DateFormats, formatDate } from '../../resources/dateFormats';
-import { convNumToCommas } from '../formats';
+import { convNumToCommas } from '../amountText';
 import { pageParts } from './templates/pageParts';
 import { listPageTemplate, listRowsTemplate } from './templates/listPage';
 import { statementPageTemplate, statementRowsTemplate } from './templates/statementPage';

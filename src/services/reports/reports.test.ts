@@ -29,11 +29,6 @@ beforeEach(() => {
   files = createLocalFiles({ os: 'android', render: (html) => renderer.render(html) });
   setFilesPlatform(files);
 });
-afterEach(() => {
-  setClock(null);
-  setFilesPlatform(null);
-});
-
 const row = (index: number, fields: Partial<ReportRow>): ReportRow => ({
   index,
   date: '07-03-2026',

@@ -7,9 +7,6 @@ import { deleteBackupDay, loadBackupHistory, restoreBackupDay, syncOwnBooksNow }
 
 const MAIL = 'asha@shop.in';
 const ID = 'asha@shopin';
-
-afterEach(() => setClock(null));
-
 async function start(record: Record<string, unknown>) {
   setClock({ now: () => new Date(2026, 2, 15, 10) });
   const bed = setUpCloudTest();

@@ -39,13 +39,13 @@ function isTransaction(value: unknown): value is ExpenseTransaction {
   );
 }
 
-function readEntry(value: unknown): LedgerEntry | null {
+export function readEntry(value: unknown): LedgerEntry | null {
   if (!isRecord(value) || !isText(value.id) || !isEntryType(value.type) || !isAmount(value.amount)) return null;
   if (!isOptionalText(value.details) || !isOptionalText(value.billImg) || !isOptionalText(value.billNo)) return null;
   return value as unknown as LedgerEntry;
 }
 
-function readParty(value: unknown): Party | null {
+export function readParty(value: unknown): Party | null {
   if (!isRecord(value) || !isText(value.id) || !isText(value.name) || !isOptionalText(value.image)) return null;
   if (value.address !== undefined && value.address !== null && !isRecord(value.address)) return null;
   if (value.entries === undefined) return value as unknown as Party;

@@ -17,9 +17,6 @@ beforeEach(async () => {
   await world.signIn(mail);
   setClock({ now: () => new Date('2025-03-07T08:00:00') });
 });
-
-afterEach(() => setClock(null));
-
 const synced = [
   profile('P1', {
     isDefaultProfile: true,

@@ -5,12 +5,13 @@ import { readProfileList } from './bookShapes';
 import { dateKeyOfDay, getBackUpHistory, memberDayKey } from './history';
 import { readKnownLedger, writeKnownLedger } from './knownLedger';
 import { mergeLedgers, currentProfileOf } from './ledgerMerge';
-import { setCurrentUserProfileData, setUsersProfileData } from '../../state';
 import { readUserRecord, restoreLedgerData, retrieveLastBackup, storeTransactions } from './restore';
 import { syncDataNow, type SyncNowOptions } from './snapshots';
 import { StoredKey } from '../../platform/storage/keys';
+import { inboxItemsOf, takeInInbox } from '../members/inboxItems';
 import { log } from '../../platform/log';
 import type { Dispatch } from '../../state';
+import { replaceProfiles } from '../ledger/bookWrites';
 
 export interface MergeOptions {
   /** The signed-in user whose cloud the list came from (else the stored one). */
@@ -40,8 +41,7 @@ async function mergeCloudLists(
     ({ profiles, known } = mergeLedgers({ cloud, local: profiles, known, localChangesWaiting, preferLocal: true }));
   }
   if (userId) await writeKnownLedger(userId, known);
-  dispatch(setUsersProfileData(profiles));
-  dispatch(setCurrentUserProfileData(currentProfileOf(profiles)));
+  replaceProfiles(dispatch, profiles, currentProfileOf(profiles), 'load');
   return profiles;
 }
 
@@ -55,8 +55,10 @@ export function mergeData(
 }
 
 /**
- * At start-up: merges the newest cloud profile list into the local one, and
- * what members appended to the day they use when that is another day.
+ * At start-up: merges the newest cloud profile list, with what members sent
+ * to the inbox taken in, into the local one, and what members appended to
+ * the day they used when that is another day. The inbox is cleared by the
+ * snapshot that next carries its items.
  */
 export async function getLastBackUpDataFromRealTimeUserObj(
   mail: string | null | undefined,
@@ -77,7 +79,8 @@ export async function getLastBackUpDataFromRealTimeUserObj(
   }
   const newestDay = dateKeyOfDay(getBackUpHistory(record)[0]?.backUpdate);
   const memberList = memberDay && memberDay !== newestDay ? readProfileList(record.ledgerbackuplist?.[memberDay]) : null;
-  return mergeCloudLists(cloud, memberList ? [memberList] : [], localProfiles, dispatch, { ...options, userId });
+  const withInbox = takeInInbox(cloud, inboxItemsOf(record.memberInbox)).profiles;
+  return mergeCloudLists(withInbox, memberList ? [memberList] : [], localProfiles, dispatch, { ...options, userId });
 }
 
 /**

@@ -4,9 +4,6 @@ import { profile, transaction } from '../../testing/bookFixtures';
 import { setUpCloudTest } from '../../testing/cloudFake';
 import { cloudSwitchDecision, runFirstSync, setSync } from './firstSync';
 import { syncDataNow } from './snapshots';
-
-afterEach(() => setClock(null));
-
 describe('setSync sets the next sync day by the interval, from today', () => {
   it.each([
     ['Daily', new Date(2025, 0, 31), '01-Feb-2025'],

@@ -29,7 +29,7 @@ function itemsOf<K extends 'backUpTrans' | 'backUpLedger'>(
       log.info(`Skipped a backup key that is not a day: ${key}`);
       continue;
     }
-    items.push({ backUpdate: formatDate(day, DateFormats.day), [field]: list } as BackupHistoryItem);
+    items.push({ backUpdate: formatDate(day, DateFormats.day), [field]: list });
   }
   return items;
 }

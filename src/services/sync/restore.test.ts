@@ -1,4 +1,4 @@
-import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
+import { inAppPresenter } from '../../platform/alert';
 import { setClock } from '../../platform/clock';
 import { readJson } from '../../platform/storage';
 import { defaultCategoryLists } from '../../resources/defaultCategories';
@@ -33,13 +33,8 @@ beforeEach(async () => {
   ({ store } = world);
   cloud = world.cloud.local.tree;
   await world.signIn(mail);
-  setAlertPresenter(inAppPresenter);
-  inAppPresenter.clear();
   setClock({ now: () => new Date('2025-03-09T18:30:00') });
 });
-
-afterEach(() => setClock(null));
-
 const day = (key: string) => cloud.read(`Users/${userId}/ledgerbackuplist/${key}`);
 const transDay = (key: string) => cloud.read(`Users/${userId}/backuplist/${key}`);
 

@@ -10,12 +10,13 @@ import { writeKnownLedger } from './knownLedger';
 import { fingerprintsOf } from './ledgerFingerprints';
 import { currentProfileOf } from './ledgerMerge';
 import { defaultCategoryLists } from '../../resources/defaultCategories';
-import { setCategoriesList, setCurrentUserProfileData, setTransactions, setUserDefaultDate, setUsersProfileData } from '../../state';
+import { setCategoriesList, setTransactions, setUserDefaultDate } from '../../state';
 import { calculateSpendings } from '../expenses';
 import { errorMessage } from '../jsonShapes';
 import { StoredKey } from '../../platform/storage/keys';
 import { log } from '../../platform/log';
 import type { Dispatch } from '../../state';
+import { replaceProfiles } from '../ledger/bookWrites';
 
 /** The pair a restore applies; an absent list leaves that book as it is. */
 export interface RestoredBackup {
@@ -68,8 +69,7 @@ export async function storeTransactions(
 /** Puts a profile list into the ledger; the current one is the default one. */
 export function restoreLedgerData(profiles: BusinessProfile[] | null | undefined, dispatch: Dispatch): void {
   const list = Array.isArray(profiles) ? profiles : [];
-  dispatch(setCurrentUserProfileData(currentProfileOf(list)));
-  dispatch(setUsersProfileData(list));
+  replaceProfiles(dispatch, list, currentProfileOf(list), 'load');
 }
 
 /** Tells the user a backup could not be read; nothing was changed. */
@@ -156,7 +156,7 @@ export async function retrieveLastBackup(
 export async function readUserRecord(userId: string): Promise<CloudUserRecord | null> {
   try {
     const value = await readPath(userPath(userId));
-    return value && typeof value === 'object' ? (value as CloudUserRecord) : null;
+    return value && typeof value === 'object' ? (value) : null;
   } catch (error) {
     logFailure('Cloud read failed', error);
     return null;

@@ -17,9 +17,6 @@ beforeEach(async () => {
   await world.signIn(mail);
   setClock({ now: () => new Date('2025-03-07T10:00:00') });
 });
-
-afterEach(() => setClock(null));
-
 const record = async () => (await world.cloud.local.tree.read(`Users/${userId}`)) as Record<string, unknown> | null;
 
 test('sync now writes both books under today, names the day and only then marks the sync', async () => {

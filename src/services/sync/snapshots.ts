@@ -2,7 +2,10 @@ import { now } from '../../platform/clock';
 import { keyValueStore, writeJson } from '../../platform/storage';
 import { timetypes } from '../../resources/constants';
 import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
-import { readProfileList } from './bookShapes';
+import { readProfileList, readTransactionList } from './bookShapes';
+import { MEMBER_INBOX, MEMBER_VIEWS } from '../../platform/cloud/treeLayout';
+import { inboxItemsOf, takeInInbox } from '../members/inboxItems';
+import { memberViewsOf, readMemberIndex } from '../members/memberIndex';
 import { readPath, updatePath, userPath } from './cloudTree';
 import { getUserID } from '../cloud/identity';
 import { DateFormats, formatDate, formatDay, parseDay } from '../../resources/dateFormats';
@@ -21,13 +24,43 @@ const nonEmpty = <T>(list: T[] | null | undefined): list is T[] => Array.isArray
 
 /**
  * The profile list to write for a day: the local list with what members
- * appended to the cloud since (on that day and on the day members use) taken in,
- * so a member's addition is never overwritten by the admin's whole list.
+ * appended to older snapshots taken in (on that day and on the day members
+ * used), and then what members sent to the inbox, so no member's addition is
+ * overwritten by the admin's whole list. Also the changes that share the day
+ * with the members: each member's view, and the taken items cleared.
  */
-async function withMemberAppends(userId: string, dayKey: string, local: BusinessProfile[]): Promise<BusinessProfile[]> {
+export async function withMemberChanges(
+  userId: string,
+  dayKey: string,
+  local: BusinessProfile[],
+  transactions: ExpenseTransaction[],
+  takeMemberAppends: boolean,
+): Promise<{ profiles: BusinessProfile[]; changes: Record<string, unknown> }> {
   const record = (await readPath(userPath(userId))) as Record<string, unknown> | null;
-  if (!record || typeof record !== 'object') return local;
-  // Members append to the day they load, which may be older than today.
+  if (!record || typeof record !== 'object') return { profiles: local, changes: {} };
+  const changes: Record<string, unknown> = {};
+  let profiles = local;
+  if (takeMemberAppends) {
+    profiles = await withOlderAppends(userId, record, dayKey, local);
+    const inbox = takeInInbox(profiles, inboxItemsOf(record[MEMBER_INBOX]));
+    profiles = inbox.profiles;
+    for (const path of inbox.taken) changes[`${MEMBER_INBOX}/${path}`] = null;
+  }
+  const dayTransactions = nonEmpty(transactions)
+    ? transactions
+    : (readTransactionList((record.backuplist as Record<string, unknown> | undefined)?.[dayKey]) ?? []);
+  const views = memberViewsOf(readMemberIndex(record.memberAccess), dayKey, profiles, dayTransactions);
+  for (const [uid, view] of Object.entries(views)) changes[`${MEMBER_VIEWS}/${uid}`] = view;
+  return { profiles, changes };
+}
+
+async function withOlderAppends(
+  userId: string,
+  record: Record<string, unknown>,
+  dayKey: string,
+  local: BusinessProfile[],
+): Promise<BusinessProfile[]> {
+  // Members appended to the day they loaded, which may be older than today.
   const days = new Set([dayKey]);
   const memberDay = memberDayKey(record);
   if (memberDay) days.add(memberDay);
@@ -70,7 +103,11 @@ async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemb
     // One update carries the whole day, so a failure leaves the cloud as it was.
     const day: Record<string, unknown> = {};
     if (hasTransactions) day[`backuplist/${key}`] = transactions;
-    if (hasProfiles) day[`ledgerbackuplist/${key}`] = takeMemberAppends ? await withMemberAppends(userId, key, profiles) : profiles;
+    if (hasProfiles) {
+      const shared = await withMemberChanges(userId, key, profiles, transactions ?? [], takeMemberAppends);
+      day[`ledgerbackuplist/${key}`] = shared.profiles;
+      Object.assign(day, shared.changes);
+    }
     if (nameTheDay) day.defaultDate = key;
     await updatePath(userPath(userId), day);
     // What the device holds now is what the cloud holds; members' additions

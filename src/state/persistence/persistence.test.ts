@@ -4,6 +4,7 @@ import * as actions from '../index';
 import { createAppStore } from '../store';
 import { rootReducer } from '../rootReducer';
 import { backupKey, sliceKey } from './slicePersistence';
+import { testLog } from '../../testing/localPorts';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 
@@ -100,18 +101,17 @@ describe('an unreadable stored slice', () => {
     fillBooks(good.store.dispatch);
     const expenses = JSON.stringify(good.store.getState().expenses);
     const storage = createMemoryStore({ [sliceKey('root', 'ledger')]: '{"usersProfileData":[{"id"', [sliceKey('root', 'expenses')]: expenses, ...extra });
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = createAppStore({ storage });
     await app.ready;
-    return { app, storage, errors, expenses: good.store.getState().expenses };
+    return { app, storage, expenses: good.store.getState().expenses };
   }
 
   it('keeps the readable slices, saves the unreadable text aside and logs an error', async () => {
-    const { app, storage, errors, expenses } = await corruptStart();
+    const { app, storage, expenses } = await corruptStart();
     expect(app.store.getState().expenses).toEqual(expenses);
     expect(app.store.getState().ledger).toEqual(initial.ledger);
     expect(await storage.getItem(backupKey('root', 'ledger', 1))).toBe('{"usersProfileData":[{"id"');
-    expect(errors).toHaveBeenCalled();
+    expect(testLog().messages('error')).not.toHaveLength(0);
   });
 
   it('never overwrites an earlier backup', async () => {
@@ -123,13 +123,12 @@ describe('an unreadable stored slice', () => {
   it('keeps a slice with a list of the wrong kind aside and restores its sound fields', async () => {
     const text = JSON.stringify({ ...initial.ledger, usersProfileData: { 0: 'x' }, selectedLedgerType: 'suppliers' });
     const storage = createMemoryStore({ [sliceKey('root', 'ledger')]: text });
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = createAppStore({ storage });
     await app.ready;
     expect(app.store.getState().ledger.usersProfileData).toEqual([]);
     expect(app.store.getState().ledger.selectedLedgerType).toBe('suppliers');
     expect(await storage.getItem(backupKey('root', 'ledger', 1))).toBe(text);
-    expect(String(errors.mock.calls[0][0])).toMatch(/ledger\.usersProfileData/);
+    expect(testLog().messages('error')[0]).toMatch(/ledger\.usersProfileData/);
   });
 
   it('leaves the stored copy alone when it cannot be read at all', async () => {
@@ -138,7 +137,6 @@ describe('an unreadable stored slice', () => {
       ...base,
       getItem: (key) => (key === sliceKey('root', 'ledger') ? Promise.reject(new Error('disk')) : base.getItem(key)),
     };
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = createAppStore({ storage: failing });
     await app.ready;
     app.store.dispatch(actions.setselectedLedgerType('suppliers'));

@@ -4,6 +4,7 @@ import * as actions from '../index';
 import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from '../../resources/records';
 import { createAppStore } from '../store';
 import { sliceKey } from './slicePersistence';
+import { testLog } from '../../testing/localPorts';
 
 const address = { gst: '', flatNo: '', area: '', city: '', state: '', pincode: '' };
 
@@ -154,13 +155,11 @@ describe('a large book kept in pieces', () => {
     await openBook(storage, book(5, 2));
     const partyKey = Object.keys(storage.snapshot()).find((key) => key.endsWith('customers/customer3')) as string;
     await storage.removeItem(partyKey);
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = createAppStore({ storage });
     await app.ready;
     const names = (app.store.getState().ledger.usersProfileData[0] as FullProfile).customers.map((party) => party.id);
     expect(names).toEqual(['customer0', 'customer1', 'customer2', 'customer4']);
-    expect(String(errors.mock.calls[0][0])).toMatch(/1 readable part/);
-    errors.mockRestore();
+    expect(testLog().messages('error')[0]).toMatch(/1 readable part/);
   });
 });
 
@@ -211,7 +210,6 @@ describe('a storage that fails', () => {
       setItem: (key, value) => (refuse && key.includes('ledger') ? Promise.reject(new Error('full')) : base.setItem(key, value)),
     };
     const trouble: [string, boolean][] = [];
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = createAppStore({ storage: refusing, writeDelayMs: 0, onSaveTrouble: (slice, failing) => trouble.push([slice, failing]) });
     await app.ready;
     app.store.dispatch(actions.setUsersProfileData([book(2, 1)]));

@@ -10,6 +10,8 @@ const trans = { transid: 12345, transType: 'Expense' as const, categoryName: 'Re
 const budget = { month: 'Mar-2025', monBudget: '100', categories: [] };
 const currency = { symbol: '₹', name: 'Indian Rupee', symbol_native: '₹', decimal_digits: 2, rounding: 0, label: 'INR', value: 'inr', name_plural: 'Indian rupees' };
 const promo = { AndroidLink: 'a', IOSLink: 'i', Icon: 'x', Name: 'App', enable: true };
+// The month figures are derived for the day the action carries.
+const midMarch = new Date(2025, 2, 15, 12);
 const lists = { Income: [], Expense: [{ label: 'Rent', label1: '', CatType: 'Expense' as const, catIcon: 'house-user' }] };
 
 type Row = [name: string, action: AnyFlatAction, slice: keyof RootState, fields: Record<string, unknown>];
@@ -56,8 +58,8 @@ const rows: Row[] = [
   ['setCategoriesList', actions.setCategoriesList(lists), 'expenses', { catList: lists }],
   ['setSelectedType', actions.setSelectedType('Month'), 'expenses', { selectedType: 'Month' }],
   ['setDateBarDisplay', actions.setDateBarDisplay('Mar-2025'), 'expenses', { dateDispBar: 'Mar-2025' }],
-  ['setMonthlyBudget', actions.setMonthlyBudget([budget]), 'expenses', { monthlyBudget: [budget], currentmonthlyBudget: budget }],
-  ['setTransactions', actions.setTransactions([trans]), 'expenses', { transactions: [trans], cateWiseSpentAmtArr: { Rent: 10.5 }, totalbudgetSpent: 10.5 }],
+  ['setMonthlyBudget', actions.setMonthlyBudget([budget], midMarch), 'expenses', { monthlyBudget: [budget], currentmonthlyBudget: budget }],
+  ['setTransactions', actions.setTransactions([trans], midMarch), 'expenses', { transactions: [trans], cateWiseSpentAmtArr: { Rent: 10.5 }, totalbudgetSpent: 10.5 }],
   ['setFilteredTrans', actions.setFilteredTrans([trans]), 'expenses', { filtertrans: [trans] }],
   ['setCalcAmt', actions.setCalcAmt({ expAmt: 1, incAmt: 3, balanceAmt: 2 }), 'expenses', { calcAmts: { expAmt: 1, incAmt: 3, balanceAmt: 2 } }],
   ['setIncomeExpensePercentage', actions.setIncomeExpensePercentage(75, 25), 'expenses', { incomePercent: 75, expensePercent: 25 }],
@@ -68,8 +70,6 @@ const initialState = rootReducer(undefined, { type: '@@init' });
 
 // The rows are reduced while the tests are collected, so the day is fixed first.
 setClock({ now: () => new Date(2025, 2, 15, 12) });
-afterAll(() => setClock(null));
-
 describe.each(rows)('%s', (_name, action, slice, fields) => {
   const next = rootReducer(initialState, action);
 

@@ -58,12 +58,26 @@ export const GET_FILTER_TRANSACTIONS = 'GET_FILTER_TRANSACTIONS';
 export const GET_CALC_AMTS = 'GET_CALC_AMTS';
 export const GET_INC_EXP_PERC = 'GET_INC_EXP_PERC';
 export const GET_SELECTED_TRANSACTION = 'GET_SELECTED_TRANSACTION';
+export const REFRESH_MONTH_FIGURES = 'REFRESH_MONTH_FIGURES';
 
 export const setCategoriesList = payloadCreator<CategoryLists>(GET_CATEGORY_LIST);
 export const setSelectedType = payloadCreator<PeriodKind>(GET_SELECTED_TYPE);
 export const setDateBarDisplay = payloadCreator<string | null>(GET_DATE_BAR_DISP);
-export const setMonthlyBudget = payloadCreator<MonthBudget[]>(GET_MONTHLY_BUDGET);
-export const setTransactions = payloadCreator<ExpenseTransaction[]>(GET_TRANSACTIONS);
+// The month figures are derived for the day the action carries, so the
+// reducers never read the clock.
+export const setMonthlyBudget = (
+  budgets: MonthBudget[],
+  today: Date = now(),
+): FlatAction<typeof GET_MONTHLY_BUDGET, MonthBudget[], Date> => ({ type: GET_MONTHLY_BUDGET, payload: budgets, payload1: today });
+export const setTransactions = (
+  transactions: ExpenseTransaction[],
+  today: Date = now(),
+): FlatAction<typeof GET_TRANSACTIONS, ExpenseTransaction[], Date> => ({ type: GET_TRANSACTIONS, payload: transactions, payload1: today });
+/** Derives this month's budget and spending again for `today` (at start, and back in the foreground). */
+export const refreshMonthFigures = (today: Date): FlatAction<typeof REFRESH_MONTH_FIGURES, Date> => ({
+  type: REFRESH_MONTH_FIGURES,
+  payload: today,
+});
 export const setFilteredTrans = payloadCreator<ExpenseTransaction[]>(GET_FILTER_TRANSACTIONS);
 export const setCalcAmt = payloadCreator<CalcAmts>(GET_CALC_AMTS);
 export const setIncomeExpensePercentage = (
@@ -83,6 +97,11 @@ const setField = fieldReducer<ExpensesState>(initialState, {
   [GET_SELECTED_TRANSACTION]: 'selectedTransaction',
 });
 
+/** The day an action carries; one without a valid day derives for none (an empty month). */
+function dayOf(value: unknown): Date {
+  return value instanceof Date ? value : new Date(Number.NaN);
+}
+
 export function expensesReducer(state: ExpensesState = initialState, action: AnyFlatAction): ExpensesState {
   switch (action.type) {
     case GET_CATEGORY_LIST: {
@@ -91,11 +110,19 @@ export function expensesReducer(state: ExpensesState = initialState, action: Any
     }
     case GET_MONTHLY_BUDGET: {
       const budgets = Array.isArray(action.payload) ? (action.payload as MonthBudget[]) : [];
-      return { ...state, monthlyBudget: budgets, currentmonthlyBudget: deriveCurrentMonthlyBudget(budgets, now()) };
+      return { ...state, monthlyBudget: budgets, currentmonthlyBudget: deriveCurrentMonthlyBudget(budgets, dayOf(action.payload1)) };
     }
     case GET_TRANSACTIONS: {
       const transactions = Array.isArray(action.payload) ? (action.payload as ExpenseTransaction[]) : [];
-      return { ...state, transactions, ...deriveMonthSpending(transactions, now()) };
+      return { ...state, transactions, ...deriveMonthSpending(transactions, dayOf(action.payload1)) };
+    }
+    case REFRESH_MONTH_FIGURES: {
+      const today = dayOf(action.payload);
+      return {
+        ...state,
+        currentmonthlyBudget: deriveCurrentMonthlyBudget(state.monthlyBudget, today),
+        ...deriveMonthSpending(state.transactions, today),
+      };
     }
     case GET_CALC_AMTS: {
       const totals = action.payload as Partial<CalcAmts> | undefined;

@@ -32,7 +32,7 @@ export default function Currency() {
   const [isCalulated, setIsCalulated] = useState(false);
   const [open, setOpen] = useState<'first' | 'second' | null>(null);
   // What the form holds right now, for a reply that comes back later.
-  const current = useRef({ first: firstCountryCode, second: secondCountryCode, amount: oneDollar as FieldValue });
+  const current = useRef({ first: firstCountryCode, second: secondCountryCode, amount: oneDollar });
   useEffect(() => {
     current.current = { first: firstCountryCode, second: secondCountryCode, amount: oneDollar };
   }, [firstCountryCode, secondCountryCode, oneDollar]);

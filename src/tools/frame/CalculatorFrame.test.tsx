@@ -2,9 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { setRandomSource } from '../../platform/random';
 import { renderTool } from '../../testing/toolHarness';
 import CalculatorFrame from './CalculatorFrame';
-
-afterEach(() => setRandomSource(null));
-
 const Frame = () => <CalculatorFrame route="FDCalc" />;
 
 test.each([

@@ -45,11 +45,6 @@ beforeEach(() => {
   files = createLocalFiles({ os: 'android', androidApiLevel: 33 });
   setFilesPlatform(files);
 });
-afterEach(() => {
-  setClock(null);
-  setFilesPlatform(null);
-});
-
 describe('totals', () => {
   it('start at one row of 1 and follow every edit', async () => {
     await open();

@@ -1,7 +1,6 @@
 import { Decimal } from '../../resources/money';
 import { parseCalendarDate } from '../age/dateSpan';
 import { fixedDecimals } from '../frame/fields';
-import type { RateMode } from '../history/rateMode';
 import { simpleInterest } from './simpleInterestFormula';
 
 it.each([
@@ -17,7 +16,7 @@ it.each([
   const result = simpleInterest({
     principal: new Decimal(principal),
     rate: new Decimal(rate),
-    mode: mode as RateMode,
+    mode: mode,
     from: parseCalendarDate(from)!,
     to: parseCalendarDate(to)!,
   });

@@ -60,8 +60,8 @@ test('refused on first ask: the empty form opens and the refusal is kept', async
 test('stored refusal: the permission dialog, its Settings, then a grant picked up on return', async () => {
   let onChange: ((state: AppStateStatus) => void) | undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-    onChange = handler as (state: AppStateStatus) => void;
-    return { remove: jest.fn() } as never;
+    onChange = handler;
+    return { remove: jest.fn() };
   });
   const view = await open({ kind: 'android', permission: 'denied' }, { [StoredKey.constactspermissionState]: 'denied' });
   expect(screen.getByText('Contact Permission')).toBeTruthy();

@@ -3,7 +3,7 @@ import { Avatar } from '../../../components';
 import type { PhoneContact } from '../../../platform/contacts';
 import R from '../../../resources';
 import { selectCurrentCurrency, useAppSelector } from '../../../state';
-import { contactName, contactNumber } from './contactImport';
+import { formatNumber, getNameFromContacts } from '../../../services/contacts';
 import { mobileLengthRule } from '../partyForm';
 import { useHomeNavigation } from '../../../components/navigation/params';
 
@@ -13,8 +13,8 @@ const s = R.font.s;
 export function ContactRow({ item }: { item: PhoneContact }) {
   const navigation = useHomeNavigation();
   const symbol = useAppSelector(selectCurrentCurrency).symbol;
-  const name = contactName(item);
-  const number = contactNumber(item, mobileLengthRule(symbol).max);
+  const name = getNameFromContacts(item);
+  const number = formatNumber(item, mobileLengthRule(symbol).max);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,9 +1,11 @@
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import type { PhoneContact } from '../../../platform/contacts';
 import R from '../../../resources';
 import { searchFilter } from '../../../services/ledger';
 import { selectSelectedLedgerType, useAppSelector } from '../../../state';
 import { sideWord } from '../partyForm';
+import { default as SearchBox } from '../../../components/widgets/SearchBox';
 
 const s = R.font.s;
 
@@ -15,17 +17,21 @@ export interface ContactSearchBarProps {
 /** Searches the contacts by full name as the user types. */
 export function ContactSearchBar({ allContacts, onClick }: ContactSearchBarProps) {
   const side = useAppSelector(selectSelectedLedgerType);
+  const [query, setQuery] = useState('');
   return (
-    <View style={styles.bar}>
-      <TextInput
-        autoFocus
-        placeholder={`${sideWord(side)} ${R.strings.textConts.name} `}
-        placeholderTextColor={R.colors.lineBg}
-        onChangeText={(text) => onClick(searchFilter(text, allContacts))}
-        style={styles.input}
-      />
-      <Image source={R.images.Search} style={styles.icon} resizeMode="contain" />
-    </View>
+    <SearchBox
+      query={query}
+      onQueryChange={(text) => {
+        setQuery(text);
+        onClick(searchFilter(text, allContacts));
+      }}
+      placeholderTxt={`${sideWord(side)} ${R.strings.textConts.name} `}
+      placeholderTextColor={R.colors.lineBg}
+      fieldProps={{ autoFocus: true, autoCapitalize: 'sentences' }}
+      mainstyle={styles.bar}
+      iconStyle={styles.icon}
+      fieldStyle={styles.input}
+    />
   );
 }
 
@@ -41,8 +47,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: s(10),
     height: s(42),
   },
-  input: { flex: 1, fontSize: s(15), color: R.colors.black },
-  icon: { width: s(18), height: s(18) },
+  input: { flex: 1, fontSize: s(15), paddingHorizontal: 0, color: R.colors.black },
+  icon: { width: s(18), height: s(18), marginLeft: 0, marginRight: s(8) },
 });
 
 export default ContactSearchBar;
