@@ -10,6 +10,7 @@ import { syncData, syncDataNow } from '../../services/sync/snapshots';
 import type { AppStore } from '../../state/store';
 import { type StartupCloud, type StartupServices, type StartupSync } from './ports';
 import { log as appLog } from '../../platform/log';
+import { fetchCountryCode } from '../../promo/promoLoader';
 
 const cloudPorts: StartupCloud = {
   get_firebase_data,
@@ -45,7 +46,7 @@ export function appStartupServices(store: AppStore): StartupServices {
     hideSplash: () => SplashScreen.hideAsync(),
     cloud: cloudPorts,
     sync: syncPorts,
-    promo: {},
+    promo: { fetchCountryCode },
     log: appLog,
   };
 }
