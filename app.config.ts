@@ -46,6 +46,8 @@ const config: ExpoConfig = {
     currencyApiKey: env('EXPO_PUBLIC_CURRENCY_KEY'),
     localAutoVerify: env('EXPO_PUBLIC_LOCAL_AUTO_VERIFY'),
     localBiometrics: env('EXPO_PUBLIC_LOCAL_BIOMETRICS'),
+    adsAppKeyAndroid: env('EXPO_PUBLIC_ADS_APP_KEY_ANDROID'),
+    adsAppKeyIos: env('EXPO_PUBLIC_ADS_APP_KEY_IOS'),
     links: {
       storePageAndroid: env('EXPO_PUBLIC_STORE_URL_ANDROID'),
       storePageIos: env('EXPO_PUBLIC_STORE_URL_IOS'),

@@ -235,15 +235,48 @@ export async function addProfileAndCustomer(page, profile, party, number) {
   await page.getByText('Profile Settings', exact).waitFor();
 }
 
-/** On a party's statement: one entry on the given side's button, saved, back on the statement. */
-export async function addEntry(page, side, amount, details) {
+/**
+ * On a party's statement: one entry on the given side's button, on the day
+ * given ("YYYY-MM-DD", today when absent), saved, back on the statement.
+ */
+export async function addEntry(page, side, amount, details, day) {
   const exact = { exact: true };
   await page.getByText(side, exact).click();
   await page.getByPlaceholder('Amount').fill(amount);
   await page.getByPlaceholder('Enter details (Items, bill No., Quantity)').fill(details);
+  if (day) {
+    // The browser's own date field stands in for the phone's date picker.
+    await page.getByLabel('Entry date', exact).first().click();
+    await page.locator('input[type="date"]').fill(day);
+  }
   await page.getByText('Save', exact).click();
   await page.getByText('Transaction Saved', exact).waitFor();
   // The confirmation leaves by itself and the statement shows again.
   await page.getByText('Transaction Saved', exact).waitFor({ state: 'detached', timeout: 5000 });
   await page.getByText('Profile Settings', exact).waitFor();
+}
+
+/** On the party list: a new customer through the empty form; its statement is left open. */
+export async function openNewCustomer(page, name, number) {
+  const exact = { exact: true };
+  await page.getByText('Add Customer', exact).last().click();
+  // The browser has no contacts book: the screen says so and offers the empty form.
+  await page.getByText(/no access to phone contacts/).waitFor();
+  await page.getByLabel('Add customer', exact).click();
+  await page.getByPlaceholder('Party Name').fill(name);
+  await page.getByPlaceholder('Mobile Number').fill(number);
+  await page.getByText('Add customer', exact).last().click();
+  await page.getByText('Profile Settings', exact).waitFor();
+}
+
+/** Back from a statement to the party list. */
+export async function backToPartyList(page) {
+  await page.getByLabel('back', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByPlaceholder('Search Customer').first().waitFor();
+}
+
+/** On the party list: a new customer, and back to the list. */
+export async function addCustomer(page, name, number) {
+  await openNewCustomer(page, name, number);
+  await backToPartyList(page);
 }

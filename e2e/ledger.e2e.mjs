@@ -1,23 +1,9 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { enterLedgerAsGuest, openApp, serveAppForTests } from './harness.mjs';
+import { addCustomer, enterLedgerAsGuest, openApp, serveAppForTests } from './harness.mjs';
 
 const app = serveAppForTests();
 const exact = { exact: true };
-
-async function addCustomer(page, name, number) {
-  await page.getByText('Add Customer', exact).last().click();
-  // The browser has no contacts book: the screen says so and offers the empty form.
-  await page.getByText(/no access to phone contacts/).waitFor();
-  await page.getByLabel('Add customer', exact).click();
-  await page.getByPlaceholder('Party Name').fill(name);
-  await page.getByPlaceholder('Mobile Number').fill(number);
-  await page.getByText('Add customer', exact).last().click();
-  await page.getByText('Profile Settings', exact).waitFor();
-  // Back from the new party's statement to the list.
-  await page.getByLabel('back', exact).filter({ visible: true }).last().click();
-  await page.getByPlaceholder('Search Customer').first().waitFor();
-}
 
 /** The names and balance texts of the party rows on screen, top to bottom (both top tabs list the side in view). */
 async function partyRows(page) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import R from '../resources';
 import { renderWithStore } from '../testing/renderWithStore';
 import NavigationRoot, { navigationRef } from './NavigationRoot';
@@ -94,11 +94,11 @@ test('a tap on a bottom tab shows it', async () => {
   expect(navigationRef.getCurrentRoute()?.name).toBe(screens.Tools);
 });
 
-test('a pushed placeholder offers the back arrow back to where it was opened', async () => {
+test('a pushed screen offers the back arrow back to where it was opened', async () => {
   await start({ isFirstTimeLoaded: 'true' });
   await screen.findByTestId('budget-tab');
   await act(async () => navigationRef.navigate(screens.RecycleBin as never));
-  const pushed = screen.getByTestId(`placeholder-${screens.RecycleBin}`);
-  await act(async () => fireEvent.press(within(pushed).getByLabelText('back')));
+  await screen.findByText('Recycle Bin');
+  await act(async () => fireEvent.press(screen.getAllByLabelText('back').at(-1)!));
   expect(navigationRef.getCurrentRoute()?.name).toBe(screens.Budget);
 });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { flushPersistedState, useAppStore } from '../state';
 import NavigationRoot from './NavigationRoot';
-import AdsManagerDuties from './startup/AdsManagerDuties';
+import AdsManager from './startup/AdsManager';
 import { subscribeAppLeave } from './startup/appLeave';
 import { appStartupServices, holdSplashScreen } from './startup/appServices';
 import LockScreen from './startup/LockScreen';
@@ -63,7 +63,7 @@ export default function RootContainer() {
   return (
     <RootContainerView services={services} flush={flushPersistedState}>
       <NavigationRoot>
-        <AdsManagerDuties services={services} />
+        <AdsManager services={services} />
       </NavigationRoot>
     </RootContainerView>
   );

@@ -18,6 +18,8 @@ export { default as BottomSheet } from './widgets/BottomSheet';
 export { default as CenteredDialog } from './widgets/CenteredDialog';
 export { default as ImagePickerSheet } from './widgets/ImagePickerSheet';
 export { default as BillPreviewModal } from './widgets/BillPreviewModal';
+export { default as LoadingOverlay } from './widgets/LoadingOverlay';
+export { default as SheetButton } from './widgets/SheetButton';
 export { default as ViewImage } from './widgets/ViewImage';
 export { pictureAddress } from './widgets/pictureAddress';
 export { default as ImageIcons, Back_Button, menuBtnPNG, leftArrowPNG, avatarPNG } from './widgets/ImageIcons';

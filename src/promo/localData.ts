@@ -1,22 +1,11 @@
-import type { PromoAppItem, PromoConfiguration } from '../resources/records';
+import type { PromoAppItem } from '../resources/records';
+import type { CountryPromoList, MoreAppsSection, PromoApps as PromoAppsConfig } from './promoConfig';
 
 // The built-in promotion configuration: the same shape as the remote one, with
 // the master switch and every section off, so it never shows a promoted app.
 // Its items are stand-ins; nothing reads their links while the sections are off.
 
-type CountryPromoList = {
-  CountryCode: string;
-  IconArray: PromoAppItem[];
-  enable: boolean;
-};
-
-type MoreAppsSection = {
-  CountrySpecficArr: CountryPromoList[];
-  DefaultCountryArr: PromoAppItem[];
-  enable: boolean;
-};
-
-export interface BuiltInPromoApps extends PromoConfiguration {
+export interface BuiltInPromoApps extends PromoAppsConfig {
   NormalTypeMoreApps: MoreAppsSection;
   BannerTypeMoreApps: MoreAppsSection;
   MrecTypeMoreApps: MoreAppsSection;

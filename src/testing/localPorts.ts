@@ -19,6 +19,7 @@ import { setKeyValueStore } from '@/platform/storage';
 import { createMemoryStore } from '@/platform/storage/memory';
 import { resetToasts } from '@/platform/toast';
 import { createLocalViewShot, setViewShotService } from '@/platform/viewShot';
+import { createLocalAdServices, setAdServices } from '../platform/ads';
 
 let currentLog: MemoryLog = createMemoryLog();
 
@@ -50,6 +51,7 @@ export function installLocalPorts(): void {
   setViewShotService(createLocalViewShot());
   setNotificationsPlatform(createLocalNotifications());
   setBiometrics(createLocalBiometrics());
+  setAdServices(createLocalAdServices());
   currentLog = createMemoryLog();
   setLog(currentLog);
 }

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import CurrencyPickerModal from '../../components/currency/CurrencyPickerModal';
 import HeaderBar from '../../components/header/HeaderBar';
+import MrecSlot from '../../promo/MrecSlot';
+import { PromoSlot } from '../../promo/PromoSlot';
 import { useTabNavigation } from '../../components/navigation/params';
 import type { ModalHandle } from '../../components/modalHandle';
 import { useExitPrompt } from '../../components/navigation/useExitPrompt';
@@ -104,6 +106,7 @@ export default function Settings() {
         <SyncRow label={t.backups} type="enableonSync" onPress={() => navigation.navigate(screens.BackUp)} />
         {lastSyncTime !== '' && isCloudSyncEnable ? <SyncRow label={t.lastSync(lastSyncTime)} type="enableonSync" /> : null}
         <View style={styles.line} />
+        <PromoSlot />
         <SettingsRow imageUri={images.Currency} label={t.currency} itemType="currency" onPress={() => currencyPicker.current?.open()} />
         {appLockAvailable ? <SettingsRow imageUri={images.Lock} label={t.appLock} itemType="applock" /> : null}
         <SettingsRow imageUri={images.Privacy} label={t.privacy} onPress={() => void openLink(Utils.getInstance().privacyPolicy())} />
@@ -111,6 +114,7 @@ export default function Settings() {
         {islogIn && isAdmin ? (
           <SettingsRow imageUri={images.UsersIcon} label={t.users} onPress={() => navigation.navigate(screens.AllMembers)} />
         ) : null}
+        <MrecSlot everyDrawing />
       </ScrollView>
       <TerminologyModal isvisible={terminologyShown} onClose={() => setTerminologyShown(false)} onOkSelected={chooseTerminology} />
       <DeleteAccountModal isvisible={deleteShown} onClose={() => setDeleteShown(false)} okClose={() => void deleteAccount()} />

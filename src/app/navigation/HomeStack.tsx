@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import R from '../../resources';
 import { toolScreens } from '../../tools/toolScreens';
 import HomeDrawer from './HomeDrawer';
-import PlaceholderScreen from './PlaceholderScreen';
 import { calculatorRoutes } from '../../components/navigation/routes';
 import { lazyScreen } from '../../components/navigation/lazyScreen';
 import type { HomeStackParamList } from '../../components/navigation/params';
@@ -28,6 +27,10 @@ const MyVerkoAddTransaction = lazyScreen(() => import('../../ledger/entry/MyVerk
 const MyVerkoViewTransactionContainer = lazyScreen(() => import('../../ledger/entry/MyVerkoViewTransactionContainer'), (m) => m.default);
 const TransactionSavedScreen = lazyScreen(() => import('../../ledger/entry/TransactionSavedScreen'), (m) => m.default);
 const ViewCustomer = lazyScreen(() => import('../../ledger/statement/ViewCustomer'), (m) => m.default);
+const ViewReport = lazyScreen(() => import('../../ledger/report/ViewReport'), (m) => m.default);
+const RecycleBin = lazyScreen(() => import('../../ledger/recycleBin/RecycleBin'), (m) => m.default);
+const ViewProfileScreen = lazyScreen(() => import('../../ledger/partyProfile/ViewProfileScreen'), (m) => m.default);
+const EditCustomerProfileScreen = lazyScreen(() => import('../../ledger/partyProfile/EditCustomerProfileScreen'), (m) => m.default);
 
 const { screens } = R.strings;
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -50,12 +53,12 @@ export default function HomeStack() {
       <Stack.Screen name={screens.ContactList} component={ContactList} />
       <Stack.Screen name={screens.MyVerkoAddTransaction} component={MyVerkoAddTransaction} />
       <Stack.Screen name={screens.MyVerkoViewTransactionContainer} component={MyVerkoViewTransactionContainer} />
-      <Stack.Screen name={screens.RecycleBin} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.RecycleBin} component={RecycleBin} />
       <Stack.Screen name={screens.ViewImage} component={ViewImage} options={{ animation: 'none' }} />
-      <Stack.Screen name={screens.ViewProfileScreen} component={PlaceholderScreen} />
-      <Stack.Screen name={screens.EditCustomerProfileScreen} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.ViewProfileScreen} component={ViewProfileScreen} />
+      <Stack.Screen name={screens.EditCustomerProfileScreen} component={EditCustomerProfileScreen} />
       <Stack.Screen name={screens.ViewCustomer} component={ViewCustomer} />
-      <Stack.Screen name={screens.ViewReport} component={PlaceholderScreen} />
+      <Stack.Screen name={screens.ViewReport} component={ViewReport} />
       <Stack.Screen name={screens.AllMembers} component={AllMembers} />
       <Stack.Screen name={screens.AddEditMember} component={AddEditMember} />
       <Stack.Screen name={screens.BackUp} component={BackUp} />

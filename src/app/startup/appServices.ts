@@ -11,6 +11,7 @@ import { storedReadReport, type AppStore } from '../../state/store';
 import { restoreBooksFromNewestBackup } from '../../services/sync/restore';
 import { type StartupCloud, type StartupServices, type StartupSync } from './ports';
 import { log as appLog } from '../../platform/log';
+import { fetchCountryCode } from '../../promo/promoLoader';
 
 const cloudPorts: StartupCloud = {
   get_firebase_data,
@@ -48,7 +49,7 @@ export function appStartupServices(store: AppStore): StartupServices {
     hideSplash: () => SplashScreen.hideAsync(),
     cloud: cloudPorts,
     sync: syncPorts,
-    promo: {},
+    promo: { fetchCountryCode },
     log: appLog,
     readReport: storedReadReport,
   };

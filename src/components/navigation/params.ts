@@ -19,6 +19,7 @@ import type {
   LedgerEntry,
   Member,
   Party,
+  PartyAddress,
 } from '../../resources/records';
 import { DRAWER_SCREEN, switchRoutes, type calculatorRoutes } from './routes';
 
@@ -52,6 +53,12 @@ export interface AddTransactionParams {
   customer?: Partial<Party>;
   deleteshow?: boolean;
   totalEntries?: LedgerEntry[];
+}
+
+/** One field of the party in view to edit, with its value: a text, or the address record. */
+export interface EditCustomerProfileParams {
+  type: 'name' | 'number' | 'address';
+  value?: string | Partial<PartyAddress>;
 }
 
 export interface AddCategoryParams {
@@ -109,7 +116,7 @@ export type HomeStackParamList = {
   [screens.RecycleBin]: undefined;
   [screens.ViewImage]: { image?: string } | undefined;
   [screens.ViewProfileScreen]: undefined;
-  [screens.EditCustomerProfileScreen]: { type: 'name' | 'number' | 'address'; value: string } | undefined;
+  [screens.EditCustomerProfileScreen]: EditCustomerProfileParams | undefined;
   /** The party shown is the store's current party; `data` is passed and not read. */
   [screens.ViewCustomer]: { data?: Party } | undefined;
   [screens.ViewReport]: undefined;

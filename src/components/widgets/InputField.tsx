@@ -25,6 +25,8 @@ export interface InputFieldProps {
   height?: number;
   inputStyle?: StyleProp<TextStyle>;
   onTouched?: () => void;
+  /** The field takes the keyboard as the screen opens. */
+  autoFocus?: boolean;
   testID?: string;
 }
 
@@ -56,6 +58,7 @@ export default function InputField(props: InputFieldProps) {
         multiline={Boolean(props.multiline)}
         autoCapitalize={props.isAutoCaptial ? 'words' : 'none'}
         onTouchStart={props.onTouched}
+        autoFocus={props.autoFocus}
         style={[
           styles.field,
           inputTextStyle(props.type),

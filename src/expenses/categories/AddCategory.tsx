@@ -18,6 +18,7 @@ import TypeToggle from '../TypeToggle';
 import CategoryIconModal from './CategoryIconModal';
 import CategoryTypeModal from './CategoryTypeModal';
 import { deleteCategory, saveCategory } from './categoryEdits';
+import { PromoSlot } from '../../promo/PromoSlot';
 
 const T = R.strings.textConts;
 const s = R.font.s;
@@ -83,7 +84,7 @@ export default function AddCategory() {
     <View style={styles.screen}>
       <HeaderBar leftIcon={T.back} leftIconPressed={() => navigation.goBack()} title={T.addcategory} likeButton />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View testID="promo-slot" />
+        <PromoSlot />
         <Text style={styles.label}>{`${T.categoryName} :`}</Text>
         <InputField containerStyles={styles.field} inputStyle={styles.input} value={name} onChangeTxt={setName} placeHolder={expenseTexts.enterName} />
         <Text style={styles.label}>{`${expenseTexts.type} :`}</Text>

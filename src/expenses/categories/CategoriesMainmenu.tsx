@@ -8,6 +8,8 @@ import type { EntryType } from '../../resources/records';
 import { selectCatList, useAppSelector } from '../../state';
 import TypeToggle from '../TypeToggle';
 import CategoryRow from './CategoryRow';
+import MrecSlot from '../../promo/MrecSlot';
+import { PromoSlot } from '../../promo/PromoSlot';
 
 const s = R.font.s;
 const gap = R.dimens.width / 10;
@@ -24,8 +26,13 @@ export default function CategoriesMainmenu() {
       <FlatList
         data={lists[type] ?? []}
         keyExtractor={(item, index) => `${item.label}-${item.catIcon}-${index}`}
-        ListHeaderComponent={<View testID="promo-slot" />}
-        ListFooterComponent={<View style={{ height: gap * 2 }} />}
+        ListHeaderComponent={<PromoSlot />}
+        ListFooterComponent={
+          <>
+            <MrecSlot everyDrawing />
+            <View style={{ height: gap * 2 }} />
+          </>
+        }
         renderItem={({ item, index }) => (
           <CategoryRow
             imgPath={item.catIcon}

@@ -43,6 +43,7 @@ import AmountInput from './AmountInput';
 import CategoryPickerModal from './CategoryPickerModal';
 import { checkTransactionForm, decideBill, NOTE_MAX_LENGTH, SELECT_CATEGORY } from './transactionForm';
 import { log } from '../../platform/log';
+import { PromoSlot } from '../../promo/PromoSlot';
 
 const T = R.strings.textConts;
 const s = R.font.s;
@@ -164,7 +165,7 @@ export default function AddTransactions() {
       />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View testID="promo-slot" />
+          <PromoSlot />
           <TypeToggle value={type} onChange={chooseType} />
           <Label text={T.amount} />
           <View style={styles.amountRow}>

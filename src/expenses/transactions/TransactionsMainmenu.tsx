@@ -15,6 +15,7 @@ import TransactionFilterSheet, { type CategorySelection } from '../period/Transa
 import { exportTransactionsExcel, exportTransactionsPdf } from './statementFiles';
 import TransactionRow from './TransactionRow';
 import { filteredByCategory, listedTransactions, type AmountOrder } from './transactionList';
+import { PromoSlot } from '../../promo/PromoSlot';
 
 const s = R.font.s;
 const { screens, textConts } = R.strings;
@@ -76,7 +77,7 @@ export default function TransactionsMainmenu() {
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
             <>
-              {index === 3 ? <View testID="promo-slot" /> : null}
+              {index === 3 ? <PromoSlot /> : null}
               <TransactionRow
                 item={item}
                 symbol={symbol}

@@ -38,24 +38,34 @@ export function emptyAddress(): PartyAddress {
   return { gst: '', flatNo: '', area: '', city: '', state: '', pincode: '' };
 }
 
-/**
- * The ten checks of the add-party form, in the order the user meets them.
- * The address is tested whether its block is open or not.
- */
-export function checkPartyForm(values: PartyFormValues, currencySymbol: string): PartyFormProblem | null {
-  const { name, mobileNum, address } = values;
+export function checkPartyName(name: string): PartyFormProblem | null {
+  return name === '' ? { kind: 'alert', text: T.contactAlert } : null;
+}
+
+export function checkPartyNumber(mobileNum: string, currencySymbol: string): PartyFormProblem | null {
   const rule = mobileLengthRule(currencySymbol);
-  if (name === '') return { kind: 'alert', text: T.contactAlert };
   if (mobileNum === '') return { kind: 'alert', text: T.contactNumAlert };
   if (!isDigitsOnly(mobileNum)) return { kind: 'toast', text: T.numberAlert };
   if (mobileNum.length < rule.min) return { kind: 'alert', text: `${L.mobileMinLength}${rule.min}${L.charactersLong}` };
   if (mobileNum.length > rule.max) return { kind: 'alert', text: `${L.mobileMaxLength}${rule.max}${L.charactersLong}` };
+  return null;
+}
+
+export function checkPartyAddress(address: PartyAddress): PartyFormProblem | null {
   if (!isDigitsOnly(address.flatNo)) return { kind: 'toast', text: T.flatAlert };
   if (!isLettersOnly(address.area)) return { kind: 'toast', text: T.areaAlert };
   if (!isLettersOnly(address.city)) return { kind: 'toast', text: T.cityAlert };
   if (!isLettersOnly(address.state)) return { kind: 'toast', text: T.stateAlert };
   if (!isDigitsOnly(address.pincode)) return { kind: 'toast', text: T.pincodeAlert };
   return null;
+}
+
+/**
+ * The ten checks of the add-party form, in the order the user meets them.
+ * The address is tested whether its block is open or not.
+ */
+export function checkPartyForm(values: PartyFormValues, currencySymbol: string): PartyFormProblem | null {
+  return checkPartyName(values.name) ?? checkPartyNumber(values.mobileNum, currencySymbol) ?? checkPartyAddress(values.address);
 }
 
 /** The title of the form and of its save button: "Add customer" or "Add supplier". */

@@ -1,9 +1,7 @@
 import { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Keyboard,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -28,8 +26,10 @@ import HeaderBar from '../../components/header/HeaderBar';
 import ImagePickerSheet from '../../components/widgets/ImagePickerSheet';
 import InputField from '../../components/widgets/InputField';
 import AppButton from '../../components/widgets/AppButton';
+import LoadingOverlay from '../../components/widgets/LoadingOverlay';
 import { pictureAddress } from '../../components/widgets/pictureAddress';
 import EntryDatePicker from './EntryDatePicker';
+import MrecSlot from '../../promo/MrecSlot';
 import { PromoSlot } from '../../promo/PromoSlot';
 import {
   AMOUNT_MAX_LENGTH,
@@ -221,7 +221,7 @@ export default function MyVerkoAddTransaction() {
               </TouchableOpacity>
             )}
           </View>
-          <PromoSlot />
+          <MrecSlot />
         </ScrollView>
       </TouchableWithoutFeedback>
       <AppButton
@@ -239,11 +239,7 @@ export default function MyVerkoAddTransaction() {
         onCancel={() => setPickerVisible(false)}
       />
       <ImagePickerSheet isVisible={sheetVisible} onClose={() => setSheetVisible(false)} onImageSelected={onPicture} />
-      <Modal transparent visible={loading}>
-        <View style={styles.overlay} testID="loadingOverlay">
-          <ActivityIndicator size="large" color={R.colors.white} />
-        </View>
-      </Modal>
+      <LoadingOverlay visible={loading} testID="loadingOverlay" />
     </View>
   );
 }
@@ -271,5 +267,4 @@ const styles = StyleSheet.create({
   attachText: { marginLeft: s(6), color: R.colors.blueTxt, fontSize: s(14) },
   save: { width: '95%', alignSelf: 'center', borderRadius: s(4), paddingVertical: s(12), marginBottom: s(10), alignItems: 'center' },
   saveText: { color: R.colors.white, fontWeight: '700', fontSize: s(16) },
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { entryMoment } from '../shared/entryTime';
-import R, { usePhoneColumnWidth } from '../../resources';
+import R from '../../resources';
 import type { LedgerEntry } from '../../resources/records';
 import { convNumToCommas } from '../../services/amountText';
-import { absoluteAmount } from './statementRows';
-import { FitText } from '../../components';
+import EntryRowFrame from '../shared/EntryRowFrame';
 
 export interface CustomerEntryRowProps {
   entry: LedgerEntry;
@@ -24,39 +23,17 @@ export function entryRowTime(time: string | undefined, now: Date): string {
 }
 
 function CustomerEntryRow({ entry, runningBalance, symbol, now, onPress, onBillPress }: CustomerEntryRowProps) {
-  const width = usePhoneColumnWidth();
-  const isIncome = entry.type === 'Income';
-  const amountText = `${symbol} ${convNumToCommas(absoluteAmount(entry))}`;
-  const cellStyle = { width: width * 0.235 };
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <EntryRowFrame
+      entry={entry}
+      symbol={symbol}
+      widthShare={0.235}
       testID={`entryRow-${entry.id}`}
-      style={[styles.row, { borderColor: isIncome ? R.colors.green : R.colors.red }]}
       onPress={() => onPress(entry)}
-    >
-      <View style={styles.left}>
-        <View style={styles.balanceLine}>
-          {entry.billImg ? (
-            <TouchableOpacity accessibilityLabel="Bill" testID={`entryBill-${entry.id}`} onPress={() => onBillPress(entry.billImg)}>
-              <Image source={R.images.Attach} style={styles.attach} />
-            </TouchableOpacity>
-          ) : null}
-          <Text style={styles.balance}>{`Bal: ${symbol}${convNumToCommas(Math.abs(runningBalance))}`}</Text>
-        </View>
-        <Text style={styles.time}>{entryRowTime(entry.time, now)}</Text>
-      </View>
-      <View style={[styles.cell, styles.debitCell, cellStyle]}>
-        {!isIncome ? (
-          <FitText style={[styles.amount, { color: R.colors.red }]}>{amountText}</FitText>
-        ) : null}
-      </View>
-      <View style={[styles.cell, cellStyle]}>
-        {isIncome ? (
-          <FitText style={[styles.amount, { color: R.colors.green }]}>{amountText}</FitText>
-        ) : null}
-      </View>
-    </TouchableOpacity>
+      onBillPress={onBillPress}
+      headline={<Text style={styles.balance}>{`Bal: ${symbol}${convNumToCommas(Math.abs(runningBalance))}`}</Text>}
+      timeLine={<Text style={styles.time}>{entryRowTime(entry.time, now)}</Text>}
+    />
   );
 }
 
@@ -64,21 +41,6 @@ export default memo(CustomerEntryRow);
 
 const s = R.font.s;
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderRadius: s(4),
-    marginHorizontal: s(8),
-    marginVertical: s(4),
-    backgroundColor: R.colors.white,
-    minHeight: s(56),
-  },
-  left: { flex: 1, justifyContent: 'center', paddingHorizontal: s(8) },
-  balanceLine: { flexDirection: 'row', alignItems: 'center' },
-  attach: { width: s(16), height: s(16), marginRight: s(4) },
   balance: { fontSize: s(13), color: R.colors.blackTxt },
   time: { fontSize: s(11), color: R.colors.grayTxt, marginTop: s(2) },
-  cell: { justifyContent: 'center', alignItems: 'flex-end', paddingHorizontal: s(6) },
-  debitCell: { backgroundColor: R.colors.liteRedBg },
-  amount: { fontSize: s(14), fontWeight: '600' },
 });

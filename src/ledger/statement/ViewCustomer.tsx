@@ -23,6 +23,7 @@ import BillPreviewModal from '../../components/widgets/BillPreviewModal';
 import type { ModalHandle } from '../../components/modalHandle';
 import CustomerEntryRow from './CustomerEntryRow';
 import { LedgerActionButton } from '../shared/LedgerActionButton';
+import MrecSlot from '../../promo/MrecSlot';
 import { PromoSlot } from '../../promo/PromoSlot';
 import EntryFilterSheet from './EntryFilterSheet';
 import StatementExport from './StatementExport';
@@ -132,7 +133,12 @@ export default function ViewCustomer() {
           data={displayed}
           keyExtractor={(item) => item.id}
           ListHeaderComponent={header}
-          ListFooterComponent={<View style={{ height: R.font.s(60) }} />}
+          ListFooterComponent={
+            <>
+              <MrecSlot />
+              <View style={{ height: R.font.s(60) }} />
+            </>
+          }
           renderItem={({ item, index }) => (
             <>
               {index === PROMO_ROW ? <PromoSlot /> : null}

@@ -31,6 +31,9 @@ export interface AppSettings {
   localAutoVerify: string;
   /** The browser's stand-in fingerprint sensor: "pass", "fail", or empty for none. */
   localBiometrics: string;
+  /** The ad network's app keys, one per platform. */
+  adsAppKeyAndroid: string;
+  adsAppKeyIos: string;
   links: LinkSettings;
 }
 
@@ -64,6 +67,8 @@ function readSettings(): AppSettings {
     currencyApiKey: extra.currencyApiKey ?? '',
     localAutoVerify: extra.localAutoVerify ?? '',
     localBiometrics: extra.localBiometrics ?? '',
+    adsAppKeyAndroid: extra.adsAppKeyAndroid ?? '',
+    adsAppKeyIos: extra.adsAppKeyIos ?? '',
     links: { ...EMPTY_LINKS, ...(extra.links ?? {}) },
   };
 }

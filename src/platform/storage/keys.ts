@@ -14,6 +14,9 @@ export const StoredKey = {
   isFirstTimeLoaded: 'isFirstTimeLoaded',
   isFirstLaunch: 'isFirstLaunch',
   isSecondLaunch: 'isSecondLaunch',
+  isGdprInitialized: 'isGdprInitialized',
+  /** The promotion configuration last received from the cloud, or "null". */
+  promoAppsData: 'promoAppsData',
   fcmToken: 'fcmToken',
 
   // The signed-in account and its sync.

@@ -83,7 +83,7 @@ export default function CalculatorFrame(props: CalculatorFrameProps) {
         </View>
       ) : null}
       {footer}
-      {info.promo ? <MrecArea propBoolforMrec={propBoolforMrec} /> : null}
+      {info.promo ? <MrecArea propBoolforMrec={propBoolforMrec} route={route} /> : null}
     </>
   );
 
