@@ -9,6 +9,7 @@ import PhoneColumn from '../components/widgets/PhoneColumn';
 import R from '../resources';
 import { persistor, store } from '../state';
 import FontGate from './FontGate';
+import RenderFailure from './RenderFailure';
 import RootContainer from './RootContainer';
 
 /**
@@ -33,7 +34,9 @@ export default class App extends Component<AppProps> {
               <FontGate load={this.props.loadFonts}>
                 <Provider store={store}>
                   <PersistGate persistor={persistor} loading={null}>
-                    <RootContainer />
+                    <RenderFailure>
+                      <RootContainer />
+                    </RenderFailure>
                     <ToastHost />
                     <AlertHost />
                   </PersistGate>

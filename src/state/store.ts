@@ -4,7 +4,7 @@ import { chosenKeyValueStore, keyValueStore, type KeyValueStore } from '../platf
 import type { AnyFlatAction } from './action';
 import { presentAlert } from '../platform/alert';
 import { createPieceLayouts } from './persistence/pieceLayouts';
-import { createSlicePersistence } from './persistence/slicePersistence';
+import { createSlicePersistence, type ReadReport } from './persistence/slicePersistence';
 import { markOwned } from './sharedCopy';
 import { repairSlice } from './persistence/sliceShapes';
 import { persistedSlices, rootReducer, type RootState } from './rootReducer';
@@ -47,6 +47,8 @@ export interface AppStoreInstance {
   ready: Promise<void>;
   /** Writes every pending change now and resolves when it is stored. */
   flush(): Promise<void>;
+  /** What the restore of the stored slices left out (complete once `ready` resolved). */
+  readReport(): ReadReport;
 }
 
 /** Builds a store over a key-value store and starts restoring its books. */
@@ -82,10 +84,12 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreInstance 
   const persistor = persistStore(store as unknown as Store, null, () => restored());
   async function flush(): Promise<void> {
     const written = persistor.flush();
+    // The page may be gone before the write below ends: what the store can keep at once, it keeps.
+    persistence.keepLatestNow();
     persistence.writeNow();
     await written;
   }
-  return { store, persistor, ready, flush };
+  return { store, persistor, ready, flush, readReport: persistence.readReport };
 }
 
 // The app's store keeps the device store chosen when it is made, so a later
@@ -96,3 +100,5 @@ const app = createAppStore({ storage: chosenKeyValueStore() });
 export const store = app.store;
 export const persistor = app.persistor;
 export const flushPersistedState = app.flush;
+export const storedReadReport = app.readReport;
+export type { ReadReport };

@@ -6,8 +6,9 @@ import { keyValueStore } from '../../platform/storage';
 import { checkBioMetric, exportExistDataToRealTimeUserObj, get_firebase_data } from '../../services/cloud';
 import { refreshMemberBooks } from '../../services/members/offlineQueue';
 import { getLastBackUpDataFromRealTimeUserObj } from '../../services/sync/cloudMerge';
-import { syncData, syncDataNow } from '../../services/sync/snapshots';
-import type { AppStore } from '../../state/store';
+import { holdKnownLedger, syncData, syncDataNow } from '../../services/sync/snapshots';
+import { storedReadReport, type AppStore } from '../../state/store';
+import { restoreBooksFromNewestBackup } from '../../services/sync/restore';
 import { type StartupCloud, type StartupServices, type StartupSync } from './ports';
 import { log as appLog } from '../../platform/log';
 import { fetchCountryCode } from '../../promo/promoLoader';
@@ -23,8 +24,10 @@ const cloudPorts: StartupCloud = {
 
 const syncPorts: StartupSync = {
   getLastBackUpDataFromRealTimeUserObj,
+  restoreBooksFromNewestBackup,
   syncData,
   syncDataNow,
+  holdKnownLedger,
   refreshMemberBooks: (currentQueue, ...rest) => refreshMemberBooks(currentQueue, ...rest),
 };
 
@@ -48,6 +51,7 @@ export function appStartupServices(store: AppStore): StartupServices {
     sync: syncPorts,
     promo: { fetchCountryCode },
     log: appLog,
+    readReport: storedReadReport,
   };
 }
 

@@ -3,9 +3,10 @@ import type { NetworkStateService } from '../../platform/network';
 import type { KeyValueStore } from '../../platform/storage';
 import type { BusinessProfile, ExpenseTransaction, OfflineLedgerEntry } from '../../resources/records';
 import type { RootState } from '../../state/rootReducer';
-import type { DeviceBooksNow } from '../../services/sync/snapshots';
+import type { DeviceBooksNow, KnownLedgerHold } from '../../services/sync/snapshots';
 import type { Log } from '../../platform/log';
-import type { Dispatch } from '../../state';
+import type { Dispatch, ReadReport } from '../../state';
+import type { BookName } from '../../services/sync/restore';
 
 // What start-up needs of the rest of the app, handed in as arguments so a test
 // can drive it with local services and read the order of what it does. A
@@ -24,7 +25,20 @@ export interface StartupCloud {
 
 export interface StartupSync {
   /** Merges the newest cloud profile list of the account into the local one. */
-  getLastBackUpDataFromRealTimeUserObj(mail: string, profiles: BusinessProfile[], dispatch: Dispatch): Promise<unknown>;
+  getLastBackUpDataFromRealTimeUserObj(
+    mail: string,
+    profiles: BusinessProfile[],
+    dispatch: Dispatch,
+    options?: { addCloudOnlyProfiles?: boolean },
+  ): Promise<unknown>;
+  /** Restores the named books from the newest cloud day; says the outcome. */
+  restoreBooksFromNewestBackup?(
+    mail: string,
+    books: readonly BookName[],
+    dispatch: Dispatch,
+    type: string,
+    period: string | null,
+  ): Promise<boolean>;
   /** The timed snapshot: writes when the next sync date has come. */
   syncData(
     type: string,
@@ -32,16 +46,18 @@ export interface StartupSync {
     transactions: ExpenseTransaction[],
     profiles: BusinessProfile[],
     dispatch: Dispatch,
-    options?: { booksNow?: () => DeviceBooksNow },
+    options?: { booksNow?: () => DeviceBooksNow; hold?: KnownLedgerHold },
   ): Promise<unknown>;
-  /** Writes today's snapshot of both lists at once; `booksNow` keeps a change made meanwhile flagged. */
+  /** Writes today's snapshot of both lists at once. */
   syncDataNow(
     mail: string,
     transactions: ExpenseTransaction[],
     profiles: BusinessProfile[],
     dispatch: Dispatch,
-    options?: { booksNow?: () => DeviceBooksNow },
+    options?: { booksNow?: () => DeviceBooksNow; hold?: KnownLedgerHold },
   ): Promise<unknown>;
+  /** Collects what the writes of one sync learn of the cloud, kept once all succeeded. */
+  holdKnownLedger?(): KnownLedgerHold;
   /**
    * For a member after a reconnection: sends the queued entries one by one
    * (each leaves the queue only once it was appended), then reloads the
@@ -80,6 +96,8 @@ export interface StartupServices {
   sync?: StartupSync;
   promo?: StartupPromo;
   log?: StartupLog;
+  /** What the read of the stored books left out; none when absent. */
+  readReport?: () => ReadReport;
 }
 
 /** Success unless the promise rejected or resolved with false; a rejection goes to `onError`. */

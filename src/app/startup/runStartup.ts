@@ -7,6 +7,8 @@ import { startMemberRefresh } from './memberRefresh';
 import { isAdmin, mountValuesOf, signedInMail, type MountValues } from './mountValues';
 import { type StartupServices } from './ports';
 import { restoreFromDevice } from './deviceRestore';
+import { booksLeftOut, tellUnreadBooks } from './storedBooksNotice';
+import type { BookName } from '../../services/sync/restore';
 import { runStartupSync } from './startupSync';
 import { updatePromptFor, type UpdatePrompt } from './updatePrompt';
 import { log as appLog } from '../../platform/log';
@@ -47,11 +49,28 @@ export function runStartup(services: StartupServices, options: StartupOptions): 
   dispatch(setselectedLedgerType('customers'));
   cleanups.push(startMemberRefresh(services, mount));
 
+  const report = services.readReport?.();
+  const unread = booksLeftOut(report);
+  const mail = signedInMail(mount);
+  if (report) {
+    const restore = sync?.restoreBooksFromNewestBackup;
+    const offer =
+      restore && mail
+        ? (books: BookName[]) =>
+            void restore(mail, books, dispatch, mount.selectedType, mount.dateDispBar).catch((error: unknown) =>
+              log.error('The restore of the unread books failed.', error),
+            )
+        : undefined;
+    tellUnreadBooks(report, offer);
+  }
+
   let merged: Promise<boolean> = Promise.resolve(true);
   if (isAdmin(mount)) {
     if (sync) {
+      // Profiles this device lost with its stored ledger come back from the cloud.
+      const options = unread.includes('ledger') ? { addCloudOnlyProfiles: true } : undefined;
       merged = sync
-        .getLastBackUpDataFromRealTimeUserObj(signedInMail(mount), mount.usersProfileData, dispatch)
+        .getLastBackUpDataFromRealTimeUserObj(mail, mount.usersProfileData, dispatch, options)
         .then(() => true)
         .catch((error: unknown) => {
           log.error('The cloud profile list could not be merged.', error);
@@ -85,7 +104,7 @@ export function runStartup(services: StartupServices, options: StartupOptions): 
   const restored = restoreFromDevice(services, mount, {
     detectCurrency: () => void detectCurrency(services),
     startSync: (input) => runStartupSync(services, { ...input, mergeDone: merged }),
-    mail: signedInMail(mount),
+    mail,
   }).catch((error: unknown) => log.error('The restore of the stored keys stopped.', error));
 
   const unlocked = Promise.resolve()

@@ -40,21 +40,34 @@ export async function runStartupSync(
     return false;
   }
   const profiles = services.getState().ledger.usersProfileData;
+  // What the device knows the cloud holds changes only once both snapshots are in.
+  const hold = sync.holdKnownLedger?.();
   // The timed snapshot answers false when it is not due yet, so only its errors are told.
   // A change made while the snapshots are on their way stays flagged for the next sync.
   const booksNow = () => ({ transactions: services.getState().expenses.transactions, profiles: services.getState().ledger.usersProfileData });
   const timed = Promise.resolve(
-    sync.syncData(input.autoSyncType, input.nextSyncTime, input.transactions, profiles, dispatch, { booksNow }),
-  ).catch((error: unknown) => log.error('The timed snapshot failed.', error));
-  const written = succeeded(sync.syncDataNow(input.mail, input.transactions, profiles, dispatch, { booksNow }), (error) =>
-    log.error("Today's snapshot failed.", error),
-  );
+    sync.syncData(input.autoSyncType, input.nextSyncTime, input.transactions, profiles, dispatch, { booksNow, hold }),
+  ).catch((error: unknown) => {
+    hold?.failed();
+    log.error('The timed snapshot failed.', error);
+  });
+  const written = succeeded(sync.syncDataNow(input.mail, input.transactions, profiles, dispatch, { booksNow, hold }), (error) => {
+    hold?.failed();
+    log.error("Today's snapshot failed.", error);
+  });
   dispatch(setAutoSyncType(input.autoSyncType));
   // Both snapshots set a short last sync date; the long one below comes after them.
   await timed;
   if (!(await written)) {
+    hold?.failed();
     log.error("Today's snapshot could not be written; the last sync date stays as it was.");
     return false;
+  }
+  try {
+    await hold?.commit();
+  } catch (error) {
+    // The snapshots are in; what the device knows stays as before and the next merge asks again.
+    log.error('What the cloud holds could not be noted on this device.', error);
   }
   const lastSync = formatDate(today(), DateFormats.longDay);
   try {

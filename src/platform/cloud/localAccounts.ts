@@ -6,6 +6,7 @@ import { DEFAULT_ITERATIONS, hashPassword, verifyPassword } from './passwordHash
 import { CloudError, RECENT_SIGN_IN_MS, type AccountService, type CloudUser } from './types';
 import { StoredKey } from '../storage/keys';
 import { log } from '../log';
+import { createGuardedRecordKey } from './guardedRecordKey';
 
 export { RECENT_SIGN_IN_MS };
 
@@ -66,20 +67,9 @@ export function createLocalAccounts({
   let current: StoredAccount | null = null;
   let queue: Promise<unknown> = Promise.resolve();
 
-  async function readAccounts(): Promise<Record<string, StoredAccount>> {
-    const text = await store.getItem(StoredKey.localCloudAccounts);
-    if (!text) return {};
-    try {
-      const value: unknown = JSON.parse(text);
-      return value && typeof value === 'object' ? (value as Record<string, StoredAccount>) : {};
-    } catch {
-      log.warn('The local accounts are not JSON; they are read as none.');
-      return {};
-    }
-  }
-
-  const writeAccounts = (accounts: Record<string, StoredAccount>) =>
-    store.setItem(StoredKey.localCloudAccounts, JSON.stringify(accounts));
+  const stored = createGuardedRecordKey(store, StoredKey.localCloudAccounts, 'local accounts');
+  const readAccounts = async () => (await stored.read()) as Record<string, StoredAccount>;
+  const writeAccounts = (accounts: Record<string, StoredAccount>) => stored.write(accounts);
 
   async function restoreSession(): Promise<void> {
     const uid = await store.getItem(StoredKey.localCloudSession);

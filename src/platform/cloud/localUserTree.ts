@@ -3,7 +3,7 @@ import { canRead, canWrite, type Caller } from './accessPolicy';
 import { fromTreeValue, pathSegments, toTreeValue } from './treePaths';
 import { CloudError, type UserTree } from './types';
 import { StoredKey } from '../storage/keys';
-import { log } from '../log';
+import { createGuardedRecordKey } from './guardedRecordKey';
 
 type Tree = Record<string, unknown>;
 
@@ -55,24 +55,16 @@ export interface LocalUserTreeOptions {
  */
 export function createLocalUserTree({ store, caller }: LocalUserTreeOptions): UserTree {
   let root: Tree | null = null;
+  const stored = createGuardedRecordKey(store, StoredKey.localCloudTree, 'local cloud tree');
   let queue: Promise<unknown> = Promise.resolve();
   const watches = new Set<Watch>();
 
   async function load(): Promise<Tree> {
     if (root) return root;
-    const text = await store.getItem(StoredKey.localCloudTree);
-    let parsed: Tree = {};
-    if (text) {
-      try {
-        const value: unknown = JSON.parse(text);
-        if (value && typeof value === 'object' && !Array.isArray(value)) parsed = value as Tree;
-        else log.warn('The local cloud tree is not a record; it starts empty.');
-      } catch {
-        log.warn('The local cloud tree is not JSON; it starts empty.');
-      }
-    }
-    root = parsed;
-    return root;
+    const value = await stored.read();
+    // An unreadable tree is read again next time, in case it was mended.
+    if (!stored.unreadable()) root = value;
+    return value;
   }
 
   function serial<T>(work: () => Promise<T>): Promise<T> {
@@ -107,7 +99,7 @@ export function createLocalUserTree({ store, caller }: LocalUserTreeOptions): Us
     for (const [segments] of changes) {
       if (!canWrite(caller(), segments, before, after)) throw denied(path);
     }
-    await store.setItem(StoredKey.localCloudTree, JSON.stringify(after));
+    await stored.write(after);
     root = after;
     notify();
   }

@@ -16,6 +16,16 @@ const localStorageStore: KeyValueStore = {
 
 function indexedDbStore(db: UseStore): KeyValueStore {
   let moved: Promise<void> | null = null;
+  // Each value kept at once in local storage, by key, with the moment (a count) it was kept.
+  let clock = 0;
+  const keptAt = new Map<string, number>();
+  /** A value kept at once is done with when a write begun after it reached IndexedDB. */
+  const settle = (key: string, begun: number) => {
+    const kept = keptAt.get(key);
+    if (kept === undefined || kept >= begun) return;
+    keptAt.delete(key);
+    globalThis.localStorage?.removeItem(key);
+  };
   /** Moves every key of local storage into IndexedDB, then out of local storage. */
   const moveOnce = () =>
     (moved ??= (async () => {
@@ -35,16 +45,35 @@ function indexedDbStore(db: UseStore): KeyValueStore {
       return value ?? null;
     },
     async setItem(key, value) {
+      const begun = ++clock;
       await moveOnce();
       await set(key, value, db);
+      settle(key, begun);
     },
     async removeItem(key) {
+      const begun = ++clock;
       await moveOnce();
       await del(key, db);
+      settle(key, begun);
     },
     async getAllKeys() {
       await moveOnce();
       return (await keys(db)).map(String);
+    },
+    // A page being left cannot wait for IndexedDB: local storage takes the values
+    // at once, and the next start moves them over before anything is read.
+    keepNow(items) {
+      const storage = globalThis.localStorage;
+      if (!storage) return false;
+      try {
+        for (const [key, value] of items) {
+          storage.setItem(key, value);
+          keptAt.set(key, ++clock);
+        }
+        return true;
+      } catch {
+        return false;
+      }
     },
     async getMany(names) {
       await moveOnce();

@@ -7,6 +7,11 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
+  /**
+   * Where the store can: writes these values before returning, for a page that
+   * is being left while its own writes are still on their way. True when kept.
+   */
+  keepNow?(items: readonly [string, string][]): boolean;
   /** Reads many keys in one go, where the store can (one transaction instead of one per key). */
   getMany?(keys: readonly string[]): Promise<(string | null)[]>;
 }

@@ -55,12 +55,24 @@ export async function uploadImageToStore(
   const objectPath = `${signedInUser().uid}/${name}`;
   try {
     await cloud().images.put(objectPath, fileUri);
-    log.info('Image has been successfully uploaded.');
-    return await getDownloadUrl(objectPath, continuation);
   } catch (error) {
     logFailure('uploading image error => ', error);
     throw error;
   }
+  log.info('Image has been successfully uploaded.');
+  let url: string;
+  try {
+    url = await cloud().images.downloadUrl(objectPath);
+  } catch (error) {
+    logFailure('uploading image error => ', error);
+    // No record will name a picture without an address: it goes, so none is left behind.
+    await cloud()
+      .images.remove(objectPath)
+      .catch((removeError: unknown) => logFailure('the unaddressed picture could not be removed => ', removeError));
+    throw error;
+  }
+  continuation?.(url);
+  return url;
 }
 
 function signedInUser(): CloudUser {

@@ -1,13 +1,19 @@
 import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from '../../resources/records';
+import {
+  lenientAmount,
+  readEntry as readEntryShape,
+  readParty as readPartyShape,
+  readProfile,
+  readTransaction,
+  siftList,
+  strictAmount,
+  type SetAsideCount,
+  type ShapeRules,
+} from '../../resources/recordShapes';
 import { isRecord } from '../jsonShapes';
 
 // Snapshots come from the network: their shape is checked here, once, before
 // a restore or a merge may replace anything on the device.
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isOptionalText = (value: unknown) => value === undefined || value === null || isText(value);
-const isEntryType = (value: unknown) => value === 'Income' || value === 'Expense';
-const isAmount = (value: unknown) => isText(value) || (typeof value === 'number' && Number.isFinite(value));
 
 /**
  * The cloud keeps lists as children 0, 1, 2...; a list read back may be an
@@ -25,64 +31,74 @@ export function readList(value: unknown): unknown[] | null {
     .filter((item) => item !== null && item !== undefined);
 }
 
-function isTransaction(value: unknown): value is ExpenseTransaction {
-  return (
-    isRecord(value) &&
-    isText(value.categoryName) &&
-    isEntryType(value.transType) &&
-    (typeof value.transid === 'number' || isText(value.transid)) &&
-    isText(value.transDate) &&
-    isAmount(value.transamount) &&
-    isOptionalText(value.catIcon) &&
-    isOptionalText(value.description) &&
-    isOptionalText(value.imgPath)
-  );
+/** Merges take amounts as the app kept them; a backup that replaces the books takes money only. */
+const cloudRules: ShapeRules = { amountOk: lenientAmount, listOf: readList };
+const restoreRules: ShapeRules = { amountOk: strictAmount, listOf: readList };
+
+/** A list sifted with `rules`: null when the value is not a list at all. */
+function sift<T>(value: unknown, read: (item: unknown, tally: SetAsideCount) => T | null, tally: SetAsideCount): T[] | null {
+  const items = readList(value);
+  return items ? siftList(items, (item) => read(item, tally), tally) : null;
 }
 
+/** A whole list or nothing: a merge that dropped a record would write over it later. */
+function whole<T>(value: unknown, read: (item: unknown, tally: SetAsideCount) => T | null): T[] | null {
+  const tally = { count: 0 };
+  const list = sift(value, read, tally);
+  return list && tally.count === 0 ? list : null;
+}
+
+/** One entry as the cloud holds it, or null when it is not one. */
 export function readEntry(value: unknown): LedgerEntry | null {
-  if (!isRecord(value) || !isText(value.id) || !isEntryType(value.type) || !isAmount(value.amount)) return null;
-  if (!isOptionalText(value.details) || !isOptionalText(value.billImg) || !isOptionalText(value.billNo)) return null;
-  return value as unknown as LedgerEntry;
+  return readEntryShape(value, cloudRules);
 }
 
+/** One party with every entry of it, or null when it or any entry is not of the books' shape. */
 export function readParty(value: unknown): Party | null {
-  if (!isRecord(value) || !isText(value.id) || !isText(value.name) || !isOptionalText(value.image)) return null;
-  if (value.address !== undefined && value.address !== null && !isRecord(value.address)) return null;
-  if (value.entries === undefined) return value as unknown as Party;
-  const entries = readList(value.entries)?.map(readEntry);
-  if (!entries || entries.some((entry) => entry === null)) return null;
-  return { ...(value as unknown as Party), entries: entries as LedgerEntry[] };
-}
-
-function readParties(value: unknown): Party[] | null | undefined {
-  if (value === undefined) return undefined;
-  const parties = readList(value)?.map(readParty);
-  if (!parties || parties.some((party) => party === null)) return null;
-  return parties as Party[];
-}
-
-function readProfile(value: unknown): BusinessProfile | null {
-  if (!isRecord(value) || !isText(value.id) || !isOptionalText(value.userName)) return null;
-  if (value.isDefaultProfile !== undefined && typeof value.isDefaultProfile !== 'boolean') return null;
-  const profile = { ...(value as unknown as BusinessProfile) };
-  for (const side of ['customers', 'suppliers'] as const) {
-    const parties = readParties(value[side]);
-    if (parties === null) return null;
-    if (parties !== undefined) profile[side] = parties;
-  }
-  return profile;
+  const tally = { count: 0 };
+  const party = readPartyShape(value, cloudRules, tally);
+  return party && tally.count === 0 ? party : null;
 }
 
 /** A transaction list in the books' shape, or null when any item is not one. */
 export function readTransactionList(value: unknown): ExpenseTransaction[] | null {
-  const items = readList(value);
-  if (!items || !items.every(isTransaction)) return null;
-  return items;
+  return whole(value, (item) => readTransaction(item, cloudRules));
 }
 
 /** A profile list in the books' shape (lists normalised), or null. */
 export function readProfileList(value: unknown): BusinessProfile[] | null {
-  const items = readList(value)?.map(readProfile);
-  if (!items || items.some((item) => item === null)) return null;
-  return items as BusinessProfile[];
+  return whole(value, (item, tally) => readProfile(item, cloudRules, tally));
+}
+
+export interface SiftedProfiles {
+  profiles: BusinessProfile[];
+  /** Records that are not of the books' shape, left out. */
+  setAside: number;
+}
+
+/** A cloud day's profile list with its malformed records left out and counted; null when it is no list. */
+export function siftProfileList(value: unknown): SiftedProfiles | null {
+  const tally = { count: 0 };
+  const profiles = sift(value, (item, count) => readProfile(item, cloudRules, count), tally);
+  return profiles ? { profiles, setAside: tally.count } : null;
+}
+
+export interface SiftedBackup {
+  transactions: ExpenseTransaction[];
+  profiles: BusinessProfile[];
+  /** Records whose amount is not money, left out. */
+  setAside: number;
+}
+
+/**
+ * A backup day for a restore: null when any record is not of the books' shape;
+ * a record whose amount is not money is left out and counted.
+ */
+export function siftBackup(transactions: unknown, profiles: unknown): SiftedBackup | null {
+  if (!readTransactionList(transactions) || !readProfileList(profiles)) return null;
+  const tally = { count: 0 };
+  const keptTransactions = sift(transactions, (item) => readTransaction(item, restoreRules), tally);
+  const keptProfiles = sift(profiles, (item, count) => readProfile(item, restoreRules, count), tally);
+  if (!keptTransactions || !keptProfiles) return null;
+  return { transactions: keptTransactions, profiles: keptProfiles, setAside: tally.count };
 }

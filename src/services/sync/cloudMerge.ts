@@ -1,7 +1,7 @@
 import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
 import { getUserID } from '../cloud/identity';
 import { keyValueStore } from '../../platform/storage';
-import { readProfileList } from './bookShapes';
+import { siftProfileList } from './bookShapes';
 import { dateKeyOfDay, getBackUpHistory, memberDayKey } from './history';
 import { readKnownLedger, writeKnownLedger } from './knownLedger';
 import { mergeLedgers, currentProfileOf } from './ledgerMerge';
@@ -18,6 +18,8 @@ export interface MergeOptions {
   userId?: string;
   /** Local changes wait to be synced (`transactionsAddedOrNot`). */
   localChangesWaiting?: boolean;
+  /** The device's stored ledger was set aside in part or whole: profiles only the cloud holds come back. */
+  addCloudOnlyProfiles?: boolean;
 }
 
 /**
@@ -36,7 +38,8 @@ async function mergeCloudLists(
   const localChangesWaiting = options.localChangesWaiting ?? false;
   let known = userId ? await readKnownLedger(userId) : null;
   let profiles = localProfiles ?? [];
-  ({ profiles, known } = mergeLedgers({ cloud: cloudProfiles, local: profiles, known, localChangesWaiting }));
+  const addCloudOnlyProfiles = options.addCloudOnlyProfiles ?? false;
+  ({ profiles, known } = mergeLedgers({ cloud: cloudProfiles, local: profiles, known, localChangesWaiting, addCloudOnlyProfiles }));
   for (const cloud of additions) {
     ({ profiles, known } = mergeLedgers({ cloud, local: profiles, known, localChangesWaiting, preferLocal: true }));
   }
@@ -72,15 +75,29 @@ export async function getLastBackUpDataFromRealTimeUserObj(
   if (!record) return null;
   const memberDay = memberDayKey(record);
   const backup = await retrieveLastBackup(record, userId, dispatch);
-  const cloud = readProfileList(backup.usersProfileData);
+  const newestDay = dateKeyOfDay(getBackUpHistory(record)[0]?.backUpdate);
+  const cloud = readableRecords(backup.usersProfileData, newestDay);
   if (!cloud) {
     log.info('The newest cloud profile list is not readable; the local one stays.');
     return null;
   }
-  const newestDay = dateKeyOfDay(getBackUpHistory(record)[0]?.backUpdate);
-  const memberList = memberDay && memberDay !== newestDay ? readProfileList(record.ledgerbackuplist?.[memberDay]) : null;
+  const memberList = memberDay && memberDay !== newestDay ? readableRecords(record.ledgerbackuplist?.[memberDay], memberDay) : null;
+  // A malformed inbox item is logged and left in the inbox; the rest is taken in.
   const withInbox = takeInInbox(cloud, inboxItemsOf(record.memberInbox)).profiles;
   return mergeCloudLists(withInbox, memberList ? [memberList] : [], localProfiles, dispatch, { ...options, userId });
+}
+
+/**
+ * A cloud day's profiles: one malformed record (a member's addition gone
+ * wrong) is skipped and logged, and the rest is taken in; the snapshot never
+ * writes over a day holding such a record (see snapshots).
+ */
+function readableRecords(value: unknown, day: string | null): BusinessProfile[] | null {
+  const sifted = siftProfileList(value);
+  if (sifted && sifted.setAside > 0) {
+    log.error(`${sifted.setAside} record(s) of the cloud day ${day ?? '?'} are malformed; they were skipped and stay in the cloud.`);
+  }
+  return sifted?.profiles ?? null;
 }
 
 /**

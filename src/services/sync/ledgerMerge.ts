@@ -1,5 +1,6 @@
 import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../resources/records';
 import {
+  fingerprintsOf,
   entryFingerprint,
   entryKey,
   partyFingerprint,
@@ -17,6 +18,8 @@ export interface LedgerMergeInput {
   localChangesWaiting: boolean;
   /** Items on both sides keep the local copy (a sync about to send it). */
   preferLocal?: boolean;
+  /** Profiles only the cloud holds are added too (the device's stored copy of them was lost). */
+  addCloudOnlyProfiles?: boolean;
 }
 
 export interface LedgerMergeResult {
@@ -36,7 +39,7 @@ function firstById<T extends { id: string }>(items: readonly T[]): Map<string, T
  * sides takes the cloud copy unless it was changed here since the last sync;
  * an item only in the cloud is taken unless this device knew it (then it was
  * deleted or moved here); an item only here stays. Cloud-only profiles are
- * not added.
+ * added only when asked.
  */
 export function mergeLedgers({
   cloud,
@@ -44,6 +47,7 @@ export function mergeLedgers({
   known,
   localChangesWaiting,
   preferLocal = false,
+  addCloudOnlyProfiles = false,
 }: LedgerMergeInput): LedgerMergeResult {
   const nextKnown: LedgerFingerprints = { ...(known ?? {}) };
   const changedHere = (key: string, print: string) =>
@@ -110,6 +114,14 @@ export function mergeLedgers({
     }
     return merged;
   });
+  if (addCloudOnlyProfiles) {
+    const present = new Set(local.map((profile) => profile.id));
+    for (const cloudProfile of cloudProfiles.values()) {
+      if (present.has(cloudProfile.id)) continue;
+      for (const [key, print] of Object.entries(fingerprintsOf([cloudProfile]))) nextKnown[key] = print;
+      profiles.push(cloudProfile);
+    }
+  }
   return { profiles, known: nextKnown };
 }
 

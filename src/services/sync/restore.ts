@@ -1,7 +1,7 @@
 import { presentAlert } from '../../platform/alert';
 import { readJson, writeJson } from '../../platform/storage';
 import type { BusinessProfile, CategoryLists, CloudUserRecord, ExpenseTransaction } from '../../resources/records';
-import { readProfileList, readTransactionList } from './bookShapes';
+import { siftBackup } from './bookShapes';
 import { readCategoryLists, withTransactionCategories } from './categoryRebuild';
 import { readPath, userPath, writePath } from './cloudTree';
 import { getUserID } from '../cloud/identity';
@@ -26,6 +26,13 @@ export interface RestoredBackup {
 
 export const UNREADABLE_BACKUP_TITLE = 'Restore failed';
 export const UNREADABLE_BACKUP_MESSAGE = 'This backup could not be read. Your books were not changed.';
+export const PARTLY_RESTORED_TITLE = 'Restored in part';
+
+/** Says how many records of a restored backup were left out. */
+export function partlyRestoredMessage(count: number): string {
+  const said = count === 1 ? '1 record of this backup holds an amount that is not a number and was' : `${count} records of this backup hold an amount that is not a number and were`;
+  return `${said} left out. Everything else was restored.`;
+}
 
 function logFailure(what: string, error: unknown): void {
   log.info(`${what}:`, errorMessage(error));
@@ -90,7 +97,8 @@ export interface ApplyOptions {
 /**
  * Checks both lists, then applies them: a list that is absent or empty leaves
  * its book as it is. A list of the wrong shape refuses the whole restore with
- * a message. Resolves true when applied.
+ * a message; a record whose amount is not money is left out, and the count
+ * said once the rest is applied. Resolves true when applied.
  */
 export async function applyRestore(
   backup: { transactions?: unknown; profiles?: unknown },
@@ -99,9 +107,9 @@ export async function applyRestore(
   period: string | null,
   options: ApplyOptions = {},
 ): Promise<boolean> {
-  const transactions = readTransactionList(backup.transactions);
-  const profiles = readProfileList(backup.profiles);
-  if (!transactions || !profiles) return refuseUnreadableBackup();
+  const sifted = siftBackup(backup.transactions, backup.profiles);
+  if (!sifted) return refuseUnreadableBackup();
+  const { transactions, profiles, setAside } = sifted;
   try {
     if (transactions.length > 0 || options.replaceBothBooks) await restoreExpensesData(transactions, dispatch, type, period);
     if (profiles.length > 0 || options.replaceBothBooks || (options.replaceWithEmptyLedger && Array.isArray(backup.profiles))) {
@@ -112,6 +120,10 @@ export async function applyRestore(
     logFailure('Restore failed', error);
     presentAlert({ title: UNREADABLE_BACKUP_TITLE, message: 'Your books could not be saved on this device.', buttons: [{ text: 'Ok' }] });
     return false;
+  }
+  if (setAside > 0) {
+    log.warn(`A restore left out ${setAside} record(s) whose amount is not money.`);
+    presentAlert({ title: PARTLY_RESTORED_TITLE, message: partlyRestoredMessage(setAside), buttons: [{ text: 'Ok' }] });
   }
   return true;
 }
@@ -186,5 +198,44 @@ export async function restoreDataFromRealTimeUserObj(
   // The day becomes the default one only once it is on the device.
   const key = dateKeyOfDay(newest.backUpdate);
   if (applied && key) await nameDefaultDay(userId, key, dispatch);
+  return applied;
+}
+
+/** The books a start-up could not read whole, restored one by one. */
+export type BookName = 'ledger' | 'expenses';
+
+export const NO_BACKUP_MESSAGE = 'No cloud backup could be read. Nothing was changed.';
+
+/**
+ * Restores only the named books from the newest cloud day of the signed-in
+ * user; the other book stays as it is on the device. Says the outcome.
+ */
+export async function restoreBooksFromNewestBackup(
+  mail: string | null | undefined,
+  books: readonly BookName[],
+  dispatch: Dispatch,
+  type: string,
+  period: string | null,
+): Promise<boolean> {
+  const userId = getUserID(mail) ?? '';
+  const record = userId ? await readUserRecord(userId) : null;
+  const history = record ? getBackUpHistory(record) : [];
+  // Each book comes from the newest day that holds it.
+  const ledgerDay = books.includes('ledger') ? history.find((item) => item.backUpLedger !== undefined) : undefined;
+  const expensesDay = books.includes('expenses') ? history.find((item) => item.backUpTrans !== undefined) : undefined;
+  const days = [ledgerDay, expensesDay].filter((item) => item !== undefined);
+  if (days.length === 0) {
+    presentAlert({ title: UNREADABLE_BACKUP_TITLE, message: NO_BACKUP_MESSAGE, buttons: [{ text: 'Ok' }] });
+    return false;
+  }
+  const applied = await applyRestore(
+    { transactions: expensesDay?.backUpTrans, profiles: ledgerDay?.backUpLedger },
+    dispatch,
+    type,
+    period,
+    { userId },
+  );
+  const named = [...new Set(days.map((item) => item.backUpdate))].join(' and ');
+  if (applied) presentAlert({ title: 'Restored', message: `Restored from the backup of ${named}.`, buttons: [{ text: 'Ok' }] });
   return applied;
 }

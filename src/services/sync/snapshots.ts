@@ -2,7 +2,7 @@ import { now } from '../../platform/clock';
 import { keyValueStore, writeJson } from '../../platform/storage';
 import { timetypes } from '../../resources/constants';
 import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
-import { readProfileList, readTransactionList } from './bookShapes';
+import { readTransactionList, siftProfileList } from './bookShapes';
 import { MEMBER_INBOX, MEMBER_VIEWS } from '../../platform/cloud/treeLayout';
 import { inboxItemsOf, takeInInbox } from '../members/inboxItems';
 import { memberViewsOf, readMemberIndex } from '../members/memberIndex';
@@ -67,8 +67,14 @@ async function withOlderAppends(
   const known = await readKnownLedger(userId);
   let merged = local;
   for (const key of days) {
-    const cloud = readProfileList((record.ledgerbackuplist as Record<string, unknown> | undefined)?.[key]);
-    if (!cloud || cloud.length === 0) continue;
+    const stored = (record.ledgerbackuplist as Record<string, unknown> | undefined)?.[key];
+    const sifted = siftProfileList(stored);
+    // Writing the day again would drop what this device cannot read: the write is refused instead.
+    if (!sifted || (sifted.setAside > 0 && key === dayKey)) {
+      throw new Error(`The cloud day ${key} holds records this device cannot read; it is not written over.`);
+    }
+    const cloud = sifted.profiles;
+    if (cloud.length === 0) continue;
     merged = mergeLedgers({ cloud, local: merged, known, localChangesWaiting: true, preferLocal: true }).profiles;
   }
   // The merge gives every profile both lists; keep a list absent where the
@@ -80,12 +86,46 @@ async function withOlderAppends(
   });
 }
 
+/**
+ * Holds back what the device learns the cloud holds while several writes make
+ * one sync: it is kept only once every one of them succeeded, so a deletion
+ * is never forgotten while an older day still holds the deleted item.
+ */
+export interface KnownLedgerHold {
+  /** A write of the sync succeeded with these profiles. */
+  wrote(userId: string, profiles: BusinessProfile[]): void;
+  /** A write of the sync failed. */
+  failed(): void;
+  /** Keeps what was learnt when nothing failed; resolves true when it did. */
+  commit(): Promise<boolean>;
+}
+
+export function holdKnownLedger(): KnownLedgerHold {
+  let learnt: { userId: string; profiles: BusinessProfile[] } | null = null;
+  let failure = false;
+  return {
+    wrote: (userId, profiles) => {
+      learnt = { userId, profiles };
+    },
+    failed: () => {
+      failure = true;
+    },
+    async commit() {
+      if (failure || !learnt) return false;
+      await writeKnownLedger(learnt.userId, fingerprintsOf(learnt.profiles));
+      return true;
+    },
+  };
+}
+
 interface DayWrite {
   userId: string;
   transactions: ExpenseTransaction[] | null | undefined;
   profiles: BusinessProfile[] | null | undefined;
   nameTheDay: boolean;
   takeMemberAppends: boolean;
+  /** When given, what the cloud holds is told to it instead of being kept at once. */
+  hold?: KnownLedgerHold;
 }
 
 /**
@@ -93,7 +133,7 @@ interface DayWrite {
  * Resolves with the day written, or null when nothing was written or a write
  * failed (the failure is logged).
  */
-async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemberAppends }: DayWrite) {
+async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemberAppends, hold }: DayWrite) {
   const hasTransactions = nonEmpty(transactions);
   const hasProfiles = nonEmpty(profiles);
   if (!hasTransactions && !hasProfiles) return null;
@@ -112,9 +152,11 @@ async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemb
     await updatePath(userPath(userId), day);
     // What the device holds now is what the cloud holds; members' additions
     // stay unknown so the next merge brings them onto the device.
-    if (hasProfiles) await writeKnownLedger(userId, fingerprintsOf(profiles));
+    if (hasProfiles && hold) hold.wrote(userId, profiles);
+    else if (hasProfiles) await writeKnownLedger(userId, fingerprintsOf(profiles));
   } catch (error) {
     log.info('Snapshot write failed:', errorMessage(error));
+    hold?.failed();
     return null;
   }
   return { key, day: formatDay(today) };
@@ -133,6 +175,8 @@ export interface SyncNowOptions {
    * the sync ran replaced a list, and keeps the waiting flag set so it is sent.
    */
   booksNow?: () => DeviceBooksNow;
+  /** When given, what the cloud holds is told to it and kept only once every write of the sync is in. */
+  hold?: KnownLedgerHold;
 }
 
 /** The store replaces a list on every change; a list read elsewhere (a stored key) is compared by content. */
@@ -154,11 +198,14 @@ export async function syncDataNow(
   transactions: ExpenseTransaction[] | null | undefined,
   profiles: BusinessProfile[] | null | undefined,
   dispatch: Dispatch,
-  { takeMemberAppends = true, booksNow }: SyncNowOptions = {},
+  { takeMemberAppends = true, booksNow, hold }: SyncNowOptions = {},
 ): Promise<boolean> {
   const userId = getUserID(mail) ?? '';
-  if (!userId) return false;
-  const written = await writeToday({ userId, transactions, profiles, nameTheDay: true, takeMemberAppends });
+  if (!userId) {
+    hold?.failed();
+    return false;
+  }
+  const written = await writeToday({ userId, transactions, profiles, nameTheDay: true, takeMemberAppends, hold });
   if (!written) return false;
   await writeJson(StoredKey.userDefaultDate, written.key);
   dispatch(setUserDefaultDate(written.key));
@@ -182,10 +229,14 @@ export async function loadData(
   profiles: BusinessProfile[] | null | undefined,
   dispatch: Dispatch,
   type: string,
+  hold?: KnownLedgerHold,
 ): Promise<boolean> {
   const userId = await keyValueStore.getItem(StoredKey.UserName);
-  if (!userId) return false;
-  const written = await writeToday({ userId, transactions, profiles, nameTheDay: false, takeMemberAppends: true });
+  if (!userId) {
+    hold?.failed();
+    return false;
+  }
+  const written = await writeToday({ userId, transactions, profiles, nameTheDay: false, takeMemberAppends: true, hold });
   if (!written) return false;
   const next = nextSyncDate(type);
   await keyValueStore.setItem(StoredKey.NextSyncTime, next);
@@ -202,12 +253,12 @@ export async function syncData(
   transactions: ExpenseTransaction[] | null | undefined,
   profiles: BusinessProfile[] | null | undefined,
   dispatch: Dispatch,
-  { booksNow }: Pick<SyncNowOptions, 'booksNow'> = {},
+  { booksNow, hold }: Pick<SyncNowOptions, 'booksNow' | 'hold'> = {},
 ): Promise<boolean> {
   if (!(timetypes as readonly string[]).includes(type)) return false;
   const due = parseDay(next);
   if (!due || now().getTime() < due.startOf('day').valueOf()) return false;
-  const written = await loadData(next, transactions, profiles, dispatch, type);
+  const written = await loadData(next, transactions, profiles, dispatch, type, hold);
   if (written && (!booksNow || stillTheBooksSent(booksNow(), transactions, profiles))) dispatch(setTransactionsAdded(false));
   return written;
 }

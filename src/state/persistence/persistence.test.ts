@@ -144,3 +144,28 @@ describe('an unreadable stored slice', () => {
     expect(await base.getItem(sliceKey('root', 'ledger'))).toBe('{"usersProfileData":[]}');
   });
 });
+
+it('a flush hands what is not stored yet to a store that can keep it at once, and a start reads it back', async () => {
+  const base = createMemoryStore();
+  const kept = new Map<string, string>();
+  // The usual writes never finish, as on a page being left.
+  const leaving: KeyValueStore = {
+    ...base,
+    setItem: () => new Promise<void>(() => undefined),
+    keepNow(items) {
+      items.forEach(([key, value]) => kept.set(key, value));
+      return true;
+    },
+  };
+  const first = createAppStore({ storage: leaving, writeDelayMs: 60000 });
+  await first.ready;
+  fillBooks(first.store.dispatch);
+  void first.flush();
+  expect([...kept.keys()]).toEqual(expect.arrayContaining([sliceKey('root', 'ledger'), sliceKey('root', 'expenses')]));
+
+  const next = createMemoryStore(Object.fromEntries(kept));
+  const second = createAppStore({ storage: next });
+  await second.ready;
+  expect(second.store.getState().ledger.usersProfileData).toEqual([profile]);
+  expect(second.store.getState().expenses.transactions).toEqual(first.store.getState().expenses.transactions);
+});

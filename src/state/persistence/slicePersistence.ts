@@ -3,6 +3,7 @@ import { getMany, type KeyValueStore } from '../../platform/storage';
 import { isPiecedHead, type PieceLayout } from './pieceLayouts';
 import type { SliceRepair } from './sliceShapes';
 import { log } from '../../platform/log';
+import { keepAside as keepTextAside, unreadableKey } from '../../platform/storage/keptAside';
 
 // Each persisted slice lives under its own key, so a change rewrites only the
 // slices it touched and one unreadable slice never costs the others.
@@ -24,6 +25,14 @@ export interface SlicePersistenceOptions {
   retryDelaysMs?: readonly number[];
 }
 
+/** What the read of the stored slices could not bring back; the stored texts are kept. */
+export interface ReadReport {
+  /** Slices whose stored copy could not be read at all: they start empty. */
+  unreadable: string[];
+  /** Slices read with records or parts left out, and how many. */
+  partial: Record<string, number>;
+}
+
 export interface SlicePersistence {
   /** The engine handed to redux-persist (with `serialize: false`). */
   engine: Storage;
@@ -31,6 +40,13 @@ export interface SlicePersistence {
   readStoredState(): Promise<Record<string, unknown> | undefined>;
   /** Starts a waiting write at once instead of after the delay. */
   writeNow(): void;
+  /** What the last read left out. */
+  readReport(): ReadReport;
+  /**
+   * Hands the changed pieces of the latest state to the store's `keepNow` at
+   * once (a page being left); the usual write still follows. True when kept.
+   */
+  keepLatestNow(): boolean;
 }
 
 type StagedState = Record<string, unknown>;
@@ -45,8 +61,7 @@ export function partKey(key: string, slice: string, part: string): string {
 }
 
 export function backupKey(key: string, slice: string, attempt: number): string {
-  const base = `${sliceKey(key, slice)}:unreadable`;
-  return attempt === 1 ? base : `${base}:${attempt}`;
+  return unreadableKey(sliceKey(key, slice), attempt);
 }
 
 function parseSlice(text: string): object | undefined {
@@ -91,6 +106,10 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
   // Slices kept in pieces whose stored keys were not yet swept of parts no head names.
   const unswept = new Set(slices.filter((slice) => layouts[slice]));
   const troubled = new Set<string>();
+  const report: ReadReport = { unreadable: [], partial: {} };
+  const leftOut = (slice: string, count: number) => {
+    if (count > 0) report.partial[slice] = (report.partial[slice] ?? 0) + count;
+  };
 
   let latest: StagedState | null = null;
   let waiting: (() => void)[] = [];
@@ -111,15 +130,25 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
 
   /** Keeps an unreadable text under a backup key that is not in use yet. */
   async function keepAside(slice: string, text: string): Promise<void> {
-    for (let attempt = 1; ; attempt += 1) {
-      const target = backupKey(key, slice, attempt);
-      const existing = await storage.getItem(target);
-      if (existing === text) return;
-      if (existing === null) {
-        await storage.setItem(target, text);
-        return;
-      }
+    await keepTextAside(storage, sliceKey(key, slice), text);
+  }
+
+  /** Keeps part texts aside as one record, before a later write may sweep them away. */
+  async function keepPartsAside(slice: string, texts: Record<string, string>): Promise<void> {
+    if (Object.keys(texts).length > 0) await keepTextAside(storage, `${sliceKey(key, slice)}:parts`, JSON.stringify(texts));
+  }
+
+  /** Every stored part of a slice whose head cannot be read: no head names them any more. */
+  async function keepAllPartsAside(slice: string): Promise<void> {
+    if (!layouts[slice]) return;
+    const prefix = partKey(key, slice, '');
+    const names = (await storage.getAllKeys()).filter((storedKey) => storedKey.startsWith(prefix));
+    const texts: Record<string, string> = {};
+    for (const storedKey of names) {
+      const text = await storage.getItem(storedKey);
+      if (text !== null) texts[storedKey] = text;
     }
+    await keepPartsAside(slice, texts);
   }
 
   function remember(storedKey: string, value: unknown, text: string): void {
@@ -135,18 +164,24 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     const texts = await withRetries(() => getMany(storage, names.map((name) => partKey(key, slice, name))));
     const parts = new Map<string, unknown>();
     const unreadable: string[] = [];
+    const unreadableTexts: Record<string, string> = {};
     names.forEach((name, index) => {
       const text = texts[index];
       if (text === null) return;
       const value = parsePart(text);
-      if (value === NOT_JSON) unreadable.push(name);
-      else {
+      if (value === NOT_JSON) {
+        unreadable.push(name);
+        unreadableTexts[partKey(key, slice, name)] = text;
+      } else {
         parts.set(name, value);
         remember(partKey(key, slice, name), value, text);
       }
     });
+    // A part left out of the joined slice would be swept at the next write: its text goes aside first.
+    await keepPartsAside(slice, unreadableTexts);
     const joined = layout.join(head, parts);
     const lost = [...unreadable, ...joined.missing];
+    leftOut(slice, lost.length);
     if (lost.length > 0) {
       log.error(`The stored "${slice}" data lacks ${lost.length} readable part(s) (${lost.slice(0, 5).join(', ')}); the rest is restored.`);
     }
@@ -159,6 +194,7 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
       text = await withRetries(() => storage.getItem(sliceKey(key, slice)));
     } catch (error) {
       held.add(slice);
+      report.unreadable.push(slice);
       log.error(`The stored "${slice}" data could not be read; it starts empty and is kept as it is.`, error);
       return null;
     }
@@ -170,13 +206,17 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
         value = isPiecedHead(parsed) ? await joinPieces(slice, parsed as Record<string, unknown>) : parsed;
       } catch (error) {
         held.add(slice);
+        report.unreadable.push(slice);
         log.error(`The stored "${slice}" data could not be read; it starts empty and is kept as it is.`, error);
         return null;
       }
       remember(sliceKey(key, slice), parsed, text);
-      return acceptSlice(slice, text, value);
+      // A slice in pieces is kept aside whole, parts and all, when a record in it is damaged.
+      return acceptSlice(slice, value === parsed ? text : JSON.stringify(value), value);
     }
+    report.unreadable.push(slice);
     try {
+      await keepAllPartsAside(slice);
       await keepAside(slice, text);
       log.error(`The stored "${slice}" data is unreadable; it was kept aside and starts empty.`);
     } catch (error) {
@@ -187,18 +227,20 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
   }
 
   async function acceptSlice(slice: string, text: string, value: object): Promise<[string, object]> {
-    const checked = repair ? repair(slice, value) : { value, problems: [] };
+    const checked = repair ? repair(slice, value) : { value, problems: [], setAside: 0 };
     if (checked.problems.length === 0) {
       written.set(slice, value);
       return [slice, value];
     }
+    const fieldsRepaired = checked.problems.length - (checked.setAside > 0 ? 1 : 0);
+    leftOut(slice, checked.setAside + fieldsRepaired);
     try {
       await keepAside(slice, text);
       written.set(slice, checked.value);
-      log.error(`The stored "${slice}" data had fields of the wrong kind (${checked.problems.join(', ')}); it was kept aside and those fields start empty.`);
+      log.error(`The stored "${slice}" data had damaged fields or records (${checked.problems.join(', ')}); it was kept aside and only those start empty.`);
     } catch (error) {
       held.add(slice);
-      log.error(`The stored "${slice}" data had fields of the wrong kind and could not be kept aside; it is left as it is.`, error);
+      log.error(`The stored "${slice}" data had damaged fields or records and could not be kept aside; it is left as it is.`, error);
     }
     return [slice, checked.value];
   }
@@ -232,7 +274,10 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
   async function release(slice: string): Promise<boolean> {
     try {
       const text = await storage.getItem(sliceKey(key, slice));
-      if (text !== null) await keepAside(slice, text);
+      if (text !== null) {
+        await keepAllPartsAside(slice);
+        await keepAside(slice, text);
+      }
       held.delete(slice);
       return true;
     } catch {
@@ -352,6 +397,30 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     },
   };
 
+  function keepLatestNow(): boolean {
+    const target = latest;
+    if (!storage.keepNow || !target) return false;
+    const items: [string, string][] = [];
+    const add = (storedKey: string, value: unknown) => {
+      const text = changedText(storedKey, value);
+      if (text !== null) items.push([storedKey, text]);
+    };
+    for (const slice of slices) {
+      const value = target[slice];
+      if (value === undefined || written.get(slice) === value || held.has(slice)) continue;
+      const layout = layouts[slice];
+      if (!layout || typeof value !== 'object' || value === null) {
+        add(sliceKey(key, slice), value);
+        continue;
+      }
+      const { head, parts } = layout.split(value as Record<string, unknown>);
+      // Parts before the head, as the usual write does.
+      for (const [name, part] of parts) add(partKey(key, slice, name), part);
+      add(sliceKey(key, slice), head);
+    }
+    return items.length === 0 || storage.keepNow(items);
+  }
+
   function writeNow(): void {
     if (timer === null) return;
     clearTimeout(timer);
@@ -359,5 +428,5 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     void run();
   }
 
-  return { engine, readStoredState, writeNow };
+  return { engine, readStoredState, writeNow, readReport: () => report, keepLatestNow };
 }

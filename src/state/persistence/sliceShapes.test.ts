@@ -1,3 +1,5 @@
+import { entry, party } from '../../testing/bookFixtures';
+import { siftSlice } from './sliceRecords';
 import { repairSlice } from './sliceShapes';
 
 const initial = { list: [], nested: { Income: [], Expense: [] }, text: '', maybe: null as object | null };
@@ -19,4 +21,11 @@ it('puts only the wrong fields back to their initial value', () => {
 it('hands back the very same slice when nothing is wrong', () => {
   const stored = { list: [], text: 'a' };
   expect(repairSlice('s', initial, stored).value).toBe(stored);
+});
+
+it('keeps both kinds of queued member items of a stored ledger and leaves out what is neither', () => {
+  const queued = [{ entry: entry('e1') }, { party: party('c1') }, { note: 'neither' }];
+  const { value, setAside } = siftSlice('ledger', { usersProfileData: [], offlineTransactions: queued });
+  expect((value as { offlineTransactions: unknown[] }).offlineTransactions).toEqual(queued.slice(0, 2));
+  expect(setAside).toBe(1);
 });
