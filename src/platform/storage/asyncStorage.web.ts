@@ -14,6 +14,8 @@ const localStorageStore: KeyValueStore = {
   getAllKeys: () => AsyncStorage.getAllKeys(),
 };
 
+const FOREIGN_PREFIX = 'firebase:';
+
 function indexedDbStore(db: UseStore): KeyValueStore {
   let moved: Promise<void> | null = null;
   // Each value kept at once in local storage, by key, with the moment (a count) it was kept.
@@ -32,6 +34,8 @@ function indexedDbStore(db: UseStore): KeyValueStore {
       const storage = globalThis.localStorage;
       if (!storage) return;
       for (const key of Object.keys(storage)) {
+        // The Firebase SDK keeps its own session in local storage; it stays where the SDK reads it.
+        if (key.startsWith(FOREIGN_PREFIX)) continue;
         const value = storage.getItem(key);
         if (value === null) continue;
         await set(key, value, db);
