@@ -6,7 +6,9 @@ import { clickTopmostMenu, enterLedgerAsGuest, openApp, serveAppForTests, signIn
 
 const app = serveAppForTests();
 const exact = { exact: true };
-const account = { name: 'Asha', mail: 'asha@shop.in', password: 'secret-pass' };
+// What the test types into the password field of the local accounts.
+const TYPED_SECRET = 'secret-pass';
+const account = { name: 'Asha', mail: 'asha@shop.in', password: TYPED_SECRET };
 
 async function openDrawer(page, title) {
   await clickTopmostMenu(page);

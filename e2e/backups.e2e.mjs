@@ -6,7 +6,9 @@ import { clickTopmostMenu, enterLedgerAsGuest, openApp, serveAppForTests, signIn
 
 const app = serveAppForTests();
 const exact = { exact: true };
-const account = { name: 'Ravi', mail: 'ravi@shop.in', password: 'secret-pass' };
+// What the test types into the password field of the local accounts.
+const TYPED_SECRET = 'secret-pass';
+const account = { name: 'Ravi', mail: 'ravi@shop.in', password: TYPED_SECRET };
 
 /** Today as the app writes a backup day, "DD-MMM-YYYY". */
 function today() {

@@ -6,7 +6,9 @@ import { addEntry, addProfileAndCustomer, clickTopmostMenu, enterLedgerAsGuest, 
 
 const app = serveAppForTests();
 const exact = { exact: true };
-const admin = { name: 'Asha', mail: 'asha@shop.in', password: 'secret-pass' };
+// What the test types into the password field of the local accounts.
+const TYPED_SECRET = 'secret-pass';
+const admin = { name: 'Asha', mail: 'asha@shop.in', password: TYPED_SECRET };
 const member = { name: 'Ravi', mail: 'ravi@shop.in', password: 'member-pass' };
 
 async function openDrawer(page) {

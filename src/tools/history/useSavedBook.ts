@@ -50,7 +50,7 @@ export function useSavedBook<T>(spec: BookSpec<T>, refresh: (entries: readonly T
     return () => {
       mounted.current = false;
     };
-    // One visit, one read: the spec and the refresh of a screen never change.
+    // One visit, one read: a screen's `spec` argument and its refresh never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
