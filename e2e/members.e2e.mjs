@@ -9,7 +9,8 @@ const exact = { exact: true };
 // What the test types into the password field of the local accounts.
 const TYPED_SECRET = 'secret-pass';
 const admin = { name: 'Asha', mail: 'asha@shop.in', password: TYPED_SECRET };
-const member = { name: 'Ravi', mail: 'ravi@shop.in', password: 'member-pass' };
+const MEMBER_SECRET = 'member-pass';
+const member = { name: 'Ravi', mail: 'ravi@shop.in', password: MEMBER_SECRET };
 
 async function openDrawer(page) {
   await clickTopmostMenu(page);
