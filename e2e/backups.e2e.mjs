@@ -2,7 +2,7 @@
 // an address verified as soon as its mail is sent.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { clickTopmostMenu, enterLedgerAsGuest, openApp, serveAppForTests, signIn, signUp } from './harness.mjs';
+import { addProfileAndCustomer, clickTopmostMenu, enterLedgerAsGuest, openApp, serveAppForTests, signIn, signUp } from './harness.mjs';
 
 const app = serveAppForTests();
 const exact = { exact: true };
@@ -42,16 +42,7 @@ test('a signed-in person syncs, lists the backups and gets a deleted entry back 
   await page.getByRole('button', { name: 'Close drawer' }).click();
 
   // A party with one entry.
-  await page.getByLabel('profiles', exact).click();
-  await page.getByPlaceholder('Name', exact).fill('Corner Shop');
-  await page.getByText('Save', exact).click();
-  await page.getByText('Corner Shop', exact).first().waitFor();
-  await page.getByText('Add Customer', exact).last().click();
-  await page.getByText('Add customer', exact).first().click();
-  await page.getByPlaceholder('Party Name').fill('A');
-  await page.getByPlaceholder('Mobile Number').fill('98765432');
-  await page.getByText('Add customer', exact).last().click();
-  await page.getByText('Profile Settings', exact).waitFor();
+  await addProfileAndCustomer(page, 'Corner Shop', 'A', '98765432');
   await page.getByText('You Got $', exact).click();
   await page.getByPlaceholder('Amount').fill('1000');
   await page.getByText('Save', exact).click();

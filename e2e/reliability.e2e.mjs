@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { enterLedgerAsGuest, openApp, serveAppForTests, storedItem, waitForStored } from './harness.mjs';
+import { addProfileAndCustomer, enterLedgerAsGuest, openApp, serveAppForTests, storedItem, waitForStored } from './harness.mjs';
 
 // What a person sees when something goes wrong: nothing confirmed is lost and
 // no failure is shown as a success.
@@ -33,16 +33,7 @@ function storeItem(page, key, value) {
 /** A guest with the profile "Corner Shop" and its customer "A", on A's statement. */
 async function guestWithCustomer(page) {
   await enterLedgerAsGuest(page);
-  await page.getByLabel('profiles', exact).click();
-  await page.getByPlaceholder('Name', exact).fill('Corner Shop');
-  await page.getByText('Save', exact).click();
-  await page.getByText('Corner Shop', exact).first().waitFor();
-  await page.getByText('Add Customer', exact).last().click();
-  await page.getByText('Add customer', exact).first().click();
-  await page.getByPlaceholder('Party Name').fill('A');
-  await page.getByPlaceholder('Mobile Number').fill('98765432');
-  await page.getByText('Add customer', exact).last().click();
-  await page.getByText('Profile Settings', exact).waitFor();
+  await addProfileAndCustomer(page, 'Corner Shop', 'A', '98765432');
 }
 
 async function saveEntry(page, side, amount) {

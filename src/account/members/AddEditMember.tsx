@@ -130,7 +130,7 @@ export default function AddEditMember() {
           <TextInput
             value={password}
             onChangeText={setPassword}
-            placeholder={M.password}
+            placeholder={M.passwordPlaceholder}
             placeholderTextColor={R.colors.txtInput}
             secureTextEntry
             autoCapitalize="none"

@@ -4,7 +4,7 @@ export const membersTexts = {
   editMemberTitle: 'Edit Member',
   name: 'Name',
   email: 'Email',
-  password: 'Enter Password',
+  passwordPlaceholder: 'Enter Password',
   businessLedgers: 'Business Ledgers',
   suppliers: 'Suppliers',
   customers: 'Customers',
