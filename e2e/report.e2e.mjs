@@ -59,7 +59,8 @@ async function partyNamesOnceThey(page, expected) {
 
 /** Opens the party's statement from the list in view (both top tabs hold a list, side by side). */
 async function openParty(page, name) {
-  for (let tries = 0; tries < 50; tries += 1) {
+  // The top tabs slide into place; with other browser tests running beside it that can take seconds.
+  for (let tries = 0; tries < 150; tries += 1) {
     for (const row of await page.getByLabel(name, exact).all()) {
       const box = await row.boundingBox();
       if (box && box.x >= 0 && box.x + box.width <= 391) {
