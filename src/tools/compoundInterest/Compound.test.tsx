@@ -76,7 +76,7 @@ describe('the book', () => {
       'Interest (% 12) ',
       '=   753',
       '  Total Amount ',
-      'Total Months : 1 Yrs 2 Months 5 Days',
+      'Total Months : 1 Yrs2 Months 5 Days',
     ]);
     expect(storedList(second.storage, KEY)).toMatchObject([{ compoundIntrest: 152.64, todayDate: '2024-01-15', totalYears: 1 }]);
   });

@@ -17,6 +17,8 @@ export interface InterestCardEntry {
   totalMonths: number;
   totalDays: number;
   typeOfAmt: AmountType;
+  /** What follows the years on the bottom line: each book words its own. */
+  yearsText: ' Yrs' | ' Yrs ';
 }
 
 /**
@@ -41,7 +43,7 @@ export default function InterestCard({ entry, position, onDelete }: { entry: Int
           <Text style={cardStyles.caption}>{'  Total Amount '}</Text>
         </View>
       </View>
-      <Text style={cardStyles.bottom}>{`Total Months : ${entry.totalYears} Yrs ${entry.totalMonths} Months ${entry.totalDays} Days`}</Text>
+      <Text style={cardStyles.bottom}>{`Total Months : ${entry.totalYears}${entry.yearsText}${entry.totalMonths} Months ${entry.totalDays} Days`}</Text>
     </HistoryCard>
   );
 }
