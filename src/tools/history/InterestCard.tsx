@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import R from '../../resources';
-import { wholeAmount } from '../frame/fields';
+import { readableFigure } from '../frame/fields';
 import HistoryCard, { cardStyles } from './HistoryCard';
 import { lineTotal, type AmountType } from './interestEntry';
 import type { RateMode } from './rateMode';
@@ -35,11 +35,11 @@ export default function InterestCard({ entry, position, onDelete }: { entry: Int
           <Text style={cardStyles.caption}>Principal Amt </Text>
         </View>
         <View style={cardStyles.column}>
-          <Text style={[cardStyles.figure, { color: credit ? R.colors.Green : R.colors.red }]}>{wholeAmount(entry.interest)}</Text>
+          <Text style={[cardStyles.figure, { color: credit ? R.colors.Green : R.colors.red }]}>{readableFigure(entry.interest)}</Text>
           <Text style={cardStyles.caption}>{`Interest (${entry.typeOfInt} ${entry.intRate}) `}</Text>
         </View>
         <View style={cardStyles.column}>
-          <Text style={cardStyles.figure}>{`=   ${wholeAmount(lineTotal(entry))}`}</Text>
+          <Text style={cardStyles.figure}>{`=   ${readableFigure(lineTotal(entry))}`}</Text>
           <Text style={cardStyles.caption}>{'  Total Amount '}</Text>
         </View>
       </View>
