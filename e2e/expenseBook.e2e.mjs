@@ -48,12 +48,12 @@ test('a category, an expense in it, a budget with a limit on it, and the month e
   await page.getByTestId('limit-Books').fill('500');
   await page.getByText('Save', exact).click();
   await page.getByTestId('tracker-cards').waitFor();
-  assert.equal(await page.getByTestId('tracker-balance').innerText(), '2,880');
+  assert.equal(await page.getByTestId('tracker-balance').innerText(), '2880');
   assert.equal(await page.getByTestId('tracker-budget').innerText(), '3,000');
   await page.getByLabel('Limit Books', exact).waitFor();
   await page.getByLabel('Limit Books', exact).click();
   await page.getByText('Budget 3000', exact).waitFor();
-  assert.equal(await page.getByTestId('history-balance').innerText(), 'Balance 2,880');
+  assert.equal(await page.getByTestId('history-balance').innerText(), 'Balance 2880');
   assert.equal(await page.getByTestId('history-limit-Books').innerText(), '500.00');
   await page.getByLabel('back', exact).last().click();
 

@@ -128,7 +128,7 @@ describe('choosing the source', () => {
     expect(configs()).toEqual([1, 2]);
   });
 
-  it('looks the country up and loads for it; a failed lookup keeps the built-in configuration', async () => {
+  it('looks the country up and loads for it; a failed lookup answers IN and keeps the built-in configuration', async () => {
     await bed.fake.seedTree({ PromoApps: config(1, [item('indian')]) });
     setGeoService({ lookup: async () => ({ country_code: 'IN' }) });
     try {
@@ -137,7 +137,8 @@ describe('choosing the source', () => {
       expect(bannerLists()).toEqual([['indian']]);
       dispatched = [];
       setGeoService({ lookup: async () => Promise.reject(new Error('offline')) });
-      expect(await fetchCountryCode(dispatch)).toBeNull();
+      expect(await fetchCountryCode(dispatch)).toBe('IN');
+      await new Promise((resolve) => setTimeout(resolve, 0));
       expect(dispatched).toEqual([]);
     } finally {
       setGeoService(null);

@@ -86,8 +86,11 @@ export async function getAndLoadPromoapps(countryCode: string | null | undefined
   }
 }
 
+/** The country a failed lookup answers; nothing is loaded for it. */
+const FALLBACK_COUNTRY_CODE = 'IN';
+
 /** Finds the device's country and loads the promotion for it; a failed lookup keeps the built-in one. */
-export async function fetchCountryCode(dispatch: Dispatch): Promise<string | null> {
+export async function fetchCountryCode(dispatch: Dispatch): Promise<string> {
   try {
     // Without a configured service there is no country: each section gives its defaults.
     const answer = await geoService().lookup();
@@ -96,6 +99,6 @@ export async function fetchCountryCode(dispatch: Dispatch): Promise<string | nul
     return code;
   } catch (error) {
     log.info('The country could not be found for the promotion.', error);
-    return null;
+    return FALLBACK_COUNTRY_CODE;
   }
 }

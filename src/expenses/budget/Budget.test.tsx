@@ -63,7 +63,8 @@ test("the tracker shows this month's budget and limits whatever period the bar s
 test('the budget reached shows the balance in red', async () => {
   const march = { monBudget: '5000', categories: [], month: 'Mar-2025' };
   await renderExpenseRoad({ actions: [setMonthlyBudget([march]), setTransactions([transaction(1, { transamount: '6200', transDate: '01-Mar-2025' })])] });
-  expect(text('tracker-balance')).toBe('-1,200');
+  expect(text('tracker-balance')).toBe('-1200');
+  expect(text('tracker-budget')).toBe('5,000');
   expect(colorOf('tracker-balance')).toBe(R.colors.liteRed);
 });
 

@@ -29,8 +29,9 @@ export default function CategoriesMainmenu() {
         ListHeaderComponent={<PromoSlot />}
         ListFooterComponent={
           <>
+            <View testID="categories-gap" style={styles.gap} />
             <MrecSlot everyDrawing />
-            <View style={{ height: gap * 2 }} />
+            <View testID="categories-gap" style={styles.gap} />
           </>
         }
         renderItem={({ item, index }) => (
@@ -56,6 +57,7 @@ export default function CategoriesMainmenu() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: R.colors.white },
+  gap: { height: gap },
   add: {
     position: 'absolute',
     bottom: s(8),

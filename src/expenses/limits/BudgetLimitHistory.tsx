@@ -6,7 +6,7 @@ import { useBackKey } from '../../components/navigation/useBackKey';
 import HeaderBar from '../../components/header/HeaderBar';
 import Avatar from '../../components/widgets/Avatar';
 import R from '../../resources';
-import { currentPeriod, getSelectedMonthlyCateWiseSpentAmountArr, stepPeriod } from '../../services/expenses';
+import { currentPeriod, getSelectedMonthSpending, stepPeriod } from '../../services/expenses';
 import { getTwoCharacters } from '../../services/initials';
 import { selectTransactions, useAppSelector } from '../../state';
 import { expenseTexts } from '../expenseTexts';
@@ -26,8 +26,8 @@ export default function BudgetLimitHistory() {
   useBackKey(() => navigation.goBack());
 
   const record = recordOfMonth(budgets, month);
-  const spentByName = getSelectedMonthlyCateWiseSpentAmountArr(transactions, month);
-  const spent = Object.values(spentByName).reduce((sum, value) => sum + value, 0);
+  // The total is the decimal one, so a budget exactly spent reads as reached.
+  const { cateWiseSpentAmtArr: spentByName, totalbudgetSpent: spent } = getSelectedMonthSpending(transactions, month);
   const limits = record?.categories ?? [];
 
   return (

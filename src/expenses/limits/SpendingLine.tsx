@@ -1,13 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 import R from '../../resources';
-import { convNumToCommas } from '../../services/amountText';
 
 const T = R.strings.textConts;
 
-/** "You spent 250 in this category", or that nothing was spent. */
+/** "You spent 250 in this category" (a plain figure), or that nothing was spent. */
 export default function SpendingLine({ spent }: { spent: number }) {
   return (
-    <Text style={styles.line}>{spent ? `${T.Youspent} ${convNumToCommas(spent)} ${T.inthiscategory}` : T.Youdidt}</Text>
+    <Text style={styles.line}>{spent ? `${T.Youspent} ${spent} ${T.inthiscategory}` : T.Youdidt}</Text>
   );
 }
 

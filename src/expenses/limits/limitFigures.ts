@@ -25,18 +25,18 @@ export function limitReached(spent: number, limit: unknown): boolean {
   return new Decimal(Number.isFinite(spent) ? spent : 0).greaterThanOrEqualTo(amountOf(limit));
 }
 
-/** What is left of a budget as the screens show it: exact, with its sign, grouped. */
+/** What is left of a budget as the screens show it: exact, with its sign, a plain number (-1200). */
 export function budgetBalanceText(budget: unknown, spent: number): string {
-  return convNumToCommas(amountOf(budget).minus(Number.isFinite(spent) ? spent : 0));
+  return amountOf(budget).minus(Number.isFinite(spent) ? spent : 0).toFixed();
 }
 
-/** A budget or limit as typed, shown without its sign and grouped. */
+/** A budget or limit as typed, shown without its sign and grouped (the tracker's cards). */
 export function limitText(limit: unknown): string {
   return convNumToCommas(amountOf(limit).abs());
 }
 
-/** A limit as the history shows it: grouped, a whole amount with ".00" (500.00, 12.5). */
+/** A limit as the history shows it: a plain number, a whole amount with ".00" (500.00, 12.5). */
 export function historyLimitText(limit: unknown): string {
-  const text = limitText(limit);
+  const text = amountOf(limit).abs().toFixed();
   return text.includes('.') ? text : `${text}.00`;
 }

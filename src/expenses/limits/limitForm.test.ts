@@ -60,7 +60,7 @@ test.each([
 test.each([
   ['500', '500.00'],
   ['12.5', '12.5'],
-  ['100000', '1,00,000.00'],
+  ['100000', '100000.00'],
 ])('the history shows the limit %s as %s', (limit, shown) => {
   expect(historyLimitText(limit)).toBe(shown);
 });

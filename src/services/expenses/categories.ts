@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ExpenseTransaction } from '../../resources/records';
-import { deriveMonthSpending } from '../../state';
+import { deriveMonthSpending, type MonthSpending } from '../../state';
 import { now } from '../../platform/clock';
 
 dayjs.extend(customParseFormat);
@@ -27,12 +27,23 @@ export function getMonthlyCateWiseSpentAmountArr(
   return deriveMonthSpending(transactions, now()).cateWiseSpentAmtArr;
 }
 
-/** The same map for a given "MMM-YYYY" month; a month that does not read as one gives an empty map. */
+/**
+ * A given "MMM-YYYY" month's spending per category and its total, both added as
+ * decimals like the tracker's; a month that does not read as one spent nothing.
+ */
+export function getSelectedMonthSpending(
+  transactions: readonly ExpenseTransaction[] | null | undefined,
+  month: string,
+): MonthSpending {
+  const day = dayjs(month, 'MMM-YYYY', true);
+  if (!day.isValid()) return { cateWiseSpentAmtArr: {}, totalbudgetSpent: 0 };
+  return deriveMonthSpending(transactions, day.toDate());
+}
+
+/** The per-category map of `getSelectedMonthSpending`. */
 export function getSelectedMonthlyCateWiseSpentAmountArr(
   transactions: readonly ExpenseTransaction[] | null | undefined,
   month: string,
 ): Record<string, number> {
-  const day = dayjs(month, 'MMM-YYYY', true);
-  if (!day.isValid()) return {};
-  return deriveMonthSpending(transactions, day.toDate()).cateWiseSpentAmtArr;
+  return getSelectedMonthSpending(transactions, month).cateWiseSpentAmtArr;
 }

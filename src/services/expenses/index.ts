@@ -3,6 +3,7 @@ export {
   categoriesfilterArrayFromTotaTrans,
   getMonthlyCateWiseSpentAmountArr,
   getSelectedMonthlyCateWiseSpentAmountArr,
+  getSelectedMonthSpending,
 } from './categories';
 export { filterArrayFromTotaTrans, isStoredDay, periodOf } from './periodFilter';
 export { calulatePercent, calulateValues } from './totals';

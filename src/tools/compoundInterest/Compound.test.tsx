@@ -19,18 +19,21 @@ async function calculate(principal: string, rate: string, from: string, interval
 beforeEach(() => setToday('2023-03-20'));
 
 describe('calculating', () => {
+  const fromJan2022 = ['600', '12', '2022-01-15', 'Time Period 1 Yrs 2 Months 5 Days'] as const;
   it.each([
-    ['Daily', '91', '691'],
-    ['Weekly', '91', '691'],
-    ['Monthly', '91', '691'],
-    ['Yearly', '86', '686'],
-  ])('%s over 1 year, 2 months and 5 days gives %s', async (interval, interest, balance) => {
+    ['Daily', ...fromJan2022, '91', '691'],
+    ['Weekly', ...fromJan2022, '91', '691'],
+    ['Monthly', ...fromJan2022, '91', '691'],
+    ['Yearly', ...fromJan2022, '86', '686'],
+    // A result of thousands of digits reads with an exponent.
+    ['Daily', '999999999', '99999', '1950-01-01', 'Time Period 73 Yrs 2 Months 19 Days', '1.673637378e+15327', '1.673637378e+15327'],
+  ])('%s on %s at %s %% from %s: %s gives %s', async (interval, principal, rate, from, span, interest, balance) => {
     await open();
-    await calculate('600', '12', '2022-01-15', interval);
-    expect(screen.getByText('Principal Amount : 600')).toBeTruthy();
+    await calculate(principal, rate, from, interval);
+    expect(screen.getByText(`Principal Amount : ${principal}`)).toBeTruthy();
     expect(screen.getByText(`Compound Interest : ${interest}`)).toBeTruthy();
     expect(screen.getByText(`Total Balance : ${balance}`)).toBeTruthy();
-    expect(screen.getByText('Time Period 1 Yrs 2 Months 5 Days')).toBeTruthy();
+    expect(screen.getByText(span)).toBeTruthy();
   });
 
   it.each([
@@ -76,9 +79,17 @@ describe('the book', () => {
       'Interest (% 12) ',
       '=   753',
       '  Total Amount ',
-      'Total Months : 1 Yrs 2 Months 5 Days',
+      'Total Months : 1 Yrs2 Months 5 Days',
     ]);
     expect(storedList(second.storage, KEY)).toMatchObject([{ compoundIntrest: 152.64, todayDate: '2024-01-15', totalYears: 1 }]);
+  });
+
+  it('shows a saved interest beyond fifteen digits with an exponent on its card and in the totals', async () => {
+    await open();
+    await calculate('600', '99999', '2023-01-09', 'Daily');
+    await pressText('SAVE');
+    expect(cardTexts()[0]).toEqual(expect.arrayContaining(['7.528589521e+42', '=   7.528589521e+42']));
+    expect(totalsShown()).toEqual(['7.528589521e+42', '0.00', '7.528589521e+42']);
   });
 
   it('refuses to save an entry whose From Date lies after today, and keeps its result on show', async () => {

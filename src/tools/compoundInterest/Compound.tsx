@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import R from '../../resources';
 import { compareDates, isZeroSpan, parseCalendarDate, spanBetween, todayIso } from '../age/dateSpan';
-import { buttonTexts, CalculatorFrame, firstFailure, isMissingValue, readAsDecimal, showCheckFailure, wholeAmount } from '../frame';
+import { buttonTexts, CalculatorFrame, firstFailure, isMissingValue, readableFigure, readAsDecimal, showCheckFailure } from '../frame';
 import DropdownPicker from '../frame/DropdownPicker';
 import { formRowStyles } from '../frame/FormRow';
 import { belowMinimum, entryFields, fieldText } from '../history/interestCalculation';
@@ -117,8 +117,8 @@ export default function Compound() {
           <ResultLines
             lines={[
               { text: `${texts.principalLine}${result.principalAmount}` },
-              { text: `${texts.interestLine}${wholeAmount(result.interest)}` },
-              { text: `${texts.balanceLine}${wholeAmount(result.total)}`, raised: true },
+              { text: `${texts.interestLine}${readableFigure(result.interest)}` },
+              { text: `${texts.balanceLine}${readableFigure(result.total)}`, raised: true },
               { text: `Time Period ${result.span.years} Yrs ${result.span.months} Months ${result.span.days} Days` },
             ]}
           />

@@ -24,6 +24,7 @@ test('it starts at KiloMeter to Meter', async () => {
 test.each([
   ['3', 'DeciMeter', 'Meter', 'Distance :  0.3 Meters '],
   ['1', 'Foot', 'Inche', 'Distance :  12 Inches '],
+  ['10', 'Mile', 'Meter', 'Distance :  16093.44 Meters '],
   ['0.01', 'Inche', 'KiloMeter', 'Distance :  2.54e-7 KiloMeters '],
   ['0', 'Foot', 'Meter', null],
 ])('%s %s in %s', async (value, from, to, row) => {

@@ -23,6 +23,10 @@ describe('on the local rates', () => {
     await fill('USD', 'INR', '5');
     await pressText('CALCULATE');
     expect(lines()).toEqual(['5 USD = 400.000 INR', '5 INR = 0.063 USD']);
+    // A trailing blank passes the short test and reads as the number.
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Amount'), '2 '));
+    await pressText('CALCULATE');
+    expect(lines()).toEqual(['2 USD = 160.000 INR', '2 INR = 0.025 USD']);
   });
 
   it('says so when there is no rate for the pair', async () => {
@@ -48,6 +52,9 @@ describe('the checks', () => {
     ['no From currency', true, null, 'INR', '5', 'alert', 'Please Select your From Currency'],
     ['no To currency', true, 'USD', null, '5', 'alert', 'Please Select your To Currency'],
     ['an amount of zero', true, 'USD', 'INR', '0.0', 'alert', 'Please enter Amount more than Zero'],
+    ['a blank amount', true, 'USD', 'INR', ' ', 'alert', 'Please enter Amount more than Zero'],
+    ['an emptied amount', true, 'USD', 'INR', '', 'alert', 'Please enter Amount more than Zero'],
+    ['a letter, before the currency checks', true, null, 'INR', '12a', 'alert', 'Please Select your From Currency'],
   ] as const)('stop at %s', async (_name, online, from, to, amount, kind, message) => {
     const held = heldCurrencyService();
     setCurrencyService(held.service);

@@ -4,7 +4,7 @@ import { currencyService } from '../../platform/currency';
 import { showToast } from '../../platform/toast';
 import R from '../../resources';
 import { selectAppdata, useAppSelector } from '../../state';
-import { buttonTexts, CalculatorFrame, firstFailure, isMissingValue, readAsDecimal, readsAsDecimal, showCheckFailure, type FieldValue } from '../frame';
+import { buttonTexts, CalculatorFrame, isMissingValue, readAsDecimal, readsAsDecimal, showCheckFailure, symbolsOnlyPattern, type FieldValue } from '../frame';
 import { formRowStyles } from '../frame/FormRow';
 import { convert } from './conversion';
 import CurrencyCodePicker from './CurrencyCodePicker';
@@ -84,11 +84,14 @@ export default function Currency() {
       return;
     }
     if (!networkStatus) return showToast(texts.checkInternet);
-    const failure = firstFailure([{ test: 'numbersOnly', value: oneDollar, toast: texts.amountNumbersOnly }]);
-    if (failure) return showCheckFailure(failure);
+    // The short test lets letters and blanks through, so a blank amount meets the zero check.
+    const numbersOnly = { kind: 'toast', message: texts.amountNumbersOnly } as const;
+    if (oneDollar !== 0 && symbolsOnlyPattern.test(oneDollar)) return showCheckFailure(numbersOnly);
     if (firstCountryCode === texts.chooseCurrency) return showCheckFailure({ kind: 'alert', message: texts.selectFrom });
     if (secondCountryCode === texts.chooseCurrency) return showCheckFailure({ kind: 'alert', message: texts.selectTo });
     if (isMissingValue(oneDollar)) return showCheckFailure({ kind: 'alert', message: texts.amountAboveZero });
+    // A letter or a second point passed the short test but is still no amount to convert.
+    if (!readsAsDecimal(oneDollar)) return showCheckFailure(numbersOnly);
     void request(firstCountryCode, secondCountryCode);
   };
 

@@ -22,6 +22,33 @@ test.each<[number, number, number, number[]]>([
   expect(numbers(recurringDeposit(d(monthly), d(rate), d(years)))).toEqual(expected);
 });
 
+/** The recurring deposit month by month, as its rule reads: the reference for the quarterly working. */
+function rdByMonth(monthly: string, rate: string, years: string) {
+  const deposit = d(monthly);
+  const months = d(years).times(12).toNumber();
+  const monthlyRate = d(rate).div(12).div(100);
+  let [balance, accrued, credited] = [deposit, d(0), d(0)];
+  for (let month = 1; month <= months; month += 1) {
+    accrued = accrued.plus(balance.times(monthlyRate));
+    if (month % 3 === 0) credited = credited.plus(accrued);
+    balance = month % 3 === 0 && month === months ? balance.plus(accrued) : deposit.times(month + 1).plus(credited);
+    if (month % 3 === 0) accrued = d(0);
+  }
+  return balance;
+}
+
+test.each<[string, string, string]>([
+  ['100', '8', '0.25'],
+  ['12345678', '7.25', '99.5'],
+  ['0.5', '12', '1000'],
+  // The deposits soon vanish beside the interest: the rest of the term is one power.
+  ['99999999', '99999', '1000'],
+  ['1', '33.33', '2500'],
+])('RD %s a month at %s %% for %s years agrees with the month-by-month rule', (monthly, rate, years) => {
+  const { totalAmount } = recurringDeposit(d(monthly), d(rate), d(years));
+  expect(totalAmount.toSignificantDigits(30).toString()).toBe(rdByMonth(monthly, rate, years).toSignificantDigits(30).toString());
+});
+
 test.each<[string, boolean]>([
   ['0.25', true],
   ['0.5', true],

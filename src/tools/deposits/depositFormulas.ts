@@ -27,6 +27,9 @@ export function isWholeMonths(years: Decimal): boolean {
   return years.times(12).isInteger();
 }
 
+/** A share below the working digits of `Exact`. */
+const NEGLIGIBLE = new Exact('1e-45');
+
 /**
  * A recurring deposit: each month's deposit is paid at its start and the month
  * earns simple interest on the balance; a quarter's interest is credited when
@@ -35,21 +38,30 @@ export function isWholeMonths(years: Decimal): boolean {
 export function recurringDeposit(monthly: Decimal, ratePercent: Decimal, years: Decimal): RdResult {
   const months = years.times(12).toNumber();
   const monthlyRate = ratePercent.div(12).div(100);
-  let balance: Decimal = monthly;
-  let accrued: Decimal = new Exact(0);
+  // Month p opens with p deposits and the interest credited so far, so quarter q
+  // (from 0) credits the rate on its three opening balances, D(9q + 6) + 3C, at once:
+  // C grows by the factor 1 + 3r and by r D(9q + 6), a term that rises by 9 r D a quarter.
+  const quarters = Math.floor(months / 3);
+  const growth = monthlyRate.times(3).plus(1);
+  const depositsStep = monthly.times(monthlyRate).times(9);
+  const lastDeposits = monthly.times(monthlyRate).times(9 * quarters + 6);
+  let depositsInterest: Decimal = monthly.times(monthlyRate).times(6);
   let credited: Decimal = new Exact(0);
-  for (let month = 1; month <= months; month += 1) {
-    accrued = accrued.plus(balance.times(monthlyRate));
-    if (month % 3 === 0) {
-      credited = credited.plus(accrued);
-      balance = month === months ? balance.plus(accrued) : monthly.times(month + 1).plus(credited);
-      accrued = new Exact(0);
-    } else {
-      balance = monthly.times(month + 1).plus(credited);
+  for (let quarter = 0; quarter < quarters; quarter += 1) {
+    // Once the deposits are too small to reach the interest's digits, each quarter only
+    // multiplies it: the rest is one power, the same to every digit a result shows.
+    if (lastDeposits.lessThan(credited.times(NEGLIGIBLE))) {
+      credited = credited.times(growth.pow(quarters - quarter));
+      break;
     }
+    credited = credited.times(growth).plus(depositsInterest);
+    depositsInterest = depositsInterest.plus(depositsStep);
   }
+  // A term ending mid-quarter holds the next month's deposit and not the quarter's accrued interest.
+  const endsOnQuarter = months > 0 && months % 3 === 0;
+  const totalAmount = monthly.times(endsOnQuarter ? months : months + 1).plus(credited);
   const totalDeposit = monthly.times(months);
-  return { totalDeposit, totalint: balance.minus(totalDeposit), totalAmount: balance };
+  return { totalDeposit, totalint: totalAmount.minus(totalDeposit), totalAmount };
 }
 
 /** The fixed yearly rate of the provident fund, 7.1 %. */

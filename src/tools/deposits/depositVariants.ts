@@ -1,6 +1,6 @@
 import type { Decimal } from 'decimal.js';
 import type { ResultRow } from '../frame/CalculatorFrame';
-import { Exact, moneyAsComputed, readAsDecimal, wholeAmount, type FieldCheck, type FieldValue } from '../frame/fields';
+import { Exact, moneyAsComputed, readableFigure, readAsDecimal, type FieldCheck, type FieldValue } from '../frame/fields';
 import { fixedDeposit, investmentPlan, isWholeMonths, recurringDeposit } from './depositFormulas';
 
 export type DepositRoute = 'FDCalc' | 'RD' | 'SIPCalc';
@@ -56,7 +56,7 @@ export const depositVariants: Record<DepositRoute, DepositVariant> = {
         main: totalAmount,
         rows: labelled(
           ['Deposit Amount : ', 'Total Interest : ', 'Total Amount : '],
-          [String(deposit), wholeAmount(totalint), wholeAmount(totalAmount)],
+          [String(deposit), readableFigure(totalint), readableFigure(totalAmount)],
         ),
       };
     },
@@ -78,7 +78,7 @@ export const depositVariants: Record<DepositRoute, DepositVariant> = {
         main: totalAmount,
         rows: labelled(
           ['Total Deposit   : ', 'Total Interest   : ', 'Maturity Amount   : '],
-          [totalDeposit, totalint, totalAmount].map((value) => wholeAmount(value)),
+          [totalDeposit, totalint, totalAmount].map((value) => readableFigure(value)),
         ),
       };
     },
@@ -103,7 +103,7 @@ export const depositVariants: Record<DepositRoute, DepositVariant> = {
 export function providentRows(invested: Decimal, interest: Decimal, maturity: Decimal): ResultRow[] {
   return labelled(
     ['Invested Amount : ', 'Interest Amount : ', 'Maturity Amount : '],
-    [moneyAsComputed(invested), wholeAmount(interest), wholeAmount(maturity)],
+    [readableFigure(invested, moneyAsComputed), readableFigure(interest), readableFigure(maturity)],
   );
 }
 

@@ -1,10 +1,12 @@
 import {
+  Exact,
   firstFailure,
   fixedDecimals,
   hasResult,
   isMissingValue,
   moneyAsComputed,
   numbersOnlyPattern,
+  readableFigure,
   readAsNumber,
   readsAsDecimal,
   symbolsOnlyPattern,
@@ -106,6 +108,20 @@ test('amounts are shown whole (halves up), as computed to 2 decimals, or with fi
     '1.01',
   ]);
   expect([fixedDecimals(8791.5887, 2), fixedDecimals(8791.5887, 3), fixedDecimals(0.0004, 3)]).toEqual(['8791.59', '8791.589', '0.000']);
+});
+
+test.each<[string, string, string]>([
+  ['fifteen digits', '999999999999999.4', '999999999999999'],
+  ['sixteen digits', '1234567890123456.7', '1.23456789e+15'],
+  ['a whole power of ten', '1e15', '1e+15'],
+  ['thousands of digits', '4.56789012345e2500', '4.567890123e+2500'],
+  ['a large debit', '-98765432109876543', '-9.876543211e+16'],
+])('%s: %s reads %s', (_name, value, shown) => {
+  expect(readableFigure(new Exact(value))).toBe(shown);
+});
+
+test('a long figure keeps its exponent whatever the short form', () => {
+  expect([readableFigure(12.345, (value) => fixedDecimals(value, 2)), readableFigure(1.5e300, (value) => fixedDecimals(value, 2))]).toEqual(['12.35', '1.5e+300']);
 });
 
 describe('firstFailure', () => {

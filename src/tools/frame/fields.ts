@@ -69,6 +69,20 @@ export function wholeAmount(value: Decimal.Value): string {
   return new Decimal(value).toDecimalPlaces(0, Decimal.ROUND_HALF_CEIL).toFixed(0);
 }
 
+/** From here on a figure has more than fifteen digits before its point. */
+const LONG_FIGURE = new Decimal('1e15');
+
+/**
+ * A figure as the results show it: written by `written` (whole by default) up
+ * to fifteen digits; beyond, with ten significant digits and an exponent
+ * (1.234567891e+20), so that a figure of thousands of digits is never written out.
+ */
+export function readableFigure(value: Decimal.Value, written: (value: Decimal) => string = wholeAmount): string {
+  const figure = new Decimal(value);
+  if (figure.isFinite() && figure.abs().lessThan(LONG_FIGURE)) return written(figure);
+  return figure.toSignificantDigits(10).toExponential();
+}
+
 /**
  * A money amount "as computed": rounded to 2 decimals, then written in its
  * shortest form (0.7, not 0.7000000000000001; 4.3 stays 4.3).

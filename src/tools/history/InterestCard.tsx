@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import R from '../../resources';
-import { wholeAmount } from '../frame/fields';
+import { readableFigure } from '../frame/fields';
 import HistoryCard, { cardStyles } from './HistoryCard';
 import { lineTotal, type AmountType } from './interestEntry';
 import type { RateMode } from './rateMode';
@@ -17,6 +17,8 @@ export interface InterestCardEntry {
   totalMonths: number;
   totalDays: number;
   typeOfAmt: AmountType;
+  /** What follows the years on the bottom line: each book words its own. */
+  yearsText: ' Yrs' | ' Yrs ';
 }
 
 /**
@@ -33,15 +35,15 @@ export default function InterestCard({ entry, position, onDelete }: { entry: Int
           <Text style={cardStyles.caption}>Principal Amt </Text>
         </View>
         <View style={cardStyles.column}>
-          <Text style={[cardStyles.figure, { color: credit ? R.colors.Green : R.colors.red }]}>{wholeAmount(entry.interest)}</Text>
+          <Text style={[cardStyles.figure, { color: credit ? R.colors.Green : R.colors.red }]}>{readableFigure(entry.interest)}</Text>
           <Text style={cardStyles.caption}>{`Interest (${entry.typeOfInt} ${entry.intRate}) `}</Text>
         </View>
         <View style={cardStyles.column}>
-          <Text style={cardStyles.figure}>{`=   ${wholeAmount(lineTotal(entry))}`}</Text>
+          <Text style={cardStyles.figure}>{`=   ${readableFigure(lineTotal(entry))}`}</Text>
           <Text style={cardStyles.caption}>{'  Total Amount '}</Text>
         </View>
       </View>
-      <Text style={cardStyles.bottom}>{`Total Months : ${entry.totalYears} Yrs ${entry.totalMonths} Months ${entry.totalDays} Days`}</Text>
+      <Text style={cardStyles.bottom}>{`Total Months : ${entry.totalYears}${entry.yearsText}${entry.totalMonths} Months ${entry.totalDays} Days`}</Text>
     </HistoryCard>
   );
 }

@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import R from '../../resources';
-import { fixedDecimals } from '../frame/fields';
+import type { Decimal } from '../../resources/money';
+import { fixedDecimals, readableFigure } from '../frame/fields';
 import type { BookTotals } from './interestEntry';
 
 const s = R.font.s;
+const twoDecimals = (value: Decimal) => fixedDecimals(value, 2);
 
 function Figure({ value, caption, color, testID }: { value: string; caption: string; color: string; testID: string }) {
   return (
@@ -18,12 +20,12 @@ function Figure({ value, caption, color, testID }: { value: string; caption: str
 
 /** Credit less debit equals the book's total, each to 2 decimals; the total red only below zero. */
 export default function TotalsBar({ totals }: { totals: BookTotals }) {
-  const total = fixedDecimals(totals.total, 2);
+  const total = readableFigure(totals.total, twoDecimals);
   return (
     <View style={styles.bar}>
-      <Figure testID="totals-credit" value={fixedDecimals(totals.credit, 2)} caption="Credit" color={R.colors.Green} />
+      <Figure testID="totals-credit" value={readableFigure(totals.credit, twoDecimals)} caption="Credit" color={R.colors.Green} />
       <Text style={styles.sign}>-</Text>
-      <Figure testID="totals-debit" value={fixedDecimals(totals.debit, 2)} caption="Total Debit" color={R.colors.red} />
+      <Figure testID="totals-debit" value={readableFigure(totals.debit, twoDecimals)} caption="Total Debit" color={R.colors.red} />
       <Text style={styles.sign}>=</Text>
       <Figure
         testID="totals-total"

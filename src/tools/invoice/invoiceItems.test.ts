@@ -11,7 +11,9 @@ describe('invoice totals', () => {
     ['no rows', [], { amount: '0', cgst: '0', sgst: '0', total: '0' }],
     ['a quantity of 0', [row('0', '10', '18')], { amount: '0', cgst: '0', sgst: '0', total: '0' }],
     ['an empty GST', [row('3', '10', '')], { amount: '30', cgst: '0', sgst: '0', total: '30' }],
-    ['halves that round', [row('1', '0.1', '5'), row('1', '0.2', '5')], { amount: '0.3', cgst: '0.01', sgst: '0.01', total: '0' }],
+    ['halves shown unrounded', [row('1', '0.1', '5'), row('1', '0.2', '5')], { amount: '0.3', cgst: '0.0075', sgst: '0.0075', total: '0' }],
+    ['one at 1 and 5 %', [row('1', '1', '5')], { amount: '1', cgst: '0.025', sgst: '0.025', total: '1' }],
+    ['an amount with three decimals', [row('1.5', '1.25', '0')], { amount: '1.875', cgst: '0', sgst: '0', total: '2' }],
     ['a total of 1234', [row('2', '617', '0')], { amount: '1234', cgst: '0', sgst: '0', total: '1234' }],
   ])('%s', (_name, items, totals) => {
     expect(shown(items)).toEqual(totals);

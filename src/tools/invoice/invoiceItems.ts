@@ -1,5 +1,5 @@
 import { Decimal, isWellFormedAmount } from '../../resources/money';
-import { moneyAsComputed, wholeAmount } from '../frame/fields';
+import { wholeAmount } from '../frame/fields';
 
 /** One item row: each field the text typed into it, or its start value. */
 export interface InvoiceItem {
@@ -49,8 +49,9 @@ export interface ShownTotals {
   total: string;
 }
 
+/** The parts are exact decimals, so they are written out unrounded (0.025, not 0.03). */
 export function shownTotals({ amount, cgst, sgst, totalAmount }: InvoiceTotals): ShownTotals {
-  return { amount: moneyAsComputed(amount), cgst: moneyAsComputed(cgst), sgst: moneyAsComputed(sgst), total: wholeAmount(totalAmount) };
+  return { amount: amount.toFixed(), cgst: cgst.toFixed(), sgst: sgst.toFixed(), total: wholeAmount(totalAmount) };
 }
 
 export type RowEdit = { items: InvoiceItem[] } | { refused: NumberField };
