@@ -77,6 +77,18 @@ test('the filter chips follow the terminology and keep the totals bar whole', as
   expect(shownNames()).toEqual(['c1', 'c2', 'c3']);
 });
 
+test('a tap beside the filter sheet leaves it open; "View Result" closes it', async () => {
+  await openList(three);
+  await press('Filters');
+  await press('Oldest');
+  await act(async () => fireEvent.press(screen.getByTestId('filter-sheet-outside')));
+  expect(screen.getByText('View Result')).toBeTruthy();
+  expect(shownNames()).toEqual(['c1', 'c2', 'c3']);
+  await pressText('View Result');
+  expect(screen.queryByText('View Result')).toBeNull();
+  expect(shownNames()).toEqual(['c3', 'c2', 'c1']);
+});
+
 test.each([
   ['Most Recent', ['c1', 'c2', 'c3']],
   ['Highest Amount', ['c1', 'c2', 'c3']],
