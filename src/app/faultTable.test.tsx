@@ -32,7 +32,7 @@ import { setTransactionsAdded } from '../state/slices/settings';
 import { createAppStore, type AppStoreInstance } from '../state/store';
 import type { AnyFlatAction } from '../state/action';
 import { entry, party, profile, transaction } from '../testing/bookFixtures';
-import { fakeGeo, fakeNetwork, quietLog } from '../testing/startupFakes';
+import { dailySyncDue, fakeGeo, fakeNetwork, quietLog } from '../testing/startupFakes';
 import { installLocalCloud, recordActions, type SyncWorld } from '../testing/syncFakes';
 import { appStartupServices } from './startup/appServices';
 import { runStartup } from './startup/runStartup';
@@ -137,12 +137,7 @@ const partsOf = (app: AppStoreInstance) =>
 
 /** A daily sync due today for the signed-in account. */
 const dueSync = {
-  CloudSync: 'true',
-  autoSyncType: 'Daily',
-  NextSyncTime: '15-Mar-2025',
-  UserName: userId,
-  isRealtimeUser: 'true',
-  LastSyncTime: '"01-Mar-2025"',
+  ...dailySyncDue(userId),
   AdminData: JSON.stringify({ mail, displayName: 'Asha', isAdmin: true }),
 };
 

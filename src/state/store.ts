@@ -1,4 +1,4 @@
-import { legacy_createStore as createStore, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { chosenKeyValueStore, keyValueStore, type KeyValueStore } from '../platform/storage';
 import type { AnyFlatAction } from './action';
@@ -6,6 +6,7 @@ import { presentAlert } from '../platform/alert';
 import { createPieceLayouts } from './persistence/pieceLayouts';
 import { createSlicePersistence, type ReadReport } from './persistence/slicePersistence';
 import { markOwned } from './sharedCopy';
+import { createListResets, keepListResets } from './listResets';
 import { repairSlice } from './persistence/sliceShapes';
 import { persistedSlices, rootReducer, type RootState } from './rootReducer';
 import { StoredKey } from '../platform/storage/keys';
@@ -76,7 +77,9 @@ export function createAppStore(options: AppStoreOptions = {}): AppStoreInstance 
     timeout: 0,
     getStoredState: () => persistence.readStoredState() as ReturnType<NonNullable<PersistConfig<RootState>['getStoredState']>>,
   };
-  const store = createStore(persistReducer(config, rootReducer)) as unknown as AppStore;
+  const resets = createListResets();
+  const store = createStore(persistReducer(config, rootReducer), applyMiddleware(resets.middleware)) as unknown as AppStore;
+  keepListResets(store, resets);
   let restored: () => void = () => undefined;
   const ready = new Promise<void>((resolve) => {
     restored = resolve;

@@ -140,3 +140,15 @@ export function quietLog() {
   const log: StartupLog = { error: (message) => errors.push(message), info: (message) => infos.push(message) };
   return { log, errors, infos };
 }
+
+/** Stored keys of a daily sync due on 15 March 2025, for an account known to live in the user tree. */
+export function dailySyncDue(userId: string): Record<string, string> {
+  return {
+    CloudSync: 'true',
+    autoSyncType: 'Daily',
+    NextSyncTime: '15-Mar-2025',
+    UserName: userId,
+    isRealtimeUser: 'true',
+    LastSyncTime: '"01-Mar-2025"',
+  };
+}

@@ -4,6 +4,7 @@ import type { KeyValueStore } from '../../platform/storage';
 import type { BusinessProfile, ExpenseTransaction, OfflineLedgerEntry } from '../../resources/records';
 import type { RootState } from '../../state/rootReducer';
 import type { DeviceBooksNow, KnownLedgerHold } from '../../services/sync/snapshots';
+import type { LedgerNow } from '../../services/sync/cloudMerge';
 import type { Log } from '../../platform/log';
 import type { Dispatch, ReadReport } from '../../state';
 import type { BookName } from '../../services/sync/restore';
@@ -29,7 +30,7 @@ export interface StartupSync {
     mail: string,
     profiles: BusinessProfile[],
     dispatch: Dispatch,
-    options?: { addCloudOnlyProfiles?: boolean },
+    options?: { addCloudOnlyProfiles?: boolean; ledgerNow?: () => LedgerNow },
   ): Promise<unknown>;
   /** Restores the named books from the newest cloud day; says the outcome. */
   restoreBooksFromNewestBackup?(

@@ -68,7 +68,12 @@ export function runStartup(services: StartupServices, options: StartupOptions): 
   if (isAdmin(mount)) {
     if (sync) {
       // Profiles this device lost with its stored ledger come back from the cloud.
-      const options = unread.includes('ledger') ? { addCloudOnlyProfiles: true } : undefined;
+      // The splash is gone before the cloud answers: the merge is made against the books as they are then.
+      const ledgerNow = () => {
+        const { ledger } = services.getState();
+        return { profiles: ledger.usersProfileData, current: ledger.currentUserProfileData, partyInView: ledger.currentCustomerData };
+      };
+      const options = { ledgerNow, ...(unread.includes('ledger') ? { addCloudOnlyProfiles: true } : {}) };
       merged = sync
         .getLastBackUpDataFromRealTimeUserObj(mail, mount.usersProfileData, dispatch, options)
         .then(() => true)

@@ -5,7 +5,7 @@ import { setUsersProfileData } from '../../state/slices/ledger';
 import { setTransactionsAdded } from '../../state/slices/settings';
 import { createAppStore } from '../../state/store';
 import { profile, transaction } from '../../testing/bookFixtures';
-import { fakeGeo, fakeNetwork, quietLog } from '../../testing/startupFakes';
+import { dailySyncDue, fakeGeo, fakeNetwork, quietLog } from '../../testing/startupFakes';
 import { installLocalCloud, type SyncWorld } from '../../testing/syncFakes';
 import { appStartupServices } from './appServices';
 import { runStartup } from './runStartup';
@@ -51,15 +51,7 @@ async function startApp(stored: Record<string, string>) {
   return { app, errors };
 }
 
-/** A daily sync due today, for an account known to live in the user tree. */
-const dueSync = {
-  CloudSync: 'true',
-  autoSyncType: 'Daily',
-  NextSyncTime: '15-Mar-2025',
-  UserName: userId,
-  isRealtimeUser: 'true',
-  LastSyncTime: '"01-Mar-2025"',
-};
+const dueSync = dailySyncDue(userId);
 
 it("writes today's snapshot of the device's books for the signed-in admin and marks it", async () => {
   await world.signIn(mail);

@@ -4,8 +4,10 @@ import PhoneColumn from './PhoneColumn';
 
 export interface BottomSheetProps {
   visible: boolean;
-  /** Runs on a tap beside the sheet and on the back key. */
+  /** Runs on the back key, and on a tap beside the sheet unless `tapBesideCloses` is false. */
   onClose: () => void;
+  /** False for a sheet that only its owner closes: a tap beside it then does nothing. */
+  tapBesideCloses?: boolean;
   /** The sheet's own box: its size, corners and padding. */
   sheetStyle: StyleProp<ViewStyle>;
   outsideTestID?: string;
@@ -14,10 +16,11 @@ export interface BottomSheetProps {
   children: ReactNode;
 }
 
-/** A sheet that slides up over a dimmed screen; no swipe closes it, a tap beside it or the back key does. */
+/** A sheet that slides up over a dimmed screen; no swipe closes it, the back key does, and a tap beside it unless told not to. */
 export default function BottomSheet({
   visible,
   onClose,
+  tapBesideCloses = true,
   sheetStyle,
   outsideTestID,
   sheetTestID,
@@ -27,7 +30,7 @@ export default function BottomSheet({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
-        <Pressable testID={outsideTestID} style={StyleSheet.absoluteFill} onPress={onClose} />
+        <Pressable testID={outsideTestID} style={StyleSheet.absoluteFill} onPress={tapBesideCloses ? onClose : undefined} />
         <PhoneColumn style={styles.column}>
           <View style={sheetStyle} testID={sheetTestID}>
             {children}

@@ -38,7 +38,10 @@ test('an empty ledger: "Ledger" opens the form; Shop becomes the only profile, i
   expect(screen.getByText('Shop')).toBeTruthy();
   await press('profiles');
   expect(screen.getByText('Select or Add Profile')).toBeTruthy();
+  // Only the sheet's own handle closes it: a tap beside it does not.
   await pressTestId('profile-sheet-outside');
+  expect(screen.getByText('Select or Add Profile')).toBeTruthy();
+  await press('Shop');
   expect(screen.queryByText('Select or Add Profile')).toBeNull();
 });
 

@@ -34,8 +34,8 @@ export function PartyFilterSheet({ modalref, selectedSortType, onSelect }: Party
   ];
 
   return (
-    // Closing beside the sheet or by the back key leaves the list as it is.
-    <BottomSheet visible={visible} onClose={hide} outsideTestID="filter-sheet-outside" sheetStyle={styles.sheet}>
+    // Only "View Result" closes it through its handle; the back key leaves the list as it is.
+    <BottomSheet visible={visible} onClose={hide} tapBesideCloses={false} outsideTestID="filter-sheet-outside" sheetStyle={styles.sheet}>
       <ScrollView>
         <Text style={styles.title}>{T.Filterby}</Text>
         <View style={styles.chips}>

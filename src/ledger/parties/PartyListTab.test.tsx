@@ -7,6 +7,7 @@ import {
   setUsersProfileData,
 } from '../../state';
 import type { AnyFlatAction } from '../../state/action';
+import type { AppStore } from '../../state/store';
 import type { BusinessProfile, Party } from '../../resources/records';
 import { entry, party, profile } from '../../testing/bookFixtures';
 import { setFilesPlatform } from '../../platform/files';
@@ -76,6 +77,18 @@ test('the filter chips follow the terminology and keep the totals bar whole', as
   expect(shownNames()).toEqual(['c1', 'c2', 'c3']);
 });
 
+test('a tap beside the filter sheet leaves it open; "View Result" closes it', async () => {
+  await openList(three);
+  await press('Filters');
+  await press('Oldest');
+  await act(async () => fireEvent.press(screen.getByTestId('filter-sheet-outside')));
+  expect(screen.getByText('View Result')).toBeTruthy();
+  expect(shownNames()).toEqual(['c1', 'c2', 'c3']);
+  await pressText('View Result');
+  expect(screen.queryByText('View Result')).toBeNull();
+  expect(shownNames()).toEqual(['c3', 'c2', 'c1']);
+});
+
 test.each([
   ['Most Recent', ['c1', 'c2', 'c3']],
   ['Highest Amount', ['c1', 'c2', 'c3']],
@@ -108,6 +121,43 @@ test('a new copy of the profile in use puts the list back in stored order with A
   });
   expect(shownNames()).toEqual(['c9', 'c1', 'c2', 'c3']);
   await press('Filters');
+  expect(screen.getByLabelText('Most Recent').props.accessibilityState).toMatchObject({ checked: true });
+});
+
+// The store keeps an unchanged record as it was, so these come back to the very list the filter was chosen on.
+test.each([
+  ['a profile round trip through the picker', async () => {
+    for (const name of ['Store', 'Shop']) {
+      await press('profiles');
+      await press(name);
+    }
+  }],
+  ['a side round trip', async (store: AppStore) => {
+    for (const side of ['suppliers', 'customers'] as const) {
+      await act(async () => {
+        store.dispatch(setselectedLedgerType(side));
+      });
+    }
+  }],
+  ['the profile in use stored again unchanged', async (store: AppStore) => {
+    await act(async () => {
+      store.dispatch(setCurrentUserProfileData(store.getState().ledger.currentUserProfileData));
+    });
+  }],
+])('%s puts the list back in stored order with All and Most Recent', async (_name, roundTrip) => {
+  const other = profile('P2', { userName: 'Store', customers: [withBalance('d1', 'Dara', 5)] });
+  const view = await openList(three);
+  await act(async () => {
+    view.store.dispatch(setUsersProfileData([view.shop, other]));
+  });
+  await choose('Total You Got', 'Oldest');
+  expect(shownNames()).toEqual(['c1']);
+  await roundTrip(view.store);
+  await settle();
+  expect(view.store.getState().ledger.currentUserProfileData.id).toBe('P1');
+  expect(shownNames()).toEqual(['c1', 'c2', 'c3']);
+  await press('Filters');
+  expect(screen.getByLabelText('All').props.accessibilityState).toMatchObject({ selected: true });
   expect(screen.getByLabelText('Most Recent').props.accessibilityState).toMatchObject({ checked: true });
 });
 

@@ -6,7 +6,7 @@ import type { ModalHandle } from '../../components/modalHandle';
 import { searchItems } from '../../components/widgets/searchItems';
 import R from '../../resources';
 import { initialSortFilterChoice, type SortFilterChoice } from '../../services/ledger';
-import { selectAppdata, selectCurrentUserProfileData, selectSelectedLedgerType, useAppSelector } from '../../state';
+import { selectAppdata, selectCurrentUserProfileData, selectSelectedLedgerType, useAppSelector, useListResetCount } from '../../state';
 import type { Party } from '../../resources/records';
 import { LedgerActionButton } from '../shared/LedgerActionButton';
 import { ledgerTexts as L } from '../shared/ledgerTexts';
@@ -22,14 +22,21 @@ const s = R.font.s;
 const T = R.strings.textConts;
 const screens = R.strings.screens;
 
-/** The filter sheet's choice and the list it gives, for one copy of the side's list. */
+/** The filter sheet's choice and the list it gives, made after the `resets`-th start over of the list. */
 interface Selection {
+  resets: number;
   source: Party[];
   choice: SortFilterChoice;
   base: Party[];
 }
 
-const startSelection = (parties: Party[]): Selection => ({ source: parties, choice: initialSortFilterChoice, base: parties });
+// A new choice record at each start over, so the filter sheet's draft starts over with it.
+const startSelection = (resets: number, parties: Party[]): Selection => ({
+  resets,
+  source: parties,
+  choice: { ...initialSortFilterChoice },
+  base: parties,
+});
 
 /** The parties of the current profile on the current side, with totals, search, filters and export. */
 const partyKey = (item: Party, index: number) => item.id ?? String(index);
@@ -42,10 +49,12 @@ export function PartyListTab() {
   const filterSheet = useRef<ModalHandle>(null);
 
   const parties = useMemo(() => sideParties(profile, side), [profile, side]);
-  // A new copy of the profile in use (or another side) starts the list over in
-  // stored order; the search text still standing in the box keeps applying.
-  const [selection, setSelection] = useState<Selection>(() => startSelection(parties));
-  const { choice, base } = selection.source === parties ? selection : startSelection(parties);
+  // Storing the profile in use again (even unchanged) or a change of side starts
+  // the list over in stored order; the search text still standing in the box keeps applying.
+  const resets = useListResetCount('partyList');
+  const [selection, setSelection] = useState<Selection>(() => startSelection(resets, parties));
+  const startOver = useMemo(() => startSelection(resets, parties), [resets, parties]);
+  const { choice, base } = selection.resets === resets && selection.source === parties ? selection : startOver;
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchItems(base, query), [base, query]);
   // Stable, so scrolling a long list draws only the rows that come into view.
@@ -67,7 +76,7 @@ export function PartyListTab() {
   }
 
   const applyChoice = (next: SortFilterChoice) => {
-    setSelection({ source: parties, choice: next, base: selectParties(next, parties) });
+    setSelection({ resets, source: parties, choice: next, base: selectParties(next, parties) });
     filterSheet.current?.close();
   };
 

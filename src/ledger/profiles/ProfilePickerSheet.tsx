@@ -42,7 +42,7 @@ export function ProfilePickerSheet({ modalref, onClose }: ProfilePickerSheetProp
   };
 
   return (
-    <BottomSheet visible={visible} onClose={onClose} outsideTestID="profile-sheet-outside" sheetStyle={styles.sheet}>
+    <BottomSheet visible={visible} onClose={onClose} tapBesideCloses={false} outsideTestID="profile-sheet-outside" sheetStyle={styles.sheet}>
       <Text style={styles.title}>{T.SelectAddProfile}</Text>
       <FlatList
         data={profiles}

@@ -84,6 +84,30 @@ test('a replaced party shows all its entries again in stored order', async () =>
   expect(rowBalances(road)).toEqual(['Bal: $700', 'Bal: $1,000']);
 });
 
+test('Edit, then Save with nothing changed, comes back to all entries in stored order with All and Most Recent', async () => {
+  jest.useFakeTimers();
+  try {
+    const road = await renderEntryRoad({ entries: sampleEntries() });
+    await applyChoice(road, 'Balance You Got', 'Oldest');
+    expect(rowBalances(road)).toEqual(['Bal: $1,000']);
+    await act(async () => fireEvent.press(road.screen.getByTestId('entryRow-entries2000000001')));
+    await act(async () => fireEvent.press(road.screen.getByText('Edit Transaction')));
+    await act(async () => fireEvent.press(road.screen.getByText('Save')));
+    act(() => jest.advanceTimersByTime(2000));
+    expect(road.currentRoute()).toBe('MyVerkoViewTransactionContainer');
+    road.pressBack();
+    expect(road.currentRoute()).toBe('ViewCustomer');
+    expect(road.party().entries).toEqual(sampleEntries());
+    expect(rowBalances(road)).toEqual(['Bal: $600', 'Bal: $1,000']);
+    fireEvent.press(road.screen.getByLabelText('Filters'));
+    const sheet = within(road.screen.getByTestId('entryFilterSheet'));
+    expect(sheet.getByRole('button', { name: 'All' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(sheet.getByRole('radio', { name: 'Most Recent' }).props.accessibilityState).toMatchObject({ checked: true });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('greyed Remainder and SMS only say they are coming', async () => {
   const road = await renderEntryRoad({ entries: sampleEntries() });
   fireEvent.press(road.screen.getByLabelText('Remainder'));

@@ -4,8 +4,8 @@ import { navigateToTab } from '../../components/navigation/tabNavigation';
 import { useBackKey } from '../../components/navigation/useBackKey';
 import R from '../../resources';
 import { entryTexts } from '../shared/entryTexts';
-import type { EntryType, LedgerEntry } from '../../resources/records';
-import { setSelectedEntry, useAppDispatch, useAppSelector } from '../../state';
+import type { EntryType, LedgerEntry, Party } from '../../resources/records';
+import { setSelectedEntry, useAppDispatch, useAppSelector, useListResetCount } from '../../state';
 import {
   balanceCreditType,
   balanceDebitType,
@@ -36,6 +36,23 @@ const T = R.strings.textConts;
 const PROMO_ROW = 3;
 
 
+/** The filter choice of the `resets`-th start over of the statement, for that copy of the party. */
+interface AppliedChoice {
+  resets: number;
+  party: Partial<Party>;
+  choice: EntryFilterChoice;
+  /** False until a choice comes from the sheet: the entries then show as stored. */
+  chosen: boolean;
+}
+
+// A new choice record at each start over, so the filter sheet's draft starts over with it.
+const startApplied = (resets: number, party: Partial<Party>): AppliedChoice => ({
+  resets,
+  party,
+  choice: { ...DEFAULT_ENTRY_CHOICE },
+  chosen: false,
+});
+
 /** One party's statement: balance, entries with running balances, filter, export, gave and got. */
 export default function ViewCustomer() {
   const navigation = useHomeNavigation();
@@ -45,15 +62,15 @@ export default function ViewCustomer() {
   const terminology = useAppSelector((state) => state.settings.terminologyType);
   const symbol = useAppSelector((state) => state.appdata.currentCurrency?.symbol ?? '');
 
-  // A choice holds only for the party it was made on: when the party is
-  // replaced (an entry added, edited or deleted above) it shows whole again.
-  const [applied, setApplied] = useState({ party, choice: DEFAULT_ENTRY_CHOICE });
-  const choice = applied.party === party ? applied.choice : DEFAULT_ENTRY_CHOICE;
+  // A choice holds only until the party is stored again (an entry added, edited
+  // or deleted above, even saved unchanged): then it shows whole again.
+  const resets = useListResetCount('statement');
+  const [applied, setApplied] = useState(() => startApplied(resets, party));
+  const startOver = useMemo(() => startApplied(resets, party), [resets, party]);
+  const current = applied.resets === resets && applied.party === party ? applied : startOver;
+  const { choice, chosen } = current;
   const entries = useMemo(() => party?.entries ?? [], [party]);
-  const displayed = useMemo(
-    () => (choice === DEFAULT_ENTRY_CHOICE ? entries : checkSortFilter(choice, entries, T.singleCustomers)),
-    [choice, entries],
-  );
+  const displayed = useMemo(() => (chosen ? checkSortFilter(choice, entries, T.singleCustomers) : entries), [chosen, choice, entries]);
   const [filterVisible, setFilterVisible] = useState(false);
   const [previewImage, setPreviewImage] = useState('');
   const preview = useRef<ModalHandle | null>(null);
@@ -87,7 +104,7 @@ export default function ViewCustomer() {
 
   const applyChoice = (next: EntryFilterChoice) => {
     setFilterVisible(false);
-    setApplied({ party, choice: next });
+    setApplied({ resets, party, choice: next, chosen: true });
   };
 
   const openForm = (transType: EntryType) =>

@@ -2,7 +2,8 @@ import type { BusinessProfile, CloudUserRecord } from '../../resources/records';
 import { inboxItemsOf, takeInInbox } from './inboxItems';
 import { entry, party, profile, transaction } from '../../testing/bookFixtures';
 import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
-import { drainOfflineQueue, queueOfflineItem, refreshMemberBooks, type QueuedItem } from './offlineQueue';
+import { inAppPresenter } from '../../platform/alert';
+import { drainOfflineQueue, queueOfflineItem, refreshMemberBooks, sendOrQueue, type QueuedItem } from './offlineQueue';
 
 const adminMail = 'boss@shop.com';
 const adminId = 'boss@shopcom';
@@ -70,6 +71,35 @@ test('an item for a side the member is not granted stays queued and does not blo
   expect(await drainOfflineQueue(store.queue, store.dispatch)).toBe(true);
   expect(store.queue().map((item) => ('entry' in item ? item.entry.id : ''))).toEqual(['lost']);
   expect(await customers()).toEqual([['c1', ['e1']]]);
+});
+
+test('a change the inbox refuses is told once, kept aside in the queue and not sent again', async () => {
+  const shop = profile('P1', { userName: 'Shop' });
+  const refused: QueuedItem = { ...base, currentUserProfileData: shop, selectedLedgerType: 'suppliers', currentCustomerDataId: 's1', entry: entry('lost', { amount: '250', name: 'Mill' }) };
+  const store = queueStore([refused, entryItem('e1')]);
+  expect(await drainOfflineQueue(store.queue, store.dispatch)).toBe(true);
+  expect(inAppPresenter.pending().map((alert) => [alert.title, alert.message])).toEqual([
+    ['Not sent to your admin', 'The entry of 250 for "Mill" could not be sent: you may no longer add to the suppliers of "Shop".\nIt is kept on this device and not sent again.'],
+  ]);
+  expect(store.queue()).toEqual([{ ...refused, refusedAt: expect.any(Number) }]);
+
+  inAppPresenter.clear();
+  const sends = world.cloud.calls.length;
+  expect(await drainOfflineQueue(store.queue, store.dispatch)).toBe(true);
+  expect(world.cloud.calls.length).toBe(sends);
+  expect(inAppPresenter.pending()).toEqual([]);
+  expect(store.queue()).toHaveLength(1);
+});
+
+test('a party sent online that the inbox refuses is queued aside at once, with one word to the member', async () => {
+  const store = queueStore([]);
+  const holder = { getState: () => ({ ledger: { offlineTransactions: store.queue() } }), dispatch: store.dispatch };
+  const item: QueuedItem = { ...partyItem('m1'), selectedLedgerType: 'suppliers', party: party('m1', { name: 'Mill' }) };
+  expect(await sendOrQueue(item, true, holder)).toBe('refused');
+  expect(store.queue()).toEqual([{ ...item, refusedAt: expect.any(Number) }]);
+  expect(inAppPresenter.pending().map((alert) => alert.message)).toEqual([
+    'The supplier "Mill" could not be sent: you may no longer add to the suppliers of "Shop P1".\nIt is kept on this device and not sent again.',
+  ]);
 });
 
 test('items queued while the drain runs are kept and sent', async () => {

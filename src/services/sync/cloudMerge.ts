@@ -1,4 +1,4 @@
-import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
+import type { BusinessProfile, ExpenseTransaction, Party } from '../../resources/records';
 import { getUserID } from '../cloud/identity';
 import { keyValueStore } from '../../platform/storage';
 import { siftProfileList } from './bookShapes';
@@ -10,8 +10,17 @@ import { syncDataNow, type SyncNowOptions } from './snapshots';
 import { StoredKey } from '../../platform/storage/keys';
 import { inboxItemsOf, takeInInbox } from '../members/inboxItems';
 import { log } from '../../platform/log';
-import type { Dispatch } from '../../state';
+import { setCurrentCustomerData, type Dispatch } from '../../state';
 import { replaceProfiles } from '../ledger/bookWrites';
+
+/** The ledger as the store holds it at the moment a merge is applied. */
+export interface LedgerNow {
+  profiles: BusinessProfile[] | null | undefined;
+  /** The profile in use. */
+  current: Partial<BusinessProfile> | null | undefined;
+  /** The party in view. */
+  partyInView?: Partial<Party> | null;
+}
 
 export interface MergeOptions {
   /** The signed-in user whose cloud the list came from (else the stored one). */
@@ -20,6 +29,12 @@ export interface MergeOptions {
   localChangesWaiting?: boolean;
   /** The device's stored ledger was set aside in part or whole: profiles only the cloud holds come back. */
   addCloudOnlyProfiles?: boolean;
+  /**
+   * The ledger at the moment the merge is applied. Given, the merge is made
+   * against it, not against the list handed in, so what was saved while the
+   * cloud answered stays, and the profile in use stays in use.
+   */
+  ledgerNow?: () => LedgerNow;
 }
 
 /**
@@ -37,14 +52,22 @@ async function mergeCloudLists(
   const userId = options.userId ?? (await keyValueStore.getItem(StoredKey.UserName)) ?? '';
   const localChangesWaiting = options.localChangesWaiting ?? false;
   let known = userId ? await readKnownLedger(userId) : null;
-  let profiles = localProfiles ?? [];
+  // From here to the dispatch nothing waits, so no save can come in between.
+  const now = options.ledgerNow?.();
+  let profiles = (now ? now.profiles : localProfiles) ?? [];
   const addCloudOnlyProfiles = options.addCloudOnlyProfiles ?? false;
   ({ profiles, known } = mergeLedgers({ cloud: cloudProfiles, local: profiles, known, localChangesWaiting, addCloudOnlyProfiles }));
   for (const cloud of additions) {
     ({ profiles, known } = mergeLedgers({ cloud, local: profiles, known, localChangesWaiting, preferLocal: true }));
   }
+  const inUse = now ? profiles.find((profile) => profile.id === now.current?.id) : undefined;
+  const current = inUse ?? currentProfileOf(profiles);
+  replaceProfiles(dispatch, profiles, current, 'load');
+  // The party in view is a copy too; left stale, the next entry saved on it would drop what the merge brought.
+  const viewed = now?.partyInView?.id;
+  const party = viewed ? (current.customers?.find((item) => item.id === viewed) ?? current.suppliers?.find((item) => item.id === viewed)) : undefined;
+  if (party) dispatch(setCurrentCustomerData(party));
   if (userId) await writeKnownLedger(userId, known);
-  replaceProfiles(dispatch, profiles, currentProfileOf(profiles), 'load');
   return profiles;
 }
 
