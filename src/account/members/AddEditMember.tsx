@@ -55,7 +55,6 @@ export default function AddEditMember() {
       uid,
       member: memberRow(email.trim(), name, rows),
       currentList: addedusers,
-      profiles,
       dispatch,
     });
     if (!outcome.ok) {
@@ -100,7 +99,6 @@ export default function AddEditMember() {
       originalMail: edited.mail,
       member: memberRow(edited.mail, name, rows),
       currentList: addedusers,
-      profiles,
       dispatch,
     });
     if (!outcome.ok) return presentAlert({ title: T.somethingWrong, message: outcome.reason, buttons: [{ text: T.ok }] });

@@ -204,6 +204,9 @@ test('removing a member takes it out of the three lists and the index, which sto
   const record = await cloudRecord();
   expect(record.addedUsers).toBeUndefined();
   expect(record.memberAccess).toBeUndefined();
+  expect(record.memberViews).toBeUndefined();
+  // The member's older document is its own: the admin's device does not try to delete it.
+  expect(world.cloud.calls).not.toContain('documents.deleteUser');
   await world.cloud.local.accounts.signIn(MEMBER, PASSWORD);
   await expect(world.cloud.local.tree.read(`Users/${ADMIN_ID}/memberViews/${uid}`)).rejects.toMatchObject({
     code: 'tree/permission-denied',

@@ -7,12 +7,12 @@ import { readUserRecord } from '../sync/restore';
 import { getUserID } from '../cloud/identity';
 import { isRecord } from '../jsonShapes';
 import { grantsOf, readMemberIndex } from './memberIndex';
-import { publishMemberViews } from './memberViews';
+import { memberViewChanges, recordAfter } from './memberViews';
 
 /**
  * Members listed before the index was keyed by uid: each one's own record
  * carries its uid once it has signed in, so the admin lists it by that uid,
- * with the grants of its rows, and writes the views. Members not signed in
+ * with the grants of its rows, and writes the views in the same update. Members not signed in
  * since wait for the next time. Resolves with how many were listed.
  */
 export async function indexOlderMembers(adminMail: string | null | undefined): Promise<number> {
@@ -32,7 +32,6 @@ export async function indexOlderMembers(adminMail: string | null | undefined): P
   }
   const count = Object.keys(changes).length;
   if (count === 0) return 0;
-  await updatePath(userPath(adminId), changes);
-  await publishMemberViews(adminMail);
+  await updatePath(userPath(adminId), { ...changes, ...memberViewChanges(recordAfter(record, changes)) });
   return count;
 }
