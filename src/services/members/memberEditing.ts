@@ -128,7 +128,10 @@ export async function listNewMember(input: {
       await updatePath('', root);
     },
     input.dispatch,
-  );
+  ).then(async (outcome) => {
+    if (outcome.ok) await keepUnlisted(admin, member.mail, null);
+    return outcome;
+  });
 }
 
 /** Saves an edited member's row, grants and view, and today's snapshot; then the device's copies. */
@@ -188,20 +191,49 @@ export async function reloadMembersList(admin: SignedInAdmin, dispatch: Dispatch
   dispatch(setUsersDropDownArry(Array.isArray(stored) ? stored : [], admin.mail, admin.displayName));
 }
 
+type UnlistedAccounts = Record<string, Record<string, string>>;
+
+async function readUnlisted(): Promise<UnlistedAccounts> {
+  const stored = await readJson<UnlistedAccounts>(StoredKey.unlistedMemberAccounts).catch(() => undefined);
+  return isRecord(stored) ? stored : {};
+}
+
+/** Keeps (uid given) or forgets the account made for an address until it is listed. */
+async function keepUnlisted(admin: SignedInAdmin, mail: string, uid: string | null): Promise<void> {
+  try {
+    const all = await readUnlisted();
+    const own = { ...(isRecord(all[accountIdOf(admin.mail)]) ? all[accountIdOf(admin.mail)] : {}) };
+    if (uid) own[accountIdOf(mail)] = uid;
+    else delete own[accountIdOf(mail)];
+    await writeJson(StoredKey.unlistedMemberAccounts, { ...all, [accountIdOf(admin.mail)]: own });
+  } catch (error) {
+    log.warn("The made member account's uid was not kept on this device:", error);
+  }
+}
+
+/** The uid of an account this device made for the address and has not listed yet. */
+export async function unlistedMemberAccount(admin: SignedInAdmin, mail: string): Promise<string | undefined> {
+  const uid = (await readUnlisted())[accountIdOf(admin.mail)]?.[accountIdOf(mail)];
+  return typeof uid === 'string' ? uid : undefined;
+}
+
 /**
  * Makes the member's account (its verification mail is sent), leaving the
- * admin signed in. An address whose id another account holds is refused
- * before any account is made. Resolves with the new uid, or null after an
- * alert.
+ * admin signed in, and keeps its uid on the device until it is listed, so a
+ * failed listing can be completed by another "Add New" of the address. An
+ * address whose id another account holds is refused before any account is
+ * made. Resolves with the new uid, or null after an alert.
  */
-export async function makeMemberAccount(mail: string, password: string): Promise<string | null> {
+export async function makeMemberAccount(admin: SignedInAdmin, mail: string, password: string): Promise<string | null> {
   const holder = await claimHolder(mail).catch(() => null);
   if (holder) {
     showCloudFailure(SIMILAR_ADDRESS_MESSAGE);
     return null;
   }
   const user = await add_Member_SignUp(mail, password);
-  return user ? user.uid : null;
+  if (!user) return null;
+  await keepUnlisted(admin, mail, user.uid);
+  return user.uid;
 }
 
 /**
