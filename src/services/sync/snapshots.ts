@@ -6,6 +6,7 @@ import { siftProfileList } from './bookShapes';
 import { MEMBER_INBOX } from '../../platform/cloud/treeLayout';
 import { inboxItemsOf, takeInInbox } from '../members/inboxItems';
 import { memberViewChanges, recordAfter } from '../members/memberViews';
+import { olderMemberIndexChanges } from '../members/olderMembers';
 import { readPath, updatePath, userPath } from './cloudTree';
 import { getUserID } from '../cloud/identity';
 import { DateFormats, formatDate, formatDay, parseDay } from '../../resources/dateFormats';
@@ -140,8 +141,12 @@ async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemb
       Object.assign(day, shared.changes);
     }
     if (nameTheDay) day.defaultDate = key;
-    // Every snapshot, of either book, shows the members the day they load.
-    if (record) Object.assign(day, memberViewChanges(recordAfter(record, day)));
+    if (record) {
+      // Members listed by address only and signed in since are listed by uid with this sync.
+      Object.assign(day, await olderMemberIndexChanges(userId, record));
+      // Every snapshot, of either book, shows the members the day they load.
+      Object.assign(day, memberViewChanges(recordAfter(record, day)));
+    }
     await updatePath(userPath(userId), day);
     // What the device holds now is what the cloud holds; members' additions
     // stay unknown so the next merge brings them onto the device.
