@@ -129,3 +129,61 @@ test('an admin shares one side of one profile; the member sees only that, adds a
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a removed member is told once, stays signed in without the admin\'s books, and can delete its account', async () => {
+  const { page, errors, context } = await openApp(app.browser, app.server.url);
+  await enterLedgerAsGuest(page);
+  await addProfileAndCustomer(page, 'Shop', 'Mina', '98765432');
+  await backToList(page);
+
+  // The admin lists the member, then removes it.
+  let drawer = await openDrawer(page);
+  await drawer.getByText('Login', exact).first().click();
+  await page.getByText('Forgot Password?', exact).waitFor();
+  await signUp(page, admin);
+  await signIn(page, admin);
+  await drawer.getByText('Users', exact).click();
+  await page.getByText('All ledger Access', exact).waitFor();
+  await page.getByText('Add Member', exact).last().click();
+  await page.getByPlaceholder('Name', exact).fill(member.name);
+  await page.getByPlaceholder('Email', exact).fill(member.mail);
+  await page.getByPlaceholder('Enter Password', exact).fill(member.password);
+  await page.getByRole('checkbox', { name: 'Shop', exact: true }).click();
+  await page.getByText('Add New', exact).click();
+  await page.getByText('New member added successfully', exact).waitFor({ timeout: 15000 });
+  await page.getByText('Ok', exact).click();
+  await page.getByLabel(`Delete ${member.mail}`, exact).click();
+  await page.getByText('Are you sure you want to delete ?', exact).waitFor();
+  await page.getByText('Yes', exact).click();
+  await page.getByLabel(`Delete ${member.mail}`, exact).waitFor({ state: 'detached' });
+  await page.getByLabel('back', exact).filter({ visible: true }).last().click();
+
+  // The member signs in: told once, and signed in with no book of the admin.
+  drawer = await logout(page);
+  await drawer.getByText('Login', exact).first().click();
+  await page.getByPlaceholder('Email', exact).fill(member.mail);
+  await page.getByPlaceholder('Password', exact).fill(member.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText('Replace the books on this device?', exact).waitFor({ timeout: 15000 });
+  await page.getByText('Continue', exact).click();
+  await page.getByText('Your access to this business has been removed.', exact).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('Your access to this business has been removed.', exact).count(), 1);
+  await page.getByText('Ok', exact).click();
+  await page.getByText('Forgot Password?', exact).waitFor({ state: 'detached', timeout: 15000 });
+  await drawer.getByText('Logout', exact).waitFor();
+  assert.equal(await drawer.getByText('Guest User', exact).count(), 0);
+  await page.getByRole('button', { name: 'Close drawer' }).click();
+  assert.equal(await page.getByText('Mina', exact).count(), 0);
+  assert.equal(await page.getByText('Your access to this business has been removed.', exact).count(), 0);
+
+  // Settings and Delete Account work for it.
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByText('Delete Account', exact).click();
+  await page.getByText('Ok', exact).last().click();
+  await page.getByText('Your account has been successfully deleted', exact).waitFor({ timeout: 15000 });
+  const tree = JSON.parse(await storedItem(page, 'cloud.local.tree'));
+  assert.equal(tree.Users['ravi@shopin'], undefined);
+  assert.equal(tree.ids['ravi@shopin'], undefined);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

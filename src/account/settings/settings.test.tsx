@@ -201,6 +201,16 @@ describe('the Cloud Sync switch', () => {
     expect(await view.storage.getItem('SyncPopup')).toBe('OFF');
   });
 
+  it('backups only in the cloud, the newest unreadable: one alert, the books and the question as they were', async () => {
+    await bed.fake.seedTree({ Users: { [ID]: { backuplist: { '10Mar2026': 'not a list' } } } });
+    const view = await open([...admin, setTransactions([])]);
+    await tapRow('Cloud Sync');
+    await settle();
+    expect(bed.alerts().map((alert) => alert.message)).toEqual(['This backup could not be read. Your books were not changed.']);
+    expect(await view.storage.getItem('SyncPopup')).toBeNull();
+    expect(view.store.getState().appdata.isCloudSyncEnable).toBe(false);
+  });
+
   it('a failed check of the cloud is a message, never "no backups"', async () => {
     const view = await open([...admin, ...withBooks]);
     bed.fake.failNext('tree.read');

@@ -39,6 +39,8 @@ export const StoredKey = {
   syncKnownLedger: 'syncKnownLedger',
   /** What this member sent its admin and the admin has not taken in yet. */
   memberSentItems: 'memberSentItems',
+  /** Member accounts this admin's device made but has not listed yet: admin id to member id to uid. */
+  unlistedMemberAccounts: 'unlistedMemberAccounts',
 
   // The saved histories of the age and interest tools. An unreadable one is
   // copied aside under its key followed by ".unreadable.<n>" before any write.
