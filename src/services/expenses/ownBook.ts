@@ -3,7 +3,8 @@ import { StoredKey } from '../../platform/storage/keys';
 import { log } from '../../platform/log';
 import { defaultCategoryLists } from '../../resources/defaultCategories';
 import type { CategoryLists, ExpenseTransaction } from '../../resources/records';
-import { setCategoriesList, setTransactions } from '../../state';
+import { setCategoriesList, setCurrentUserData, setCurrentUserDataIndex, setTransactions } from '../../state';
+import { isViewingOtherBook, type BookOwnerFields } from './bookOwner';
 import type { Dispatch } from '../../state';
 import { readTransactionList } from '../sync/bookShapes';
 import { readCategoryLists } from '../sync/categoryRebuild';
@@ -51,4 +52,28 @@ export function showExpenseBook(
   dispatch(setTransactions(book.transactions));
   dispatch(setCategoriesList(book.catList));
   calculateSpendings(book.transactions, period.selectedType, period.dateDispBar, dispatch);
+}
+
+/** The own book to return to; an unreadable stored list gives an empty one, since a member's may not stay. */
+export async function readOwnBookToReturn(): Promise<ExpenseBook> {
+  return (await readOwnBook()) ?? { transactions: [], catList: await readOwnCategories() };
+}
+
+/**
+ * When an admin looks at a member's book, puts the device's own book and the
+ * admin's own entry back on screen, at once, so nothing can save the member's
+ * transactions as the own ones. Run it in the same step as the change that
+ * ends the viewing (a sign-out), with the book read beforehand.
+ */
+export function returnToOwnBook(
+  getState: () => { appdata: BookOwnerFields; expenses: { selectedType: string; dateDispBar: string | null } },
+  own: ExpenseBook,
+  dispatch: Dispatch,
+): void {
+  const { appdata, expenses } = getState();
+  const admin = appdata.adminUserData;
+  if (!admin || !isViewingOtherBook(appdata)) return;
+  showExpenseBook(own, expenses, dispatch);
+  dispatch(setCurrentUserData(admin.mail, admin.displayName));
+  dispatch(setCurrentUserDataIndex(0));
 }
