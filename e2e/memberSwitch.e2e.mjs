@@ -2,15 +2,12 @@
 // an address verified as soon as its mail is sent.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { addCustomer, addProfileAndCustomer, backToPartyList, clickTopmostMenu, enterAsGuest, openApp, serveAppForTests, signIn, signUp, storedItem } from './harness.mjs';
+import { addCustomer, addMember, adminAccount, memberAccount, addProfileAndCustomer, backToPartyList, clickTopmostMenu, enterAsGuest, openApp, serveAppForTests, signUpToMembers, storedItem } from './harness.mjs';
 
 const app = serveAppForTests();
 const exact = { exact: true };
-// What the test types into the password fields of the local accounts.
-const TYPED_SECRET = 'secret-pass';
-const admin = { name: 'Asha', mail: 'asha@shop.in', password: TYPED_SECRET };
-const MEMBER_SECRET = 'member-pass';
-const member = { name: 'Ravi', mail: 'ravi@shop.in', password: MEMBER_SECRET };
+const admin = adminAccount;
+const member = memberAccount;
 
 const visible = (locator) => locator.locator('visible=true').first();
 
@@ -59,19 +56,8 @@ test("an admin views a member's expense book, edits the ledger, syncs, gets back
   // Signed in as the admin, with one member.
   await clickTopmostMenu(page);
   const drawer = page.getByTestId('drawer-content');
-  await drawer.getByText('Login', exact).first().click();
-  await page.getByText('Forgot Password?', exact).waitFor();
-  await signUp(page, admin);
-  await signIn(page, admin);
-  await drawer.getByText('Users', exact).click();
-  await page.getByText('Add Member', exact).last().click();
-  await page.getByPlaceholder('Name', exact).fill(member.name);
-  await page.getByPlaceholder('Email', exact).fill(member.mail);
-  await page.getByPlaceholder('Enter Password', exact).fill(member.password);
-  await page.getByRole('checkbox', { name: 'Shop', exact: true }).click();
-  await page.getByText('Add New', exact).click();
-  await page.getByText('New member added successfully', exact).waitFor({ timeout: 15000 });
-  await page.getByText('Ok', exact).click();
+  await signUpToMembers(page, drawer, admin);
+  await addMember(page, member, ['Shop']);
   await page.getByLabel('back', exact).filter({ visible: true }).last().click();
   await syncNow(page);
 
