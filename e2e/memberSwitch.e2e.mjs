@@ -33,7 +33,7 @@ async function showBookOf(page, name) {
   await page.getByTestId('expenses-title').filter({ hasText: name }).waitFor({ timeout: 10000 });
 }
 
-test("an admin views a member's expense book, edits the ledger, syncs, gets back without a sync and syncs again: its own books are all there", async () => {
+test("an admin views a member's expense book, edits the ledger, syncs, gets back without a sync, syncs again and logs out: its own books are all there", async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url);
   await enterAsGuest(page);
   await page.getByText('Ok', exact).click();
@@ -85,6 +85,17 @@ test("an admin views a member's expense book, edits the ledger, syncs, gets back
   assert.deepEqual(amounts(JSON.parse(await storedItem(page, 'TransactionList'))), ['120']);
   const [shop] = Object.values(record.ledgerbackuplist[todayKey()]);
   assert.deepEqual(Object.values(shop.customers).map((party) => party.name).sort(), ['Kiran', 'Lina', 'Mina']);
+
+  // A logout while the member's book is shown brings the own book back first.
+  await showBookOf(page, member.name);
+  await clickTopmostMenu(page);
+  await drawer.getByText('Logout', exact).click();
+  await page.getByText('Yes', exact).click();
+  await drawer.getByText('Guest User', exact).waitFor();
+  await page.getByRole('button', { name: 'Close drawer' }).click();
+  await page.getByRole('tab', { name: 'Transactions' }).click();
+  await visible(page.getByLabel('Transaction Rent', exact)).waitFor();
+  assert.deepEqual(amounts(JSON.parse(await storedItem(page, 'TransactionList'))), ['120']);
   assert.deepEqual(errors, []);
   await context.close();
 });
