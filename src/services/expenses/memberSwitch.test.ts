@@ -201,3 +201,13 @@ test('the way back needs no sync and loses nothing; Sync Now backs up the own bo
   expect(await readJson('TransactionList')).toEqual([...own, transaction(12)]);
   expect(book.store.getState().settings.transactionsAddedOrNot).toBe(false);
 });
+
+test("an own stored list that cannot be read keeps the member's book and header: nothing replaces it", async () => {
+  const switchBook = await world(users({ '02Jan2025': [transaction(2)] }));
+  await switchBook(ravi.mail);
+  await book.storage.setItem('TransactionList', '{broken');
+  expect(await switchBook(admin.mail)).toBe('unreadable');
+  expect([shown()?.mail, ids()]).toEqual([ravi.mail, [2]]);
+  expect(await saveExpenseTransaction(newOne(9), bookStore())).toBe('viewingOther');
+  expect(await book.storage.getItem('TransactionList')).toBe('{broken');
+});

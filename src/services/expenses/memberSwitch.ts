@@ -18,10 +18,11 @@ export interface MemberSwitchState {
 /**
  * `unsynced`: local changes wait for a backup, so nothing changed; `failed`:
  * the chosen user's book could not be had and the header is back on the user
- * whose book is shown; `stale`: a newer switch, or a sign-out, came meanwhile
- * and this answer was dropped.
+ * whose book is shown; `unreadable`: the device's own stored list cannot be
+ * read, so the member's book stays; `stale`: a newer switch, or a sign-out,
+ * came meanwhile and this answer was dropped.
  */
-export type MemberSwitchOutcome = 'switched' | 'unsynced' | 'failed' | 'stale';
+export type MemberSwitchOutcome = 'switched' | 'unsynced' | 'failed' | 'unreadable' | 'stale';
 
 interface ShownUser {
   mail: string | null | undefined;
@@ -75,7 +76,7 @@ export function createMemberSwitch(getState: () => MemberSwitchState, dispatch: 
   const load = async (run: number, adminMail: string, chosen: ShownUser, own: boolean): Promise<MemberSwitchOutcome> => {
     if (own) {
       const book = await readOwnBook();
-      if (!book) return run === latest ? 'failed' : 'stale';
+      if (!book) return run === latest ? 'unreadable' : 'stale';
       return apply(run, adminMail, chosen, book) ? 'switched' : 'stale';
     }
     showHeader(chosen);
