@@ -2,15 +2,12 @@
 // an address verified as soon as its mail is sent.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { addEntry, addProfileAndCustomer, clickTopmostMenu, enterLedgerAsGuest, openApp, serveAppForTests, signIn, signUp, storedItem } from './harness.mjs';
+import { addEntry, addMember, adminAccount, memberAccount, addProfileAndCustomer, clickTopmostMenu, enterLedgerAsGuest, openApp, serveAppForTests, signIn, signUpToMembers, storedItem } from './harness.mjs';
 
 const app = serveAppForTests();
 const exact = { exact: true };
-// What the test types into the password field of the local accounts.
-const TYPED_SECRET = 'secret-pass';
-const admin = { name: 'Asha', mail: 'asha@shop.in', password: TYPED_SECRET };
-const MEMBER_SECRET = 'member-pass';
-const member = { name: 'Ravi', mail: 'ravi@shop.in', password: MEMBER_SECRET };
+const admin = adminAccount;
+const member = memberAccount;
 
 async function openDrawer(page) {
   await clickTopmostMenu(page);
@@ -50,24 +47,10 @@ test('an admin shares one side of one profile; the member sees only that, adds a
 
   // Sign up and in as the admin; the books go to the cloud.
   let drawer = await openDrawer(page);
-  await drawer.getByText('Login', exact).first().click();
-  await page.getByText('Forgot Password?', exact).waitFor();
-  await signUp(page, admin);
-  await signIn(page, admin);
-
   // The members list: the admin alone, then a member with Shop's customers only.
-  await drawer.getByText('Users', exact).click();
-  await page.getByText('Members', exact).first().waitFor();
+  await signUpToMembers(page, drawer, admin);
   await page.getByText('All ledger Access', exact).waitFor();
-  await page.getByText('Add Member', exact).last().click();
-  await page.getByPlaceholder('Name', exact).fill(member.name);
-  await page.getByPlaceholder('Email', exact).fill(member.mail);
-  await page.getByPlaceholder('Enter Password', exact).fill(member.password);
-  await page.getByRole('checkbox', { name: 'Shop', exact: true }).click();
-  await page.getByRole('checkbox', { name: 'Suppliers', exact: true }).click();
-  await page.getByText('Add New', exact).click();
-  await page.getByText('New member added successfully', exact).waitFor({ timeout: 15000 });
-  await page.getByText('Ok', exact).click();
+  await addMember(page, member, ['Shop', 'Suppliers']);
   await page.getByText('1 ledger access', exact).waitFor();
   await page.getByLabel('back', exact).filter({ visible: true }).last().click();
 

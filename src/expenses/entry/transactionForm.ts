@@ -1,6 +1,5 @@
 import R from '../../resources';
 import { isPositiveAmount, isWellFormedAmount } from '../../resources/money';
-import { isBase64, isValidUrl } from '../../services/cloud/images';
 import type { CategoryLists, EntryType } from '../../resources/records';
 
 const T = R.strings.textConts;
@@ -33,18 +32,4 @@ export function checkTransactionForm(form: TransactionFormValues, lists: Categor
   if (!isWellFormedAmount(form.amount) || !isPositiveAmount(form.amount)) return { show: 'toast', text: T.amountContainNumbers };
   if (!shown.some((category) => category.label === form.categoryText)) return { show: 'alert', text: T.PleaseSelectCorrectCategory };
   return null;
-}
-
-/** Where the bill picture of a save comes from. */
-export type BillDecision = { imgPath: string } | { upload: string } | { stop: 'offline' };
-
-export function decideBill(
-  photoShown: string,
-  photoToStore: string,
-  context: { signedIn: boolean; online: boolean; mail: string },
-): BillDecision {
-  if (!photoShown) return { imgPath: '' };
-  if (!context.signedIn || isBase64(photoToStore) || isValidUrl(photoToStore)) return { imgPath: photoToStore };
-  if (context.online && context.mail) return { upload: photoToStore };
-  return { stop: 'offline' };
 }

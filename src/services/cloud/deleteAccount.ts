@@ -2,7 +2,7 @@ import { cloud, errorCode, RECENT_SIGN_IN_MS } from '../../platform/cloud';
 import { now } from '../../platform/clock';
 import { claimOwnUserId, idClaimPath } from './idClaims';
 import { getStorageId, getUserID, normaliseEmail } from './identity';
-import { deleteuserdata } from './logout';
+import { deleteuserdata, type SignedInBooks } from './logout';
 import { done, failed, reasonOf, type Outcome } from './outcome';
 import { showCloudFailure, showFixedAlert } from './signInAlerts';
 import { log } from '../../platform/log';
@@ -12,6 +12,8 @@ import type { Dispatch } from '../../state';
 export interface DeleteAccountOptions {
   /** Asks the person for the password again; null when they decline. */
   askPassword?: () => Promise<string | null>;
+  /** The store, so that a member's expense book on screen gives way to the own one at the sign-out. */
+  getState?: SignedInBooks;
 }
 
 export type DeletionStep = 'record' | 'documents' | 'pictures' | 'account';
@@ -115,6 +117,6 @@ export async function deleteUser(dispatch: Dispatch, options: DeleteAccountOptio
       return stepFailed(step, error);
     }
   }
-  await deleteuserdata(dispatch);
+  await deleteuserdata(dispatch, options.getState);
   return done(undefined);
 }
