@@ -121,20 +121,9 @@ test('a removed member is told once, stays signed in without the admin\'s books,
 
   // The admin lists the member, then removes it.
   let drawer = await openDrawer(page);
-  await drawer.getByText('Login', exact).first().click();
-  await page.getByText('Forgot Password?', exact).waitFor();
-  await signUp(page, admin);
-  await signIn(page, admin);
-  await drawer.getByText('Users', exact).click();
+  await signUpToMembers(page, drawer, admin);
   await page.getByText('All ledger Access', exact).waitFor();
-  await page.getByText('Add Member', exact).last().click();
-  await page.getByPlaceholder('Name', exact).fill(member.name);
-  await page.getByPlaceholder('Email', exact).fill(member.mail);
-  await page.getByPlaceholder('Enter Password', exact).fill(member.password);
-  await page.getByRole('checkbox', { name: 'Shop', exact: true }).click();
-  await page.getByText('Add New', exact).click();
-  await page.getByText('New member added successfully', exact).waitFor({ timeout: 15000 });
-  await page.getByText('Ok', exact).click();
+  await addMember(page, member, ['Shop']);
   await page.getByLabel(`Delete ${member.mail}`, exact).click();
   await page.getByText('Are you sure you want to delete ?', exact).waitFor();
   await page.getByText('Yes', exact).click();
