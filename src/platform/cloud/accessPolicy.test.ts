@@ -1,6 +1,7 @@
 import { createMemoryStore } from '../storage/memory';
 import { createLocalCloud, type LocalCloud } from './local';
 import { StoredKey } from '../storage/keys';
+import { accountIdOf } from './accountId';
 
 // The access rules over the local cloud: every kind of caller tries every
 // operation, and exactly the legitimate ones succeed.
@@ -78,13 +79,10 @@ async function setUp(): Promise<World> {
     memberAccess: members,
     memberViews: Object.fromEntries(Object.keys(members).map((member) => [member, { day: '07Mar2025' }])),
   });
-  // The admin writes its members' records, which it may then read.
-  await tree.set(`Users/${CUSTOMERS_ONLY.replace(/\./g, '')}`, {
-    uid: uid[CUSTOMERS_ONLY],
-    isAddedByadmin: true,
-    addedBy: ADMIN,
-    displayName: 'Cust',
-  });
+  // The admin writes its members' records, which it may then read while it lists them.
+  for (const [mail, displayName] of [[CUSTOMERS_ONLY, 'Cust'], [REMOVED, 'Gone']]) {
+    await tree.set(`Users/${mail.replace(/\./g, '')}`, { uid: uid[mail], isAddedByadmin: true, addedBy: ADMIN, displayName });
+  }
   // Removing a member takes its entries out in one update.
   await tree.update(`Users/${ADMIN_ID}`, {
     [`memberAccess/${uid[REMOVED]}`]: null,
@@ -124,6 +122,18 @@ const OPERATIONS: Record<string, Operation> = {
   "read the admin's older document": ({ cloud }) => cloud.documents.readUser(ADMIN),
   "delete the admin's older document": ({ cloud }) => cloud.documents.deleteUser(ADMIN),
   "read the member's record": ({ cloud }) => cloud.tree.read('Users/cust@shopin'),
+  "read the removed member's record": ({ cloud }) => cloud.tree.read('Users/gone@shopin'),
+  // A record planted under an id nobody claimed yet, handing its future owner's books to the planter.
+  'plant a record listing oneself under an unclaimed id': ({ cloud }, me) =>
+    cloud.tree.update('', {
+      [`Users/${accountIdOf(cloud.accounts.currentUser()?.email)}/memberAccess/planted`]: { mail: 'newcomer@else.in' },
+      'Users/newcomer@elsein': {
+        uid: 'planted',
+        isAddedByadmin: true,
+        addedBy: cloud.accounts.currentUser()?.email ?? '',
+        memberAccess: { [me]: { mail: 'x@y.z', grants: { P1: { customers: true, suppliers: true } } } },
+      },
+    }),
 };
 
 // The callers each operation is legitimate for.
@@ -141,6 +151,8 @@ const LEGITIMATE: Record<string, Caller[]> = {
   "read the admin's older document": ['owner'],
   "delete the admin's older document": ['owner'],
   "read the member's record": ['owner', 'granted side'],
+  "read the removed member's record": ['removed member'],
+  'plant a record listing oneself under an unclaimed id': [],
 };
 
 describe('the access table on the local cloud', () => {

@@ -1,5 +1,5 @@
 import { storageIdOf } from './accountId';
-import { DOCUMENT_RULE, PICTURE_RULES, TREE_RULES, type PathRule, type PictureOperation } from './accessRules';
+import { DOCUMENT_RULE, PICTURE_PATH, PICTURE_RULES, TREE_RULES, type PathRule, type PictureOperation } from './accessRules';
 import { holds, type Caller, type Expr } from './ruleLanguage';
 
 export type { Caller };
@@ -81,7 +81,7 @@ export function canWrite(caller: Caller | null, segments: readonly string[], bef
 
 /** Pictures: the account's uid folder, and reading or removing its older address folder. */
 export function canUseImage(caller: Caller | null, segments: readonly string[], operation: PictureOperation): boolean {
-  if (!caller || segments.length < 2) return false;
+  if (!caller || segments.length !== PICTURE_PATH.length) return false;
   return PICTURE_RULES.some((rule) => {
     if (!rule.operations.includes(operation) || (rule.verified && !caller.emailVerified)) return false;
     const folder = rule.folder === 'uid' ? caller.uid : storageIdOf(caller.email);

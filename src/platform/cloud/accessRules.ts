@@ -66,16 +66,24 @@ const adminCreatesMemberRecord = and(
   isString('newData', 'addedBy'),
   eq(idOf(val('newData', 'addedBy')), emailId),
   isString('newData', 'uid'),
+  // The record a members change writes carries nobody's access: a record
+  // planted with an index, views or inbox would hand its owner's books on.
+  ...[MEMBER_ACCESS, MEMBER_VIEWS, MEMBER_INBOX].map((part) => not(exists('newData', part))),
   exists('newRoot', USERS, emailId, MEMBER_ACCESS, val('newData', 'uid')),
   or(not(exists('root', ID_CLAIMS, $('id'))), eq(val('root', ID_CLAIMS, $('id')), val('newData', 'uid'))),
 );
 
-/** The admin a member's record names reads it (the member switch of the expense book). */
+/**
+ * The admin a member's record names reads it (the member switch of the
+ * expense book) while it still lists that member.
+ */
 const adminReadsMemberRecord = and(
   signedIn,
   eq(val('data', 'isAddedByadmin'), bool(true)),
   isString('data', 'addedBy'),
+  isString('data', 'uid'),
   claimedBy(idOf(val('data', 'addedBy'))),
+  exists('root', USERS, idOf(val('data', 'addedBy')), MEMBER_ACCESS, val('data', 'uid')),
 );
 
 /**
@@ -134,6 +142,9 @@ export interface PictureRule {
   operations: readonly PictureOperation[];
   verified: boolean;
 }
+
+/** A picture's path: a folder and a name in it, nothing nested deeper. */
+export const PICTURE_PATH = ['folder', 'name'] as const;
 
 export const PICTURE_RULES: readonly PictureRule[] = [
   { folder: 'uid', operations: ['read', 'write', 'delete'], verified: false },

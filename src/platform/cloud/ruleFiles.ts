@@ -1,4 +1,4 @@
-import { DOCUMENT_RULE, PICTURE_RULES, TREE_RULES, type PictureOperation } from './accessRules';
+import { DOCUMENT_RULE, PICTURE_PATH, PICTURE_RULES, TREE_RULES, type PictureOperation } from './accessRules';
 import { ruleText, type Expr } from './ruleLanguage';
 
 // The rule files of the real services, written from the access table. The
@@ -44,7 +44,7 @@ export function storageRulesText(): string {
     '// named by the address less "$", "@", "%" and ".", are only read and removed.',
     'service firebase.storage {',
     '  match /b/{bucket}/o {',
-    '    match /{folder}/{name} {',
+    `    match /${PICTURE_PATH.map((part) => `{${part}}`).join('/')} {`,
     ...lines,
     '    }',
     '  }',

@@ -160,6 +160,23 @@ describe('account records', () => {
     expect(await bed.fake.tree.read(`Users/${ID}`)).toEqual({ uid, displayName: 'R', isVerified: true });
   });
 
+  it('drops an index, views and inbox planted on the record before the account claimed its id', async () => {
+    const planted = {
+      uid: 'planter-made',
+      isAddedByadmin: true,
+      addedBy: 'planter@else.in',
+      displayName: 'R',
+      memberAccess: { planter: { mail: 'planter@else.in', grants: { P1: { customers: true, suppliers: true } } } },
+      memberViews: { planter: { day: '07Mar2025' } },
+      memberInbox: { planter: { k1: { kind: 'party' } } },
+    };
+    await bed.fake.seedTree({ Users: { [ID]: planted } });
+    await bed.fake.local.accounts.signIn(MAIL, 'secret1');
+    const outcome = await getUserData(MAIL, bed.dispatch);
+    expect(outcome.ok && outcome.value).toEqual({ uid, displayName: 'R', isVerified: true });
+    expect(await bed.fake.tree.read(`Users/${ID}`)).toEqual({ uid, displayName: 'R', isVerified: true });
+  });
+
   it('isServerDataExist: true with one snapshot day, false with only a name, a rejection when unreadable', async () => {
     await claimOwnUserId();
     await bed.fake.tree.set(`Users/${ID}`, { uid, displayName: 'Ravi', isVerified: true });
