@@ -7,6 +7,7 @@ import type { DeviceBooksNow, KnownLedgerHold } from '../../services/sync/snapsh
 import type { Log } from '../../platform/log';
 import type { Dispatch, ReadReport } from '../../state';
 import type { BookName } from '../../services/sync/restore';
+import type { UnreadParty } from '../../services/sync/cloudMerge';
 
 // What start-up needs of the rest of the app, handed in as arguments so a test
 // can drive it with local services and read the order of what it does. A
@@ -29,7 +30,7 @@ export interface StartupSync {
     mail: string,
     profiles: BusinessProfile[],
     dispatch: Dispatch,
-    options?: { addCloudOnlyProfiles?: boolean },
+    options?: { addCloudOnlyProfiles?: boolean; unreadParties?: readonly UnreadParty[] },
   ): Promise<unknown>;
   /** Restores the named books from the newest cloud day; says the outcome. */
   restoreBooksFromNewestBackup?(

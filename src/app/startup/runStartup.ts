@@ -1,6 +1,7 @@
 import { LocalData } from '../../promo/localData';
 import { setAdsState } from '../../state/slices/ads';
 import { setselectedLedgerType } from '../../state/slices/ledger';
+import { partyOfPart } from '../../state';
 import { getMoreAppsDatafromFirebase } from '../../state/slices/moreapps';
 import { detectCurrency } from './currencyDetection';
 import { startMemberRefresh } from './memberRefresh';
@@ -68,7 +69,9 @@ export function runStartup(services: StartupServices, options: StartupOptions): 
   if (isAdmin(mount)) {
     if (sync) {
       // Profiles this device lost with its stored ledger come back from the cloud.
-      const options = unread.includes('ledger') ? { addCloudOnlyProfiles: true } : undefined;
+      // A party whose stored copy could not be read is no deletion: the cloud's copy comes back too.
+      const unreadParties = (report?.unreadParts.ledger ?? []).map(partyOfPart).filter((party) => party !== null);
+      const options = unread.includes('ledger') ? { addCloudOnlyProfiles: true, unreadParties } : undefined;
       merged = sync
         .getLastBackUpDataFromRealTimeUserObj(mail, mount.usersProfileData, dispatch, options)
         .then(() => true)

@@ -1,4 +1,5 @@
-import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
+import type { BusinessProfile, ExpenseTransaction, LedgerSide } from '../../resources/records';
+import { entryKey, partyKey, type LedgerFingerprints } from './ledgerFingerprints';
 import { getUserID } from '../cloud/identity';
 import { keyValueStore } from '../../platform/storage';
 import { siftProfileList } from './bookShapes';
@@ -20,6 +21,26 @@ export interface MergeOptions {
   localChangesWaiting?: boolean;
   /** The device's stored ledger was set aside in part or whole: profiles only the cloud holds come back. */
   addCloudOnlyProfiles?: boolean;
+  /** Parties whose stored copy this device could not read: not deleted here, so the cloud's copy comes back. */
+  unreadParties?: readonly UnreadParty[];
+}
+
+export interface UnreadParty {
+  profileId: string;
+  side: LedgerSide;
+  partyId: string;
+}
+
+/** What the device knew of parties it can no longer read: forgotten, so they read as the cloud's own. */
+function forgetUnread(known: LedgerFingerprints | null, parties: readonly UnreadParty[]): LedgerFingerprints | null {
+  if (!known || parties.length === 0) return known;
+  const kept = { ...known };
+  for (const { profileId, side, partyId } of parties) {
+    delete kept[partyKey(profileId, side, partyId)];
+    const entries = entryKey(profileId, partyId, '');
+    for (const key of Object.keys(kept)) if (key.startsWith(entries)) delete kept[key];
+  }
+  return kept;
 }
 
 /**
@@ -36,7 +57,7 @@ async function mergeCloudLists(
 ): Promise<BusinessProfile[]> {
   const userId = options.userId ?? (await keyValueStore.getItem(StoredKey.UserName)) ?? '';
   const localChangesWaiting = options.localChangesWaiting ?? false;
-  let known = userId ? await readKnownLedger(userId) : null;
+  let known = forgetUnread(userId ? await readKnownLedger(userId) : null, options.unreadParties ?? []);
   let profiles = localProfiles ?? [];
   const addCloudOnlyProfiles = options.addCloudOnlyProfiles ?? false;
   ({ profiles, known } = mergeLedgers({ cloud: cloudProfiles, local: profiles, known, localChangesWaiting, addCloudOnlyProfiles }));
