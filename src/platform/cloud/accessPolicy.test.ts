@@ -123,6 +123,8 @@ const OPERATIONS: Record<string, Operation> = {
   "delete the admin's older document": ({ cloud }) => cloud.documents.deleteUser(ADMIN),
   "read the member's record": ({ cloud }) => cloud.tree.read('Users/cust@shopin'),
   "read the removed member's record": ({ cloud }) => cloud.tree.read('Users/gone@shopin'),
+  // What lists a member known only by address: the admin its record names learns its uid.
+  "read the removed member's uid": ({ cloud }) => cloud.tree.read('Users/gone@shopin/uid'),
   // A record planted under an id nobody claimed yet, handing its future owner's books to the planter.
   'plant a record listing oneself under an unclaimed id': ({ cloud }, me) =>
     cloud.tree.update('', {
@@ -152,6 +154,7 @@ const LEGITIMATE: Record<string, Caller[]> = {
   "delete the admin's older document": ['owner'],
   "read the member's record": ['owner', 'granted side'],
   "read the removed member's record": ['removed member'],
+  "read the removed member's uid": ['owner', 'removed member'],
   'plant a record listing oneself under an unclaimed id': [],
 };
 

@@ -17,6 +17,7 @@ import {
   val,
   verified,
   type Expr,
+  type Step,
 } from './ruleLanguage';
 import { GRANTS, ID_CLAIMS, MEMBER_ACCESS, MEMBER_INBOX, MEMBER_VIEWS, USERS } from './treeLayout';
 
@@ -73,17 +74,27 @@ const adminCreatesMemberRecord = and(
   or(not(exists('root', ID_CLAIMS, $('id'))), eq(val('root', ID_CLAIMS, $('id')), val('newData', 'uid'))),
 );
 
+/** The caller is the admin the member record at `Users/<$id>` names. */
+const namedAdminOf = (record: Step[]) =>
+  and(
+    signedIn,
+    eq(val('root', ...record, 'isAddedByadmin'), bool(true)),
+    isString('root', ...record, 'addedBy'),
+    claimedBy(idOf(val('root', ...record, 'addedBy'))),
+  );
+const MEMBER_RECORD: Step[] = [USERS, $('id')];
+
 /**
  * The admin a member's record names reads it (the member switch of the
- * expense book) while it still lists that member.
+ * expense book) while it lists that member's uid; a record with no uid yet
+ * (a member listed only by address, not signed in since) has no other mark.
  */
 const adminReadsMemberRecord = and(
-  signedIn,
-  eq(val('data', 'isAddedByadmin'), bool(true)),
-  isString('data', 'addedBy'),
-  isString('data', 'uid'),
-  claimedBy(idOf(val('data', 'addedBy'))),
-  exists('root', USERS, idOf(val('data', 'addedBy')), MEMBER_ACCESS, val('data', 'uid')),
+  namedAdminOf(MEMBER_RECORD),
+  or(
+    not(exists('data', 'uid')),
+    exists('root', USERS, idOf(val('data', 'addedBy')), MEMBER_ACCESS, val('data', 'uid')),
+  ),
 );
 
 /**
@@ -126,6 +137,8 @@ export const TREE_RULES: readonly PathRule[] = [
     read: or(ownsRecord, adminReadsMemberRecord, ownerReadsCapitalisedRecord),
     write: or(and(ownsRecord, keepsOwnUid), adminCreatesMemberRecord),
   },
+  // The admin lists a member known only by address under the uid its record got at its sign-in.
+  { path: `${USERS}/$id/uid`, read: namedAdminOf(MEMBER_RECORD) },
   { path: `${USERS}/$id/${MEMBER_VIEWS}/$member`, read: memberReadsOwnView },
   { path: `${USERS}/$id/${MEMBER_INBOX}/$member/$item`, write: memberAppendsGranted },
   { path: '$older', read: ownsOlderEntry, write: and(ownsOlderEntry, not(exists('newData'))) },

@@ -5,7 +5,6 @@ import { readList } from '../sync/bookShapes';
 import { readPath, updatePath, userPath } from '../sync/cloudTree';
 import { readUserRecord } from '../sync/restore';
 import { getUserID } from '../cloud/identity';
-import { isRecord } from '../jsonShapes';
 import { grantsOf, readMemberIndex } from './memberIndex';
 import { publishMemberViews } from './memberViews';
 
@@ -25,10 +24,10 @@ export async function indexOlderMembers(adminMail: string | null | undefined): P
   for (const member of (readList(record.addedUsers) ?? []) as Member[]) {
     const memberId = getUserID(member?.mail);
     if (!memberId || listed.has(memberId)) continue;
-    const own = await readPath(userPath(memberId)).catch(() => null);
-    if (!isRecord(own) || own.isAddedByadmin !== true || typeof own.uid !== 'string') continue;
-    if (typeof own.addedBy !== 'string' || accountIdOf(own.addedBy) !== adminId) continue;
-    changes[`${MEMBER_ACCESS}/${own.uid}`] = { mail: member.mail, grants: grantsOf(member.profileAccess) };
+    // Only the uid: the rules give it to the admin the record names, and the record itself once listed.
+    const uid = await readPath(`${userPath(memberId)}/uid`).catch(() => null);
+    if (typeof uid !== 'string') continue;
+    changes[`${MEMBER_ACCESS}/${uid}`] = { mail: member.mail, grants: grantsOf(member.profileAccess) };
   }
   const count = Object.keys(changes).length;
   if (count === 0) return 0;
