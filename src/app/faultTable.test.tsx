@@ -19,6 +19,7 @@ import { createMemoryStore } from '../platform/storage/memory';
 import type { BusinessProfile, CloudUserRecord, ExpenseTransaction } from '../resources/records';
 import { inboxItemsOf, takeInInbox } from '../services/members/inboxItems';
 import { sumAmounts } from '../resources/money';
+import { convNumToCommas } from '../services/amountText';
 import { uploadImageToStore } from '../services/cloud/images';
 import { balanceAmount } from '../services/ledger/balances';
 import { fingerprintsOf } from '../services/sync/ledgerFingerprints';
@@ -436,6 +437,28 @@ const rows: Row[] = [
       const left = (await world.cloud.local.tree.read(`Users/${userId}/memberInbox`)) as Record<string, Record<string, unknown>>;
       expect(Object.keys(left?.memberuid ?? {})).toEqual(['k2']);
       return { lost: await lostOf(['e1', 'e2', 'e7', 'x'], app), shownAsSuccess: 0 };
+    },
+  ],
+  [
+    'amounts too long to count, sent by a member or met in the start-up merge, are skipped and stay in the cloud',
+    async () => {
+      await world.signIn(mail);
+      const huge = '9'.repeat(400);
+      const day = [shop([party('c1', { entries: [entry('e1'), entry('e2', { type: 'Expense', amount: '40' }), entry('e8', { amount: huge })] })])];
+      const sent = (key: string, amount: string, sentAt: number) => ({
+        [key]: { kind: 'entry', profileId: 'shop', side: 'customers', partyId: 'c1', entry: entry(key, { amount }), sentAt },
+      });
+      await world.cloud.local.tree.set(`Users/${userId}`, { ledgerbackuplist: { [OLDER_DAY]: day }, defaultDate: OLDER_DAY });
+      await world.cloud.local.tree.set(`Users/${userId}/memberInbox`, { memberuid: { ...sent('e6', '25', 1), ...sent('e7', huge, 2) } });
+      await writeKnownLedger(userId, fingerprintsOf([shop()]));
+      await seedDevice([...signedInAdmin, ...books([shop()], [transaction(1)])]);
+      const app = await restart();
+      const c1 = app.store.getState().ledger.usersProfileData[0].customers?.[0];
+      expect(c1?.entries?.map((one) => one.id)).toEqual(['e1', 'e2', 'e6']);
+      expect(convNumToCommas(balanceAmount(c1?.entries))).not.toBe('0');
+      const left = (await world.cloud.local.tree.read(`Users/${userId}/memberInbox/memberuid`)) as Record<string, unknown>;
+      expect(Object.keys(left ?? {})).toContain('e7');
+      return { lost: await lostOf(['e1', 'e2', 'e6', 'e7', 'e8'], app), shownAsSuccess: 0 };
     },
   ],
   [

@@ -114,7 +114,8 @@ export async function getLastBackUpDataFromRealTimeUserObj(
  * writes over a day holding such a record (see snapshots).
  */
 function readableRecords(value: unknown, day: string | null): BusinessProfile[] | null {
-  const sifted = siftProfileList(value);
+  // What the merge takes in enters the books: an amount that is not money is skipped with the rest.
+  const sifted = siftProfileList(value, { moneyOnly: true });
   if (sifted && sifted.setAside > 0) {
     log.error(`${sifted.setAside} record(s) of the cloud day ${day ?? '?'} are malformed; they were skipped and stay in the cloud.`);
   }
