@@ -154,17 +154,31 @@ export interface PictureRule {
   folder: 'uid' | 'olderAddress';
   operations: readonly PictureOperation[];
   verified: boolean;
+  /**
+   * The caller holds the claim of its own id (in the documents' claims): an
+   * address that differs only by points names the same older items, but
+   * only the first account of the id holds its claim.
+   */
+  claimed: boolean;
 }
 
 /** A picture's path: a folder and a name in it, nothing nested deeper. */
 export const PICTURE_PATH = ['folder', 'name'] as const;
 
 export const PICTURE_RULES: readonly PictureRule[] = [
-  { folder: 'uid', operations: ['read', 'write', 'delete'], verified: false },
+  { folder: 'uid', operations: ['read', 'write', 'delete'], verified: false, claimed: false },
   // Older folders are named by the address less "$", "@", "%" and ".": kept
   // readable and removable by that address, never written again.
-  { folder: 'olderAddress', operations: ['read', 'delete'], verified: true },
+  { folder: 'olderAddress', operations: ['read', 'delete'], verified: true, claimed: true },
 ];
 
 /** Older documents `Users/<name>`: named by the address as typed, or by it less its points. */
-export const DOCUMENT_RULE = { operations: ['read', 'delete'] as const, verified: true };
+export const DOCUMENT_RULE = { operations: ['read', 'delete'] as const, verified: true, claimed: true };
+
+/**
+ * The services of pictures and older documents cannot see the tree's id
+ * claims, so an account claims its id once more as a document
+ * `<CLAIM_COLLECTION>/<account id>` = {uid}: created once, by the account
+ * whose id it is, and never changed.
+ */
+export const CLAIM_COLLECTION = 'ids';

@@ -34,7 +34,7 @@ describe('the picture rule file and the local picture policy', () => {
     '%s is allowed by both or by neither',
     (path) => {
       const segments = path.split('/');
-      expect(canUseImage(caller, segments, 'read')).toBe(fileGrants(segments));
+      expect(canUseImage(caller, segments, 'read', true)).toBe(fileGrants(segments));
     },
   );
 });

@@ -75,7 +75,7 @@ describe('account records', () => {
     await exportExistDataToRealTimeUserObj(MAIL, 'export', then);
     expect(then).toHaveBeenCalled();
     // The id's claim, then the record.
-    expect(bed.fake.calls).toEqual(['tree.read', 'tree.read']);
+    expect(bed.fake.calls.filter((call) => call.startsWith('tree.'))).toEqual(['tree.read', 'tree.read']);
   });
 
   it('creates a new admin record when the account has no storage anywhere', async () => {
