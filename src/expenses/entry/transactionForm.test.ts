@@ -24,6 +24,8 @@ test.each([
   ['a category of the other type', { type: 'Expense', amount: '12.50', categoryText: 'Salary' }, lists, alert('Please Select Correct Category,that Category doesnt exist in selected type')],
   ['12.50 of a category of its type', { type: 'Expense', amount: '12.50', categoryText: 'Rent' }, lists, null],
   ['.5', { type: 'Income', amount: '.5', categoryText: 'Salary' }, lists, null],
+  ['twelve digits', { type: 'Income', amount: '123456789012', categoryText: 'Salary' }, lists, null],
+  ['thirteen digits', { type: 'Income', amount: '1234567890123', categoryText: 'Salary' }, lists, alert('Amount must be at most 12 characters long.')],
 ])('Save with %s', (_name, form, categories, expected) => {
   expect(checkTransactionForm(form as Parameters<typeof checkTransactionForm>[0], categories)).toEqual(expected);
 });

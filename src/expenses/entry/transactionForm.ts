@@ -1,6 +1,7 @@
 import R from '../../resources';
 import { isPositiveAmount, isWellFormedAmount } from '../../resources/money';
 import type { CategoryLists, EntryType } from '../../resources/records';
+import { expenseTexts } from '../expenseTexts';
 
 const T = R.strings.textConts;
 
@@ -30,6 +31,8 @@ export function checkTransactionForm(form: TransactionFormValues, lists: Categor
   const shown = lists[form.type] ?? [];
   if (shown.length === 0) return { show: 'alert', text: T.noCategoriesPresent };
   if (!isWellFormedAmount(form.amount) || !isPositiveAmount(form.amount)) return { show: 'toast', text: T.amountContainNumbers };
+  // The field stops typing at its limit; an amount brought in (a transaction edited) is held to it too.
+  if (form.amount.length > AMOUNT_MAX_LENGTH) return { show: 'alert', text: expenseTexts.amountTooLong(AMOUNT_MAX_LENGTH) };
   if (!shown.some((category) => category.label === form.categoryText)) return { show: 'alert', text: T.PleaseSelectCorrectCategory };
   return null;
 }

@@ -57,6 +57,7 @@ export const StoredKey = {
   localCloudOutbox: 'cloud.local.outbox',
   localCloudTree: 'cloud.local.tree',
   localCloudDocuments: 'cloud.local.documents',
+  localCloudDocumentClaims: 'cloud.local.documentClaims',
   /** Followed by the picture's path: one key per picture. */
   localCloudImagePrefix: 'cloud.local.image:',
 } as const;

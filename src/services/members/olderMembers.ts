@@ -5,7 +5,6 @@ import { readList } from '../sync/bookShapes';
 import { readPath, updatePath, userPath } from '../sync/cloudTree';
 import { readUserRecord } from '../sync/restore';
 import { getUserID } from '../cloud/identity';
-import { isRecord } from '../jsonShapes';
 import { grantsOf, readMemberIndex } from './memberIndex';
 import { memberViewChanges, recordAfter } from './memberViews';
 
@@ -15,17 +14,17 @@ import { memberViewChanges, recordAfter } from './memberViews';
  * with the grants of its rows. Members not signed in since wait for the next
  * time. The index entries to write, keys relative to the admin's record.
  */
-export async function olderMemberIndexChanges(adminId: string, record: CloudUserRecord): Promise<Record<string, unknown>> {
+export async function olderMemberIndexChanges(record: CloudUserRecord): Promise<Record<string, unknown>> {
   if (record.isAddedByadmin) return {};
   const listed = new Set(Object.values(readMemberIndex(record.memberAccess)).map((entry) => accountIdOf(entry.mail)));
   const changes: Record<string, unknown> = {};
   for (const member of (readList(record.addedUsers) ?? []) as Member[]) {
     const memberId = getUserID(member?.mail);
     if (!memberId || listed.has(memberId)) continue;
-    const own = await readPath(userPath(memberId)).catch(() => null);
-    if (!isRecord(own) || own.isAddedByadmin !== true || typeof own.uid !== 'string') continue;
-    if (typeof own.addedBy !== 'string' || accountIdOf(own.addedBy) !== adminId) continue;
-    changes[`${MEMBER_ACCESS}/${own.uid}`] = { mail: member.mail, grants: grantsOf(member.profileAccess) };
+    // Only the uid: the rules give it to the admin the record names, and the record itself once listed.
+    const uid = await readPath(`${userPath(memberId)}/uid`).catch(() => null);
+    if (typeof uid !== 'string') continue;
+    changes[`${MEMBER_ACCESS}/${uid}`] = { mail: member.mail, grants: grantsOf(member.profileAccess) };
   }
   return changes;
 }
@@ -36,7 +35,7 @@ export async function indexOlderMembers(adminMail: string | null | undefined): P
   if (!adminId) return 0;
   const record = await readUserRecord(adminId);
   if (!record) return 0;
-  const changes = await olderMemberIndexChanges(adminId, record);
+  const changes = await olderMemberIndexChanges(record);
   const count = Object.keys(changes).length;
   if (count === 0) return 0;
   await updatePath(userPath(adminId), { ...changes, ...memberViewChanges(recordAfter(record, changes)) });

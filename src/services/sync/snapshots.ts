@@ -143,7 +143,7 @@ async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemb
     if (nameTheDay) day.defaultDate = key;
     if (record) {
       // Members listed by address only and signed in since are listed by uid with this sync.
-      Object.assign(day, await olderMemberIndexChanges(userId, record));
+      Object.assign(day, await olderMemberIndexChanges(record));
       // Every snapshot, of either book, shows the members the day they load.
       Object.assign(day, memberViewChanges(recordAfter(record, day)));
     }
