@@ -122,8 +122,11 @@ export async function waitForStored(page, key, test, timeout = 10000) {
   }
 }
 
-/** A fresh page (its own storage, a phone-sized window unless told) that records every error the app logs. */
-export async function openApp(browser, url, { storage, viewport = { width: 390, height: 844 } } = {}) {
+/**
+ * A fresh page (its own storage, a phone-sized window unless told) that records
+ * every error the app logs; with `clock`, the page's clock is the test's to run on.
+ */
+export async function openApp(browser, url, { storage, viewport = { width: 390, height: 844 }, clock = false } = {}) {
   const context = await browser.newContext({ viewport, acceptDownloads: true });
   if (storage) {
     await context.addInitScript((items) => {
@@ -133,6 +136,7 @@ export async function openApp(browser, url, { storage, viewport = { width: 390, 
     }, storage);
   }
   const page = await context.newPage();
+  if (clock) await page.clock.install();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {

@@ -15,6 +15,10 @@ export const StoredKey = {
   isFirstLaunch: 'isFirstLaunch',
   isSecondLaunch: 'isSecondLaunch',
   isGdprInitialized: 'isGdprInitialized',
+  /** "true" or "false": whether the person agreed to personalised ads when consent was given. */
+  adsConsentAgreed: 'adsConsentAgreed',
+  /** The app's own consent dialog's answer: "personalised" or "nonPersonalised". */
+  localAdsConsent: 'ads.local.consent',
   /** The promotion configuration last received from the cloud, or "null". */
   promoAppsData: 'promoAppsData',
   fcmToken: 'fcmToken',
