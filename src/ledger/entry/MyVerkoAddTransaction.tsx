@@ -28,7 +28,7 @@ import InputField from '../../components/widgets/InputField';
 import AppButton from '../../components/widgets/AppButton';
 import LoadingOverlay from '../../components/widgets/LoadingOverlay';
 import { pictureAddress } from '../../components/widgets/pictureAddress';
-import EntryDatePicker from './EntryDatePicker';
+import EntryDatePicker from '../shared/EntryDatePicker';
 import MrecSlot from '../../promo/MrecSlot';
 import { PromoSlot } from '../../promo/PromoSlot';
 import {

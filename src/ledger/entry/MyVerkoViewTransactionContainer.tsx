@@ -16,7 +16,7 @@ import HeaderBar from '../../components/header/HeaderBar';
 import Avatar from '../../components/widgets/Avatar';
 import AppButton from '../../components/widgets/AppButton';
 import { pictureAddress } from '../../components/widgets/pictureAddress';
-import { absoluteAmount, balanceFromIndex } from '../statement/statementRows';
+import { absoluteAmount, balanceFromIndex } from '../shared/statementRows';
 import { deleteLedgerEntry } from '../../services/ledger/deleteEntry';
 import { useHomeNavigation } from '../../components/navigation/params';
 import { log } from '../../platform/log';

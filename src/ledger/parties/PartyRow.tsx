@@ -7,7 +7,7 @@ import { timeAgo } from '../../services/ageText';
 import { creditType, debitType, getBalanceData } from '../../services/ledger';
 import { selectCurrentCurrency, selectTerminologyType, setCurrentCustomerData, useAppDispatch, useAppSelector } from '../../state';
 import type { Party } from '../../resources/records';
-import { LedgerLabels } from './LedgerLabels';
+import { LedgerLabels } from '../shared/LedgerLabels';
 import { showsPromoAbove } from './partyListView';
 import { PromoSlot } from '../../promo/PromoSlot';
 import { useHomeNavigation } from '../../components/navigation/params';

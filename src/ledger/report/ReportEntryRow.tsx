@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { LedgerEntry } from '../../resources/records';
 import { entryRowTime } from '../statement/CustomerEntryRow';
 import EntryRowFrame from '../shared/EntryRowFrame';
-import { LedgerLabels } from '../parties/LedgerLabels';
+import { LedgerLabels } from '../shared/LedgerLabels';
 import { PromoSlot } from '../../promo/PromoSlot';
 import { showsPromoAbove } from '../parties/partyListView';
 

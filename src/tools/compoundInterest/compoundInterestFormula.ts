@@ -1,6 +1,6 @@
 import { Decimal } from '../../resources/money';
-import { addYears, daysBetween, inOrder, spanBetween, type CalendarDate, type DateSpan } from '../age/dateSpan';
-import { yearlyRate, type RateMode } from '../history/rateMode';
+import { addYears, daysBetween, inOrder, spanBetween, type CalendarDate, type DateSpan } from '../shared/dateSpan';
+import { yearlyRate, type RateMode } from '../shared/history/rateMode';
 
 export const compoundIntervals = ['Daily', 'Weekly', 'Monthly', 'Yearly'] as const;
 export type CompoundInterval = (typeof compoundIntervals)[number];
