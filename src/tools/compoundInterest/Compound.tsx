@@ -11,7 +11,8 @@ import InterestHistory from '../shared/history/InterestHistory';
 import ResultLines from '../shared/history/ResultLines';
 import { useInterestForm } from '../shared/history/useInterestForm';
 import { useSavedBook } from '../shared/history/useSavedBook';
-import { compoundInterest, compoundIntervals, type CompoundInterval } from './compoundInterestFormula';
+import { compoundIntervals, type CompoundInterval } from '../shared/history/compoundInterval';
+import { compoundInterest } from './compoundInterestFormula';
 import { compoundCard, compoundInterestBook, compoundInterestRecord, revaluedOn, type CompoundInterestRecord } from './compoundInterestRecord';
 import { compoundInterestTexts as texts } from './compoundInterestTexts';
 

@@ -6,7 +6,8 @@ import type { BookSpec } from '../shared/history/historyStore';
 import type { InterestCardEntry } from '../shared/history/InterestCard';
 import { interestEntryKeys, readInterestFields, type InterestEntryFields } from '../shared/history/interestEntry';
 import { inKeyOrder, isFiniteNumber } from '../shared/history/recordFields';
-import { compoundInterest, isCompoundInterval, type CompoundInterval } from './compoundInterestFormula';
+import { isCompoundInterval, type CompoundInterval } from '../shared/history/compoundInterval';
+import { compoundInterest } from './compoundInterestFormula';
 
 /** One saved compound-interest entry; its span is that of the calculation saved and is never moved on. */
 export type CompoundInterestRecord = InterestEntryFields & {

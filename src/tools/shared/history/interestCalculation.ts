@@ -1,6 +1,6 @@
 import { Decimal } from '../../../resources/money';
 import type { DateSpan } from '../dateSpan';
-import type { CompoundInterval } from '../../compoundInterest/compoundInterestFormula';
+import type { CompoundInterval } from './compoundInterval';
 import { readAsDecimal, readsAsDecimal, type FieldValue } from '../frame/fields';
 import type { AmountType, InterestEntryFields } from './interestEntry';
 import type { RateMode } from './rateMode';
