@@ -1,11 +1,11 @@
-import type { KeyValueStore } from '../storage';
-import { random } from '../random';
-import { normaliseEmail } from './accountId';
-import type { Caller } from './ruleLanguage';
+import type { KeyValueStore } from '../../storage';
+import { random } from '../../random';
+import { normaliseEmail } from '../accountId';
+import type { Caller } from '../rules/ruleLanguage';
 import { DEFAULT_ITERATIONS, hashPassword, verifyPassword } from './passwordHash';
-import { CloudError, RECENT_SIGN_IN_MS, type AccountService, type CloudUser } from './types';
-import { StoredKey } from '../storage/keys';
-import { log } from '../log';
+import { CloudError, RECENT_SIGN_IN_MS, type AccountService, type CloudUser } from '../types';
+import { StoredKey } from '../../storage/keys';
+import { log } from '../../log';
 import { createGuardedRecordKey } from './guardedRecordKey';
 
 export { RECENT_SIGN_IN_MS };

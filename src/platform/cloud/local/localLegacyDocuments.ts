@@ -1,8 +1,8 @@
-import type { KeyValueStore } from '../storage';
-import { canUseDocument, type Caller } from './accessPolicy';
-import { CloudError, type LegacyDocuments } from './types';
-import { StoredKey } from '../storage/keys';
-import { log } from '../log';
+import type { KeyValueStore } from '../../storage';
+import { canUseDocument, type Caller } from '../rules/accessPolicy';
+import { CloudError, type LegacyDocuments } from '../types';
+import { StoredKey } from '../../storage/keys';
+import { log } from '../../log';
 
 // The documents of older accounts (collection `Users`), kept on the device.
 // The app only reads and deletes them; `seed` puts one there.

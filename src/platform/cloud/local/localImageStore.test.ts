@@ -1,5 +1,5 @@
-import { createMemoryStore } from '../storage/memory';
-import type { Caller } from './accessPolicy';
+import { createMemoryStore } from '../../storage/memory';
+import type { Caller } from '../rules/accessPolicy';
 import { createLocalImageStore } from './localImageStore';
 
 describe('local picture store', () => {

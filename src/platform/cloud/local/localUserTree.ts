@@ -1,8 +1,8 @@
-import type { KeyValueStore } from '../storage';
-import { canRead, canWrite, type Caller } from './accessPolicy';
-import { fromTreeValue, pathSegments, toTreeValue } from './treePaths';
-import { CloudError, type UserTree } from './types';
-import { StoredKey } from '../storage/keys';
+import type { KeyValueStore } from '../../storage';
+import { canRead, canWrite, type Caller } from '../rules/accessPolicy';
+import { fromTreeValue, pathSegments, toTreeValue } from '../treePaths';
+import { CloudError, type UserTree } from '../types';
+import { StoredKey } from '../../storage/keys';
 import { createGuardedRecordKey } from './guardedRecordKey';
 
 type Tree = Record<string, unknown>;

@@ -1,6 +1,6 @@
-import { createMemoryStore } from '../storage/memory';
-import { createLocalCloud, type LocalCloud } from './local';
-import { StoredKey } from '../storage/keys';
+import { createMemoryStore } from '../../storage/memory';
+import { createLocalCloud, type LocalCloud } from '../local/local';
+import { StoredKey } from '../../storage/keys';
 
 // The access rules over the local cloud: every kind of caller tries every
 // operation, and exactly the legitimate ones succeed.

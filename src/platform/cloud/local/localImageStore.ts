@@ -1,9 +1,9 @@
-import type { KeyValueStore } from '../storage';
-import { canUseImage, type Caller } from './accessPolicy';
-import type { PictureOperation } from './accessRules';
-import { pathSegments } from './treePaths';
-import { CloudError, type ImageStore } from './types';
-import { StoredKey } from '../storage/keys';
+import type { KeyValueStore } from '../../storage';
+import { canUseImage, type Caller } from '../rules/accessPolicy';
+import type { PictureOperation } from '../rules/accessRules';
+import { pathSegments } from '../treePaths';
+import { CloudError, type ImageStore } from '../types';
+import { StoredKey } from '../../storage/keys';
 
 // Pictures kept on the device as data addresses, one key per picture, so the
 // address handed back shows as an image on every platform.

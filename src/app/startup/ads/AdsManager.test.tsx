@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createLocalAdNetwork, createLocalConsent, createLocalTracking } from '../../platform/ads';
-import { createLocalNetwork } from '../../platform/network/local';
-import { setAdsState, setBanner } from '../../state';
-import { renderWithStore } from '../../testing/renderWithStore';
-import { setUpCloudTest } from '../../testing/cloudFake';
+import { createLocalAdNetwork, createLocalConsent, createLocalTracking } from '../../../platform/ads';
+import { createLocalNetwork } from '../../../platform/network/local';
+import { setAdsState, setBanner } from '../../../state';
+import { renderWithStore } from '../../../testing/renderWithStore';
+import { setUpCloudTest } from '../../../testing/cloudFake';
 import AdsManager, { bannerStripHeight } from './AdsManager';
-import R from '../../resources';
+import R from '../../../resources';
 
 test('keeps the strip free for the banner once the main screens are reached, and the "Ad" box shows in it', async () => {
   const bed = setUpCloudTest();

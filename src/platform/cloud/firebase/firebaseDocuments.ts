@@ -1,6 +1,6 @@
 import { deleteDoc, doc, getDoc, type Firestore } from 'firebase/firestore';
 import { settle } from './firebaseErrors';
-import type { LegacyDocuments } from './types';
+import type { LegacyDocuments } from '../types';
 
 /** The documents of older accounts in the Firestore collection `Users`. */
 export function createFirebaseDocuments(firestore: Firestore): LegacyDocuments {

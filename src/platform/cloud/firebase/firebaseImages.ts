@@ -8,8 +8,8 @@ import {
   type FirebaseStorage,
 } from 'firebase/storage';
 import { settle } from './firebaseErrors';
-import { pathSegments } from './treePaths';
-import type { ImageStore } from './types';
+import { pathSegments } from '../treePaths';
+import type { ImageStore } from '../types';
 
 /** Pictures in Cloud Storage for Firebase. */
 export function createFirebaseImages(storage: FirebaseStorage): ImageStore {

@@ -1,4 +1,4 @@
-import { storageIdOf } from './accountId';
+import { storageIdOf } from '../accountId';
 import { DOCUMENT_RULE, PICTURE_RULES, TREE_RULES, type PathRule, type PictureOperation } from './accessRules';
 import { holds, type Caller, type Expr } from './ruleLanguage';
 
