@@ -71,6 +71,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       // A cast that changes nothing only hides the type the value already has.
       '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      // A cycle leaves one module half-loaded while the other runs: Metro warns at
+      // every start, and the order of start-up depends on which file came first.
+      'import/no-cycle': 'error',
     },
   },
   {
