@@ -17,7 +17,7 @@ import type { EntryType } from '../../resources/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { creditType, debitType } from '../../services/ledger';
 import { isObjectEmpty } from '../../services/collections';
-import { showAlert } from '../../services/alerts';
+import { showAlert } from '../../platform/alert/alertLayouts';
 import { presentAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { now } from '../../platform/clock';

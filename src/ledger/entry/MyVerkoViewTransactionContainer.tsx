@@ -7,7 +7,7 @@ import type { LedgerEntry } from '../../resources/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { creditType, debitType } from '../../services/ledger';
 import { convNumToCommas } from '../../services/amountText';
-import { showAlert } from '../../services/alerts';
+import { showAlert } from '../../platform/alert/alertLayouts';
 import { timeAgo } from '../../services/ageText';
 import { now } from '../../platform/clock';
 import { shareViewAsPng } from '../../platform/viewShot';

@@ -13,7 +13,7 @@ import {
   setNextSyncTime,
   setUsersDropDownArry,
 } from '../../state';
-import { showAlert } from '../alerts';
+import { showAlert } from '../../platform/alert/alertLayouts';
 import { logFailure } from './outcome';
 import { log } from '../../platform/log';
 import type { Dispatch } from '../../state';

@@ -1,5 +1,5 @@
-import { inAppPresenter } from '../platform/alert';
-import { showAlert, showPositiveAlert } from './alerts';
+import { inAppPresenter } from './index';
+import { showAlert, showPositiveAlert } from './alertLayouts';
 
 describe('the alert shapes', () => {
   it('shows two buttons, cancel style first, each running its own handler', () => {

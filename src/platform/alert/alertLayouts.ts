@@ -1,4 +1,4 @@
-import { presentAlert } from '../platform/alert';
+import { presentAlert } from './index';
 
 // The two alert shapes of the app, on the alert service.
 
