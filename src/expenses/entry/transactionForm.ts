@@ -1,7 +1,7 @@
 import R from '../../resources';
 import { isPositiveAmount, isWellFormedAmount } from '../../resources/money';
 import type { CategoryLists, EntryType } from '../../resources/records';
-import { expenseTexts } from '../expenseTexts';
+import { expenseTexts } from '../shared/expenseTexts';
 
 const T = R.strings.textConts;
 

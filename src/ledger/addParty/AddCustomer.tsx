@@ -14,7 +14,7 @@ import {
 } from '../../state';
 import type { PartyAddress } from '../../resources/records';
 import { saveNewParty } from '../../services/ledger/addParty';
-import { addPartyTitle, checkPartyForm, emptyAddress, GST_MAX, MOBILE_FIELD_MAX, PARTY_NAME_MAX } from './partyForm';
+import { addPartyTitle, checkPartyForm, emptyAddress, GST_MAX, MOBILE_FIELD_MAX, PARTY_NAME_MAX } from '../shared/partyForm';
 import { useHomeNavigation, useHomeRoute } from '../../components/navigation/params';
 
 const s = R.font.s;

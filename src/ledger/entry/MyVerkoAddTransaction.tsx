@@ -18,7 +18,7 @@ import type { EntryType } from '../../resources/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { creditType, debitType } from '../../services/ledger';
 import { isObjectEmpty } from '../../services/collections';
-import { showAlert } from '../../services/alerts';
+import { showAlert } from '../../platform/alert/alertLayouts';
 import { presentAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { now } from '../../platform/clock';
@@ -29,7 +29,7 @@ import InputField from '../../components/widgets/InputField';
 import AppButton from '../../components/widgets/AppButton';
 import LoadingOverlay from '../../components/widgets/LoadingOverlay';
 import { pictureAddress } from '../../components/widgets/pictureAddress';
-import EntryDatePicker from './EntryDatePicker';
+import EntryDatePicker from '../shared/EntryDatePicker';
 import MrecSlot from '../../promo/MrecSlot';
 import { PromoSlot } from '../../promo/PromoSlot';
 import {

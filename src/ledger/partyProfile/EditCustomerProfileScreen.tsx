@@ -18,7 +18,7 @@ import {
   MOBILE_FIELD_MAX,
   PARTY_NAME_MAX,
   type PartyFormProblem,
-} from '../addParty/partyForm';
+} from '../shared/partyForm';
 import { profileTexts as P, sideTitle } from './profileTexts';
 
 const T = R.strings.textConts;

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './index';
+import type { KeyValueStore } from './types';
 
 // A stored text that cannot be read is copied under a key of its own before
 // anything may write over it, so what it held can still be recovered.

@@ -10,7 +10,7 @@ import {
   passesChecks,
   useFormFields,
   type FieldValue,
-} from '../frame';
+} from '../shared/frame';
 import { exclusiveGst, inclusiveGst, type GstResult } from './priceFormulas';
 
 const fieldNames = ['principalAmount', 'gstRate'] as const;

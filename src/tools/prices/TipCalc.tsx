@@ -9,7 +9,7 @@ import {
   passesChecks,
   useFormFields,
   type FieldValue,
-} from '../frame';
+} from '../shared/frame';
 import { tipOn, type TipResult } from './priceFormulas';
 
 const fieldNames = ['billAmount', 'tipinterestRate'] as const;
