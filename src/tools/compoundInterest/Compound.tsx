@@ -72,10 +72,13 @@ export default function Compound() {
     if (result.todayDate !== todayIso()) return showCheckFailure({ kind: 'alert', message: texts.notToday });
     const [from, to] = [parseCalendarDate(result.FromDate), parseCalendarDate(result.todayDate)];
     if (!from || !to || compareDates(from, to) > 0) return showCheckFailure({ kind: 'alert', message: texts.fromAfterTo });
+    // The book stores the interest as a number: one past its range would be read back as nothing.
+    const interest = result.interest.toNumber();
+    if (!Number.isFinite(interest)) return showCheckFailure({ kind: 'alert', message: texts.tooLargeToSave });
     if (saving.current) return;
     saving.current = true;
     const fields = entryFields(result, form.userName, form.typeOfAmt);
-    const saved = await append(compoundInterestRecord(fields, result.interest.toNumber(), result.interval ?? 'Yearly'));
+    const saved = await append(compoundInterestRecord(fields, interest, result.interval ?? 'Yearly'));
     saving.current = false;
     if (!saved) return;
     form.clear();

@@ -36,7 +36,10 @@ export function revalued(record: CompoundInterestRecord, today: string): Compoun
   // A From Date after today (the device's clock set back) is never valued backwards.
   if (!from || !to || !principal || !rate || compareDates(from, to) > 0) return { ...record, todayDate: today };
   const { interest } = compoundInterest({ principal, rate, mode: record.typeOfInt, interval: record.compoundInterval, from, to });
-  return { ...record, compoundIntrest: interest.toNumber(), todayDate: today };
+  // Grown past what the stored number holds, the entry keeps its last value rather than being lost.
+  const value = interest.toNumber();
+  if (!Number.isFinite(value)) return record;
+  return { ...record, compoundIntrest: value, todayDate: today };
 }
 
 export function revaluedOn(records: readonly CompoundInterestRecord[], today: string): CompoundInterestRecord[] {

@@ -69,4 +69,9 @@ describe('a visit on a later day', () => {
   it('never values a compound entry backwards when its From Date lies after the day', () => {
     expect(revaluedOn([compound()], '2021-12-31')).toEqual([compound({ todayDate: '2021-12-31' })]);
   });
+
+  it('keeps a compound entry as it was when its interest outgrows the stored number', () => {
+    const huge = compound({ principalAmount: '999999999', intRate: '99999', compoundInterval: 'Daily', FromDate: '1950-01-01' });
+    expect(revaluedOn([huge], '2024-01-15')).toEqual([huge]);
+  });
 });
