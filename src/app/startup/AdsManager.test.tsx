@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createLocalAdNetwork, createLocalConsent, createLocalTracking } from '../../platform/ads';
 import { createLocalNetwork } from '../../platform/network/local';
 import { setAdsState, setBanner } from '../../state';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderScreen } from '../../testing/renderScreen';
 import { setUpCloudTest } from '../../testing/cloudFake';
 import AdsManager, { bannerStripHeight } from './AdsManager';
 import R from '../../resources';
@@ -12,7 +12,7 @@ test('keeps the strip free for the banner once the main screens are reached, and
   await bed.fake.seedTree({ isBannerEnabled: true });
   const network = createLocalAdNetwork();
   const ads = { network, consent: createLocalConsent(), tracking: createLocalTracking() };
-  const view = await renderWithStore(
+  const view = await renderScreen(
     <AdsManager services={{ network: createLocalNetwork(), dispatch: (action) => action, storage: bed.keys }} ads={ads} startNotifications={() => undefined} />,
     { actions: [setAdsState(true)] },
   );
@@ -38,7 +38,7 @@ test('the interstitial "Ad" box closes by its button', async () => {
   setUpCloudTest();
   const network = createLocalAdNetwork();
   const ads = { network, consent: createLocalConsent(), tracking: createLocalTracking() };
-  await renderWithStore(
+  await renderScreen(
     <AdsManager services={{ network: createLocalNetwork(), dispatch: (action) => action, storage: setUpCloudTest().keys }} ads={ads} startNotifications={() => undefined} />,
   );
   await act(async () => undefined);

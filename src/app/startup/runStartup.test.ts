@@ -12,7 +12,7 @@ import {
 } from '../../state/slices/appdata';
 import { setOfflineTransactions, setUsersProfileData } from '../../state/slices/ledger';
 import { setTransactionsAdded } from '../../state/slices/settings';
-import { createTestStore } from '../../testing/renderWithStore';
+import { createTestStore } from '../../testing/renderScreen';
 import {
   deferred,
   fakeCloud,
