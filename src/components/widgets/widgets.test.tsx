@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import R from '../../resources';
 import { findCurrency } from '../../resources/currencies';
 import { setCurrentCurrency } from '../../state';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderScreen } from '../../testing/renderScreen';
 import AppButton from './AppButton';
 import Avatar from './Avatar';
 import Divider from './Divider';
@@ -132,7 +132,7 @@ describe('InputField', () => {
 
   test('the currency prefix is the current currency symbol; typing reaches the host', async () => {
     const onChangeTxt = jest.fn();
-    await renderWithStore(<InputField currency value="" onChangeTxt={onChangeTxt} placeHolder="Enter Amount" isAutoCaptial />, {
+    await renderScreen(<InputField currency value="" onChangeTxt={onChangeTxt} placeHolder="Enter Amount" isAutoCaptial />, {
       actions: [setCurrentCurrency(findCurrency('INR')!)],
     });
     expect(screen.getByText('₹')).toBeTruthy();
