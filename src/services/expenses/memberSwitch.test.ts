@@ -9,7 +9,7 @@ import {
   setUsersDropDownArry,
 } from '../../state';
 import { transaction } from '../../testing/bookFixtures';
-import { createTestStore, type TestStore } from '../../testing/renderWithStore';
+import { createTestStore, type TestStore } from '../../testing/renderScreen';
 import { installCloudFake, type CloudFake } from '../../testing/cloudFake';
 import { createMemberSwitch } from './memberSwitch';
 import { saveExpenseTransaction, deleteExpenseTransaction, type TransactionWriteState } from './transactionWrites';
