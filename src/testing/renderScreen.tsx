@@ -63,7 +63,7 @@ export interface RenderScreenOptions extends TestStoreOptions {
   below?: string;
   /** Draws into this store instead of a fresh one (a test that built the store itself). */
   store?: { store: AppStore };
-  /** An extra wrapper inside the store provider, for a screen that brings its own navigators. */
+  /** An extra wrapper inside the store provider, around the stack if there is one. */
   wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
@@ -100,6 +100,9 @@ export function pressBack(): boolean {
   });
   return handled;
 }
+
+/** The back key's listeners as they stand, oldest first. */
+export const backKeyListeners = (): readonly BackListener[] => [...backListeners];
 
 export const currentRoute = () => testNavigation.getCurrentRoute()?.name;
 
@@ -160,8 +163,8 @@ export async function renderScreen(ui: ReactElement | ScreenRoute | readonly Scr
     element && !options.routes ? undefined : stackOf(screens, element ? { ...options, initialRoute: options.initialRoute ?? WIDGET_ROUTE } : options);
   const Inner = options.wrapper;
   function ScreenWrapper({ children }: { children: ReactNode }) {
-    const drawn = Inner ? <Inner>{children}</Inner> : children;
-    return <Provider store={testStore.store}>{Navigation ? <Navigation>{element ? drawn : undefined}</Navigation> : drawn}</Provider>;
+    const drawn = Navigation ? <Navigation>{element ? children : undefined}</Navigation> : children;
+    return <Provider store={testStore.store}>{Inner ? <Inner>{drawn}</Inner> : drawn}</Provider>;
   }
   const view = render(element ?? <></>, { wrapper: ScreenWrapper });
   // What the first effects start (a storage read, say) finishes inside act.

@@ -20,6 +20,12 @@ export async function settle() {
   });
 }
 
+/** Settles, then hands back what it was given: `renderScreen(...).then(settled)` opens a screen and lets it load. */
+export async function settled<T>(value: T): Promise<T> {
+  await settle();
+  return value;
+}
+
 /** Presses the element with that accessible name and lets the screen settle. */
 export async function press(label: string | RegExp) {
   await act(async () => {
