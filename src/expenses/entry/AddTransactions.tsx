@@ -140,7 +140,7 @@ export default function AddTransactions() {
       };
       outcome = await saveExpenseTransaction(record, Boolean(editing), () => store.getState(), dispatch);
     } catch (error) {
-      log.warn('uploading image error => ', error);
+      log.warn('The bill picture could not be uploaded; the transaction was not saved.', error);
       saving.current = false;
       setLoading(false);
       showToast(expenseTexts.uploadFailed);
