@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import NavigationRoot, { navigationRef } from '../../app/NavigationRoot';
 import { SAMPLE_JPEG_BASE64 } from '../../platform/imagePicker';
@@ -18,9 +18,9 @@ test.each([
   expect(pictureAddress(picture)).toBe(address);
 });
 
-test('the bill preview opens through its handle and closes on a tap outside', () => {
+test('the bill preview opens through its handle and closes on a tap outside', async () => {
   const handle = createRef<ModalHandle>();
-  render(<BillPreviewModal modalref={handle} billImg={SAMPLE_JPEG_BASE64} />);
+  await renderScreen(<BillPreviewModal modalref={handle} billImg={SAMPLE_JPEG_BASE64} />);
   expect(screen.queryByTestId('bill-preview-image')).toBeNull();
   act(() => handle.current?.open());
   expect(screen.getByTestId('bill-preview-image').props.source).toEqual({ uri: `data:image/jpeg;base64,${SAMPLE_JPEG_BASE64}` });
