@@ -61,8 +61,8 @@ export interface RenderScreenOptions extends TestStoreOptions {
   initialParams?: object;
   /** A route under the first one, so the first can go back to it. */
   below?: string;
-  /** Draws into this store instead of a fresh one (a test that built the store itself). */
-  store?: { store: AppStore };
+  /** Draws into this store instead of a fresh one (a test that built the store itself); `actions` still apply. */
+  store?: Pick<TestStore, 'store'> & Partial<TestStore>;
   /** An extra wrapper inside the store provider, around the stack if there is one. */
   wrapper?: ComponentType<{ children: ReactNode }>;
 }
@@ -153,7 +153,8 @@ function stackOf(screens: readonly ScreenRoute[], options: RenderScreenOptions) 
  */
 export async function renderScreen(ui: ReactElement | ScreenRoute | readonly ScreenRoute[], options: RenderScreenOptions = {}) {
   captureBackKey();
-  const testStore: TestStore & { store: AppStore } = options.store
+  // A store the test brought keeps its own storage; the blank one only fills the shape.
+  const testStore: TestStore = options.store
     ? { storage: createMemoryStore(), flush: async () => undefined, ...options.store }
     : await createTestStore(options);
   if (options.store) for (const action of options.actions ?? []) testStore.store.dispatch(action);
