@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import R from '../resources';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen } from '../testing/renderScreen';
 import NavigationRoot, { navigationRef } from './NavigationRoot';
 import { calculatorRoutes } from '../components/navigation/routes';
 
 const { screens } = R.strings;
 
 async function start(stored: Record<string, string> = {}) {
-  const view = await renderWithStore(<NavigationRoot />, { stored });
+  const view = await renderScreen(<NavigationRoot />, { stored });
   return view;
 }
 

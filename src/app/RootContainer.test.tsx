@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { createTestStore } from '../testing/renderWithStore';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { backKeyListeners, createTestStore, renderScreen } from '../testing/renderScreen';
 import { deferred, fakeCloud, fakeGeo, fakeNetwork, fakeSync, quietLog } from '../testing/startupFakes';
 import { RootContainerView } from './RootContainer';
 import type { StartupServices } from './startup/ports';
@@ -21,12 +20,11 @@ async function renderRoot(options: { lock?: () => Promise<boolean>; cloud?: Retu
     sync: fakeSync().sync,
     log: quietLog().log,
   };
-  render(
-    <Provider store={test.store}>
-      <RootContainerView services={services}>
-        <Text>the books</Text>
-      </RootContainerView>
-    </Provider>,
+  await renderScreen(
+    <RootContainerView services={services}>
+      <Text>the books</Text>
+    </RootContainerView>,
+    { store: test },
   );
   return { test, cloud };
 }
@@ -42,13 +40,9 @@ describe('the app lock gate', () => {
   });
 
   it('stays locked when the check fails, and the back key cannot pass it', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => undefined };
-    });
     await renderRoot({ lock: async () => false });
     await act(async () => undefined);
+    const handlers = backKeyListeners();
     expect(screen.getByTestId('lockFailed')).toBeTruthy();
     expect(screen.getByText('Authentication failed')).toBeTruthy();
     expect(screen.getByText('Exit')).toBeTruthy();
@@ -56,7 +50,6 @@ describe('the app lock gate', () => {
     expect(handlers.length).toBeGreaterThan(0);
     expect(handlers.every((handler) => handler() === true)).toBe(true);
     expect(screen.queryByText('the books')).toBeNull();
-    jest.restoreAllMocks();
   });
 });
 

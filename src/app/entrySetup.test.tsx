@@ -1,10 +1,10 @@
-import { render } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
+import { renderScreen } from '../testing/renderScreen';
 import { prepareEntry } from './entrySetup';
 
-test('after the entry, texts and fields ignore the system font size unless asked', () => {
+test('after the entry, texts and fields ignore the system font size unless asked', async () => {
   prepareEntry();
-  const view = render(
+  const view = await renderScreen(
     <>
       <Text testID="plain">a</Text>
       <Text testID="asked" allowFontScaling>

@@ -1,5 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent } from '@testing-library/react-native';
 import { inAppPresenter, setAlertPresenter } from '../platform/alert';
 import { setFilesPlatform } from '../platform/files';
 import { createLocalFiles } from '../platform/files/local';
@@ -7,7 +6,9 @@ import { createLocalImagePicker, setImagePickerPlatform } from '../platform/imag
 import { exportExcel } from '../services/reports';
 import { drainOfflineQueue, queueOfflineItem, type QueuedItem } from '../services/members/offlineQueue';
 import { setIsLoggedin, setIsNetConnected } from '../state';
-import { renderEntryRoad, sampleEntries } from '../testing/entryRoad';
+import { entry, party, profile, sampleEntries, transaction } from '../testing/bookFixtures';
+import { renderScreen } from '../testing/renderScreen';
+import { entryRoad, entryScreens } from '../testing/screenRoads';
 import RenderFailure, { RENDER_FAILURE_TITLE } from './RenderFailure';
 import { setClock } from '../platform/clock';
 import { accountIdOf } from '../platform/cloud';
@@ -33,7 +34,6 @@ import { setCurrentUserProfileData, setUsersProfileData } from '../state/slices/
 import { setTransactionsAdded } from '../state/slices/settings';
 import { createAppStore, type AppStoreInstance } from '../state/store';
 import type { AnyFlatAction } from '../state/action';
-import { entry, party, profile, transaction } from '../testing/bookFixtures';
 import { dailySyncDue, fakeGeo, fakeNetwork, quietLog } from '../testing/startupFakes';
 import { installLocalCloud, recordActions, type SyncWorld } from '../testing/syncFakes';
 import { appStartupServices } from './startup/appServices';
@@ -496,12 +496,11 @@ const rows: Row[] = [
         if (broken) throw new Error('a screen that cannot draw');
         return null;
       }
-      const screen = render(
-        <Provider store={app.store}>
-          <RenderFailure>
-            <Books />
-          </RenderFailure>
-        </Provider>,
+      const screen = await renderScreen(
+        <RenderFailure>
+          <Books />
+        </RenderFailure>,
+        { store: app },
       );
       expect(screen.getByText(RENDER_FAILURE_TITLE)).toBeTruthy();
       broken = false;
@@ -517,30 +516,30 @@ const rows: Row[] = [
     async () => {
       setImagePickerPlatform(createLocalImagePicker());
       await world.signIn(mail);
-      const road = await renderEntryRoad({
+      const road = await renderScreen(entryScreens, entryRoad({
         entries: sampleEntries(),
         actions: [setIsLoggedin(true), setCurrentUserData(mail, 'Shop'), setIsNetConnected(true)],
-      });
-      await act(async () => fireEvent.press(road.screen.getByText('You Got $')));
-      fireEvent.press(road.screen.getByText('Attach bills'));
-      await act(async () => fireEvent.press(road.screen.getByText('Camera')));
-      fireEvent.changeText(road.screen.getByPlaceholderText('Amount'), '60');
+      }));
+      await act(async () => fireEvent.press(road.getByText('You Got $')));
+      fireEvent.press(road.getByText('Attach bills'));
+      await act(async () => fireEvent.press(road.getByText('Camera')));
+      fireEvent.changeText(road.getByPlaceholderText('Amount'), '60');
       const upload = world.cloud.hold('images.put');
       await act(async () => {
-        fireEvent.press(road.screen.getByText('Save'));
-        fireEvent.press(road.screen.getByText('Save'));
+        fireEvent.press(road.getByText('Save'));
+        fireEvent.press(road.getByText('Save'));
       });
       await act(async () => {
         upload.release();
         await settle();
       });
-      const saved = (road.party().entries ?? []).filter((item) => item.amount === '60');
+      const saved = (road.store.getState().ledger.currentCustomerData.entries ?? []).filter((item) => item.amount === '60');
       expect(saved).toHaveLength(1);
       expect(saved[0].billImg).toMatch(/\S/);
       expect(world.cloud.calls.filter((call) => call === 'images.put')).toHaveLength(1);
       expect(road.currentRoute()).toBe('TransactionSavedScreen');
       setImagePickerPlatform(null);
-      road.screen.unmount();
+      road.unmount();
       return { lost: saved.length === 1 ? 0 : 1, shownAsSuccess: 0 };
     },
   ],

@@ -8,8 +8,7 @@ import {
   setTransactionsAdded,
   setUsersDropDownArry,
 } from '../state';
-import { navigationWrapper, testNavigation } from '../testing/inNavigation';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen, testNavigation } from '../testing/renderScreen';
 import Expenses from './Expenses';
 
 const { screens } = R.strings;
@@ -19,7 +18,7 @@ const members = [
   { mail: 'mira@shop.com', displayName: 'Mira' },
 ];
 const stored = { isFirstTimeLoaded: 'true' };
-const wrapper = navigationWrapper([screens.LoginScreen, screens.Settings]);
+const routes = [screens.LoginScreen, screens.Settings];
 
 beforeEach(() => {
   inAppPresenter.clear();
@@ -27,15 +26,15 @@ beforeEach(() => {
 });
 
 test('signed out the bar offers the sign-in', async () => {
-  const view = await renderWithStore(<Expenses />, { wrapper, stored });
+  const view = await renderScreen(<Expenses />, { routes, stored });
   expect(view.store.getState().ads.isIntroBannerEnabled).toBe(true);
   fireEvent.press(screen.getByText('Guest User'));
   expect(testNavigation.getCurrentRoute()?.name).toBe(screens.LoginScreen);
 });
 
 test('a member sees its own name without the member line or the picker', async () => {
-  await renderWithStore(<Expenses />, {
-    wrapper,
+  await renderScreen(<Expenses />, {
+    routes,
     stored,
     actions: [setIsLoggedin(true), setAdminUserData(false), setCurrentUserData('ravi@shop.com', 'Ravi')],
   });
@@ -44,8 +43,8 @@ test('a member sees its own name without the member line or the picker', async (
 });
 
 test('an admin with two members: 3 Members, the picker lists the admin first, unsynced changes stop the switch', async () => {
-  const view = await renderWithStore(<Expenses />, {
-    wrapper,
+  const view = await renderScreen(<Expenses />, {
+    routes,
     stored,
     actions: [
       setIsLoggedin(true),

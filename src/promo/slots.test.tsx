@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { setRandomSource } from '../platform/random';
 import type { PromoAppItem } from '../resources/records';
 import { getBannerTypeMoreAppsArray, getMoreAppsDatafromFirebase, getMrecTypeMoreAppsArray, setAdsState, setMrec } from '../state';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderScreen } from '../testing/renderScreen';
 import { LocalData } from './localData';
 import MrecSlot from './MrecSlot';
 import { PromoSlot } from './PromoSlot';
@@ -59,7 +59,7 @@ describe('the MREC area', () => {
 
   it('on a calculator draws nothing where the coin decides until the calculator has thrown it', async () => {
     const actions = [getMoreAppsDatafromFirebase(promo(true, true)), setAdsState(true), setMrec(true), getMrecTypeMoreAppsArray([item('a')])];
-    const view = await renderWithStore(<MrecSlot host="calculator" />, { actions });
+    const view = await renderScreen(<MrecSlot host="calculator" />, { actions });
     expect(screen.queryByTestId('mrec-image')).toBeNull();
     expect(screen.queryByTestId('mrec-empty')).toBeNull();
     view.rerender(<MrecSlot host="calculator" coin={false} />);
@@ -72,7 +72,7 @@ describe('the MREC area', () => {
   });
 
   it('with the built-in configuration and the remote switch on draws the empty block', async () => {
-    await renderWithStore(<MrecSlot />, {
+    await renderScreen(<MrecSlot />, {
       actions: [getMoreAppsDatafromFirebase(LocalData.PromoApps), setAdsState(true), setMrec(true)],
     });
     expect(screen.getByTestId('mrec-empty')).toBeTruthy();
@@ -82,7 +82,7 @@ describe('the MREC area', () => {
     const coins = [0.9, 0.1];
     setRandomSource(() => coins.shift() ?? 0.1);
     const actions = [getMoreAppsDatafromFirebase(promo(true, true)), setAdsState(true), setMrec(true), getMrecTypeMoreAppsArray([item('a')])];
-    const view = await renderWithStore(<MrecSlot />, { actions });
+    const view = await renderScreen(<MrecSlot />, { actions });
     // 0.9 is the promo image (the coin is true below 50 of 100).
     expect(screen.getByTestId('mrec-image')).toBeTruthy();
     view.rerender(<MrecSlot />);
@@ -104,7 +104,7 @@ describe('the banner strip', () => {
   it('turns to the next app every five seconds and back to the first after the last', async () => {
     jest.useFakeTimers();
     try {
-      await renderWithStore(<PromoSlot />, {
+      await renderScreen(<PromoSlot />, {
         actions: [getMoreAppsDatafromFirebase(promo(true, false)), setAdsState(true), getBannerTypeMoreAppsArray([item('a'), item('b')])],
       });
       const shown = () => screen.getByTestId('promo-banner-page').props.accessibilityLabel;
@@ -119,7 +119,7 @@ describe('the banner strip', () => {
   });
 
   it('draws nothing with the built-in configuration', async () => {
-    await renderWithStore(<PromoSlot />, { actions: [getMoreAppsDatafromFirebase(LocalData.PromoApps), setAdsState(true)] });
+    await renderScreen(<PromoSlot />, { actions: [getMoreAppsDatafromFirebase(LocalData.PromoApps), setAdsState(true)] });
     expect(screen.queryByTestId('promo-banner')).toBeNull();
   });
 
@@ -129,7 +129,7 @@ describe('the banner strip', () => {
     ['an empty address opens nothing', item('c', { AndroidLink: '', IOSLink: '' }), false],
   ])('a tapped page: %s', async (_case, app, opens) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderWithStore(<PromoSlot />, {
+    await renderScreen(<PromoSlot />, {
       actions: [getMoreAppsDatafromFirebase(promo(true, false)), setAdsState(true), getBannerTypeMoreAppsArray([app])],
     });
     await act(async () => fireEvent.press(screen.getByTestId('promo-banner-page')));

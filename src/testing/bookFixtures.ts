@@ -80,3 +80,22 @@ export const compoundEntry = (fields: Partial<CompoundInterestRecord> = {}): Com
   typeOfAmt: 'Debit',
   ...fields,
 });
+
+export const PARTY_ID = 'customer100000001';
+export const PROFILE_ID = 'Profile100000001';
+
+/** Entries of party "A", newest first: got 1000, then gave 400. */
+export function sampleEntries(): LedgerEntry[] {
+  return [
+    entry('entries2000000002', { type: 'Expense', amount: '400', name: 'A', customerId: PARTY_ID, time: '2026-12-16T10:00:00.000Z' }),
+    entry('entries2000000001', { type: 'Income', amount: '1000', name: 'A', customerId: PARTY_ID, time: '2026-12-15T10:00:00.000Z' }),
+  ];
+}
+
+/** A default shop holding party "A" (with those entries) and party "B". */
+export function bookWith(entries: LedgerEntry[] | undefined) {
+  const customer = party(PARTY_ID, { name: 'A', ...(entries ? { entries } : {}) });
+  const other = party('customer100000002', { name: 'B' });
+  const shop = profile(PROFILE_ID, { isDefaultProfile: true, customers: [customer, other] });
+  return { customer, shop };
+}

@@ -3,8 +3,7 @@ import NavigationRoot, { navigationRef } from '../app/NavigationRoot';
 import { calculatorRoutes } from '../components/navigation/routes';
 import { inAppPresenter, setAlertPresenter } from '../platform/alert';
 import { arrayConst } from '../resources/constants';
-import { fakeBackKey } from '../testing/backKey';
-import { renderWithStore } from '../testing/renderWithStore';
+import { pressBack, renderScreen } from '../testing/renderScreen';
 import { tileRoute, toolInfo, toolList } from './shared/toolList';
 
 // Tile text, route it opens, title of the screen it opens.
@@ -46,13 +45,10 @@ describe('the tool list', () => {
 });
 
 describe('the Tools tab', () => {
-  let backKey: ReturnType<typeof fakeBackKey>;
-
   beforeEach(async () => {
     setAlertPresenter(inAppPresenter);
     inAppPresenter.clear();
-    backKey = fakeBackKey();
-    await renderWithStore(<NavigationRoot />, { stored: { isFirstTimeLoaded: 'true' } });
+    await renderScreen(<NavigationRoot />, { stored: { isFirstTimeLoaded: 'true' } });
     await screen.findByTestId('budget-tab');
     await act(async () => navigationRef.navigate('Tools' as never));
   });
@@ -75,10 +71,10 @@ describe('the Tools tab', () => {
 
   test('the back key pops a calculator without the exit prompt, and raises the prompt on the tab', async () => {
     await act(async () => fireEvent.press(screen.getByLabelText('EMI Calculator')));
-    expect(backKey.press()).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Tools');
     expect(inAppPresenter.pending()).toEqual([]);
-    expect(backKey.press()).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(inAppPresenter.pending().map((alert) => alert.title)).toEqual(['Exit']);
   });
 

@@ -5,7 +5,8 @@ import { setBackupHighlite, setCurrentUserData, setIsLoggedin, setIsNetConnected
 import type { AnyFlatAction } from '../../state/action';
 import { profile, transaction } from '../../testing/bookFixtures';
 import { setUpCloudTest } from '../../testing/cloudFake';
-import { renderLedgerScreens, settle, toasts } from '../../testing/ledgerHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { settle, toasts } from '../../testing/screenHelpers';
 import BackUp from './BackUp';
 
 // The backups screen over the real store and the local cloud.
@@ -37,7 +38,7 @@ const signedIn = (online = true): AnyFlatAction[] => [
 ];
 
 async function open(actions: AnyFlatAction[] = signedIn()) {
-  const view = await renderLedgerScreens([{ name: R.strings.screens.BackUp, component: BackUp }], { actions });
+  const view = await renderScreen([{ name: R.strings.screens.BackUp, component: BackUp }], { actions });
   await settle();
   return view;
 }

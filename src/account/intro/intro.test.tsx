@@ -4,21 +4,16 @@ import { inAppPresenter } from '../../platform/alert';
 import NavigationRoot, { navigationRef } from '../../app/NavigationRoot';
 import R from '../../resources';
 import { slides } from '../../resources/constants';
-import { fakeBackKey } from '../../testing/backKey';
-import { renderWithStore } from '../../testing/renderWithStore';
-
-let backKey: ReturnType<typeof fakeBackKey>;
-const pressBack = () => backKey.press();
+import { pressBack, renderScreen } from '../../testing/renderScreen';
 
 beforeEach(() => {
-  backKey = fakeBackKey();
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 async function start() {
-  const rendered = await renderWithStore(<NavigationRoot />);
+  const rendered = await renderScreen(<NavigationRoot />);
   await screen.findByText(slides[0].title);
   return rendered;
 }

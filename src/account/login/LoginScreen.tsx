@@ -43,7 +43,7 @@ export default function LoginScreen() {
     keyValueStore
       .getItem(StoredKey.ISSignUPCompleted)
       .then((value) => live && setSignUpShown(value === null))
-      .catch((error: unknown) => log.warn('Reading ISSignUPCompleted failed', error));
+      .catch((error: unknown) => log.warn('The finished sign-up mark could not be read.', error));
     return () => {
       live = false;
     };

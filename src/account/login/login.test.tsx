@@ -1,14 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { shownToasts, resetToasts } from '../../platform/toast';
 import R from '../../resources';
 import { setIsNetConnected, setTransactions } from '../../state';
 import { transaction } from '../../testing/bookFixtures';
 import { setUpCloudTest } from '../../testing/cloudFake';
-import { settle } from '../../testing/ledgerHarness';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderScreen, RouteName, testNavigation as navigation } from '../../testing/renderScreen';
+import { settle } from '../../testing/screenHelpers';
 import ForgotPassword from './ForgotPassword';
 import { loginCheckFailure, signUpCheckFailure } from './loginChecks';
 import LoginScreen from './LoginScreen';
@@ -18,16 +16,13 @@ import SignUp from './SignUp';
 // stand-in home, over the real store and the local cloud.
 
 const { screens, textConts } = R.strings;
-const navigation = createNavigationContainerRef<ParamListBase>();
-const Root = createNativeStackNavigator();
 const First = createNativeStackNavigator();
-const Named = ({ route }: { route: { name: string } }) => <Text>{`route ${route.name}`}</Text>;
 
 function FirstStart() {
   return (
     <First.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <First.Screen name="Start" component={Named} />
-      <First.Screen name="Middle" component={Named} />
+      <First.Screen name="Start" component={RouteName} />
+      <First.Screen name="Middle" component={RouteName} />
       <First.Screen name={screens.LoginScreen} component={LoginScreen} />
       <First.Screen name={screens.SignUp} component={SignUp} />
       <First.Screen name={screens.ForgotPassword} component={ForgotPassword} />
@@ -40,12 +35,9 @@ const PASSWORD = 'secret1';
 let bed: ReturnType<typeof setUpCloudTest>;
 
 async function open(route: string, params?: object, { online = true, stored = {}, via = [] as string[] } = {}) {
-  const view = await renderWithStore(
-    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Root.Screen name="AppSelectionScreen" component={FirstStart} />
-      <Root.Screen name="home" component={Named} />
-    </Root.Navigator>,
-    { stored, actions: [setIsNetConnected(online)], wrapper: ({ children }) => <NavigationContainer ref={navigation}>{children}</NavigationContainer> },
+  const view = await renderScreen(
+    { name: 'AppSelectionScreen', component: FirstStart },
+    { stored, actions: [setIsNetConnected(online)], routes: ['home'] },
   );
   for (const name of via) await act(async () => navigation.navigate(name));
   await act(async () => navigation.navigate(route, params));

@@ -14,7 +14,8 @@ import {
 } from '../../state';
 import type { AnyFlatAction } from '../../state/action';
 import { party, profile } from '../../testing/bookFixtures';
-import { currentRoute, pressText, renderLedgerScreens, settle, toasts, type } from '../../testing/ledgerHarness';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import { pressText, settle, toasts, type } from '../../testing/screenHelpers';
 import { installLocalCloud, type SyncWorld } from '../../testing/syncFakes';
 import AddEditMember from './AddEditMember';
 import AllMembers from './AllMembers';
@@ -50,7 +51,7 @@ function adminState(online = true, members: Member[] = []): AnyFlatAction[] {
 }
 
 const openMembers = (actions = adminState()) =>
-  renderLedgerScreens(
+  renderScreen(
     [
       { name: R.strings.screens.AllMembers, component: AllMembers },
       { name: R.strings.screens.AddEditMember, component: AddEditMember },

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { setBiometrics } from '../../platform/biometrics';
 import { createLocalBiometrics } from '../../platform/biometrics/local';
 import { setClock } from '../../platform/clock';
@@ -18,8 +17,8 @@ import {
 import type { AnyFlatAction } from '../../state/action';
 import { profile, transaction } from '../../testing/bookFixtures';
 import { setUpCloudTest } from '../../testing/cloudFake';
-import { fakeBackKey } from '../../testing/backKey';
-import { currentRoute, renderLedgerScreens, settle, toasts } from '../../testing/ledgerHarness';
+import { currentRoute, pressBack, renderScreen } from '../../testing/renderScreen';
+import { settle, toasts } from '../../testing/screenHelpers';
 import Settings from './Settings';
 
 // The Settings tab over the real store and the local cloud.
@@ -27,7 +26,6 @@ import Settings from './Settings';
 const { screens } = R.strings;
 const ADMIN = 'asha@shop.in';
 const ID = 'asha@shopin';
-const StandIn = ({ route }: { route: { name: string } }) => <Text>{`route ${route.name}`}</Text>;
 let bed: ReturnType<typeof setUpCloudTest>;
 
 beforeEach(async () => {
@@ -52,12 +50,9 @@ const signedOut: AnyFlatAction[] = [setIsNetConnected(true)];
 const withBooks: AnyFlatAction[] = [setTransactions([transaction(1)])];
 
 async function open(actions: AnyFlatAction[], stored: Record<string, string> = {}) {
-  const view = await renderLedgerScreens(
-    [
-      { name: screens.Settings, component: Settings },
-      ...[screens.LoginScreen, screens.BackUp, screens.AllMembers].map((name) => ({ name, component: StandIn as never })),
-    ],
-    { actions, stored },
+  const view = await renderScreen(
+    { name: screens.Settings, component: Settings },
+    { actions, stored, routes: [screens.LoginScreen, screens.BackUp, screens.AllMembers] },
   );
   await settle();
   return view;
@@ -318,9 +313,8 @@ describe('account deletion', () => {
 });
 
 it('the back key asks before leaving the app, and is taken either way', async () => {
-  const backKey = fakeBackKey();
   await open(signedOut);
-  expect(backKey.press()).toBe(true);
+  expect(pressBack()).toBe(true);
   expect(bed.alerts()).toEqual([{ title: 'Exit', message: 'Are you sure you want to exit Orvessa?', buttons: ['Cancel', 'YES'] }]);
   jest.restoreAllMocks();
 });

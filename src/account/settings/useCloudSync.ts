@@ -106,7 +106,7 @@ export function useCloudSync() {
   const onRefuseSync = () => {
     setConfirmShown(false);
     dispatch(setCloudSyncEnable(false));
-    writeJson(StoredKey.CloudSync, false).catch((error: unknown) => log.warn('Writing CloudSync failed', error));
+    writeJson(StoredKey.CloudSync, false).catch((error: unknown) => log.warn('The cloud sync switch could not be stored.', error));
   };
 
   const onSyncNow = () =>

@@ -1,22 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { inAppPresenter } from '../../platform/alert';
-import { fakeBackKey } from '../../testing/backKey';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { pressBack, renderScreen } from '../../testing/renderScreen';
 import NavigationRoot, { navigationRef } from '../NavigationRoot';
 
-let backKey: ReturnType<typeof fakeBackKey>;
-const pressBack = () => backKey.press();
-
 beforeEach(() => {
-  backKey = fakeBackKey();
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 test.each(['Expenses', 'Tools', 'Settings'])('the back key on the %s tab asks before leaving; Cancel stays, YES ends the app', async (tab) => {
-  await renderWithStore(<NavigationRoot />, { stored: { isFirstTimeLoaded: 'true' } });
+  await renderScreen(<NavigationRoot />, { stored: { isFirstTimeLoaded: 'true' } });
   await screen.findByTestId('budget-tab');
   await act(async () => navigationRef.navigate(tab as never));
   expect(pressBack()).toBe(true);

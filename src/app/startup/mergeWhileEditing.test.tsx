@@ -1,7 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { setClock } from '../../platform/clock';
 import { accountIdOf } from '../../platform/cloud';
 import type { BusinessProfile } from '../../resources/records';
@@ -14,6 +12,7 @@ import { setTransactionsAdded } from '../../state/slices/settings';
 import { createAppStore } from '../../state/store';
 import { entry, party, profile } from '../../testing/bookFixtures';
 import { dailySyncDue, fakeGeo, fakeNetwork, quietLog } from '../../testing/startupFakes';
+import { renderScreen } from '../../testing/renderScreen';
 import { installLocalCloud, type SyncWorld } from '../../testing/syncFakes';
 import { RootContainerView } from '../RootContainer';
 import { appStartupServices } from './appServices';
@@ -64,17 +63,9 @@ async function startWithHeldRead() {
     hideSplash: () => undefined,
     log: quietLog().log,
   };
-  const Stack = createNativeStackNavigator();
-  render(
-    <Provider store={app.store}>
-      <RootContainerView services={services}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="LumarcMain" component={LumarcMain} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </RootContainerView>
-    </Provider>,
+  await renderScreen(
+    { name: 'LumarcMain', component: LumarcMain },
+    { store: app, wrapper: ({ children }: { children: ReactNode }) => <RootContainerView services={services}>{children}</RootContainerView> },
   );
   await settle();
   return { app, read };

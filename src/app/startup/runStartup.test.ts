@@ -13,7 +13,7 @@ import {
 import { setOfflineTransactions, setUsersProfileData } from '../../state/slices/ledger';
 import { setTransactionsAdded } from '../../state/slices/settings';
 import { setTransactions } from '../../state/slices/expenses';
-import { createTestStore } from '../../testing/renderWithStore';
+import { createTestStore } from '../../testing/renderScreen';
 import {
   deferred,
   fakeCloud,

@@ -5,7 +5,7 @@ import { resetToasts, shownToasts } from '../../platform/toast';
 import R from '../../resources';
 import { findCurrency } from '../../resources/currencies';
 import { selectCurrentCurrency, useAppSelector } from '../../state';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderScreen } from '../../testing/renderScreen';
 import type { ModalHandle } from '../modalHandle';
 import CurrencyPickerModal, { CURRENCY_NOT_SAVED } from './CurrencyPickerModal';
 import { currenciesMatching } from './currencySearch';
@@ -26,7 +26,7 @@ function Host() {
 }
 
 async function openPicker(options = {}) {
-  const view = await renderWithStore(<Host />, options);
+  const view = await renderScreen(<Host />, options);
   fireEvent.press(screen.getByText(/^open /));
   return view;
 }

@@ -11,7 +11,7 @@ import {
   setUsersDropDownArry,
   type AnyFlatAction,
 } from '../../state';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderScreen } from '../../testing/renderScreen';
 
 const admin = [
   setIsLoggedin(true),
@@ -34,7 +34,7 @@ const member = [
 ];
 
 async function openHome(actions: AnyFlatAction[] = []) {
-  const view = await renderWithStore(<NavigationRoot />, { stored: { isFirstTimeLoaded: 'true' }, actions });
+  const view = await renderScreen(<NavigationRoot />, { stored: { isFirstTimeLoaded: 'true' }, actions });
   await screen.findByTestId('budget-tab');
   return view;
 }

@@ -1,12 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import R from '../../resources';
 import FileTypeSheet from './FileTypeSheet';
+import { renderScreen } from '../../testing/renderScreen';
 
 describe('FileTypeSheet', () => {
-  it('hands the chosen kind to Download, PDF at first, and closes on the backdrop', () => {
+  it('hands the chosen kind to Download, PDF at first, and closes on the backdrop', async () => {
     const onDownload = jest.fn();
     const onClose = jest.fn();
-    render(<FileTypeSheet isVisible onClose={onClose} onDownload={onDownload} />);
+    await renderScreen(<FileTypeSheet isVisible onClose={onClose} onDownload={onDownload} />);
     fireEvent.press(screen.getByText('Download'));
     fireEvent.press(screen.getByText('Excel'));
     fireEvent.press(screen.getByText('Download'));
@@ -19,9 +20,9 @@ describe('FileTypeSheet', () => {
   it.each([
     [true, R.images.Rectang_Right_mark, false],
     [false, R.images.Rectangle, true],
-  ])('with details %s shows its box and asks for the opposite', (includeDetails, picture, next) => {
+  ])('with details %s shows its box and asks for the opposite', async (includeDetails, picture, next) => {
     const onPressIncludeDetails = jest.fn();
-    render(
+    await renderScreen(
       <FileTypeSheet
         isVisible
         onClose={() => undefined}
@@ -37,8 +38,8 @@ describe('FileTypeSheet', () => {
     expect(onPressIncludeDetails).toHaveBeenCalledWith(next);
   });
 
-  it('shows nothing while hidden', () => {
-    render(<FileTypeSheet onClose={() => undefined} onDownload={() => undefined} />);
+  it('shows nothing while hidden', async () => {
+    await renderScreen(<FileTypeSheet onClose={() => undefined} onDownload={() => undefined} />);
     expect(screen.queryByText('Select file type')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { inAppPresenter } from '../../platform/alert';
 import { setClock } from '../../platform/clock';
@@ -9,6 +9,7 @@ import { createFile, exportExcel } from '../../services/reports';
 import ExportSuccessModal from './ExportSuccessModal';
 import FileTypeSheet from './FileTypeSheet';
 import { useExportRoad } from './useExportRoad';
+import { renderScreen } from '../../testing/renderScreen';
 
 const row = { index: 1, date: '07-03-2026', name: 'Ravi', mobileNum: '98', youGet: '0', youGive: '10' };
 const totals = { giveAmount: 10, getAmount: 0, balance: -10 };
@@ -68,14 +69,14 @@ afterEach(() => {
 
 describe('the export road', () => {
   it('refuses an empty list with a toast and no sheet', async () => {
-    render(<ExportScreen items={[]} />);
+    await renderScreen(<ExportScreen items={[]} />);
     await openSheet();
     expect(shownToasts()).toEqual(['You have no entries to export']);
     expect(screen.queryByText('Select file type')).toBeNull();
   });
 
   it('asks no permission on Android 11 and later', async () => {
-    render(<ExportScreen items={[1]} />);
+    await renderScreen(<ExportScreen items={[1]} />);
     await openSheet();
     expect(screen.getByText('Select file type')).toBeTruthy();
     expect(calls('requestStorageWrite')).toHaveLength(0);
@@ -83,7 +84,7 @@ describe('the export road', () => {
 
   it('stops with the denial alert on Android 10 and earlier', async () => {
     installFiles({ os: 'android', androidApiLevel: 29, storageAnswer: 'never_ask_again' });
-    render(<ExportScreen items={[1]} />);
+    await renderScreen(<ExportScreen items={[1]} />);
     await openSheet();
     expect(inAppPresenter.pending().map((a) => [a.title, a.message])).toEqual([
       ['WRITE_EXTERNAL_STORAGE permission denied', 'never_ask_again'],
@@ -93,14 +94,14 @@ describe('the export road', () => {
 
   it('opens the sheet on iOS even when the photo library is refused', async () => {
     installFiles({ os: 'ios', photoLibraryAnswer: 'denied' });
-    render(<ExportScreen items={[1]} />);
+    await renderScreen(<ExportScreen items={[1]} />);
     await openSheet();
     expect(calls('requestPhotoLibrary')).toHaveLength(1);
     expect(screen.getByText('Select file type')).toBeTruthy();
   });
 
   it('shows the dialog 1000 ms after Download and opens the file 1000 ms after the tap', async () => {
-    render(<ExportScreen items={[1]} subject="customers" />);
+    await renderScreen(<ExportScreen items={[1]} subject="customers" />);
     await openSheet();
     fireEvent.press(screen.getByText('Download'));
     await flush(999);
@@ -118,7 +119,7 @@ describe('the export road', () => {
   });
 
   it('waits for a slow export before the dialog opens', async () => {
-    render(<ExportScreen items={[1]} />);
+    await renderScreen(<ExportScreen items={[1]} />);
     await openSheet();
     const release = files.holdNext('renderPdf');
     fireEvent.press(screen.getByText('Download'));
@@ -132,7 +133,7 @@ describe('the export road', () => {
   it.each([['renderPdf', 'PDF'], ['writeBase64', 'Excel']] as const)(
     'shows a failure alert and no success dialog when %s fails',
     async (operation, kind) => {
-      render(<ExportScreen items={[1]} />);
+      await renderScreen(<ExportScreen items={[1]} />);
       await openSheet();
       files.failNext(operation, new Error('disk full'));
       fireEvent.press(screen.getByText(kind));
@@ -144,7 +145,7 @@ describe('the export road', () => {
   );
 
   it('offers the kind chosen last when the sheet opens again, and shares only on iOS', async () => {
-    render(<ExportScreen items={[1]} />);
+    await renderScreen(<ExportScreen items={[1]} />);
     await openSheet();
     fireEvent.press(screen.getByText('Excel'));
     fireEvent.press(screen.getByText('Download'));
@@ -158,7 +159,7 @@ describe('the export road', () => {
 
   it('shares the written file on iOS', async () => {
     installFiles({ os: 'ios' });
-    render(<ExportScreen items={[1]} />);
+    await renderScreen(<ExportScreen items={[1]} />);
     await openSheet();
     fireEvent.press(screen.getByText('Download'));
     await flush(1000);

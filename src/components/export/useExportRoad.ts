@@ -85,7 +85,7 @@ export function useExportRoad({ items, exportPdf, exportSpreadsheet, subject }: 
           setDialogVisible(true);
         },
         (error: unknown) => {
-          log.info('export failed', error);
+          log.info('The export failed.', error);
           if (!mounted.current || run !== latest.current) return;
           presentAlert({
             title: exportTexts.exportFailedTitle,

@@ -3,8 +3,7 @@ import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 import { inAppPresenter } from '../../platform/alert';
 import { setCurrentCustomerData, setIsLoggedin, type AnyFlatAction } from '../../state';
-import { navigationWrapper, testNavigation } from '../../testing/inNavigation';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderScreen, testNavigation } from '../../testing/renderScreen';
 import HeaderBar from './HeaderBar';
 import { rightElementOf, type HeaderBarProps, type RightElement } from './rightElement';
 test.each<[HeaderBarProps, RightElement]>([
@@ -20,7 +19,7 @@ test.each<[HeaderBarProps, RightElement]>([
 });
 
 const render = (ui: ReactElement, actions: AnyFlatAction[] = []) =>
-  renderWithStore(ui, { actions, wrapper: navigationWrapper(['ViewProfileScreen']) });
+  renderScreen(ui, { actions, routes: ['ViewProfileScreen'] });
 
 test('a header with both a right icon and the like button shows the time text and no like button', async () => {
   await render(<HeaderBar title="Add Transaction" leftIcon="back" rightIcon="CurrenTime" currentTime="10:45 AM" likeButton />);

@@ -1,16 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { fakeBackKey } from '../../testing/backKey';
-import { navigationWrapper, testNavigation } from '../../testing/inNavigation';
+import { pressBack, renderScreen, testNavigation } from '../../testing/renderScreen';
 import { useBackKey } from './useBackKey';
-
-let backKey: ReturnType<typeof fakeBackKey>;
-const pressBack = () => backKey.press();
-
-beforeEach(() => {
-  backKey = fakeBackKey();
-});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -28,7 +20,7 @@ function Screen() {
 
 test('the back key runs the newest handler while the screen has the focus, and only then', async () => {
   backs.length = 0;
-  render(<Screen />, { wrapper: navigationWrapper(['Other']) });
+  await renderScreen(<Screen />, { routes: ['Other'] });
   await screen.findByText('first');
   expect(pressBack()).toBe(true);
   fireEvent.press(screen.getByText('first'));

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import NavigationRoot, { navigationRef } from '../../app/NavigationRoot';
 import { SAMPLE_JPEG_BASE64 } from '../../platform/imagePicker';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderScreen } from '../../testing/renderScreen';
 import type { ModalHandle } from '../modalHandle';
 import BillPreviewModal from './BillPreviewModal';
 import { pictureAddress } from './pictureAddress';
@@ -18,9 +18,9 @@ test.each([
   expect(pictureAddress(picture)).toBe(address);
 });
 
-test('the bill preview opens through its handle and closes on a tap outside', () => {
+test('the bill preview opens through its handle and closes on a tap outside', async () => {
   const handle = createRef<ModalHandle>();
-  render(<BillPreviewModal modalref={handle} billImg={SAMPLE_JPEG_BASE64} />);
+  await renderScreen(<BillPreviewModal modalref={handle} billImg={SAMPLE_JPEG_BASE64} />);
   expect(screen.queryByTestId('bill-preview-image')).toBeNull();
   act(() => handle.current?.open());
   expect(screen.getByTestId('bill-preview-image').props.source).toEqual({ uri: `data:image/jpeg;base64,${SAMPLE_JPEG_BASE64}` });
@@ -32,7 +32,7 @@ test.each([
   ['a local file', 'file:///tmp/photo.jpg', 'file:///tmp/photo.jpg'],
   ['base64 text', SAMPLE_JPEG_BASE64, `data:image/jpeg;base64,${SAMPLE_JPEG_BASE64}`],
 ])('ViewImage given %s shows it, and its back button pops it', async (_kind, image, uri) => {
-  await renderWithStore(<NavigationRoot />, { stored: { isFirstTimeLoaded: 'true' } });
+  await renderScreen(<NavigationRoot />, { stored: { isFirstTimeLoaded: 'true' } });
   await screen.findByTestId('budget-tab');
   await act(async () => navigationRef.navigate('ViewImage', { image }));
   expect(screen.getByTestId('view-image-picture').props.source).toEqual({ uri });

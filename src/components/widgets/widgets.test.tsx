@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import R from '../../resources';
 import { findCurrency } from '../../resources/currencies';
 import { setCurrentCurrency } from '../../state';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderScreen } from '../../testing/renderScreen';
 import AppButton from './AppButton';
 import Avatar from './Avatar';
 import Divider from './Divider';
@@ -39,9 +39,9 @@ describe('SearchBox', () => {
     expect(searchItems(members, 'dee')).toEqual([members[2]]);
   });
 
-  test('the host gets the filtered list on each change and the whole list when the text is erased', () => {
+  test('the host gets the filtered list on each change and the whole list when the text is erased', async () => {
     const onSearch = jest.fn();
-    render(<SearchBox data={parties} onSearch={onSearch} placeholderTxt="Search Customer" />);
+    await renderScreen(<SearchBox data={parties} onSearch={onSearch} placeholderTxt="Search Customer" />);
     fireEvent.changeText(screen.getByPlaceholderText('Search Customer'), 'und');
     expect(onSearch).toHaveBeenLastCalledWith([parties[0], parties[3]]);
     fireEvent.changeText(screen.getByPlaceholderText('Search Customer'), '');
@@ -49,9 +49,9 @@ describe('SearchBox', () => {
     expect(screen.getByTestId('search-icon')).toBeTruthy();
   });
 
-  test('a host that keeps the query shows it, hears each change and can clear it', () => {
+  test('a host that keeps the query shows it, hears each change and can clear it', async () => {
     const onQueryChange = jest.fn();
-    const view = render(<SearchBox query="mo" onQueryChange={onQueryChange} placeholderTxt="Search" />);
+    const view = await renderScreen(<SearchBox query="mo" onQueryChange={onQueryChange} placeholderTxt="Search" />);
     expect(screen.getByPlaceholderText('Search').props.value).toBe('mo');
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'mon');
     expect(onQueryChange).toHaveBeenLastCalledWith('mon');
@@ -59,8 +59,8 @@ describe('SearchBox', () => {
     expect(screen.getByPlaceholderText('Search').props.value).toBe('');
   });
 
-  test('the userSearch type hides the search picture', () => {
-    render(<SearchBox data={[]} onSearch={jest.fn()} type="userSearch" />);
+  test('the userSearch type hides the search picture', async () => {
+    await renderScreen(<SearchBox data={[]} onSearch={jest.fn()} type="userSearch" />);
     expect(screen.queryByTestId('search-icon')).toBeNull();
   });
 });
@@ -73,9 +73,9 @@ describe('Avatar', () => {
     ['small', 40],
     ['huge', 40],
     [90, 90],
-  ])('size %j is %i square', (size, side) => {
+  ])('size %j is %i square', async (size, side) => {
     expect(avatarSize(size)).toBe(side);
-    render(<Avatar testID="avatar" size={size} name="Blue Lake" />);
+    await renderScreen(<Avatar testID="avatar" size={size} name="Blue Lake" />);
     expect(StyleSheet.flatten(screen.getByTestId('avatar').props.style)).toMatchObject({ width: side, height: side });
   });
 
@@ -85,13 +85,13 @@ describe('Avatar', () => {
     ['Acme', 'A'],
     ['A B C', 'AB'],
     ['Blue  Lake', 'BL'],
-  ])('the initials of %j are %j', (name, initials) => {
-    render(<Avatar name={name} />);
+  ])('the initials of %j are %j', async (name, initials) => {
+    await renderScreen(<Avatar name={name} />);
     expect(screen.getByText(initials)).toBeTruthy();
   });
 
-  test('a picture address comes first, then a table picture; an empty name shows nothing', () => {
-    const { rerender } = render(<Avatar testID="avatar" uriSource="https://x.example/a.jpg" source={R.images.avatar} name="Blue Lake" />);
+  test('a picture address comes first, then a table picture; an empty name shows nothing', async () => {
+    const { rerender } = await renderScreen(<Avatar testID="avatar" uriSource="https://x.example/a.jpg" source={R.images.avatar} name="Blue Lake" />);
     expect(screen.getByTestId('avatar-uri').props.source).toEqual({ uri: 'https://x.example/a.jpg' });
     rerender(<Avatar testID="avatar" uriSource="" source={R.images.avatar} name="Blue Lake" />);
     expect(screen.getByTestId('avatar-source')).toBeTruthy();
@@ -100,9 +100,9 @@ describe('Avatar', () => {
     expect(screen.getByTestId('avatar').children).toHaveLength(0);
   });
 
-  test('rounded is a circle; the badge is half the size and answers only with a handler', () => {
+  test('rounded is a circle; the badge is half the size and answers only with a handler', async () => {
     const onBadgePress = jest.fn();
-    render(<Avatar testID="avatar" size="large" rounded source={R.images.avatar} badgeIcon={R.images.cameraIcon} onBadgePress={onBadgePress} />);
+    await renderScreen(<Avatar testID="avatar" size="large" rounded source={R.images.avatar} badgeIcon={R.images.cameraIcon} onBadgePress={onBadgePress} />);
     expect(StyleSheet.flatten(screen.getByTestId('avatar').props.style).borderRadius).toBe(36);
     expect(StyleSheet.flatten(screen.getByTestId('avatar-badge').props.style)).toMatchObject({ width: 36, height: 36 });
     fireEvent.press(screen.getByTestId('avatar-badge'));
@@ -110,8 +110,8 @@ describe('Avatar', () => {
   });
 });
 
-test('AppButton draws its picture only with a type, and joins the two captions with a blank', () => {
-  const { rerender } = render(<AppButton imagepath={R.images.Add} buttonText="You Got" buttonText1="₹" />);
+test('AppButton draws its picture only with a type, and joins the two captions with a blank', async () => {
+  const { rerender } = await renderScreen(<AppButton imagepath={R.images.Add} buttonText="You Got" buttonText1="₹" />);
   expect(screen.queryByTestId('app-button-image')).toBeNull();
   expect(screen.getByText('You Got ₹')).toBeTruthy();
   rerender(<AppButton type="image" imagepath={R.images.Add} buttonText="Add" />);
@@ -132,7 +132,7 @@ describe('InputField', () => {
 
   test('the currency prefix is the current currency symbol; typing reaches the host', async () => {
     const onChangeTxt = jest.fn();
-    await renderWithStore(<InputField currency value="" onChangeTxt={onChangeTxt} placeHolder="Enter Amount" isAutoCaptial />, {
+    await renderScreen(<InputField currency value="" onChangeTxt={onChangeTxt} placeHolder="Enter Amount" isAutoCaptial />, {
       actions: [setCurrentCurrency(findCurrency('INR')!)],
     });
     expect(screen.getByText('₹')).toBeTruthy();
@@ -144,9 +144,9 @@ describe('InputField', () => {
   });
 });
 
-test('IconTextButton ignores taps while disabled and leaves out pictures not given', () => {
+test('IconTextButton ignores taps while disabled and leaves out pictures not given', async () => {
   const onButtonPress = jest.fn();
-  const { rerender } = render(<IconTextButton disabled onButtonPress={onButtonPress} buttonText="Export" />);
+  const { rerender } = await renderScreen(<IconTextButton disabled onButtonPress={onButtonPress} buttonText="Export" />);
   fireEvent.press(screen.getByText('Export'));
   expect(onButtonPress).not.toHaveBeenCalled();
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
@@ -159,14 +159,14 @@ test('IconTextButton ignores taps while disabled and leaves out pictures not giv
 test.each([
   [true, 3, { height: 0.5, backgroundColor: 'green', opacity: 0.3, marginTop: s(3) }],
   [false, undefined, { height: 0, marginTop: 0 }],
-])('Divider with Line %s and Top %s', (Line, Top, style) => {
-  render(<Divider testID="divider" Line={Line} Top={Top} />);
+])('Divider with Line %s and Top %s', async (Line, Top, style) => {
+  await renderScreen(<Divider testID="divider" Line={Line} Top={Top} />);
   expect(StyleSheet.flatten(screen.getByTestId('divider').props.style)).toMatchObject(style);
 });
 
-test('SaveButton reads "Save" and calls its handler', () => {
+test('SaveButton reads "Save" and calls its handler', async () => {
   const onpress = jest.fn();
-  render(<SaveButton onpress={onpress} />);
+  await renderScreen(<SaveButton onpress={onpress} />);
   fireEvent.press(screen.getByText('Save'));
   expect(onpress).toHaveBeenCalled();
 });

@@ -4,7 +4,8 @@ import { setClock } from '../../platform/clock';
 import R from '../../resources';
 import { setDateBarDisplay, setMonthlyBudget, setSelectedType, setTransactions } from '../../state';
 import { transaction } from '../../testing/bookFixtures';
-import { renderExpenseRoad } from '../../testing/expenseRoad';
+import { renderScreen } from '../../testing/renderScreen';
+import { expenseRoad, expenseScreens } from '../../testing/screenRoads';
 
 beforeEach(() => setClock({ now: () => new Date(2025, 2, 15, 9, 30) }));
 afterEach(() => {
@@ -21,7 +22,7 @@ const smallBook = [
 ];
 
 test('a small book: the circles, the totals with a deficit, and the sums by category', async () => {
-  await renderExpenseRoad({ actions: [setTransactions(smallBook)] });
+  await renderScreen(expenseScreens, expenseRoad({ actions: [setTransactions(smallBook)] }));
   expect(text('date-bar-text')).toBe('15-Mar-2025');
   expect([text('income-percent'), text('expense-percent')]).toEqual(['0%', '250%']);
   expect([text('total-Income'), text('total-Expense'), text('total-Balance')]).toEqual(['$ 200', '$ 500', '$ -300']);
@@ -34,7 +35,7 @@ test('a small book: the circles, the totals with a deficit, and the sums by cate
 });
 
 test('an empty period reads 0% twice and no bar divides by zero', async () => {
-  await renderExpenseRoad();
+  await renderScreen(expenseScreens, expenseRoad());
   expect([text('income-percent'), text('expense-percent')]).toEqual(['0%', '0%']);
   expect(text('total-Balance')).toBe('$ 0');
   expect(screen.queryByTestId('tracker-cards')).toBeNull();
@@ -43,9 +44,9 @@ test('an empty period reads 0% twice and no bar divides by zero', async () => {
 
 test("the tracker shows this month's budget and limits whatever period the bar shows", async () => {
   const march = { monBudget: '100.1', categories: [{ cateName: 'Food', Amount: '500' }, { cateName: 'Rent', Amount: '0' }], month: 'Mar-2025' };
-  const road = await renderExpenseRoad({
+  const road = await renderScreen(expenseScreens, expenseRoad({
     actions: [setMonthlyBudget([march]), setTransactions([transaction(1, { categoryName: 'Food', transamount: '100', transDate: '02-Mar-2025' })])],
-  });
+  }));
   expect(text('tracker-balance')).toBe('0.1');
   expect(colorOf('tracker-balance')).toBe(R.colors.litegreen);
   expect(text('tracker-budget')).toBe('100.1');
@@ -62,14 +63,14 @@ test("the tracker shows this month's budget and limits whatever period the bar s
 
 test('the budget reached shows the balance in red', async () => {
   const march = { monBudget: '5000', categories: [], month: 'Mar-2025' };
-  await renderExpenseRoad({ actions: [setMonthlyBudget([march]), setTransactions([transaction(1, { transamount: '6200', transDate: '01-Mar-2025' })])] });
+  await renderScreen(expenseScreens, expenseRoad({ actions: [setMonthlyBudget([march]), setTransactions([transaction(1, { transamount: '6200', transDate: '01-Mar-2025' })])] }));
   expect(text('tracker-balance')).toBe('-1200');
   expect(text('tracker-budget')).toBe('5,000');
   expect(colorOf('tracker-balance')).toBe(R.colors.liteRed);
 });
 
 test('the date bar steps, returns to today on a tap, switches type, and resets when the list changes', async () => {
-  const road = await renderExpenseRoad({ actions: [setTransactions(smallBook)] });
+  const road = await renderScreen(expenseScreens, expenseRoad({ actions: [setTransactions(smallBook)] }));
   fireEvent.press(screen.getByLabelText('Period type'));
   fireEvent.press(screen.getByText('Month'));
   expect(text('date-bar-text')).toBe('Mar-2025');
@@ -86,12 +87,12 @@ test('the date bar steps, returns to today on a tap, switches type, and resets w
 });
 
 test('at the first start the bar sets today in the day form', async () => {
-  const road = await renderExpenseRoad({ actions: [setSelectedType('Day'), setDateBarDisplay(null)] });
+  const road = await renderScreen(expenseScreens, expenseRoad({ actions: [setSelectedType('Day'), setDateBarDisplay(null)] }));
   expect(road.store.getState().expenses.dateDispBar).toBe('15-Mar-2025');
 });
 
 test('the back key asks before leaving the app; Add Transaction opens the form', async () => {
-  const road = await renderExpenseRoad();
+  const road = await renderScreen(expenseScreens, expenseRoad());
   expect(road.pressBack()).toBe(true);
   expect(road.alerts()[0]).toMatchObject({ title: 'Exit', message: 'Are you sure you want to exit Orvessa?' });
   road.pressAlert('Cancel');

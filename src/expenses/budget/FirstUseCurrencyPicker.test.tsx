@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setTransactions } from '../../state';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderScreen } from '../../testing/renderScreen';
 import FirstUseCurrencyPicker from './FirstUseCurrencyPicker';
 
 test('on a fresh install it opens once; Cancel still marks the first use', async () => {
-  const view = await renderWithStore(<FirstUseCurrencyPicker />);
+  const view = await renderScreen(<FirstUseCurrencyPicker />);
   expect(await screen.findByText('Currency Symbol')).toBeTruthy();
   await waitFor(async () => expect(await view.storage.getItem('isFirstTimeLoaded')).toBe('true'));
   fireEvent.press(screen.getByText('Cancel'));
@@ -14,7 +14,7 @@ test('on a fresh install it opens once; Cancel still marks the first use', async
 });
 
 test('once the first use is marked it never opens by itself', async () => {
-  await renderWithStore(<FirstUseCurrencyPicker />, { stored: { isFirstTimeLoaded: 'true' } });
+  await renderScreen(<FirstUseCurrencyPicker />, { stored: { isFirstTimeLoaded: 'true' } });
   await act(async () => undefined);
   expect(screen.queryByText('Currency Symbol')).toBeNull();
 });

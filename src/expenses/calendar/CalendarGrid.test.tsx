@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
 import { createLocalCalendar, setCalendarPlatform } from '../../platform/calendar';
 import { setClock } from '../../platform/clock';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderScreen } from '../../testing/renderScreen';
 import { getCalendarDays } from './calendarDays';
 import CalendarGrid from './CalendarGrid';
 
@@ -20,7 +20,7 @@ afterEach(() => {
 test("the events read cover today's whole local day; a tap opens the add-event dialog and reads again", async () => {
   const calendar = createLocalCalendar();
   setCalendarPlatform(calendar);
-  await renderWithStore(<CalendarGrid totalDays={getCalendarDays(today)} />);
+  await renderScreen(<CalendarGrid totalDays={getCalendarDays(today)} />);
   await act(async () => undefined);
   expect(calendar.reads).toEqual([[new Date(2025, 2, 15), new Date(2025, 2, 16)]]);
   await act(async () => fireEvent.press(screen.getByLabelText('LastMonth 23')));
@@ -31,7 +31,7 @@ test("the events read cover today's whole local day; a tap opens the add-event d
 
 test('a refused permission says so', async () => {
   setCalendarPlatform(createLocalCalendar({ refuse: ' the calendar permission is denied' }));
-  await renderWithStore(<CalendarGrid totalDays={getCalendarDays(today)} />);
+  await renderScreen(<CalendarGrid totalDays={getCalendarDays(today)} />);
   await act(async () => undefined);
   expect(inAppPresenter.pending()[0].title).toBe('Failed to ask permission the calendar permission is denied');
 });

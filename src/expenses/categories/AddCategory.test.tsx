@@ -5,7 +5,8 @@ import R from '../../resources';
 import { defaultCategoryLists } from '../../resources/defaultCategories';
 import type { CategoryLists } from '../../resources/records';
 import { setCategoriesList } from '../../state';
-import { renderExpenseRoad } from '../../testing/expenseRoad';
+import { renderScreen } from '../../testing/renderScreen';
+import { expenseRoad, expenseScreens } from '../../testing/screenRoads';
 import AddCategory from './AddCategory';
 import CategoriesMainmenu from './CategoriesMainmenu';
 
@@ -13,10 +14,16 @@ const { screens } = R.strings;
 const lists = defaultCategoryLists();
 
 const open = () =>
-  renderExpenseRoad({
-    initialRoute: screens.CategoriesMainmenu,
-    screensByName: { [screens.CategoriesMainmenu]: CategoriesMainmenu, [screens.AddCategory]: AddCategory },
-  });
+  renderScreen(
+    [
+      ...expenseScreens,
+      { name: screens.CategoriesMainmenu, component: CategoriesMainmenu },
+      { name: screens.AddCategory, component: AddCategory },
+    ],
+    expenseRoad({
+      initialRoute: screens.CategoriesMainmenu,
+    }),
+  );
 
 async function save() {
   await act(async () => fireEvent.press(screen.getByText('Save')));

@@ -18,7 +18,8 @@ import { installCloudFake, type CloudFake } from '../../testing/cloudFake';
 import type { ExpenseTransaction } from '../../resources/records';
 import type { AnyFlatAction } from '../../state/action';
 import { transaction } from '../../testing/bookFixtures';
-import { renderExpenseRoad } from '../../testing/expenseRoad';
+import { renderScreen } from '../../testing/renderScreen';
+import { expenseRoad, expenseScreens } from '../../testing/screenRoads';
 
 const { screens } = R.strings;
 
@@ -45,7 +46,7 @@ async function save() {
 
 test('a new transaction goes to the end of the list on the day the bar shows, and the form pops', async () => {
   const first = transaction(1, { transDate: '01-Mar-2025' });
-  const road = await renderExpenseRoad({ actions: [setTransactions([first])] });
+  const road = await renderScreen(expenseScreens, expenseRoad({ actions: [setTransactions([first])] }));
   fireEvent.press(screen.getByLabelText('Earlier period'));
   fireEvent.press(screen.getByText('Add Transaction'));
   expect(screen.getByText('14-Mar-2025')).toBeTruthy();
@@ -76,14 +77,14 @@ test('a new transaction goes to the end of the list on the day the bar shows, an
 test('a drawn id already in use is drawn again', async () => {
   const draws = [0.5, 0.5, 0.25];
   setRandomSource(() => draws.shift() ?? 0.75);
-  const road = await renderExpenseRoad({ initialRoute: screens.AddTransactions, actions: [setTransactions([transaction(55000)])] });
+  const road = await renderScreen(expenseScreens, expenseRoad({ initialRoute: screens.AddTransactions, actions: [setTransactions([transaction(55000)])] }));
   await fillForm('5', 'Salary');
   await save();
   expect(road.store.getState().expenses.transactions.map((item) => item.transid)).toEqual([55000, 32500]);
 });
 
 test('several taps on Save store one transaction', async () => {
-  const road = await renderExpenseRoad({ initialRoute: screens.AddTransactions });
+  const road = await renderScreen(expenseScreens, expenseRoad({ initialRoute: screens.AddTransactions }));
   await fillForm('5', 'Salary');
   await act(async () => {
     fireEvent.press(screen.getByText('Save'));
@@ -94,7 +95,7 @@ test('several taps on Save store one transaction', async () => {
 });
 
 test('switching the type after a category asks for a category of the new type', async () => {
-  const road = await renderExpenseRoad({ initialRoute: screens.AddTransactions });
+  const road = await renderScreen(expenseScreens, expenseRoad({ initialRoute: screens.AddTransactions }));
   await fillForm('5', 'Salary');
   fireEvent.press(screen.getByText('Expense'));
   await save();
@@ -103,7 +104,7 @@ test('switching the type after a category asks for a category of the new type', 
 });
 
 test('a malformed amount keeps the form with the numbers-only message', async () => {
-  const road = await renderExpenseRoad({ initialRoute: screens.AddTransactions });
+  const road = await renderScreen(expenseScreens, expenseRoad({ initialRoute: screens.AddTransactions }));
   await fillForm('1,000', 'Salary');
   await save();
   expect(shownToasts()).toEqual(['Amount should contain Numbers only']);
@@ -111,18 +112,18 @@ test('a malformed amount keeps the form with the numbers-only message', async ()
 });
 
 test('signed out, the bill asks for a sign-in', async () => {
-  await renderExpenseRoad({ initialRoute: screens.AddTransactions });
+  await renderScreen(expenseScreens, expenseRoad({ initialRoute: screens.AddTransactions }));
   fireEvent.press(screen.getByText('Attach bills'));
   expect(shownToasts()).toEqual(['Please Login to get access to attach file']);
 });
 
 test('an edit keeps id and place; the detail shows the edited values; delete removes it for the next backup', async () => {
   const book = [transaction(1, { transDate: '15-Mar-2025', categoryName: 'Rent' }), transaction(2, { transDate: '15-Mar-2025', transamount: '12345.5', categoryName: 'Gone' })];
-  const road = await renderExpenseRoad({
+  const road = await renderScreen(expenseScreens, expenseRoad({
     initialRoute: screens.ViewTransactions,
     initialParams: { transObj: book[0], deleteshow: true },
     actions: [setSelectedType('Day'), setDateBarDisplay('15-Mar-2025'), setTransactions(book)],
-  });
+  }));
   expect(screen.getByTestId('transactionAmount').props.children).toBe('$ 12.5');
   fireEvent.press(screen.getByText('Edit Transaction'));
   expect(screen.getByDisplayValue('12.50')).toBeTruthy();
@@ -146,7 +147,7 @@ test('an edit keeps id and place; the detail shows the edited values; delete rem
 
 test('delete asks, removes the transaction, keeps the category lists and marks the change', async () => {
   const book = [transaction(1), transaction(2, { transamount: '12345.5', categoryName: 'Gone' })];
-  const road = await renderExpenseRoad({ initialRoute: screens.ViewTransactions, initialParams: { transObj: book[1] }, actions: [setTransactions(book)] });
+  const road = await renderScreen(expenseScreens, expenseRoad({ initialRoute: screens.ViewTransactions, initialParams: { transObj: book[1] }, actions: [setTransactions(book)] }));
   const lists = road.store.getState().expenses.catList;
   expect(screen.getByTestId('transactionAmount').props.children).toBe('$ 12,345.5');
   fireEvent.press(screen.getByText('Delete'));
@@ -162,7 +163,7 @@ test('delete asks, removes the transaction, keeps the category lists and marks t
 });
 
 test('a list the device does not take keeps the form and the books as they were', async () => {
-  const road = await renderExpenseRoad({ initialRoute: screens.AddTransactions });
+  const road = await renderScreen(expenseScreens, expenseRoad({ initialRoute: screens.AddTransactions }));
   await fillForm('5', 'Salary');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const setItem = road.storage.setItem.bind(road.storage);
@@ -196,7 +197,7 @@ describe('a bill photo, signed in', () => {
   ];
 
   async function attachAndSave(online: boolean, shown: readonly AnyFlatAction[] = []) {
-    const road = await renderExpenseRoad({ initialRoute: screens.AddTransactions, actions: [...signedIn(online), ...shown] });
+    const road = await renderScreen(expenseScreens, expenseRoad({ initialRoute: screens.AddTransactions, actions: [...signedIn(online), ...shown] }));
     await fillForm('5', 'Salary');
     fireEvent.press(screen.getByText('Attach bills'));
     await act(async () => fireEvent.press(screen.getByLabelText('Camera')));

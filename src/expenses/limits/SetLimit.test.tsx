@@ -6,7 +6,8 @@ import R from '../../resources';
 import type { MonthBudget } from '../../resources/records';
 import { setMonthlyBudget, setTransactions } from '../../state';
 import { transaction } from '../../testing/bookFixtures';
-import { renderExpenseRoad } from '../../testing/expenseRoad';
+import { renderScreen } from '../../testing/renderScreen';
+import { expenseRoad, expenseScreens } from '../../testing/screenRoads';
 import BudgetLimitHistory from './BudgetLimitHistory';
 import SetLimit from './SetLimit';
 
@@ -20,11 +21,17 @@ afterEach(() => {
 });
 
 const open = (route: string, budgets: MonthBudget[], transactions = [transaction(1, { categoryName: 'Rent', transamount: '250', transDate: '02-Mar-2025' })]) =>
-  renderExpenseRoad({
-    initialRoute: route,
-    screensByName: { [screens.SetLimit]: SetLimit, [screens.BudgetLimitHistory]: BudgetLimitHistory },
-    actions: [setMonthlyBudget(budgets), setTransactions(transactions)],
-  });
+  renderScreen(
+    [
+      ...expenseScreens,
+      { name: screens.SetLimit, component: SetLimit },
+      { name: screens.BudgetLimitHistory, component: BudgetLimitHistory },
+    ],
+    expenseRoad({
+      initialRoute: route,
+      actions: [setMonthlyBudget(budgets), setTransactions(transactions)],
+    }),
+  );
 
 async function save() {
   await act(async () => fireEvent.press(screen.getByText('Save')));

@@ -4,7 +4,7 @@ import type { ModalHandle } from '../../components/modalHandle';
 import { setClock } from '../../platform/clock';
 import { setDateBarDisplay, setSelectedType, setTransactions } from '../../state';
 import { transaction } from '../../testing/bookFixtures';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderScreen } from '../../testing/renderScreen';
 import TransactionFilterSheet from './TransactionFilterSheet';
 
 beforeEach(() => setClock({ now: () => new Date(2025, 2, 15, 9, 30) }));
@@ -17,7 +17,7 @@ const book = [
 async function open(actions = [setTransactions(book)]) {
   const sheet = createRef<ModalHandle>();
   const chosen: unknown[] = [];
-  const view = await renderWithStore(<TransactionFilterSheet modalref={sheet} onFilterselected={(value) => chosen.push(value)} />, {
+  const view = await renderScreen(<TransactionFilterSheet modalref={sheet} onFilterselected={(value) => chosen.push(value)} />, {
     actions: [setSelectedType('Day'), setDateBarDisplay('01-Jan-2024'), ...actions],
   });
   act(() => sheet.current?.open());

@@ -4,7 +4,8 @@ import { shownToasts } from '../../platform/toast';
 import R from '../../resources';
 import { setSelectedType, setTransactions } from '../../state';
 import { transaction } from '../../testing/bookFixtures';
-import { renderExpenseRoad } from '../../testing/expenseRoad';
+import { renderScreen } from '../../testing/renderScreen';
+import { expenseRoad, expenseScreens } from '../../testing/screenRoads';
 import TransactionsMainmenu from './TransactionsMainmenu';
 
 const { screens } = R.strings;
@@ -23,11 +24,16 @@ const book = [
 ];
 
 const open = (transactions = book) =>
-  renderExpenseRoad({
-    initialRoute: screens.TransactionsMainmenu,
-    screensByName: { [screens.TransactionsMainmenu]: TransactionsMainmenu },
-    actions: [setSelectedType('Day'), setTransactions(transactions)],
-  });
+  renderScreen(
+    [
+      ...expenseScreens,
+      { name: screens.TransactionsMainmenu, component: TransactionsMainmenu },
+    ],
+    expenseRoad({
+      initialRoute: screens.TransactionsMainmenu,
+      actions: [setSelectedType('Day'), setTransactions(transactions)],
+    }),
+  );
 const amounts = () => screen.getAllByTestId('row-amount').map((node) => node.props.children);
 
 test('Order: largest first, then smallest first, equal amounts in their order; a new visit shows the stored order', async () => {

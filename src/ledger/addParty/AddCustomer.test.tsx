@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { setClock } from '../../platform/clock';
 import { currencyList } from '../../resources/currencies';
 import {
@@ -7,11 +8,14 @@ import {
   setIsAddedByAdmin,
   setselectedLedgerType,
   setUsersProfileData,
+  selectCurrentCustomerData,
+  useAppSelector,
 } from '../../state';
 import type { AnyFlatAction } from '../../state/action';
 import type { CurrencyRecord } from '../../resources/records';
 import { party, profile } from '../../testing/bookFixtures';
-import { alertTitles, currentRoute, ledgerNavigation, pressLastText, pressText, renderLedgerScreens, toasts, type } from '../../testing/ledgerHarness';
+import { currentRoute, renderScreen, testNavigation } from '../../testing/renderScreen';
+import { alertTitles, pressLastText, pressText, toasts, type } from '../../testing/screenHelpers';
 import { AddCustomer } from './AddCustomer';
 
 const NOW = new Date('2026-12-17T09:30:00.000Z');
@@ -19,8 +23,20 @@ const rupee = currencyList.find((row) => row.symbol === '₹') as CurrencyRecord
 const euro = currencyList.find((row) => row.label === 'EUR') as CurrencyRecord;
 
 beforeEach(() => setClock({ now: () => NOW }));
+/** Stands in for the statement screen: it names the party in view. */
+function StatementStandIn() {
+  const party = useAppSelector(selectCurrentCustomerData);
+  return <Text>{`statement of ${party.name ?? ''}`}</Text>;
+}
+
 async function openForm(actions: AnyFlatAction[] = [], params?: object) {
-  return renderLedgerScreens([{ name: 'AddCustomer', component: AddCustomer }], { actions, initialParams: params });
+  return renderScreen(
+    [
+      { name: 'AddCustomer', component: AddCustomer },
+      { name: 'ViewCustomer', component: StatementStandIn },
+    ],
+    { actions, initialParams: params, routes: ['ContactList'] },
+  );
 }
 
 interface Typed {
@@ -128,7 +144,7 @@ describe('saving a party', () => {
     expect(first).toHaveLength(1);
     expect(first[0].customers).toHaveLength(1);
 
-    await act(async () => ledgerNavigation.goBack());
+    await act(async () => testNavigation.goBack());
     await fill({ name: 'Ravi', number: '87654321' });
     await pressLastText('Add customer');
     const second = view.store.getState().ledger.usersProfileData;

@@ -14,20 +14,22 @@ import {
 import { SAMPLE_JPEG_BASE64, createLocalImagePicker, setImagePickerPlatform } from '../../platform/imagePicker';
 import { installCloudFake, type CloudFake } from '../../testing/cloudFake';
 import { installLocalCloud } from '../../testing/syncFakes';
-import { PARTY_ID, PROFILE_ID, bookWith, renderEntryRoad, sampleEntries, type EntryRoad } from '../../testing/entryRoad';
+import { bookWith, PARTY_ID, PROFILE_ID, sampleEntries } from '../../testing/bookFixtures';
+import { type RenderedScreen, renderScreen } from '../../testing/renderScreen';
+import { entryRoad, entryScreens } from '../../testing/screenRoads';
 
-async function openForm(side: 'You Gave $' | 'You Got $', road?: EntryRoad): Promise<EntryRoad> {
-  const opened = road ?? (await renderEntryRoad({ entries: sampleEntries() }));
-  await act(async () => fireEvent.press(opened.screen.getByText(side)));
+async function openForm(side: 'You Gave $' | 'You Got $', road?: RenderedScreen): Promise<RenderedScreen> {
+  const opened = road ?? (await renderScreen(entryScreens, entryRoad({ entries: sampleEntries() })));
+  await act(async () => fireEvent.press(opened.getByText(side)));
   return opened;
 }
 
-async function typeAndSave(road: EntryRoad, amount: string) {
-  fireEvent.changeText(road.screen.getByPlaceholderText('Amount'), amount);
-  await act(async () => fireEvent.press(road.screen.getByText('Save')));
+async function typeAndSave(road: RenderedScreen, amount: string) {
+  fireEvent.changeText(road.getByPlaceholderText('Amount'), amount);
+  await act(async () => fireEvent.press(road.getByText('Save')));
 }
 
-const storedEntries = (road: EntryRoad) => road.party().entries ?? [];
+const storedEntries = (road: RenderedScreen) => road.store.getState().ledger.currentCustomerData.entries ?? [];
 
 afterEach(() => jest.useRealTimers());
 
@@ -54,17 +56,17 @@ describe('the amount', () => {
 
   test('12.50 is stored as typed, first in the list, and the books are marked for the next backup', async () => {
     const road = await openForm('You Got $');
-    expect(road.screen.getByPlaceholderText('Amount').props.maxLength).toBe(8);
-    expect(road.screen.getByPlaceholderText('Enter details (Items, bill No., Quantity)').props.maxLength).toBe(30);
-    fireEvent.changeText(road.screen.getByPlaceholderText('Enter details (Items, bill No., Quantity)'), 'rice');
-    fireEvent.press(road.screen.getByText('Add Bill No'));
-    fireEvent.changeText(road.screen.getByPlaceholderText('Add bill no.'), 'B-7');
+    expect(road.getByPlaceholderText('Amount').props.maxLength).toBe(8);
+    expect(road.getByPlaceholderText('Enter details (Items, bill No., Quantity)').props.maxLength).toBe(30);
+    fireEvent.changeText(road.getByPlaceholderText('Enter details (Items, bill No., Quantity)'), 'rice');
+    fireEvent.press(road.getByText('Add Bill No'));
+    fireEvent.changeText(road.getByPlaceholderText('Add bill no.'), 'B-7');
     await typeAndSave(road, '12.50');
     const [first] = storedEntries(road);
     expect(first).toMatchObject({ amount: '12.50', type: 'Income', details: 'rice', billNo: 'B-7', name: 'A', customerId: PARTY_ID, billImg: '' });
     expect(first.id).toMatch(/^entries\d{10}$/);
     expect(storedEntries(road)).toHaveLength(3);
-    const profile = road.profiles()[0];
+    const profile = road.store.getState().ledger.usersProfileData[0];
     expect(profile.customers?.[0].entries?.[0].id).toBe(first.id);
     expect(road.store.getState().ledger.currentUserProfileData.customers?.[0].entries).toHaveLength(3);
     expect(road.store.getState().settings.transactionsAddedOrNot).toBe(true);
@@ -73,15 +75,15 @@ describe('the amount', () => {
 
 test('the title follows the side, each typed character and the terminology', async () => {
   const road = await openForm('You Gave $');
-  expect(road.screen.getByText('You Gave $ 0 to A')).toBeTruthy();
-  fireEvent.changeText(road.screen.getByPlaceholderText('Amount'), '4');
-  expect(road.screen.getByText('You Gave $ 4 to A')).toBeTruthy();
-  fireEvent.changeText(road.screen.getByPlaceholderText('Amount'), '40');
-  expect(road.screen.getByText('You Gave $ 40 to A')).toBeTruthy();
+  expect(road.getByText('You Gave $ 0 to A')).toBeTruthy();
+  fireEvent.changeText(road.getByPlaceholderText('Amount'), '4');
+  expect(road.getByText('You Gave $ 4 to A')).toBeTruthy();
+  fireEvent.changeText(road.getByPlaceholderText('Amount'), '40');
+  expect(road.getByText('You Gave $ 40 to A')).toBeTruthy();
 
-  const credit = await renderEntryRoad({ entries: sampleEntries(), actions: [setTerminologyType('Cash In - Cash Out')] });
-  await act(async () => fireEvent.press(credit.screen.getByText('Cash In $')));
-  expect(credit.screen.getByText('Cash In $ 0 from A')).toBeTruthy();
+  const credit = await renderScreen(entryScreens, entryRoad({ entries: sampleEntries(), actions: [setTerminologyType('Cash In - Cash Out')] }));
+  await act(async () => fireEvent.press(credit.getByText('Cash In $')));
+  expect(credit.getByText('Cash In $ 0 from A')).toBeTruthy();
 });
 
 test('after a save the confirmation shows for 2000 ms in place of the form, then the statement', async () => {
@@ -89,12 +91,12 @@ test('after a save the confirmation shows for 2000 ms in place of the form, then
   const road = await openForm('You Got $');
   await typeAndSave(road, '250');
   expect(road.currentRoute()).toBe('TransactionSavedScreen');
-  expect(road.screen.getByText('Transaction Saved')).toBeTruthy();
+  expect(road.getByText('Transaction Saved')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1999));
   expect(road.currentRoute()).toBe('TransactionSavedScreen');
   act(() => jest.advanceTimersByTime(1));
   expect(road.currentRoute()).toBe('ViewCustomer');
-  expect(road.screen.getByText('$850')).toBeTruthy();
+  expect(road.getByText('$850')).toBeTruthy();
 });
 
 test('the back key during the confirmation returns to the statement, never to the saved form', async () => {
@@ -111,9 +113,9 @@ test('the back key during the confirmation returns to the statement, never to th
 
 test('taps on Save while it is saving store one entry', async () => {
   const road = await openForm('You Gave $');
-  fireEvent.changeText(road.screen.getByPlaceholderText('Amount'), '75');
+  fireEvent.changeText(road.getByPlaceholderText('Amount'), '75');
   await act(async () => {
-    const save = road.screen.getByText('Save');
+    const save = road.getByText('Save');
     fireEvent.press(save);
     fireEvent.press(save);
     fireEvent.press(save);
@@ -124,7 +126,7 @@ test('taps on Save while it is saving store one entry', async () => {
 
 test('the back key on the form leaves it without saving', async () => {
   const road = await openForm('You Got $');
-  fireEvent.changeText(road.screen.getByPlaceholderText('Amount'), '9');
+  fireEvent.changeText(road.getByPlaceholderText('Amount'), '9');
   road.pressBack();
   expect(road.currentRoute()).toBe('ViewCustomer');
   expect(storedEntries(road)).toHaveLength(2);
@@ -148,24 +150,24 @@ describe('the bill photo', () => {
 
   async function signedIn(online: boolean, entries = sampleEntries()) {
     await fake.accounts.createAccount(mail, 'secret-1');
-    return renderEntryRoad({
+    return renderScreen(entryScreens, entryRoad({
       entries,
       actions: [setIsLoggedin(true), setCurrentUserData(mail, 'Shop'), setIsNetConnected(online)],
-    });
+    }));
   }
 
-  async function attachPicture(road: EntryRoad, button = 'Attach bills') {
-    if (button === 'Attach bills') fireEvent.press(road.screen.getByText(button));
-    else fireEvent.press(road.screen.getByLabelText(button));
-    await act(async () => fireEvent.press(road.screen.getByText('Camera')));
-    expect(road.screen.getByTestId('billThumbnail')).toBeTruthy();
+  async function attachPicture(road: RenderedScreen, button = 'Attach bills') {
+    if (button === 'Attach bills') fireEvent.press(road.getByText(button));
+    else fireEvent.press(road.getByLabelText(button));
+    await act(async () => fireEvent.press(road.getByText('Camera')));
+    expect(road.getByTestId('billThumbnail')).toBeTruthy();
   }
 
   test('signed out, the attach button only says to log in', async () => {
     const road = await openForm('You Got $');
-    fireEvent.press(road.screen.getByText('Attach bills'));
+    fireEvent.press(road.getByText('Attach bills'));
     expect(shownToasts()).toEqual(['Please Login to get access to attach file']);
-    expect(road.screen.queryByText('Camera')).toBeNull();
+    expect(road.queryByText('Camera')).toBeNull();
   });
 
   test('signed in but offline, a new picture stops the save and stays attached', async () => {
@@ -175,8 +177,8 @@ describe('the bill photo', () => {
     expect(shownToasts()).toEqual(['Please check active internet connection']);
     expect(storedEntries(road)).toHaveLength(2);
     expect(road.currentRoute()).toBe('MyVerkoAddTransaction');
-    expect(road.screen.getByTestId('billThumbnail')).toBeTruthy();
-    expect(road.screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(road.getByTestId('billThumbnail')).toBeTruthy();
+    expect(road.queryByTestId('loadingOverlay')).toBeNull();
   });
 
   test('signed in and online, the picture is uploaded under the entry id and the entry keeps its address', async () => {
@@ -196,11 +198,11 @@ describe('the bill photo', () => {
     await typeAndSave(road, '60');
     expect(shownToasts()).toEqual(['The bill picture could not be uploaded. Please try again.']);
     expect(storedEntries(road)).toHaveLength(2);
-    expect(road.screen.queryByTestId('loadingOverlay')).toBeNull();
-    expect(road.screen.getByTestId('billThumbnail')).toBeTruthy();
-    expect(road.screen.getByDisplayValue('60')).toBeTruthy();
+    expect(road.queryByTestId('loadingOverlay')).toBeNull();
+    expect(road.getByTestId('billThumbnail')).toBeTruthy();
+    expect(road.getByDisplayValue('60')).toBeTruthy();
     // The next tap tries again.
-    await act(async () => fireEvent.press(road.screen.getByText('Save')));
+    await act(async () => fireEvent.press(road.getByText('Save')));
     expect(storedEntries(road)).toHaveLength(3);
   });
 
@@ -209,17 +211,17 @@ describe('the bill photo', () => {
     await fake.accounts.createAccount(mail, 'secret-1');
     await fake.images.put(`${folder()}/${older.id}`, 'file:///bill.jpg');
     const address = await fake.images.downloadUrl(`${folder()}/${older.id}`);
-    const road = await renderEntryRoad({
+    const road = await renderScreen(entryScreens, entryRoad({
       entries: [newer, { ...older, billImg: address }],
       initialRoute: 'MyVerkoAddTransaction',
       initialParams: { item: { ...older, billImg: address }, type: 'single', index: 1 },
       actions: [setIsLoggedin(true), setCurrentUserData(mail, 'Shop'), setIsNetConnected(true)],
-    });
-    fireEvent.press(road.screen.getByLabelText('Remove bill'));
+    }));
+    fireEvent.press(road.getByLabelText('Remove bill'));
     expect(road.alerts()[0]).toMatchObject({ title: 'Remove', message: 'Are you sure you want to delete ?' });
     road.pressAlert('Yes');
-    expect(road.screen.queryByTestId('billThumbnail')).toBeNull();
-    await act(async () => fireEvent.press(road.screen.getByText('Save')));
+    expect(road.queryByTestId('billThumbnail')).toBeNull();
+    await act(async () => fireEvent.press(road.getByText('Save')));
     await act(async () => undefined);
     expect(storedEntries(road)[1]).toMatchObject({ id: older.id, billImg: '' });
     await expect(fake.images.downloadUrl(`${folder()}/${older.id}`)).rejects.toThrow();
@@ -229,13 +231,13 @@ describe('the bill photo', () => {
     const [newer, older] = sampleEntries();
     const kept = { ...older, billImg: 'https://firebasestorage.example.com/v0/b/o/bill.jpg?alt=media' };
     await fake.accounts.createAccount(mail, 'secret-1');
-    const road = await renderEntryRoad({
+    const road = await renderScreen(entryScreens, entryRoad({
       entries: [newer, kept],
       initialRoute: 'MyVerkoAddTransaction',
       initialParams: { item: kept, type: 'single', index: 1 },
       actions: [setIsLoggedin(true), setCurrentUserData(mail, 'Shop'), setIsNetConnected(true)],
-    });
-    await act(async () => fireEvent.press(road.screen.getByText('Save')));
+    }));
+    await act(async () => fireEvent.press(road.getByText('Save')));
     expect(storedEntries(road)[1].billImg).toBe(kept.billImg);
     expect(fake.calls.filter((call) => call === 'images.put')).toEqual([]);
   });
@@ -243,14 +245,14 @@ describe('the bill photo', () => {
   test('signed out, an entry that has a picture takes a new one by the camera button, kept as base64 text', async () => {
     const [newer, older] = sampleEntries();
     const withBill = { ...older, billImg: SAMPLE_JPEG_BASE64 };
-    const road = await renderEntryRoad({
+    const road = await renderScreen(entryScreens, entryRoad({
       entries: [newer, withBill],
       initialRoute: 'MyVerkoAddTransaction',
       initialParams: { item: withBill, type: 'single', index: 1 },
-    });
+    }));
     setImagePickerPlatform(createLocalImagePicker());
     await attachPicture(road, 'Change bill');
-    await act(async () => fireEvent.press(road.screen.getByText('Save')));
+    await act(async () => fireEvent.press(road.getByText('Save')));
     expect(storedEntries(road)[1].billImg).toBe(SAMPLE_JPEG_BASE64);
     expect(fake.calls.filter((call) => call === 'images.put')).toEqual([]);
   });
@@ -290,7 +292,7 @@ describe('a member’s entry', () => {
 
   test('online, it goes to the admin’s inbox', async () => {
     const world = await seedAdmin();
-    const road = await openForm('You Got $', await renderEntryRoad({ entries: sampleEntries(), actions: memberActions(true) }));
+    const road = await openForm('You Got $', await renderScreen(entryScreens, entryRoad({ entries: sampleEntries(), actions: memberActions(true) })));
     await typeAndSave(road, '33');
     await act(async () => undefined);
     expect(await inboxAmounts(world)).toEqual(['33']);
@@ -299,7 +301,7 @@ describe('a member’s entry', () => {
 
   test('offline, it waits in the queue with what the append needs', async () => {
     const world = await seedAdmin();
-    const road = await openForm('You Got $', await renderEntryRoad({ entries: sampleEntries(), actions: memberActions(false) }));
+    const road = await openForm('You Got $', await renderScreen(entryScreens, entryRoad({ entries: sampleEntries(), actions: memberActions(false) })));
     await typeAndSave(road, '44');
     expect(await inboxAmounts(world)).toEqual([]);
     const [queued] = road.store.getState().ledger.offlineTransactions;
@@ -315,16 +317,16 @@ describe('a member’s entry', () => {
 
 test('an edit opened from the report changes the entry inside its own party, in place', async () => {
   const [newer, older] = sampleEntries();
-  const road = await renderEntryRoad({
+  const road = await renderScreen(entryScreens, entryRoad({
     entries: sampleEntries(),
     initialRoute: 'MyVerkoAddTransaction',
     initialParams: { item: older, type: 'totalReport', index: 1 },
     // The report stores the entry itself as the record in view.
     actions: [setCurrentCustomerData(older)],
-  });
-  expect(road.screen.getByText('You Got $ 1000 from A')).toBeTruthy();
+  }));
+  expect(road.getByText('You Got $ 1000 from A')).toBeTruthy();
   await typeAndSave(road, '900');
-  const shop = road.profiles()[0];
+  const shop = road.store.getState().ledger.usersProfileData[0];
   expect(shop.customers?.[0].entries?.map((item) => [item.id, item.amount])).toEqual([
     [newer.id, '400'],
     [older.id, '900'],
@@ -337,17 +339,17 @@ test('an edit opened from the report changes the entry inside its own party, in 
 test('the date picker opens on today; a confirmed day becomes the entry’s date, a cancel keeps it', async () => {
   const road = await openForm('You Got $');
   const today = dayjs().format('DD-MM-YYYY');
-  expect(road.screen.getByText(today)).toBeTruthy();
-  fireEvent.press(road.screen.getByLabelText('Entry date'));
-  const picker = road.screen.UNSAFE_getByType(DateTimePicker);
+  expect(road.getByText(today)).toBeTruthy();
+  fireEvent.press(road.getByLabelText('Entry date'));
+  const picker = road.UNSAFE_getByType(DateTimePicker);
   expect(dayjs(picker.props.value).format('DD-MM-YYYY')).toBe(today);
   void act(() => picker.props.onChange({ type: 'set', nativeEvent: {} }, new Date(2026, 11, 5, 9, 30)));
-  expect(road.screen.getByText('05-12-2026')).toBeTruthy();
-  expect(road.screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
+  expect(road.getByText('05-12-2026')).toBeTruthy();
+  expect(road.UNSAFE_queryByType(DateTimePicker)).toBeNull();
 
-  fireEvent.press(road.screen.getByLabelText('Entry date'));
-  void act(() => road.screen.UNSAFE_getByType(DateTimePicker).props.onChange({ type: 'dismissed', nativeEvent: {} }));
-  expect(road.screen.getByText('05-12-2026')).toBeTruthy();
+  fireEvent.press(road.getByLabelText('Entry date'));
+  void act(() => road.UNSAFE_getByType(DateTimePicker).props.onChange({ type: 'dismissed', nativeEvent: {} }));
+  expect(road.getByText('05-12-2026')).toBeTruthy();
 
   await typeAndSave(road, '10');
   expect(dayjs(storedEntries(road)[0].time).format('DD-MM-YYYY')).toBe('05-12-2026');
@@ -356,13 +358,13 @@ test('the date picker opens on today; a confirmed day becomes the entry’s date
 describe('an edit whose entry left the books meanwhile', () => {
   test('from the statement: nothing is written and the form says so', async () => {
     const [newer, older] = sampleEntries();
-    const road = await renderEntryRoad({
+    const road = await renderScreen(entryScreens, entryRoad({
       entries: [newer, older],
       initialRoute: 'MyVerkoAddTransaction',
       initialParams: { item: older, type: 'single', index: 1 },
-    });
+    }));
     await act(async () => {
-      road.store.dispatch(setCurrentCustomerData({ ...road.party(), entries: [newer] }));
+      road.store.dispatch(setCurrentCustomerData({ ...road.store.getState().ledger.currentCustomerData, entries: [newer] }));
     });
     await typeAndSave(road, '5');
     expect(shownToasts()).toEqual(['This entry is no longer in the books; nothing was saved.']);
@@ -374,15 +376,15 @@ describe('an edit whose entry left the books meanwhile', () => {
   test('from the report: a party id that no party of the side holds changes nothing', async () => {
     const [, older] = sampleEntries();
     const stray = { ...older, customerId: 'customer999999999' };
-    const road = await renderEntryRoad({
+    const road = await renderScreen(entryScreens, entryRoad({
       entries: sampleEntries(),
       initialRoute: 'MyVerkoAddTransaction',
       initialParams: { item: stray, type: 'totalReport', index: 1 },
       actions: [setCurrentCustomerData(stray)],
-    });
-    const before = road.profiles();
+    }));
+    const before = road.store.getState().ledger.usersProfileData;
     await typeAndSave(road, '5');
     expect(shownToasts()).toEqual(['This entry is no longer in the books; nothing was saved.']);
-    expect(road.profiles()).toEqual(before);
+    expect(road.store.getState().ledger.usersProfileData).toEqual(before);
   });
 });

@@ -2,13 +2,14 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import { createLocalViewShot, setViewShotService } from '../../platform/viewShot';
 import { setCurrentUserData, setIsLoggedin, setIsNetConnected, setTerminologyType } from '../../state';
 import { installCloudFake } from '../../testing/cloudFake';
-import { entry } from '../../testing/bookFixtures';
-import { PARTY_ID, renderEntryRoad, sampleEntries, type EntryRoad } from '../../testing/entryRoad';
+import { entry, PARTY_ID, sampleEntries } from '../../testing/bookFixtures';
+import { type RenderedScreen, renderScreen } from '../../testing/renderScreen';
+import { entryRoad, entryScreens } from '../../testing/screenRoads';
 import { testLog } from '../../testing/localPorts';
 
-async function openDetail(entryId: string, road?: EntryRoad): Promise<EntryRoad> {
-  const opened = road ?? (await renderEntryRoad({ entries: sampleEntries() }));
-  await act(async () => fireEvent.press(opened.screen.getByTestId(`entryRow-${entryId}`)));
+async function openDetail(entryId: string, road?: RenderedScreen): Promise<RenderedScreen> {
+  const opened = road ?? (await renderScreen(entryScreens, entryRoad({ entries: sampleEntries() })));
+  await act(async () => fireEvent.press(opened.getByTestId(`entryRow-${entryId}`)));
   return opened;
 }
 
@@ -22,73 +23,73 @@ afterEach(() => {
 
 test('the running balance runs from the entry to the oldest one', async () => {
   const older = await openDetail(OLDER);
-  expect(older.screen.getByText('Running Balance')).toBeTruthy();
-  expect(older.screen.getByTestId('runningBalance').props.children).toBe('$ 1,000');
-  expect(within(older.screen.getByTestId('entryCard')).getByText('You Got')).toBeTruthy();
+  expect(older.getByText('Running Balance')).toBeTruthy();
+  expect(older.getByTestId('runningBalance').props.children).toBe('$ 1,000');
+  expect(within(older.getByTestId('entryCard')).getByText('You Got')).toBeTruthy();
 
   const newer = await openDetail(NEWER);
-  expect(newer.screen.getByTestId('runningBalance').props.children).toBe('$ 600');
-  expect(newer.screen.getByTestId('entryAmount').props.children).toBe('$ 400');
-  expect(within(newer.screen.getByTestId('entryCard')).getByText('You Gave')).toBeTruthy();
+  expect(newer.getByTestId('runningBalance').props.children).toBe('$ 600');
+  expect(newer.getByTestId('entryAmount').props.children).toBe('$ 400');
+  expect(within(newer.getByTestId('entryCard')).getByText('You Gave')).toBeTruthy();
 });
 
 test('an entry of amount 0 shows no side label, and one without a bill no attachments', async () => {
-  const road = await renderEntryRoad({
+  const road = await renderScreen(entryScreens, entryRoad({
     entries: [entry('entries3000000001', { amount: '0', type: 'Expense', customerId: PARTY_ID })],
     actions: [setTerminologyType('Credit - Debit')],
-  });
+  }));
   await openDetail('entries3000000001', road);
-  expect(road.screen.getByTestId('entryAmount').props.children).toBe('$ 0');
-  expect(within(road.screen.getByTestId('entryCard')).queryByText('Debit')).toBeNull();
-  expect(road.screen.queryByText('Attachments')).toBeNull();
+  expect(road.getByTestId('entryAmount').props.children).toBe('$ 0');
+  expect(within(road.getByTestId('entryCard')).queryByText('Debit')).toBeNull();
+  expect(road.queryByText('Attachments')).toBeNull();
 });
 
 test('Delete asks first; No keeps the entry', async () => {
   const road = await openDetail(NEWER);
-  fireEvent.press(road.screen.getByText('Delete'));
+  fireEvent.press(road.getByText('Delete'));
   expect(road.alerts()[0]).toMatchObject({ title: 'Remove', message: 'Are you sure you want to delete ?' });
   road.pressAlert('No');
-  expect(road.party().entries).toHaveLength(2);
+  expect(road.store.getState().ledger.currentCustomerData.entries).toHaveLength(2);
   expect(road.currentRoute()).toBe('MyVerkoViewTransactionContainer');
 });
 
 test('Yes removes the entry by its id everywhere, marks the books, and the statement follows', async () => {
   const road = await openDetail(NEWER);
-  fireEvent.press(road.screen.getByText('Delete'));
+  fireEvent.press(road.getByText('Delete'));
   road.pressAlert('Yes');
   await act(async () => undefined);
-  expect(road.party().entries?.map((item) => item.id)).toEqual([OLDER]);
-  expect(road.profiles()[0].customers?.[0].entries?.map((item) => item.id)).toEqual([OLDER]);
+  expect(road.store.getState().ledger.currentCustomerData.entries?.map((item) => item.id)).toEqual([OLDER]);
+  expect(road.store.getState().ledger.usersProfileData[0].customers?.[0].entries?.map((item) => item.id)).toEqual([OLDER]);
   expect(road.store.getState().ledger.currentUserProfileData.customers?.[0].entries).toHaveLength(1);
   expect(road.store.getState().settings.transactionsAddedOrNot).toBe(true);
   expect(road.currentRoute()).toBe('ViewCustomer');
-  expect(road.screen.getByText('$1,000')).toBeTruthy();
+  expect(road.getByText('$1,000')).toBeTruthy();
 });
 
 test('deleting the only entry leaves the statement with its header and buttons', async () => {
-  const road = await renderEntryRoad({ entries: [entry('entries3000000001', { customerId: PARTY_ID })] });
+  const road = await renderScreen(entryScreens, entryRoad({ entries: [entry('entries3000000001', { customerId: PARTY_ID })] }));
   await openDetail('entries3000000001', road);
-  fireEvent.press(road.screen.getByText('Delete'));
+  fireEvent.press(road.getByText('Delete'));
   road.pressAlert('Yes');
   await act(async () => undefined);
-  expect(road.party().entries).toEqual([]);
-  expect(road.screen.queryByText('Entries')).toBeNull();
-  expect(road.screen.getByText('You Got $')).toBeTruthy();
+  expect(road.store.getState().ledger.currentCustomerData.entries).toEqual([]);
+  expect(road.queryByText('Entries')).toBeNull();
+  expect(road.getByText('You Got $')).toBeTruthy();
 });
 
 test('an edit keeps the entry’s place and the detail shows the edited values when it comes back', async () => {
   jest.useFakeTimers();
   const road = await openDetail(OLDER);
-  await act(async () => fireEvent.press(road.screen.getByText('Edit Transaction')));
+  await act(async () => fireEvent.press(road.getByText('Edit Transaction')));
   expect(road.currentRoute()).toBe('MyVerkoAddTransaction');
-  expect(road.screen.getByDisplayValue('1000')).toBeTruthy();
-  fireEvent.changeText(road.screen.getByPlaceholderText('Amount'), '500');
-  await act(async () => fireEvent.press(road.screen.getByText('Save')));
+  expect(road.getByDisplayValue('1000')).toBeTruthy();
+  fireEvent.changeText(road.getByPlaceholderText('Amount'), '500');
+  await act(async () => fireEvent.press(road.getByText('Save')));
   act(() => jest.advanceTimersByTime(2000));
   expect(road.currentRoute()).toBe('MyVerkoViewTransactionContainer');
-  expect(road.screen.getByTestId('entryAmount').props.children).toBe('$ 500');
-  expect(road.screen.getByTestId('runningBalance').props.children).toBe('$ 500');
-  expect(road.party().entries?.map((item) => [item.id, item.amount])).toEqual([
+  expect(road.getByTestId('entryAmount').props.children).toBe('$ 500');
+  expect(road.getByTestId('runningBalance').props.children).toBe('$ 500');
+  expect(road.store.getState().ledger.currentCustomerData.entries?.map((item) => [item.id, item.amount])).toEqual([
     [NEWER, '400'],
     [OLDER, '500'],
   ]);
@@ -98,11 +99,11 @@ test('Share hands the card to the share sheet as a PNG with its title; a failure
   const shots = createLocalViewShot();
   setViewShotService(shots);
   const road = await openDetail(NEWER);
-  await act(async () => fireEvent.press(road.screen.getByText('Share')));
+  await act(async () => fireEvent.press(road.getByText('Share')));
   expect(shots.shared).toEqual([{ uri: expect.stringMatching(/\.png$/), title: 'Share Title' }]);
 
   shots.failNext(new Error('capture failed'));
-  await act(async () => fireEvent.press(road.screen.getByText('Share')));
+  await act(async () => fireEvent.press(road.getByText('Share')));
   expect(testLog().messages('warn')).toHaveLength(1);
   expect(road.currentRoute()).toBe('MyVerkoViewTransactionContainer');
 });
@@ -114,24 +115,24 @@ test('deleting an entry also deletes its bill picture from storage', async () =>
   const { uid } = await fake.accounts.createAccount(mail, 'secret-1');
   await fake.images.put(`${uid}/${NEWER}`, 'file:///bill.jpg');
   const [newer, older] = sampleEntries();
-  const road = await renderEntryRoad({
+  const road = await renderScreen(entryScreens, entryRoad({
     entries: [{ ...newer, billImg: await fake.images.downloadUrl(`${uid}/${NEWER}`) }, older],
     actions: [setIsLoggedin(true), setCurrentUserData(mail, 'Shop'), setIsNetConnected(true)],
-  });
+  }));
   await openDetail(NEWER, road);
-  expect(road.screen.getByText('Attachments')).toBeTruthy();
-  fireEvent.press(road.screen.getByText('Delete'));
+  expect(road.getByText('Attachments')).toBeTruthy();
+  fireEvent.press(road.getByText('Delete'));
   road.pressAlert('Yes');
   await act(async () => undefined);
-  expect(road.party().entries?.map((item) => item.id)).toEqual([OLDER]);
+  expect(road.store.getState().ledger.currentCustomerData.entries?.map((item) => item.id)).toEqual([OLDER]);
   await expect(fake.images.downloadUrl(`${uid}/${NEWER}`)).rejects.toThrow();
 });
 
 test('the bill thumbnail opens the full-screen picture', async () => {
   const [newer, older] = sampleEntries();
-  const road = await renderEntryRoad({ entries: [{ ...newer, billImg: 'https://img.example.com/bill.jpg' }, older] });
+  const road = await renderScreen(entryScreens, entryRoad({ entries: [{ ...newer, billImg: 'https://img.example.com/bill.jpg' }, older] }));
   await openDetail(NEWER, road);
-  await act(async () => fireEvent.press(within(road.screen.getByTestId('entryCard')).getByLabelText('Bill')));
+  await act(async () => fireEvent.press(within(road.getByTestId('entryCard')).getByLabelText('Bill')));
   expect(road.currentRoute()).toBe('ViewImage');
   expect(road.navigation.getCurrentRoute()?.params).toEqual({ image: 'https://img.example.com/bill.jpg' });
 });

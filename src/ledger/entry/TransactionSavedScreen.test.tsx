@@ -1,11 +1,8 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
+import { renderScreen, testNavigation } from '../../testing/renderScreen';
 import TransactionSavedScreen, { SAVED_SCREEN_MS } from './TransactionSavedScreen';
-
-type Routes = { Home: undefined; Opener: undefined; Form: undefined; TransactionSavedScreen: undefined };
-const Stack = createNativeStackNavigator<Routes>();
 
 function Home() {
   const navigation = useNavigation<{ navigate(name: string): void }>();
@@ -34,32 +31,27 @@ function Form() {
   );
 }
 
-function renderRoad() {
-  const ref = createNavigationContainerRef<Routes>();
-  const screen = render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Opener" component={Opener} />
-        <Stack.Screen name="Form" component={Form} />
-        <Stack.Screen name="TransactionSavedScreen" component={TransactionSavedScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+async function renderRoad() {
+  const screen = await renderScreen([
+    { name: 'Home', component: Home },
+    { name: 'Opener', component: Opener },
+    { name: 'Form', component: Form },
+    { name: 'TransactionSavedScreen', component: TransactionSavedScreen },
+  ]);
   fireEvent.press(screen.getByText('home'));
   fireEvent.press(screen.getByText('statement'));
   fireEvent.press(screen.getByText('form'));
-  return { ...screen, ref };
+  return { ...screen, ref: testNavigation };
 }
 
-const routeNames = (ref: ReturnType<typeof createNavigationContainerRef<Routes>>) =>
+const routeNames = (ref: typeof testNavigation) =>
   ref.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('the confirmation stands in for the form and returns to the opener after 2000 ms', () => {
-  const { getByText, ref } = renderRoad();
+test('the confirmation stands in for the form and returns to the opener after 2000 ms', async () => {
+  const { getByText, ref } = await renderRoad();
   expect(getByText('Transaction Saved')).toBeTruthy();
   expect(routeNames(ref)).toEqual(['Home', 'Opener', 'TransactionSavedScreen']);
   act(() => jest.advanceTimersByTime(SAVED_SCREEN_MS - 1));
@@ -68,8 +60,8 @@ test('the confirmation stands in for the form and returns to the opener after 20
   expect(routeNames(ref)).toEqual(['Home', 'Opener']);
 });
 
-test('going back during the confirmation lands on the opener, and the timer then does nothing', () => {
-  const { ref } = renderRoad();
+test('going back during the confirmation lands on the opener, and the timer then does nothing', async () => {
+  const { ref } = await renderRoad();
   act(() => ref.goBack());
   expect(routeNames(ref)).toEqual(['Home', 'Opener']);
   act(() => jest.advanceTimersByTime(SAVED_SCREEN_MS * 2));

@@ -2,7 +2,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import { setCurrentUserProfileData, setUsersProfileData } from '../../state';
 import type { AnyFlatAction } from '../../state/action';
 import { party, profile } from '../../testing/bookFixtures';
-import { currentRoute, press, pressTestId, pressText, renderLedgerScreens, toasts, type } from '../../testing/ledgerHarness';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import { press, pressTestId, pressText, toasts, type } from '../../testing/screenHelpers';
 import { AddProfile } from '../profiles/AddProfile';
 import { LumarcMain } from './LumarcMain';
 
@@ -12,7 +13,7 @@ const ledgerScreens = [
 ];
 
 async function openLedger(actions: AnyFlatAction[] = []) {
-  const view = await renderLedgerScreens(ledgerScreens, { actions });
+  const view = await renderScreen(ledgerScreens, { actions });
   await act(async () => undefined);
   return view;
 }

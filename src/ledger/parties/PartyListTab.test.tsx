@@ -12,7 +12,8 @@ import type { BusinessProfile, Party } from '../../resources/records';
 import { entry, party, profile } from '../../testing/bookFixtures';
 import { setFilesPlatform } from '../../platform/files';
 import { createLocalFiles } from '../../platform/files/local';
-import { currentRoute, ledgerNavigation, press, pressLastText, pressText, renderLedgerScreens, settle } from '../../testing/ledgerHarness';
+import { currentRoute, renderScreen, testNavigation } from '../../testing/renderScreen';
+import { press, pressLastText, pressText, settle } from '../../testing/screenHelpers';
 import { LumarcMain } from './LumarcMain';
 import { showsPromoAbove } from '../shared/listPromo';
 
@@ -27,7 +28,8 @@ const three = [withBalance('c1', 'Bina', 500), withBalance('c2', 'asha', -200), 
 
 async function openList(parties: Party[], extra: AnyFlatAction[] = [], fields: Partial<BusinessProfile> = {}) {
   const shop = profile('P1', { userName: 'Shop', isDefaultProfile: true, customers: parties, ...fields });
-  const view = await renderLedgerScreens([{ name: 'LumarcMain', component: LumarcMain }], {
+  const view = await renderScreen([{ name: 'LumarcMain', component: LumarcMain }], {
+    routes: ['ViewCustomer', 'ViewReport', 'ContactList', 'AddCustomer', 'AddProfile'],
     actions: [setUsersProfileData([shop]), setCurrentUserProfileData(shop), ...extra],
   });
   await settle();
@@ -202,7 +204,7 @@ test('a tap on a top tab names the side; a row opens its statement', async () =>
   await press('Bina');
   expect(view.store.getState().ledger.currentCustomerData.id).toBe('c1');
   expect(currentRoute()).toBe('ViewCustomer');
-  expect(ledgerNavigation.getCurrentRoute()?.params).toEqual({ data: view.store.getState().ledger.currentCustomerData });
+  expect(testNavigation.getCurrentRoute()?.params).toEqual({ data: view.store.getState().ledger.currentCustomerData });
 });
 
 test('the promo slot stands above the second of two rows and the fourth of more; none for one or three', async () => {

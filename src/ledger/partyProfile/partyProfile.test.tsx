@@ -16,16 +16,8 @@ import {
 import type { AnyFlatAction } from '../../state/action';
 import { entry, party, profile } from '../../testing/bookFixtures';
 import { setUpCloudTest } from '../../testing/cloudFake';
-import {
-  alertTitles,
-  currentRoute,
-  ledgerNavigation,
-  press,
-  pressText,
-  renderLedgerScreens,
-  settle,
-  toasts,
-} from '../../testing/ledgerHarness';
+import { currentRoute, renderScreen, testNavigation } from '../../testing/renderScreen';
+import { alertTitles, press, pressText, settle, toasts } from '../../testing/screenHelpers';
 import EditCustomerProfileScreen from './EditCustomerProfileScreen';
 import ViewProfileScreen from './ViewProfileScreen';
 
@@ -45,7 +37,7 @@ function TabsStandIn() {
 }
 
 async function openProfile(extra: AnyFlatAction[] = [], shown: Party = asha, book: BusinessProfile = shop) {
-  const view = await renderLedgerScreens(
+  const view = await renderScreen(
     [
       { name: 'ViewProfileScreen', component: ViewProfileScreen },
       { name: 'EditCustomerProfileScreen', component: EditCustomerProfileScreen },
@@ -67,7 +59,7 @@ const pressAlert = async (text: string) => {
 
 /** Where a tab action led: the bottom tab and the top tab inside it. */
 const tabShown = () => {
-  const route = ledgerNavigation.getCurrentRoute() as { name: string; params?: { params?: { screen?: string; params?: { screen?: string } } } };
+  const route = testNavigation.getCurrentRoute() as { name: string; params?: { params?: { screen?: string; params?: { screen?: string } } } };
   return [route.name, route.params?.params?.screen, route.params?.params?.params?.screen];
 };
 

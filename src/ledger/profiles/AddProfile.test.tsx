@@ -4,7 +4,8 @@ import { setCurrentUserData, setCurrentUserProfileData, setIsLoggedin, setIsNetC
 import type { AnyFlatAction } from '../../state/action';
 import { party, profile } from '../../testing/bookFixtures';
 import { installCloudFake, type CloudFake } from '../../testing/cloudFake';
-import { currentRoute, ledgerNavigation, press, pressTestId, pressText, renderLedgerScreens, toasts, type } from '../../testing/ledgerHarness';
+import { currentRoute, renderScreen, testNavigation } from '../../testing/renderScreen';
+import { press, pressTestId, pressText, toasts, type } from '../../testing/screenHelpers';
 import { AddProfile } from './AddProfile';
 
 let picker: LocalImagePicker;
@@ -39,14 +40,14 @@ function Start() {
 }
 
 async function openForm(actions: AnyFlatAction[], params?: object) {
-  const view = await renderLedgerScreens(
+  const view = await renderScreen(
     [
       { name: 'Start', component: Start },
       { name: 'AddProfile', component: AddProfile },
     ],
     { actions },
   );
-  await act(async () => ledgerNavigation.navigate('AddProfile', params));
+  await act(async () => testNavigation.navigate('AddProfile', params));
   return view;
 }
 

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setCurrentUserProfileData, setUsersProfileData } from '../../state';
 import { party, profile } from '../../testing/bookFixtures';
-import { renderLedgerScreens, settle } from '../../testing/ledgerHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/screenHelpers';
 import RecycleBin from './RecycleBin';
 
 const shownRows = () => screen.getAllByText(/ deleted 20 weeks ago$/).map((node) => node.props.children as string);
 
 test('lists the same five sample rows whatever the ledger holds, and after every tap on its buttons', async () => {
   const shop = profile('P1', { isDefaultProfile: true, customers: [party('customer1', { name: 'Asha' })] });
-  const view = await renderLedgerScreens([{ name: 'RecycleBin', component: RecycleBin }], {
+  const view = await renderScreen([{ name: 'RecycleBin', component: RecycleBin }], {
     actions: [setUsersProfileData([shop]), setCurrentUserProfileData(shop)],
   });
   await settle();

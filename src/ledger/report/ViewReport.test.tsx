@@ -12,16 +12,8 @@ import {
 import type { AnyFlatAction } from '../../state/action';
 import type { LedgerEntry } from '../../resources/records';
 import { entry, party, profile } from '../../testing/bookFixtures';
-import {
-  currentRoute,
-  press,
-  pressLastText,
-  pressText,
-  renderLedgerScreens,
-  settle,
-  toasts,
-  type,
-} from '../../testing/ledgerHarness';
+import { currentRoute, renderScreen } from '../../testing/renderScreen';
+import { press, pressLastText, pressText, settle, toasts, type } from '../../testing/screenHelpers';
 import MyVerkoAddTransaction from '../entry/MyVerkoAddTransaction';
 import TransactionSavedScreen from '../entry/TransactionSavedScreen';
 import ViewReport from './ViewReport';
@@ -63,7 +55,7 @@ afterEach(() => {
 });
 
 async function openReport(extra: AnyFlatAction[] = [], book = shop) {
-  const view = await renderLedgerScreens(
+  const view = await renderScreen(
     [
       { name: 'ViewReport', component: ViewReport },
       { name: 'MyVerkoAddTransaction', component: MyVerkoAddTransaction },

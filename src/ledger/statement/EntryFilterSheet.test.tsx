@@ -1,10 +1,11 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import EntryFilterSheet from './EntryFilterSheet';
 import { DEFAULT_ENTRY_CHOICE, type EntryFilterChoice } from './entryFilter';
+import { renderScreen } from '../../testing/renderScreen';
 
-function renderSheet(choice: EntryFilterChoice = DEFAULT_ENTRY_CHOICE) {
+async function renderSheet(choice: EntryFilterChoice = DEFAULT_ENTRY_CHOICE) {
   const onClose = jest.fn();
-  const screen = render(
+  const screen = await renderScreen(
     <EntryFilterSheet
       isVisible
       choice={choice}
@@ -16,8 +17,8 @@ function renderSheet(choice: EntryFilterChoice = DEFAULT_ENTRY_CHOICE) {
   return { ...screen, onClose };
 }
 
-test('View Result hands back the chips and the sort row chosen in the sheet', () => {
-  const { getByText, onClose } = renderSheet();
+test('View Result hands back the chips and the sort row chosen in the sheet', async () => {
+  const { getByText, onClose } = await renderSheet();
   fireEvent.press(getByText('Balance You Got'));
   fireEvent.press(getByText('Oldest'));
   fireEvent.press(getByText('View Result'));
@@ -27,19 +28,19 @@ test('View Result hands back the chips and the sort row chosen in the sheet', ()
   });
 });
 
-test('closing any other way hands back the screen’s own choice', () => {
-  const { getByText, getByTestId, onClose } = renderSheet();
+test('closing any other way hands back the screen’s own choice', async () => {
+  const { getByText, getByTestId, onClose } = await renderSheet();
   fireEvent.press(getByText('Balance You Gave '));
   fireEvent.press(getByTestId('entryFilterBackdrop'));
   expect(onClose).toHaveBeenCalledWith(DEFAULT_ENTRY_CHOICE);
 });
 
-test('the sheet starts from the screen’s choice and follows it when it changes', () => {
+test('the sheet starts from the screen’s choice and follows it when it changes', async () => {
   const chosen: EntryFilterChoice = {
     filter: { name: 'Balance You Gave ', key: 'youGave' },
     sort: { name: 'Highest Amount', key: 'highestamount' },
   };
-  const { getByText, getByRole, rerender, onClose } = renderSheet(chosen);
+  const { getByText, getByRole, rerender, onClose } = await renderSheet(chosen);
   expect(getByRole('radio', { name: 'Highest Amount' }).props.accessibilityState).toMatchObject({ checked: true });
   rerender(
     <EntryFilterSheet

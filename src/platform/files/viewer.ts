@@ -19,7 +19,7 @@ export async function viewFile(path: string, mimeType: string, onAndroid: boolea
       await IntentLauncher.startActivityAsync(VIEW_ACTION, { data, type: mimeType, flags: FLAG_GRANT_READ_URI_PERMISSION });
       return;
     } catch (error) {
-      log.info('no viewer took the file', error);
+      log.info('No viewer could open the file.', error);
     }
   }
   await Sharing.shareAsync(path, { mimeType });

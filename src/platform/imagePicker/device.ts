@@ -24,7 +24,7 @@ async function sized(picked: PickedImage, size: number): Promise<PickedImage> {
     const saved = await image.saveAsync({ base64: true, compress: QUALITY, format: SaveFormat.JPEG });
     return saved.base64 ? { path: saved.uri, data: saved.base64 } : picked;
   } catch (error) {
-    log.info('the picture keeps its own size:', error);
+    log.info('The picture could not be made smaller; it keeps its own size.', error);
     return picked;
   }
 }
@@ -49,7 +49,7 @@ export const deviceImagePicker: ImagePickerPlatform = {
       const asset = result.assets[0];
       return await sized({ path: asset.uri, data: asset.base64 ?? '' }, size);
     } catch (error) {
-      log.info('image picker error =>', error);
+      log.info('The picture could not be picked.', error);
       return null;
     }
   },

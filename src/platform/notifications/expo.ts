@@ -76,7 +76,7 @@ export const expoNotifications: NotificationsPlatform = {
   async onBackgroundMessage(handler) {
     if (!TaskManager.isTaskDefined(BACKGROUND_MESSAGE_TASK)) {
       TaskManager.defineTask<unknown>(BACKGROUND_MESSAGE_TASK, async ({ data, error }) => {
-        if (error) log.info('background message failed:', error.message);
+        if (error) log.info('A background message could not be handled:', error.message);
         else handler(data);
       });
     }

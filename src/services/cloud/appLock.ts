@@ -41,13 +41,13 @@ export async function checkBioMetric({ exitApp = () => BackHandler.exitApp() }: 
   const device = biometrics();
   try {
     const { kinds } = await device.sensors();
-    log.info('Biometric sensors', kinds);
+    log.info('The biometric sensors of this device:', kinds);
     if ((await device.securityLevel()) === 'none') {
       log.info('The device has no biometrics and no passcode; the app opens without the lock.');
       return 'not locked';
     }
   } catch (error) {
-    log.warn('Biometric check unavailable', error);
+    log.warn('The biometric check is not available.', error);
   }
 
   for (;;) {

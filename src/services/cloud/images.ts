@@ -68,7 +68,7 @@ export async function uploadImageToStore(
     // No record will name a picture without an address: it goes, so none is left behind.
     await cloud()
       .images.remove(objectPath)
-      .catch((removeError: unknown) => logFailure('the unaddressed picture could not be removed => ', removeError));
+      .catch((removeError: unknown) => logFailure('The picture without a download address could not be removed.', removeError));
     throw error;
   }
   continuation?.(url);

@@ -156,7 +156,7 @@ export async function firebase_user_data(id: string): Promise<Record<string, unk
   try {
     return await cloud().documents.readUser(id);
   } catch (error) {
-    log.info('error', errorCode(error));
+    log.info('The older user document could not be read:', errorCode(error));
     return '';
   }
 }

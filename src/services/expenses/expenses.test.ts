@@ -1,5 +1,5 @@
 import { transaction } from '../../testing/bookFixtures';
-import { createTestStore } from '../../testing/renderWithStore';
+import { createTestStore } from '../../testing/renderScreen';
 import { setClock } from '../../platform/clock';
 import {
   calculateSpendings,

@@ -12,7 +12,7 @@ import {
 import { profile, transaction } from '../../testing/bookFixtures';
 import { replaceProfiles } from '../ledger/bookWrites';
 import { syncOwnBooksNow } from '../sync/backupDays';
-import { createTestStore, type TestStore } from '../../testing/renderWithStore';
+import { createTestStore, type TestStore } from '../../testing/renderScreen';
 import { installCloudFake, type CloudFake } from '../../testing/cloudFake';
 import { createMemberSwitch } from './memberSwitch';
 import { saveExpenseTransaction, deleteExpenseTransaction, type TransactionWriteState } from './transactionWrites';

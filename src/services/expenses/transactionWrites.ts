@@ -51,7 +51,7 @@ async function storeList(list: ExpenseTransaction[], getState: () => Transaction
 function removeBillPicture(appdata: BookOwnerFields, transid: number): void {
   const mail = signedInAccountMail(appdata);
   if (!mail) return;
-  deleteImage(mail, String(transid)).catch((error: unknown) => log.warn('error on image deletion => ', error));
+  deleteImage(mail, String(transid)).catch((error: unknown) => log.warn('The bill picture of the transaction could not be deleted.', error));
 }
 
 /**

@@ -1,6 +1,6 @@
 import { setCurrentCustomerData, setCurrentUserProfileData, setUsersProfileData } from '../../state';
 import { party, profile } from '../../testing/bookFixtures';
-import { createTestStore } from '../../testing/renderWithStore';
+import { createTestStore } from '../../testing/renderScreen';
 import { replaceParty, replaceProfile, replaceProfiles, type BookChange } from './bookWrites';
 import { switchProfile } from './profiles';
 import { restoreLedgerData } from '../sync/restore';

@@ -13,7 +13,7 @@ async function remember(storage: KeyValueStore, answer: 'granted' | 'denied'): P
   try {
     await storage.setItem(StoredKey.constactspermissionState, answer);
   } catch (error) {
-    log.info('contacts permission could not be stored =>', error);
+    log.info('The contacts permission answer could not be stored.', error);
   }
 }
 
@@ -61,7 +61,7 @@ export async function decideContactsAccess(contacts: ContactsPlatform, storage: 
     if (contacts.kind === 'web') return 'noContacts';
     return contacts.kind === 'android' ? await androidAccess(contacts, storage) : await iosAccess(contacts);
   } catch (error) {
-    log.info('contacts permission error =>', error);
+    log.info('The contacts permission could not be asked.', error);
     return 'none';
   }
 }
@@ -81,7 +81,7 @@ export async function recheckContactsAccess(
     await remember(storage, 'granted');
     return true;
   } catch (error) {
-    log.info('contacts permission error =>', error);
+    log.info('The contacts permission could not be asked.', error);
     return false;
   }
 }

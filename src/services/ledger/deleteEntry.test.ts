@@ -1,9 +1,8 @@
 import { mergeLedgers } from '../sync/ledgerMerge';
 import { fingerprintsOf } from '../sync/ledgerFingerprints';
 import { setCurrentCustomerData, setCurrentUserProfileData, setUsersProfileData } from '../../state';
-import { entry } from '../../testing/bookFixtures';
-import { PARTY_ID, bookWith, sampleEntries } from '../../testing/entryRoad';
-import { createTestStore } from '../../testing/renderWithStore';
+import { bookWith, entry, PARTY_ID, sampleEntries } from '../../testing/bookFixtures';
+import { createTestStore } from '../../testing/renderScreen';
 import { deleteLedgerEntry } from './deleteEntry';
 
 async function bookStore() {

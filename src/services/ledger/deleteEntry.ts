@@ -28,7 +28,7 @@ export function deleteLedgerEntry({ entryId, party, profile, profiles, side, mai
   const updatedParty = { ...party, entries: entries.filter((entry) => entry.id !== entryId) } as Party;
   if (mail) {
     const address = entries.find((entry) => entry.id === entryId)?.billImg;
-    deleteImage(mail, entryId, address).catch((error: unknown) => log.warn('error on image deletion => ', error));
+    deleteImage(mail, entryId, address).catch((error: unknown) => log.warn('The picture of the deleted entry could not be deleted.', error));
   }
   const copies = { currentCustomerData: party, currentUserProfileData: profile, usersProfileData: profiles };
   replaceParty(dispatch, copies, side, updatedParty, 'edit');

@@ -11,7 +11,7 @@ import {
 import type { AnyFlatAction } from '../../state/action';
 import { entry, party, profile } from '../../testing/bookFixtures';
 import { setUpCloudTest } from '../../testing/cloudFake';
-import { createTestStore } from '../../testing/renderWithStore';
+import { createTestStore } from '../../testing/renderScreen';
 import { uploadImageToStore } from '../cloud';
 import { fingerprintsOf } from '../sync/ledgerFingerprints';
 import { mergeLedgers } from '../sync/ledgerMerge';

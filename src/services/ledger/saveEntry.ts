@@ -126,7 +126,7 @@ export async function saveLedgerEntry(request: SaveRequest): Promise<SaveOutcome
   // A save without a picture clears any picture an earlier save of this entry left in storage.
   const mail = state.appdata.currentUserData?.mail;
   if (!billImg && mail) {
-    deleteImage(mail, record.id, request.item?.billImg).catch((error: unknown) => log.warn('error on image deletion => ', error));
+    deleteImage(mail, record.id, request.item?.billImg).catch((error: unknown) => log.warn('The earlier picture of the entry could not be deleted.', error));
   }
   // The entry is in the books now; the shared copy follows without holding the form.
   shareWithAdmin(record, request.getState, dispatch).catch((error: unknown) =>

@@ -5,8 +5,8 @@ import { log } from '../../platform/log';
 export async function shareText(message: string): Promise<void> {
   try {
     const result = await Share.share({ message, title: '' });
-    log.info('Share finished:', result.action);
+    log.info('The share sheet closed:', result.action);
   } catch (error) {
-    log.info('Share did not complete:', error);
+    log.info('The share did not complete.', error);
   }
 }

@@ -14,7 +14,7 @@ export async function shareText(message: string): Promise<void> {
     } catch (error) {
       // The user closing the sheet is an answer, not a failure.
       if (error instanceof Error && error.name === 'AbortError') return;
-      log.info('Share did not complete:', error);
+      log.info('The share did not complete.', error);
     }
   }
   try {

@@ -20,7 +20,7 @@ const REMINDER_KIND = 'dailyReminder';
 const FOREGROUND_TITLE = 'A new FCM message arrived!';
 
 function logFailure(what: string) {
-  return (error: unknown) => log.info(`${what}:`, errorMessage(error));
+  return (error: unknown) => log.info(`The ${what} could not be set up:`, errorMessage(error));
 }
 
 /** Permissions, the push token, incoming messages and the daily reminder. */
@@ -36,7 +36,7 @@ export class NotificationService {
   /** Starts the three parts side by side; the caller waits for none of them. */
   init(): void {
     void this.checkFirebasePermission().catch(logFailure('push permission'));
-    void this.checkLocalNotificationPermission().catch(logFailure('reminder'));
+    void this.checkLocalNotificationPermission().catch(logFailure('daily reminder'));
     void this.createNotificationListeners().catch(logFailure('notification listeners'));
   }
 
@@ -74,6 +74,7 @@ export class NotificationService {
   async createNotificationListeners(): Promise<void> {
     this.cleanups.forEach((cleanup) => cleanup());
     const platform = notificationsPlatform();
+    // 'backgound' and 'clicked' are the fixed console words of these two events, spelling and all.
     this.cleanups = [
       platform.onForegroundMessage((message) => this.showForegroundMessage(message)),
       platform.onNotificationTap(() => log.info('backgound')),
@@ -118,7 +119,7 @@ export class NotificationService {
     await platform.cancelAllScheduled();
     // Android drops a notification whose channel does not exist yet.
     await platform.createChannel({ ...REMINDER_CHANNEL });
-    log.info('notification channel ready');
+    log.info('The notification channel is ready.');
     await this.scheduleDailyNotifications();
   }
 

@@ -22,7 +22,7 @@ export async function requestExternalWritePermission(): Promise<boolean> {
     okAlert(`${texts.WRITE_EXTERNAL_STORAGE} permission denied`, answer);
     return false;
   } catch (error) {
-    log.info('storage permission request failed', error);
+    log.info('The storage permission could not be asked.', error);
     okAlert(texts.WritePermissionErr, errorMessage(error));
     return false;
   }
@@ -42,7 +42,7 @@ export async function requesDownloadPermission(items: readonly unknown[] | null 
     await platform.requestPhotoLibrary();
     return true;
   } catch (error) {
-    log.info('photo library permission request failed', error);
+    log.info('The photo library permission could not be asked.', error);
     okAlert(texts.WritePermissionErr, errorMessage(error));
     return false;
   }
@@ -54,7 +54,7 @@ export async function openFile(path: string | null | undefined): Promise<void> {
   try {
     await filesPlatform().openFile(path);
   } catch (error) {
-    log.info('the file viewer failed', error);
+    log.info('The file viewer could not open the file.', error);
   }
 }
 
@@ -64,6 +64,6 @@ export async function sharePdf(result: ExportResult | null | undefined): Promise
   try {
     await filesPlatform().shareFile(result.filePath, 'Share Title');
   } catch (error) {
-    log.info('the share sheet failed', error);
+    log.info('The share sheet could not offer the file.', error);
   }
 }

@@ -115,7 +115,7 @@ export async function applyRestore(
       restoreLedgerData(profiles, dispatch);
     }
   } catch (error) {
-    logFailure('Restore failed', error);
+    logFailure('The restore failed', error);
     presentAlert({ title: UNREADABLE_BACKUP_TITLE, message: 'Your books could not be saved on this device.', buttons: [{ text: 'Ok' }] });
     return false;
   }
@@ -142,7 +142,7 @@ export async function nameDefaultDay(userId: string | null, key: string, dispatc
     try {
       await writePath(userPath(userId, 'defaultDate'), key);
     } catch (error) {
-      logFailure('defaultDate write failed', error);
+      logFailure('The restored day could not be written as defaultDate', error);
     }
   }
   await writeJson(StoredKey.userDefaultDate, key);
@@ -168,7 +168,7 @@ export async function readUserRecord(userId: string): Promise<CloudUserRecord | 
     const value = await readPath(userPath(userId));
     return value && typeof value === 'object' ? (value) : null;
   } catch (error) {
-    logFailure('Cloud read failed', error);
+    logFailure('The cloud record could not be read', error);
     return null;
   }
 }

@@ -153,7 +153,7 @@ async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemb
     if (hasProfiles && hold) hold.wrote(userId, profiles);
     else if (hasProfiles) await writeKnownLedger(userId, fingerprintsOf(profiles));
   } catch (error) {
-    log.info('Snapshot write failed:', errorMessage(error));
+    log.info('The snapshot could not be written:', errorMessage(error));
     hold?.failed();
     return null;
   }

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { inAppPresenter } from '../../platform/alert';
-import { alertTitles, pressText, toasts, type } from '../../testing/ledgerHarness';
-import { cardTexts, openBookScreen, pickDay, setToday, storedList } from '../../testing/bookHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { alertTitles, cardTexts, pickDay, pressText, settled, setToday, storedList, toasts, type } from '../../testing/screenHelpers';
 import AgeClac from './AgeClac';
 
 const KEY = 'IndividualAgeDataArry';
-const open = (stored: Record<string, string> = {}) => openBookScreen('AgeClac', AgeClac, stored);
+const open = (stored: Record<string, string> = {}) => renderScreen({ name: 'AgeClac', component: AgeClac }, { stored: stored }).then(settled);
 
 async function confirmAlert(button: string) {
   const [alert] = inAppPresenter.pending();

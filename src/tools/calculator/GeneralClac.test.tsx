@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeBackKey } from '../../testing/backKey';
-import { renderTool } from '../../testing/toolHarness';
+import { pressBack, renderScreen } from '../../testing/renderScreen';
 import GeneralClac from './GeneralClac';
 
 afterEach(() => jest.restoreAllMocks());
@@ -11,7 +10,7 @@ const tap = (keys: string[]) => {
 const display = () => screen.getByTestId('calculator-display').props.children;
 
 test('the keypad adds decimals exactly and survives a division by zero', async () => {
-  await renderTool('GeneralClac', GeneralClac);
+  await renderScreen({ name: 'GeneralClac', component: GeneralClac });
   expect(screen.getByText('Calculator')).toBeTruthy();
   tap(['.', '1', '+', '.', '2', '=']);
   expect(display()).toBe('0.3');
@@ -24,8 +23,7 @@ test('the keypad adds decimals exactly and survives a division by zero', async (
 });
 
 test('it leaves the back key to the stack and has no promo areas', async () => {
-  const backKey = fakeBackKey();
-  await renderTool('GeneralClac', GeneralClac);
-  expect(backKey.press()).toBe(false);
+  await renderScreen({ name: 'GeneralClac', component: GeneralClac });
+  expect(pressBack()).toBe(false);
   expect(screen.queryByTestId(/calculator-(banner|mrec)-area/)).toBeNull();
 });

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import { cardTexts, choose, openBookScreen, pickDay, setToday, storedList, totalsShown } from '../../testing/bookHarness';
-import { alertTitles, pressText, toasts, type } from '../../testing/ledgerHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { alertTitles, cardTexts, choose, pickDay, pressText, settled, setToday, storedList, toasts, totalsShown, type } from '../../testing/screenHelpers';
 import { compoundEntry } from '../../testing/bookFixtures';
 import Compound from './Compound';
 
 const KEY = 'CompoundInterestDataArry';
-const open = (stored: Record<string, string> = {}) => openBookScreen('Compound', Compound, stored);
+const open = (stored: Record<string, string> = {}) => renderScreen({ name: 'Compound', component: Compound }, { stored: stored }).then(settled);
 const result = () => screen.queryByTestId('calculator-result');
 
 async function calculate(principal: string, rate: string, from: string, interval?: string) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { alertTitles, pressText, renderTool, resultRows, toasts, type } from '../../testing/toolHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { alertTitles, pressText, resultRows, toasts, type } from '../../testing/screenHelpers';
 import Conversion from './Conversion';
 import { lengthUnits } from './lengthConversion';
 
@@ -11,7 +12,7 @@ async function choose(list: 'From' | 'To', unit: string) {
 }
 
 async function open() {
-  await renderTool('Conversion', Conversion);
+  await renderScreen({ name: 'Conversion', component: Conversion });
 }
 
 test('it starts at KiloMeter to Meter', async () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { Exact } from '../shared/frame/fields';
-import { alertTitles, pressText, renderTool, resultRows, toasts, type } from '../../testing/toolHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { alertTitles, pressText, resultRows, toasts, type } from '../../testing/screenHelpers';
 import { MilageCalc, NoteCounter } from '.';
 import { mileageOf, type DistanceUnit, type FuelUnit } from './mileage';
 
@@ -18,7 +19,7 @@ describe('mileage', () => {
   });
 
   async function calculate(fuel: string, distance: string, units: [string, string] = ['Liters', 'KM']) {
-    await renderTool('MilageCalc', MilageCalc);
+    await renderScreen({ name: 'MilageCalc', component: MilageCalc });
     if (fuel) await type('Fuel', fuel);
     if (distance) await type('Distance', distance);
     if (units[0] !== 'Liters') {
@@ -71,7 +72,7 @@ describe('note counter', () => {
   const rowShown = (face: number) => screen.getByTestId(`note-row-${face}`).props.children;
 
   async function count(counts: Record<string, string>) {
-    await renderTool('NoteCounter', NoteCounter);
+    await renderScreen({ name: 'NoteCounter', component: NoteCounter });
     for (const [label, text] of Object.entries(counts)) {
       await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
     }

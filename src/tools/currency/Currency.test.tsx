@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setCurrencyService } from '../../platform/currency';
 import { setIsNetConnected } from '../../state';
-import { choose } from '../../testing/bookHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { alertTitles, choose, pressText, settle, toasts } from '../../testing/screenHelpers';
 import { heldCurrencyService } from '../../testing/currencyFake';
-import { alertTitles, pressText, renderLedgerScreens, settle, toasts } from '../../testing/ledgerHarness';
 import Currency from './Currency';
 
-const open = (online = true) => renderLedgerScreens([{ name: 'Currency', component: Currency }], { actions: [setIsNetConnected(online)] });
+const open = (online = true) => renderScreen([{ name: 'Currency', component: Currency }], { actions: [setIsNetConnected(online)] });
 const lines = () => screen.queryAllByText(/ = /).map((line) => line.props.children);
 
 async function fill(from: string | null, to: string | null, amount: string) {

@@ -63,7 +63,7 @@ export default function Currency() {
     try {
       rate = await currencyService().rate(from, to);
     } catch (error) {
-      log.info('the currency rate could not be had:', error instanceof Error ? error.message : String(error));
+      log.info('The currency rate could not be fetched:', error instanceof Error ? error.message : String(error));
       if (mounted.current && id === latestRequest.current) showToast(texts.noRate);
       return;
     }

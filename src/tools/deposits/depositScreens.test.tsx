@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { alertTitles, pressText, renderTool, resultRows, toasts, type } from '../../testing/toolHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { alertTitles, pressText, resultRows, toasts, type } from '../../testing/screenHelpers';
 import { FDCalc, PPFCalc, RD, SIPCalc } from '.';
 
 const screens = { FDCalc, RD, SIPCalc, PPFCalc };
@@ -15,7 +16,7 @@ const placeholders: Record<Route, string[]> = {
 };
 
 async function calculate(route: Route, values: string[]) {
-  await renderTool(route, screens[route]);
+  await renderScreen({ name: route, component: screens[route] });
   for (const [index, value] of values.entries()) if (value !== '') await type(placeholders[route][index], value);
   await pressText('CALCULATE');
 }

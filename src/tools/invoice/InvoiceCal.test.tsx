@@ -3,7 +3,8 @@ import { inAppPresenter } from '../../platform/alert';
 import { setClock } from '../../platform/clock';
 import { createLocalFiles, type LocalFiles } from '../../platform/files/local';
 import { setFilesPlatform } from '../../platform/files';
-import { renderLedgerScreens, settle } from '../../testing/ledgerHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/screenHelpers';
 import { pdfText, startPdfRenderer, type PdfRenderer } from '../../testing/pdfRendering';
 import InvoiceCal from './InvoiceCal';
 
@@ -11,7 +12,7 @@ jest.setTimeout(60000);
 
 let files: LocalFiles;
 
-const open = () => renderLedgerScreens([{ name: 'InvoiceCal', component: InvoiceCal }]);
+const open = () => renderScreen([{ name: 'InvoiceCal', component: InvoiceCal }]);
 
 async function typeInto(label: string, text: string) {
   await act(async () => fireEvent.changeText(screen.getByLabelText(label), text));

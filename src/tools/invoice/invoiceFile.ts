@@ -42,7 +42,7 @@ export async function createPDF({ title, billNo, items, toWords }: InvoiceDraft)
   try {
     path = (await writeNamedPdf(html, invoiceFileName(title))).filePath;
   } catch (error) {
-    log.info('the invoice could not be written', error);
+    log.info('The invoice could not be written.', error);
     return okAlert(exportTexts.exportFailedTitle, exportTexts.exportFailedMessage);
   }
   presentAlert({

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { alertTitles, pressText, renderTool, resultRows, toasts, type } from '../../testing/toolHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { alertTitles, pressText, resultRows, toasts, type } from '../../testing/screenHelpers';
 import { CarHomeLoan, EMICalc, LoanCalc, MortageCalc } from '.';
 
 const members = { EMICalc, MortageCalc, CarHomeLoan, LoanCalc };
@@ -15,7 +16,7 @@ const placeholders: Record<Member, [string, string, string]> = {
 };
 
 async function open(member: Member) {
-  await renderTool(member, members[member]);
+  await renderScreen({ name: member, component: members[member] });
 }
 
 async function fill(member: Member, amount: string, rate: string, months: string) {

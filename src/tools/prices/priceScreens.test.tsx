@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
-import { alertTitles, pressText, renderTool, resultRows, toasts, type } from '../../testing/toolHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { alertTitles, pressText, resultRows, toasts, type } from '../../testing/screenHelpers';
 import { GSTCalc, RetailPriceCal, TipCalc } from '.';
 
 const screens = { GSTCalc, TipCalc, RetailPriceCal };
@@ -12,7 +13,7 @@ const placeholders: Record<Route, [string, string]> = {
 };
 
 async function run(route: Route, values: string[], button: string) {
-  await renderTool(route, screens[route]);
+  await renderScreen({ name: route, component: screens[route] });
   for (const [index, value] of values.entries()) if (value !== '') await type(placeholders[route][index], value);
   await pressText(button);
 }

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { inAppPresenter } from '../../platform/alert';
 import { setKeyValueStore } from '../../platform/storage';
-import { cardTexts, choose, openBookScreen, pickDay, setToday, storedList, totalsShown } from '../../testing/bookHarness';
-import { alertTitles, pressText, toasts, type } from '../../testing/ledgerHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { alertTitles, cardTexts, choose, pickDay, pressText, settled, setToday, storedList, toasts, totalsShown, type } from '../../testing/screenHelpers';
 import { controllableStorage } from '../../testing/storageFakes';
 import { simpleEntry } from '../../testing/bookFixtures';
 import SimpleInt from './SimpleInt';
 
 const KEY = 'SimpleIterestDataArry';
-const open = (stored: Record<string, string> = {}) => openBookScreen('SimpleInt', SimpleInt, stored);
+const open = (stored: Record<string, string> = {}) => renderScreen({ name: 'SimpleInt', component: SimpleInt }, { stored: stored }).then(settled);
 const resultLines = () => screen.queryByTestId('calculator-result') && screen.getByTestId('calculator-result');
 
 async function fill(principal: string, rate: string, from: string, mode?: 'R.O.I (₹)') {

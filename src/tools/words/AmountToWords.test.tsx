@@ -1,11 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { alertTitles, pressText, renderTool, toasts, type } from '../../testing/toolHarness';
+import { renderScreen } from '../../testing/renderScreen';
+import { alertTitles, pressText, toasts, type } from '../../testing/screenHelpers';
 import AmountToWords from './AmountToWords';
 
 const words = () => screen.queryByTestId('amount-in-words')?.props.children ?? null;
 
 async function convert(amount: string | null) {
-  await renderTool('AmountToWords', AmountToWords);
+  await renderScreen({ name: 'AmountToWords', component: AmountToWords });
   if (amount !== null) await type('Amount', amount);
   await pressText('CALCULATE');
 }

@@ -4,7 +4,7 @@ import { createConsentDialog, createLocalAdNetwork, createLocalConsent, createLo
 import { createMemoryStore } from '../../../platform/storage/memory';
 import { createLocalNetwork } from '../../../platform/network/local';
 import { setAdsState, setBanner } from '../../../state';
-import { createTestStore, renderWithStore } from '../../../testing/renderWithStore';
+import { createTestStore, renderScreen } from '../../../testing/renderScreen';
 import { setUpCloudTest } from '../../../testing/cloudFake';
 import AdsManager, { bannerStripHeight } from './AdsManager';
 import R from '../../../resources';
@@ -14,7 +14,7 @@ test('keeps the strip free for the banner once the main screens are reached, and
   await bed.fake.seedTree({ isBannerEnabled: true });
   const network = createLocalAdNetwork();
   const ads = { network, consent: createLocalConsent(), tracking: createLocalTracking() };
-  const view = await renderWithStore(
+  const view = await renderScreen(
     <AdsManager services={{ network: createLocalNetwork(), dispatch: (action) => action, storage: bed.keys }} ads={ads} startNotifications={() => undefined} />,
     { actions: [setAdsState(true)] },
   );
@@ -40,7 +40,7 @@ test('the interstitial "Ad" box closes by its button', async () => {
   setUpCloudTest();
   const network = createLocalAdNetwork();
   const ads = { network, consent: createLocalConsent(), tracking: createLocalTracking() };
-  await renderWithStore(
+  await renderScreen(
     <AdsManager services={{ network: createLocalNetwork(), dispatch: (action) => action, storage: setUpCloudTest().keys }} ads={ads} startNotifications={() => undefined} />,
   );
   await act(async () => undefined);
@@ -76,7 +76,7 @@ test('when ads go off the strip disappears and the banner is hidden', async () =
   await bed.fake.seedTree({ isBannerEnabled: true });
   const network = createLocalAdNetwork();
   const ads = { network, consent: createLocalConsent(), tracking: createLocalTracking() };
-  const view = await renderWithStore(
+  const view = await renderScreen(
     <AdsManager services={{ network: createLocalNetwork(), dispatch: (action) => action, storage: bed.keys }} ads={ads} startNotifications={() => undefined} />,
     { actions: [setAdsState(true), setBanner(true)] },
   );
@@ -112,7 +112,7 @@ test('the app\'s own consent dialog asks once, keeps the answer and starts the n
   const network = createLocalAdNetwork();
   const consent = createConsentDialog(bed.keys);
   const services = { network: createLocalNetwork(), dispatch: (action: unknown) => action, storage: bed.keys };
-  const first = await renderWithStore(
+  const first = await renderScreen(
     <AdsManager services={services} ads={{ network, consent, tracking: createLocalTracking() }} startNotifications={() => undefined} />,
   );
   await act(async () => undefined);

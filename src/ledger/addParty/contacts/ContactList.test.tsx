@@ -5,7 +5,8 @@ import { setCurrentCurrency } from '../../../state';
 import { currencyList } from '../../../resources/currencies';
 import type { AnyFlatAction } from '../../../state/action';
 import type { CurrencyRecord } from '../../../resources/records';
-import { currentRoute, ledgerNavigation, press, renderLedgerScreens } from '../../../testing/ledgerHarness';
+import { currentRoute, renderScreen, testNavigation } from '../../../testing/renderScreen';
+import { press } from '../../../testing/screenHelpers';
 import { ContactList } from './ContactList';
 import { StoredKey } from '../../../platform/storage/keys';
 
@@ -18,7 +19,7 @@ const book: PhoneContact[] = [
 async function open(options: LocalContactsOptions, stored: Record<string, string> = {}, actions: AnyFlatAction[] = []) {
   const contacts = createLocalContacts({ contacts: book, ...options });
   setContactsPlatform(contacts);
-  const view = await renderLedgerScreens([{ name: 'ContactList', component: ContactList }], { stored, actions });
+  const view = await renderScreen([{ name: 'ContactList', component: ContactList }], { stored, actions, routes: ['AddCustomer'] });
   await act(async () => undefined);
   return { ...view, contacts };
 }
@@ -39,7 +40,7 @@ test('granted on first ask: the contacts list, its search and a contact handed t
   expect(screen.getByText('Ravi Kumar')).toBeTruthy();
   await press('Ravi Kumar');
   expect(currentRoute()).toBe('AddCustomer');
-  expect(ledgerNavigation.getCurrentRoute()?.params).toEqual({ partyName: 'Ravi Kumar', number: '9876543210' });
+  expect(testNavigation.getCurrentRoute()?.params).toEqual({ partyName: 'Ravi Kumar', number: '9876543210' });
 });
 
 test('a number keeps as many digits as the field takes: twelve outside the rupee', async () => {
@@ -47,13 +48,13 @@ test('a number keeps as many digits as the field takes: twelve outside the rupee
   await open({ kind: 'android', permission: 'granted' }, {}, [setCurrentCurrency(euro)]);
   expect(screen.getByText('447700900123')).toBeTruthy();
   await press('Nadia Noor');
-  expect(ledgerNavigation.getCurrentRoute()?.params).toEqual({ partyName: 'Nadia Noor', number: undefined });
+  expect(testNavigation.getCurrentRoute()?.params).toEqual({ partyName: 'Nadia Noor', number: undefined });
 });
 
 test('refused on first ask: the empty form opens and the refusal is kept', async () => {
   const view = await open({ kind: 'android', permission: 'undetermined', answer: 'denied' });
   expect(currentRoute()).toBe('AddCustomer');
-  expect(ledgerNavigation.getCurrentRoute()?.params).toBeUndefined();
+  expect(testNavigation.getCurrentRoute()?.params).toBeUndefined();
   expect(await view.storage.getItem(StoredKey.constactspermissionState)).toBe('denied');
 });
 

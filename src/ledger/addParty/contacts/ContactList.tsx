@@ -39,7 +39,7 @@ export function ContactList() {
       const contacts = await contactsPlatform().getAll();
       showContacts(contacts);
     } catch (error) {
-      log.info('contacts could not be read =>', error);
+      log.info('The contacts could not be read.', error);
     } finally {
       setLoading(false);
     }

@@ -22,7 +22,7 @@ export function ContactsPermissionModal({ isvisible, onClose, onClick }: Contact
     try {
       if ((await contacts.requestPermission()) === 'granted') onClick(await contacts.getAll());
     } catch (error) {
-      log.info('contacts permission error =>', error);
+      log.info('The contacts permission could not be asked.', error);
     }
   };
 

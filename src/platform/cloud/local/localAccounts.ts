@@ -79,7 +79,7 @@ export function createLocalAccounts({
   }
 
   // Calls run one after the other, the first one after the session is back.
-  queue = restoreSession().catch((error: unknown) => log.warn('Local session not restored', error));
+  queue = restoreSession().catch((error: unknown) => log.warn('The local session could not be restored.', error));
   function serial<T>(work: () => Promise<T>): Promise<T> {
     const run = queue.then(work, work);
     queue = run.catch(() => undefined);

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { setRandomSource } from '../../../platform/random';
-import { renderTool } from '../../../testing/toolHarness';
+import { renderScreen } from '../../../testing/renderScreen';
 import CalculatorFrame from './CalculatorFrame';
 const Frame = () => <CalculatorFrame route="FDCalc" />;
 
@@ -10,7 +10,7 @@ test.each([
 ])('the MREC coin is thrown once, after the first draw: %s gives %s', async (draw, shown) => {
   const source = jest.fn(() => draw);
   setRandomSource(source);
-  await renderTool('FDCalc', Frame);
+  await renderScreen({ name: 'FDCalc', component: Frame });
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(screen.getByTestId(`calculator-mrec-area-${shown}`)).toBeTruthy();
   expect(source).toHaveBeenCalledTimes(1);
