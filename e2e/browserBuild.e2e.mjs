@@ -3,7 +3,7 @@
 // clock that moves on while a list is shown.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { addProfile, clickTopmostMenu, enterLedgerAsGuest, openApp, openNewCustomer, serveAppForTests, signUp } from './harness.mjs';
+import { addProfile, clickTopmostMenu, enterLedgerAsGuest, openApp, openNewCustomer, serveAppForTests, signIn, signUp } from './harness.mjs';
 
 const app = serveAppForTests();
 const exact = { exact: true };
@@ -20,6 +20,32 @@ async function showsAddress(page, path, title) {
 
 // Screens below keep their texts in the page, hidden: only the one in view counts.
 const shownText = (page, text) => page.getByText(text, exact).filter({ visible: true });
+
+/**
+ * The texts in view that their box does not show whole: a line cut short (an
+ * ellipsis), a text reaching the window's lower edge, or a text field lower
+ * than its own line.
+ */
+function cutTexts(page) {
+  return page.evaluate(() => {
+    const cut = [];
+    for (const node of document.querySelectorAll('div[dir="auto"], input')) {
+      const box = node.getBoundingClientRect();
+      // Only what shows: a text scrolled under the tab bar or off the window is not in view.
+      const atCentre = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (box.width === 0 || !atCentre || !(node === atCentre || node.contains(atCentre))) continue;
+      const name = node.tagName === 'INPUT' ? `field "${node.placeholder || node.value}"` : `"${node.textContent}"`;
+      const style = getComputedStyle(node);
+      if (node.tagName === 'INPUT') {
+        if (node.clientHeight < parseFloat(style.fontSize) * 1.5) cut.push(`${name} is ${node.clientHeight} px high`);
+      } else if (node.scrollWidth > node.clientWidth + 1 && style.overflow !== 'visible') {
+        cut.push(`${name} is cut to ${node.clientWidth} of ${node.scrollWidth} px`);
+      }
+      if (box.bottom > innerHeight - 2) cut.push(`${name} reaches the window's lower edge`);
+    }
+    return cut;
+  });
+}
 
 /** The age text of the one party row in view. */
 async function rowAge(page) {
@@ -113,3 +139,39 @@ test('Enter signs in, as the Login button does', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+for (const viewport of [
+  { width: 360, height: 760 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width} px the tab labels, the length converter's units and the members search show whole`, async () => {
+    const { page, errors, context } = await openApp(app.browser, app.server.url, { viewport });
+    await enterLedgerAsGuest(page);
+    await page.getByRole('tab', { name: 'Tools' }).click();
+    await page.getByLabel('Conversions Calculator', exact).waitFor();
+    assert.deepEqual(await cutTexts(page), [], 'the Tools tab');
+    await page.getByLabel('Conversions Calculator', exact).click();
+    const conversion = page.getByTestId('calculator-Conversion').locator('visible=true');
+    for (const unit of ['KiloMeter', 'CentiMeter', 'DeciMeter']) {
+      await conversion.getByLabel('From', exact).click();
+      await conversion.getByLabel(`From ${unit}`, exact).click();
+      await conversion.getByLabel('To', exact).click();
+      await conversion.getByLabel(`To ${unit}`, exact).click();
+      assert.deepEqual(await cutTexts(page), [], `the converter with ${unit}`);
+    }
+    await conversion.getByLabel('back', exact).click();
+
+    await clickTopmostMenu(page);
+    const drawer = page.getByTestId('drawer-content');
+    await drawer.getByText('Login', exact).first().click();
+    await page.getByText('Forgot Password?', exact).waitFor();
+    const account = { name: 'Mina', mail: `mina${viewport.width}@shop.in`, password: TYPED_SECRET };
+    await signUp(page, account);
+    await signIn(page, account);
+    await drawer.getByText('Users', exact).click();
+    await page.getByText('All ledger Access', exact).waitFor();
+    assert.deepEqual(await cutTexts(page), [], 'the members list');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
