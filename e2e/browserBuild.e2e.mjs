@@ -113,10 +113,20 @@ test('Back and Forward move between pushed screens, the address names them, a ro
   await context.close();
 });
 
-test('an address opened in a fresh tab starts the app at its start-up', async () => {
+test('an address opened in a fresh tab starts the app at its start-up, and Back never returns to the intro once passed', async () => {
   const { page, errors, context } = await openApp(app.browser, new URL('ViewReport', app.server.url).href);
   await page.getByTestId('intro-slider').waitFor({ timeout: 30000 });
   await showsAddress(page, '/IntroSliderScreen', 'Orvessa');
+  await enterLedgerAsGuest(page);
+  await showsAddress(page, '/LumarcMain/Customers', 'Orvessa');
+  // Back goes to the first tab, and once more would be the welcome screen left behind: the books stay.
+  await page.goBack();
+  await showsAddress(page, '/Expenses/Budget', 'Orvessa');
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await page.getByTestId('budget-tab').waitFor();
+  assert.equal(await page.getByText('Continue as a Guest', exact).count(), 0);
+  assert.equal(await page.getByTestId('intro-slider').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

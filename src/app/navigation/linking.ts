@@ -1,7 +1,14 @@
-import type { DocumentTitleOptions, LinkingOptions, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type {
+  DocumentTitleOptions,
+  LinkingOptions,
+  NavigationContainerRef,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 import R from '../../resources';
 import { DRAWER_SCREEN, switchRoutes } from '../../components/navigation/routes';
+import { chosenSwitchRoute, switchTo } from '../../components/navigation/switchTo';
 
 const { screens, textConts } = R.strings;
 
@@ -34,3 +41,17 @@ export const linking: LinkingOptions<Groups> = {
 export const documentTitle: DocumentTitleOptions = {
   formatter: (options) => (typeof options?.title === 'string' && options.title.trim() !== '' ? options.title : textConts.Orvessa),
 };
+
+/**
+ * The root switch moves only by the app's choice, as on phones: a browser
+ * step back into a route it left (the intro once passed) or into an entry this
+ * page never made puts the chosen route back at once. Returns the cleanup.
+ */
+export function keepChosenSwitchRoute(navigation: NavigationContainerRef<ParamListBase>): () => void {
+  if (!linking.enabled) return () => undefined;
+  return navigation.addListener('state', () => {
+    const state = navigation.getRootState();
+    const shown = state?.routes[state.index]?.name;
+    if (shown && shown !== chosenSwitchRoute()) switchTo(navigation, chosenSwitchRoute());
+  });
+}
