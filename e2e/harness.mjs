@@ -223,6 +223,15 @@ export async function signIn(page, { mail, password }) {
   await page.getByText('Forgot Password?', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
 }
 
+/** On the Ledger tab with no profile yet: a profile of that name, shown in the header. */
+export async function addProfile(page, name) {
+  const exact = { exact: true };
+  await page.getByLabel('profiles', exact).click();
+  await page.getByPlaceholder('Name', exact).fill(name);
+  await page.getByText('Save', exact).click();
+  await page.getByText(name, exact).first().waitFor();
+}
+
 /** On the Ledger tab with no profile yet: a profile, then its first customer, whose statement is left open. */
 export async function addProfileAndCustomer(page, profile, party, number) {
   const exact = { exact: true };

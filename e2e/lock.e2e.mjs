@@ -44,5 +44,11 @@ test('with the lock on, the lock screen shows before any book and stays while ev
   await page.reload();
   await page.getByText('Authentication failed', exact).waitFor({ timeout: 30000 });
   for (const part of bookParts(page)) assert.equal(await part.count(), 0);
+
+  // So does the address of a screen in the books, opened afresh.
+  await page.goto(new URL('ViewReport', app.server.url).href);
+  await page.getByText('Authentication failed', exact).waitFor({ timeout: 30000 });
+  for (const part of bookParts(page)) assert.equal(await part.count(), 0);
+  assert.equal(await page.getByText('View Report', exact).count(), 0);
   await context.close();
 });

@@ -9,6 +9,27 @@ import { addEntry, addProfileAndCustomer, enterAsGuest, openApp, serveAppForTest
 const app = serveAppForTests();
 const exact = { exact: true };
 
+/**
+ * The longest run of pixels of about the colour `[r, g, b]` on one line of
+ * the PDF's first page, as a share of the page's width.
+ */
+function widestRunOf(pdfPath, [r, g, b]) {
+  const image = execFileSync('pdftoppm', ['-r', '36', '-f', '1', '-l', '1', '-singlefile', pdfPath]);
+  // A binary PPM: "P6", width, height and the largest value, then three bytes a pixel.
+  const header = image.subarray(0, 40).toString('latin1').match(/^P6\s+(\d+)\s+(\d+)\s+\d+\s/);
+  const [width, height] = [Number(header[1]), Number(header[2])];
+  const near = (at) => Math.abs(image[at] - r) + Math.abs(image[at + 1] - g) + Math.abs(image[at + 2] - b) < 30;
+  let widest = 0;
+  for (let y = 0; y < height; y += 1) {
+    let run = 0;
+    for (let x = 0; x < width; x += 1) {
+      run = near(header[0].length + (y * width + x) * 3) ? run + 1 : 0;
+      widest = Math.max(widest, run);
+    }
+  }
+  return widest / width;
+}
+
 test('in rupees, the statement downloads as a PDF of real text, the dialog comes after the file, and Open shows that file', async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url);
   await enterAsGuest(page);
@@ -36,9 +57,12 @@ test('in rupees, the statement downloads as a PDF of real text, the dialog comes
   const pdfPath = path.join(await mkdtemp(path.join(tmpdir(), 'rupees-')), file.suggestedFilename());
   await file.saveAs(pdfPath);
   const text = execFileSync('pdftotext', ['-layout', pdfPath, '-']).toString();
-  for (const expected of ['Meera', 'advance', '₹ 1,250.5', 'Grand Total']) {
+  for (const expected of ['MEERA LIST REPORT', 'Total You Got', 'Net Balance', 'Meera', 'advance', '₹ 1,250.5', 'Grand Total']) {
     assert.ok(text.includes(expected), `the PDF holds "${expected}":\n${text}`);
   }
+  // The title bar and the totals boxes are filled blocks, as wide as on the page, not bands behind their words.
+  assert.ok(widestRunOf(pdfPath, [0x1b, 0x43, 0x90]) > 0.8, 'the title bar spans the page');
+  assert.ok(widestRunOf(pdfPath, [0x38, 0x7f, 0x23]) > 0.25, 'the first totals box fills a third of the row');
   // The currency symbol is drawn from a font that has it, not left as an empty box.
   const fonts = execFileSync('pdffonts', [pdfPath]).toString();
   assert.match(fonts, /DejaVuSans/);

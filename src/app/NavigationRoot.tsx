@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import AppNavigator from './navigation/AppNavigator';
+import { documentTitle, keepChosenSwitchRoute, linking } from './navigation/linking';
 
 /** The one navigation container; services that must navigate outside a screen use this handle. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -10,10 +11,11 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
  * the navigator inside the container (the ads manager sits there).
  */
 export default function NavigationRoot({ children }: { children?: ReactNode }) {
+  useEffect(() => keepChosenSwitchRoute(navigationRef), []);
   return (
     // Screens reach tab routes by their bare names (`navigate('Budget')`), as
     // the route table has it; the mounted tab navigators answer them.
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled linking={linking} documentTitle={documentTitle}>
       <AppNavigator />
       {children}
     </NavigationContainer>

@@ -2,12 +2,14 @@ import { Pressable, Text } from 'react-native';
 import InputField from '../../components/widgets/InputField';
 import R from '../../resources';
 import { authStyles } from './authStyles';
+import { enterSubmits } from './enterSubmits';
 import { loginTexts } from './loginTexts';
 
 /** The e-mail field of the account forms: no automatic capitals. */
-export function EmailField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+export function EmailField({ value, onChangeText, onSubmit }: { value: string; onChangeText: (text: string) => void; onSubmit?: () => void }) {
   return (
     <InputField
+      {...enterSubmits(onSubmit)}
       value={value}
       onChangeTxt={onChangeText}
       placeHolder={loginTexts.emailPlaceholder}

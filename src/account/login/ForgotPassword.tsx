@@ -37,7 +37,7 @@ export default function ForgotPassword() {
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
           <Text style={authStyles.heading}>{loginTexts.resetHeading}</Text>
-          <EmailField value={email} onChangeText={setEmail} />
+          <EmailField value={email} onChangeText={setEmail} onSubmit={busy ? undefined : () => void submit()} />
           <AuthButton title={loginTexts.submit} onPress={() => void submit()} />
         </ScrollView>
       </TouchableWithoutFeedback>

@@ -89,6 +89,9 @@ export default function LoginScreen() {
     }
   };
 
+  // While a sign-in runs, a second Enter starts nothing.
+  const submitOnEnter = busy ? undefined : () => void signIn();
+
   return (
     <View style={shared.whiteContainer}>
       <HeaderBar title={loginTexts.loginTitle} leftIcon={textConts.back} leftIconPressed={() => navigation.goBack()} likeButton />
@@ -96,8 +99,8 @@ export default function LoginScreen() {
         <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
           <View style={authStyles.card}>
             <Text style={authStyles.cardTitle}>{loginTexts.cardTitle}</Text>
-            <EmailField value={email} onChangeText={setEmail} />
-            <PasswordField value={password} onChangeText={setPassword} />
+            <EmailField value={email} onChangeText={setEmail} onSubmit={submitOnEnter} />
+            <PasswordField value={password} onChangeText={setPassword} onSubmit={submitOnEnter} />
             <Pressable accessibilityRole="link" onPress={() => navigation.navigate(screens.ForgotPassword)} style={styles.forgot}>
               <Text style={authStyles.link}>{loginTexts.forgotLink}</Text>
             </Pressable>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import R from '../../resources';
 import { authStyles } from './authStyles';
+import { enterSubmits } from './enterSubmits';
 import { loginTexts } from './loginTexts';
 
 const s = R.font.s;
@@ -10,15 +11,18 @@ const s = R.font.s;
 interface Props {
   value: string;
   onChangeText: (text: string) => void;
+  /** What Enter in the field does, as the form's button. */
+  onSubmit?: () => void;
 }
 
 /** The password field with its eye toggle: the eye is crossed out while the text is hidden. */
-export default function PasswordField({ value, onChangeText }: Props) {
+export default function PasswordField({ value, onChangeText, onSubmit }: Props) {
   const [hidden, setHidden] = useState(true);
   return (
     <View style={[authStyles.field, styles.row]}>
       {/* The shared one-line field has no hidden-text mode, so this one is its own. */}
       <TextInput
+        {...enterSubmits(onSubmit)}
         value={value}
         onChangeText={onChangeText}
         placeholder={loginTexts.passwordPlaceholder}

@@ -17,6 +17,7 @@ import { authStyles } from './authStyles';
 import { signUpCheckFailure } from './loginChecks';
 import { loginTexts } from './loginTexts';
 import PasswordField from './PasswordField';
+import { enterSubmits } from './enterSubmits';
 import { log } from '../../platform/log';
 import { reasonOf } from '../../services/cloud/outcome';
 
@@ -67,6 +68,9 @@ export default function SignUp() {
     });
   };
 
+  // While a sign-up runs, a second Enter starts nothing.
+  const submitOnEnter = busy ? undefined : () => void signUp();
+
   return (
     <View style={shared.whiteContainer}>
       <HeaderBar
@@ -88,9 +92,10 @@ export default function SignUp() {
               placeholderTextColor={R.colors.grayTxt}
               isAutoCaptial
               containerStyles={authStyles.field}
+              {...enterSubmits(submitOnEnter)}
             />
-            <EmailField value={email} onChangeText={setEmail} />
-            <PasswordField value={password} onChangeText={setPassword} />
+            <EmailField value={email} onChangeText={setEmail} onSubmit={submitOnEnter} />
+            <PasswordField value={password} onChangeText={setPassword} onSubmit={submitOnEnter} />
             <AuthButton title={loginTexts.signUpButton} onPress={() => void signUp()} />
           </View>
           <Text style={authStyles.line}>{loginTexts.signUpLine}</Text>

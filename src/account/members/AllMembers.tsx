@@ -57,7 +57,7 @@ export default function AllMembers() {
   return (
     <View style={styles.screen}>
       <HeaderBar title={M.membersTitle} leftIcon={T.back} leftIconPressed={() => navigation.goBack()} likeButton />
-      <SearchBox query={query} onQueryChange={setQuery} placeholderTxt={M.searchPlaceholder} type={T.userSearch} mainstyle={styles.search} />
+      <SearchBox query={query} onQueryChange={setQuery} placeholderTxt={M.searchPlaceholder} type={T.userSearch} mainstyle={styles.search} fieldStyle={styles.searchField} />
       <View style={styles.list} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <FlatList
           data={shown}
@@ -91,7 +91,10 @@ const styles = StyleSheet.create({
     borderColor: R.colors.border,
     borderRadius: s(8),
     backgroundColor: R.colors.white,
+    // A field with no padding of its own (the browser's) would leave the box one text line high.
+    minHeight: s(44),
   },
+  searchField: { alignSelf: 'stretch' },
   list: { flex: 1 },
   add: { margin: s(16) },
 });

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import Expenses from '../../expenses/Expenses';
 import { LumarcMain } from '../../ledger/parties/LumarcMain';
 import R, { iPad, isTablet } from '../../resources';
-import TabIcon from './TabIcon';
+import TabIcon, { tabBarHeight } from './TabIcon';
 import type { BottomTabParamList } from '../../components/navigation/params';
 import { lazyScreen } from '../../components/navigation/lazyScreen';
 
@@ -35,7 +35,7 @@ export default function MainTabs() {
         // the screens inside the top tabs mount only when first shown.
         lazy: false,
         tabBarShowLabel: false,
-        tabBarStyle: { height: R.dimens.height * (iPad || isTablet ? 0.088 : 0.07) },
+        tabBarStyle: { height: tabBarHeight(iPad || isTablet ? 0.088 : 0.07) },
         tabBarIconStyle: { width: R.dimens.width / 4, height: '100%' },
       }}
     >

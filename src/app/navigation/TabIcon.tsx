@@ -20,10 +20,21 @@ export default function TabIcon({ focused, label, focusedImage, normalImage }: P
   );
 }
 
+const LABEL_SIZE = iPad ? R.font.s(10) : R.font.s(13);
+
+/**
+ * The bar's height: its share of the window, yet never less than the picture,
+ * the label's line and a little room, so a wide, low window (the desktop
+ * column) still shows each label whole above the bar's lower edge.
+ */
+export function tabBarHeight(share: number): number {
+  return Math.max(R.dimens.height * share, R.dimens.tabBarIconWidth + Math.ceil(LABEL_SIZE * 1.4) + 10);
+}
+
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', width: R.dimens.width / 4 },
   icon: { width: R.dimens.tabBarIconWidth, height: R.dimens.tabBarIconWidth },
-  label: { fontSize: iPad ? R.font.s(10) : R.font.s(13) },
+  label: { fontSize: LABEL_SIZE },
   focused: { fontWeight: '700', color: R.colors.labelFocussed },
   normal: { fontWeight: '400', color: R.colors.txtInput },
 });

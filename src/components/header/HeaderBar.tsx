@@ -7,6 +7,7 @@ import HeaderIconButton from './HeaderIconButton';
 import FitText from '../widgets/FitText';
 import { rightElementOf, type HeaderBarProps } from './rightElement';
 import { useHomeNavigation } from '../navigation/params';
+import { useScreenTitle } from './useScreenTitle';
 
 export type { HeaderBarProps } from './rightElement';
 
@@ -24,6 +25,7 @@ export default function HeaderBar(props: HeaderBarProps) {
   const customer = useAppSelector(selectCurrentCustomerData);
   const right = rightElementOf(props);
   const allMembers = subTitle === textConts.allMembers;
+  useScreenTitle(title);
 
   const askLogout = () => logoutAlert(dispatch, store.getState);
 

@@ -27,6 +27,8 @@ export interface InputFieldProps {
   onTouched?: () => void;
   /** The field takes the keyboard as the screen opens. */
   autoFocus?: boolean;
+  /** The keyboard's return key (Enter in the browser) was pressed. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -59,6 +61,7 @@ export default function InputField(props: InputFieldProps) {
         autoCapitalize={props.isAutoCaptial ? 'words' : 'none'}
         onTouchStart={props.onTouched}
         autoFocus={props.autoFocus}
+        onSubmitEditing={props.onSubmitEditing}
         style={[
           styles.field,
           inputTextStyle(props.type),

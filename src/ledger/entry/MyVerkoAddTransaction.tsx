@@ -237,6 +237,7 @@ export default function MyVerkoAddTransaction() {
       />
       <EntryDatePicker
         isVisible={pickerVisible}
+        shownDay={date}
         onConfirm={(picked) => {
           setDate(picked);
           setPickerVisible(false);

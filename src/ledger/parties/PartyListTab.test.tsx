@@ -16,6 +16,8 @@ import { currentRoute, renderScreen, testNavigation } from '../../testing/render
 import { press, pressLastText, pressText, settle } from '../../testing/screenHelpers';
 import { LumarcMain } from './LumarcMain';
 import { showsPromoAbove } from '../shared/listPromo';
+import { setClock } from '../../platform/clock';
+import { AGE_REFRESH_MS } from './useMinuteTick';
 
 const withBalance = (id: string, name: string, amount: number): Party =>
   party(id, {
@@ -236,4 +238,38 @@ test('Download writes the list as the filter left it, before the search, with th
   } finally {
     setFilesPlatform(null);
   }
+});
+
+describe('row ages', () => {
+  const start = new Date('2027-01-01T10:00:03.000Z');
+  let clockNow = start;
+  beforeEach(() => {
+    clockNow = start;
+    setClock({ now: () => clockNow });
+  });
+  afterEach(() => {
+    setClock(null);
+    jest.useRealTimers();
+  });
+
+  test('follow the clock while the list is shown, and stop their timer when it is left', async () => {
+    // Timers that also run on their own, so the screen can settle as it opens.
+    jest.useFakeTimers({ advanceTimers: true });
+    await openList([party('c1', { name: 'Bina', time: '2027-01-01T10:00:00.000Z' })]);
+    expect(screen.getByText('3 seconds ago')).toBeTruthy();
+    clockNow = new Date(start.getTime() + 10 * 60_000);
+    expect(screen.getByText('3 seconds ago')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(AGE_REFRESH_MS));
+    expect(screen.getByText('10 minutes ago')).toBeTruthy();
+
+    act(() => testNavigation.navigate('ContactList'));
+    clockNow = new Date(start.getTime() + 3600_000);
+    act(() => jest.advanceTimersByTime(AGE_REFRESH_MS));
+    // The list below keeps its last age: its timer went with the focus.
+    expect(screen.getByText('10 minutes ago', { includeHiddenElements: true })).toBeTruthy();
+    clockNow = new Date(start.getTime() + 2 * 3600_000);
+    act(() => testNavigation.goBack());
+    // Back in view, the age is worked out at once rather than at the next minute.
+    expect(screen.getByText('2 hours ago')).toBeTruthy();
+  });
 });

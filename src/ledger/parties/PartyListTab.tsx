@@ -15,6 +15,7 @@ import { PartyFilterSheet } from './PartyFilterSheet';
 import { hasSideAccess, selectParties, sideParties, sideTotals } from './partyListView';
 import { PartyListExport } from './PartyListExport';
 import { PartyRow } from './PartyRow';
+import { useMinuteTick } from './useMinuteTick';
 import { useHomeNavigation } from '../../components/navigation/params';
 import { default as SearchBox } from '../../components/widgets/SearchBox';
 
@@ -57,10 +58,11 @@ export function PartyListTab() {
   const { choice, base } = selection.resets === resets && selection.source === parties ? selection : startOver;
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchItems(base, query), [base, query]);
-  // Stable, so scrolling a long list draws only the rows that come into view.
+  const ageTick = useMinuteTick();
+  // Stable between ticks, so scrolling a long list draws only the rows that come into view.
   const renderRow = useCallback<ListRenderItem<Party>>(
-    ({ item, index }) => <PartyRow item={item} index={index} totalarrLength={shown.length} />,
-    [shown.length],
+    ({ item, index }) => <PartyRow item={item} index={index} totalarrLength={shown.length} ageTick={ageTick} />,
+    [shown.length, ageTick],
   );
 
   useExitPrompt();
@@ -106,6 +108,7 @@ export function PartyListTab() {
             data={shown}
             keyExtractor={partyKey}
             renderItem={renderRow}
+            extraData={ageTick}
             ListFooterComponent={<View style={styles.footer} />}
           />
         </>

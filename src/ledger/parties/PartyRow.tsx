@@ -18,11 +18,14 @@ export interface PartyRowProps {
   item: Party;
   index: number;
   totalarrLength: number;
+  /** Moves on with the clock, so the row's age is drawn again. */
+  ageTick?: number;
 }
 
 /**
  * One party of the list: photo or initials, name, age and balance. A row draws
- * again only when its party changes, and sums the entries only then.
+ * again only when its party changes or the age tick moves, and sums the
+ * entries only when its party changes.
  */
 export const PartyRow = memo(function PartyRow({ item, index, totalarrLength }: PartyRowProps) {
   const navigation = useHomeNavigation();

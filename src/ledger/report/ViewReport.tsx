@@ -6,7 +6,7 @@ import { ExportSuccessModal, FileTypeSheet, useExportRoad } from '../../componen
 import { now } from '../../platform/clock';
 import { showToast } from '../../platform/toast';
 import R from '../../resources';
-import { formatDay } from '../../resources/dateFormats';
+import { formatDay, parseDay } from '../../resources/dateFormats';
 import { convNumToCommas } from '../../services/amountText';
 import {
   creditType,
@@ -258,7 +258,12 @@ export default function ViewReport() {
       <FileTypeSheet {...road.sheetProps} />
       <ExportSuccessModal {...road.successProps} />
       <BillPreviewModal modalref={preview} billImg={previewImage} />
-      <EntryDatePicker isVisible={pickerVisible} onConfirm={onDayPicked} onCancel={onPickerCancel} />
+      <EntryDatePicker
+        isVisible={pickerVisible}
+        shownDay={parseDay(pickerBox === 'end' ? view.endDate : view.startDate)?.toDate() ?? null}
+        onConfirm={onDayPicked}
+        onCancel={onPickerCancel}
+      />
     </View>
   );
 }

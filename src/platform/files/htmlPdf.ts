@@ -15,6 +15,11 @@ const fontFiles = {
 // The page's own style sheet, carried into each element as the inline style the converter reads.
 const CARRIED = ['color', 'background-color', 'font-size', 'font-weight', 'text-align'] as const;
 
+// A see-through colour would be read as an opacity of the whole text.
+const SEE_THROUGH = /^(transparent|rgba\(.*,\s*0\))$/;
+// The page is laid out in CSS pixels; the PDF measures in points.
+const POINTS_PER_PIXEL = 0.75;
+
 let fontsReady: Promise<void> | null = null;
 
 function bytesToBase64(bytes: Uint8Array): string {
@@ -53,6 +58,10 @@ function rowsAsColumns(page: Document, view: Window): void {
   for (const element of Array.from(page.body.querySelectorAll<HTMLElement>('div'))) {
     const computed = view.getComputedStyle(element);
     if (computed.display !== 'flex' || computed.flexDirection.startsWith('column')) continue;
+    // A flexible row lays out no blank between its boxes; as columns those blanks would take room.
+    for (const node of Array.from(element.childNodes)) {
+      if (node.nodeType === Node.TEXT_NODE && !node.textContent?.trim()) node.remove();
+    }
     for (const child of Array.from(element.children)) {
       if (child.tagName === 'DIV') continue;
       const block = page.createElement('div');
@@ -62,6 +71,35 @@ function rowsAsColumns(page: Document, view: Window): void {
     }
     element.setAttribute('data-pdfmake-type', 'columns');
     element.setAttribute('data-pdfmake', JSON.stringify({ columnGap: 8 }));
+  }
+}
+
+/**
+ * A block with a background of its own (a title bar, a totals box) becomes a
+ * one-cell table whose cell is filled, padding and all: the converter would
+ * otherwise paint the colour only behind the words.
+ */
+function boxesAsFilledCells(page: Document, view: Window): void {
+  for (const element of Array.from(page.body.querySelectorAll<HTMLElement>('div'))) {
+    const computed = view.getComputedStyle(element);
+    const background = computed.backgroundColor;
+    if (!background || SEE_THROUGH.test(background)) continue;
+    const padding = ['left', 'top', 'right', 'bottom'].map(
+      (side) => (parseFloat(computed.getPropertyValue(`padding-${side}`)) || 0) * POINTS_PER_PIXEL,
+    );
+    const table = page.createElement('table');
+    table.setAttribute('data-pdfmake', JSON.stringify({ layout: 'noBorders' }));
+    const cell = page.createElement('td');
+    cell.setAttribute('style', `background-color:${background}`);
+    cell.setAttribute('data-pdfmake', JSON.stringify({ margin: padding }));
+    const row = page.createElement('tr');
+    const body = page.createElement('tbody');
+    element.replaceWith(table);
+    table.append(body);
+    body.append(row);
+    row.append(cell);
+    cell.append(element);
+    element.style.removeProperty('background-color');
   }
 }
 
@@ -79,13 +117,13 @@ function styledBody(html: string): Promise<string> {
         for (const element of Array.from(page.body.querySelectorAll<HTMLElement>('*'))) {
           const computed = view.getComputedStyle(element);
           const inline = CARRIED.map((name) => [name, computed.getPropertyValue(name)])
-            // A see-through colour would be read as an opacity of the whole text.
-            .filter(([, value]) => !/^(transparent|rgba\(.*,\s*0\))$/.test(value))
+            .filter(([, value]) => !SEE_THROUGH.test(value))
             .map(([name, value]) => `${name}:${value}`)
             .join(';');
           element.setAttribute('style', inline);
         }
         rowsAsColumns(page, view);
+        boxesAsFilledCells(page, view);
         resolve(page.body.innerHTML);
       } catch (error) {
         reject(error instanceof Error ? error : new Error(String(error)));

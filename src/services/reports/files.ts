@@ -57,7 +57,7 @@ async function writePdf(html: string, base: string, copyToExports: boolean): Pro
       await platform.ensureFolder(platform.exportFolder);
       await platform.writeBase64(`${platform.exportFolder}/${name}.pdf`, rendered.base64, PDF_MIME);
     }
-    return { filePath: rendered.filePath, base64: rendered.base64 };
+    return { filePath: rendered.filePath, base64: rendered.base64, fileName: `${name}.pdf` };
   } finally {
     release();
   }

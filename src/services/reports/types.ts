@@ -23,6 +23,8 @@ export interface ReportTotals {
 export interface ExportResult {
   filePath: string;
   base64?: string;
+  /** The file's own name ("<base>.pdf"); in the browser, the name it downloaded under. */
+  fileName?: string;
 }
 
 /** A spreadsheet cell; a header cell may come as a one-element list, whose element it then holds. */

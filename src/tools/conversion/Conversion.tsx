@@ -110,5 +110,6 @@ export default function Conversion() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: s(12), marginVertical: s(6), zIndex: 1 },
   fromRow: { zIndex: 2 },
-  value: { flex: 1, marginLeft: s(8) },
+  // No width of its own (a browser's field has one), so the unit picker keeps its share and shows the unit whole.
+  value: { flex: 1, minWidth: 0, marginLeft: s(8) },
 });

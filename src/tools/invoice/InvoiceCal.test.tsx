@@ -126,6 +126,16 @@ describe('DOWNLOAD', () => {
     expect(files.calls.at(-1)).toEqual({ operation: 'openFile', target: 'file:///local/Documents/Download/Shop_.._March-2.pdf' });
   });
 
+  it('names the downloaded file in the browser, whose path is only a passing address', async () => {
+    files = createLocalFiles({ os: 'web' });
+    setFilesPlatform(files);
+    await open();
+    await typeInto('Title', 'Shop');
+    await typeInto('Invoice', '42');
+    await pressButton('DOWNLOAD');
+    expect(alerts()).toEqual(['Successfully Exported / Downloaded as Shop.pdf']);
+  });
+
   it('says so when the file cannot be written', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     files.failNext('renderPdf', new Error('renderer gone'));

@@ -1,7 +1,8 @@
 import { presentAlert } from '../../platform/alert';
 import R from '../../resources';
 import { exportTexts } from '../../components/export';
-import { openFile, reportStamp, requestExternalWritePermission, writeNamedPdf } from '../../services/reports';
+import { filesPlatform } from '../../platform/files';
+import { openFile, reportStamp, requestExternalWritePermission, writeNamedPdf, type ExportResult } from '../../services/reports';
 import { invoiceTotals, shownTotals, type InvoiceItem } from './invoiceItems';
 import { invoicePage } from './invoicePage';
 import { invoiceTexts } from './invoiceTexts';
@@ -38,16 +39,20 @@ export async function createPDF({ title, billNo, items, toWords }: InvoiceDraft)
   if (title === '') return okAlert(invoiceTexts.enterName);
   const totals = shownTotals(invoiceTotals(items));
   const html = invoicePage({ title, billNo, items, totals, words: toWords(totals.total), stamp: reportStamp() });
-  let path: string;
+  let written: ExportResult;
   try {
-    path = (await writeNamedPdf(html, invoiceFileName(title))).filePath;
+    written = await writeNamedPdf(html, invoiceFileName(title));
   } catch (error) {
     log.info('The invoice could not be written.', error);
     return okAlert(exportTexts.exportFailedTitle, exportTexts.exportFailedMessage);
   }
+  const path = written.filePath;
+  // In the browser the path is a passing blob address; the file the person finds is the download.
+  const message =
+    filesPlatform().os === 'web' && written.fileName ? `${invoiceTexts.downloadedAs}${written.fileName}` : `${invoiceTexts.path}${path}`;
   presentAlert({
     title: R.strings.textConts.successfullyExported,
-    message: `${invoiceTexts.path}${path}`,
+    message,
     buttons: [
       { text: R.strings.textConts.cancel, style: 'cancel' },
       { text: invoiceTexts.open, onPress: () => void openFile(path) },

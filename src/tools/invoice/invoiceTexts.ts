@@ -22,6 +22,7 @@ export const invoiceTexts = {
   enterInvoiceNumber: 'Please enter Invoice number',
   enterName: 'Please enter name',
   path: 'Path:',
+  downloadedAs: 'Downloaded as ',
   open: 'Open',
   addLine: 'Add a line',
   deleteLine: 'Delete line',
