@@ -105,21 +105,20 @@ export async function saveLedgerEntry(request: SaveRequest): Promise<SaveOutcome
       ledger.selectedLedgerType,
       ledger.currentUserProfileData as BusinessProfile,
       record,
-      request.reportType,
       ledger.usersProfileData,
       dispatch,
     );
     if (!written) return 'gone';
   } else {
     const edited = request.item && !isObjectEmpty(request.item) ? (request.item as LedgerEntry) : undefined;
-    const oldestFirst = addEditEntry(ledger.currentCustomerData, record, edited, request.reportType ?? '', dispatch);
-    if (!oldestFirst) return 'gone';
+    const entries = addEditEntry(ledger.currentCustomerData, record, edited, request.reportType ?? '', dispatch);
+    if (!entries) return 'gone';
     setLedgersData(
       ledger.selectedLedgerType,
       ledger.currentUserProfileData as BusinessProfile,
       ledger.currentCustomerData as Party,
       ledger.usersProfileData,
-      oldestFirst,
+      entries,
       dispatch,
     );
   }
