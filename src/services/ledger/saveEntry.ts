@@ -1,10 +1,11 @@
-import type { BusinessProfile, EntryType, LedgerEntry, LedgerSide, Party } from '../../resources/records';
+import type { BusinessProfile, EntryType, LedgerEntry, Party } from '../../resources/records';
 import { addEditEntry, setLedgersData, setVerkoDataFromViewReport } from '.';
 import { deleteImage, settlePicture } from '../cloud';
 import { sendOrQueue } from '../members/offlineQueue';
 import { isObjectEmpty } from '../collections';
 import { log } from '../../platform/log';
 import type { Dispatch } from '../../state';
+import type { EntryBookState } from './entryWrites';
 
 /** What the form holds when Save is tapped. */
 export interface EntryDraft {
@@ -20,25 +21,6 @@ export interface EntryDraft {
   photoToSave: string;
 }
 
-/** The store fields the save reads. */
-export interface EntrySaveState {
-  ledger: {
-    currentCustomerData: Partial<Party>;
-    currentUserProfileData: Partial<BusinessProfile>;
-    usersProfileData: BusinessProfile[];
-    selectedLedgerType: LedgerSide;
-    offlineTransactions?: readonly unknown[];
-  };
-  appdata: {
-    islogIn?: boolean;
-    networkStatus?: boolean;
-    currentUserData?: { mail?: string | null } | null;
-    isAddedByAdmin?: boolean;
-    adminMail?: string | null;
-    userDefaultDate?: string | null;
-  };
-}
-
 /** `gone`: the edited entry left its party meanwhile, so nothing was written. */
 export type SaveOutcome = 'saved' | 'offline' | 'uploadFailed' | 'gone';
 
@@ -50,7 +32,7 @@ export interface SaveRequest {
   /** "single", "totalReport", or absent for a new entry. */
   reportType?: string;
   /** Read again after the picture is settled, so the write starts from the books as they are then. */
-  getState: () => EntrySaveState;
+  getState: () => EntryBookState;
   dispatch: Dispatch;
 }
 
@@ -71,7 +53,7 @@ function buildRecord(draft: EntryDraft, billImg: string, request: SaveRequest, p
 
 // A member's entry also goes into the admin's snapshot, so that the member's
 // next reload of that snapshot keeps it.
-async function shareWithAdmin(record: LedgerEntry, getState: () => EntrySaveState, dispatch: Dispatch): Promise<void> {
+async function shareWithAdmin(record: LedgerEntry, getState: () => EntryBookState, dispatch: Dispatch): Promise<void> {
   const { appdata, ledger } = getState();
   if (!appdata.isAddedByAdmin || !appdata.adminMail) return;
   const item = {
