@@ -4,6 +4,17 @@ import type { ExpoConfig } from 'expo/config';
 // Empty means "not configured": the app then uses its local services.
 const env = (name: string): string => process.env[name] ?? '';
 
+// The consent service's app ids; its own plugin writes them into the native
+// projects, and only when one is set, as its SDK stops a launch without one.
+const consentAppIds = {
+  androidAppId: env('EXPO_PUBLIC_ADS_CONSENT_APP_ID_ANDROID'),
+  iosAppId: env('EXPO_PUBLIC_ADS_CONSENT_APP_ID_IOS'),
+};
+const consentPlugin: [string, object][] =
+  consentAppIds.androidAppId || consentAppIds.iosAppId
+    ? [['react-native-google-mobile-ads', { androidAppId: consentAppIds.androidAppId || undefined, iosAppId: consentAppIds.iosAppId || undefined }]]
+    : [];
+
 const config: ExpoConfig = {
   name: 'Orvessa',
   slug: 'orvessa',
@@ -26,6 +37,8 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-calendar',
     ['./plugins/withKeyValueStoreSize', { sizeInMb: 256 }],
+    './plugins/withAdMediation',
+    ...consentPlugin,
     [
       'expo-splash-screen',
       { image: './src/assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
@@ -48,6 +61,9 @@ const config: ExpoConfig = {
     localBiometrics: env('EXPO_PUBLIC_LOCAL_BIOMETRICS'),
     adsAppKeyAndroid: env('EXPO_PUBLIC_ADS_APP_KEY_ANDROID'),
     adsAppKeyIos: env('EXPO_PUBLIC_ADS_APP_KEY_IOS'),
+    adsConsentAppIdAndroid: consentAppIds.androidAppId,
+    adsConsentAppIdIos: consentAppIds.iosAppId,
+    localAds: env('EXPO_PUBLIC_LOCAL_ADS'),
     links: {
       storePageAndroid: env('EXPO_PUBLIC_STORE_URL_ANDROID'),
       storePageIos: env('EXPO_PUBLIC_STORE_URL_IOS'),

@@ -39,7 +39,7 @@ const testingZone = { target: './src', from: './src/testing', message: 'test hel
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-lock/*', 'bench/.out/*', 'bench/webBlank/node_modules', 'node_modules/*', 'coverage/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-lock/*', 'dist-ads/*', 'bench/.out/*', 'bench/webBlank/node_modules', 'node_modules/*', 'coverage/*', '.expo/*'],
   },
   {
     // The `@/` alias of tsconfig.json resolves for the import rules too.

@@ -122,8 +122,11 @@ export async function waitForStored(page, key, test, timeout = 10000) {
   }
 }
 
-/** A fresh page (its own storage, a phone-sized window unless told) that records every error the app logs. */
-export async function openApp(browser, url, { storage, viewport = { width: 390, height: 844 } } = {}) {
+/**
+ * A fresh page (its own storage, a phone-sized window unless told) that records
+ * every error the app logs; with `clock`, the page's clock is the test's to run on.
+ */
+export async function openApp(browser, url, { storage, viewport = { width: 390, height: 844 }, clock = false } = {}) {
   const context = await browser.newContext({ viewport, acceptDownloads: true });
   if (storage) {
     await context.addInitScript((items) => {
@@ -133,6 +136,7 @@ export async function openApp(browser, url, { storage, viewport = { width: 390, 
     }, storage);
   }
   const page = await context.newPage();
+  if (clock) await page.clock.install();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {
@@ -279,4 +283,35 @@ export async function backToPartyList(page) {
 export async function addCustomer(page, name, number) {
   await openNewCustomer(page, name, number);
   await backToPartyList(page);
+}
+
+// What the tests type into the password fields of the local accounts.
+const TYPED_SECRET = 'secret-pass';
+const MEMBER_SECRET = 'member-pass';
+/** An admin and the member it adds, as the members tests type them. */
+export const adminAccount = { name: 'Asha', mail: 'asha@shop.in', password: TYPED_SECRET };
+export const memberAccount = { name: 'Ravi', mail: 'ravi@shop.in', password: MEMBER_SECRET };
+
+/** From the open drawer of a guest: a new account signed up and signed in, then its members list. */
+export async function signUpToMembers(page, drawer, account) {
+  const exact = { exact: true };
+  await drawer.getByText('Login', exact).first().click();
+  await page.getByText('Forgot Password?', exact).waitFor();
+  await signUp(page, account);
+  await signIn(page, account);
+  await drawer.getByText('Users', exact).click();
+  await page.getByText('Members', exact).first().waitFor();
+}
+
+/** On the members list: a new member with the ledgers of the checkboxes named, confirmed. */
+export async function addMember(page, { name, mail, password }, checkboxes) {
+  const exact = { exact: true };
+  await page.getByText('Add Member', exact).last().click();
+  await page.getByPlaceholder('Name', exact).fill(name);
+  await page.getByPlaceholder('Email', exact).fill(mail);
+  await page.getByPlaceholder('Enter Password', exact).fill(password);
+  for (const box of checkboxes) await page.getByRole('checkbox', { name: box, exact: true }).click();
+  await page.getByText('Add New', exact).click();
+  await page.getByText('New member added successfully', exact).waitFor({ timeout: 15000 });
+  await page.getByText('Ok', exact).click();
 }

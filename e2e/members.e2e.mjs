@@ -2,15 +2,12 @@
 // an address verified as soon as its mail is sent.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { addEntry, addProfileAndCustomer, clickTopmostMenu, enterLedgerAsGuest, openApp, serveAppForTests, signIn, signUp, storedItem } from './harness.mjs';
+import { addEntry, addMember, adminAccount, memberAccount, addProfileAndCustomer, clickTopmostMenu, enterLedgerAsGuest, openApp, serveAppForTests, signIn, signUpToMembers, storedItem } from './harness.mjs';
 
 const app = serveAppForTests();
 const exact = { exact: true };
-// What the test types into the password field of the local accounts.
-const TYPED_SECRET = 'secret-pass';
-const admin = { name: 'Asha', mail: 'asha@shop.in', password: TYPED_SECRET };
-const MEMBER_SECRET = 'member-pass';
-const member = { name: 'Ravi', mail: 'ravi@shop.in', password: MEMBER_SECRET };
+const admin = adminAccount;
+const member = memberAccount;
 
 async function openDrawer(page) {
   await clickTopmostMenu(page);
@@ -50,24 +47,10 @@ test('an admin shares one side of one profile; the member sees only that, adds a
 
   // Sign up and in as the admin; the books go to the cloud.
   let drawer = await openDrawer(page);
-  await drawer.getByText('Login', exact).first().click();
-  await page.getByText('Forgot Password?', exact).waitFor();
-  await signUp(page, admin);
-  await signIn(page, admin);
-
   // The members list: the admin alone, then a member with Shop's customers only.
-  await drawer.getByText('Users', exact).click();
-  await page.getByText('Members', exact).first().waitFor();
+  await signUpToMembers(page, drawer, admin);
   await page.getByText('All ledger Access', exact).waitFor();
-  await page.getByText('Add Member', exact).last().click();
-  await page.getByPlaceholder('Name', exact).fill(member.name);
-  await page.getByPlaceholder('Email', exact).fill(member.mail);
-  await page.getByPlaceholder('Enter Password', exact).fill(member.password);
-  await page.getByRole('checkbox', { name: 'Shop', exact: true }).click();
-  await page.getByRole('checkbox', { name: 'Suppliers', exact: true }).click();
-  await page.getByText('Add New', exact).click();
-  await page.getByText('New member added successfully', exact).waitFor({ timeout: 15000 });
-  await page.getByText('Ok', exact).click();
+  await addMember(page, member, ['Shop', 'Suppliers']);
   await page.getByText('1 ledger access', exact).waitFor();
   await page.getByLabel('back', exact).filter({ visible: true }).last().click();
 
@@ -126,6 +109,53 @@ test('an admin shares one side of one profile; the member sees only that, adds a
     sent.map((item) => (item.kind === 'party' ? item.party.name : item.entry.amount)).sort(),
     ['1200', 'Kiran'],
   );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a removed member is told once, stays signed in without the admin\'s books, and can delete its account', async () => {
+  const { page, errors, context } = await openApp(app.browser, app.server.url);
+  await enterLedgerAsGuest(page);
+  await addProfileAndCustomer(page, 'Shop', 'Mina', '98765432');
+  await backToList(page);
+
+  // The admin lists the member, then removes it.
+  let drawer = await openDrawer(page);
+  await signUpToMembers(page, drawer, admin);
+  await page.getByText('All ledger Access', exact).waitFor();
+  await addMember(page, member, ['Shop']);
+  await page.getByLabel(`Delete ${member.mail}`, exact).click();
+  await page.getByText('Are you sure you want to delete ?', exact).waitFor();
+  await page.getByText('Yes', exact).click();
+  await page.getByLabel(`Delete ${member.mail}`, exact).waitFor({ state: 'detached' });
+  await page.getByLabel('back', exact).filter({ visible: true }).last().click();
+
+  // The member signs in: told once, and signed in with no book of the admin.
+  drawer = await logout(page);
+  await drawer.getByText('Login', exact).first().click();
+  await page.getByPlaceholder('Email', exact).fill(member.mail);
+  await page.getByPlaceholder('Password', exact).fill(member.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByText('Replace the books on this device?', exact).waitFor({ timeout: 15000 });
+  await page.getByText('Continue', exact).click();
+  await page.getByText('Your access to this business has been removed.', exact).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('Your access to this business has been removed.', exact).count(), 1);
+  await page.getByText('Ok', exact).click();
+  await page.getByText('Forgot Password?', exact).waitFor({ state: 'detached', timeout: 15000 });
+  await drawer.getByText('Logout', exact).waitFor();
+  assert.equal(await drawer.getByText('Guest User', exact).count(), 0);
+  await page.getByRole('button', { name: 'Close drawer' }).click();
+  assert.equal(await page.getByText('Mina', exact).count(), 0);
+  assert.equal(await page.getByText('Your access to this business has been removed.', exact).count(), 0);
+
+  // Settings and Delete Account work for it.
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByText('Delete Account', exact).click();
+  await page.getByText('Ok', exact).last().click();
+  await page.getByText('Your account has been successfully deleted', exact).waitFor({ timeout: 15000 });
+  const tree = JSON.parse(await storedItem(page, 'cloud.local.tree'));
+  assert.equal(tree.Users['ravi@shopin'], undefined);
+  assert.equal(tree.ids['ravi@shopin'], undefined);
   assert.deepEqual(errors, []);
   await context.close();
 });

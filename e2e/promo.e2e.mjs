@@ -18,7 +18,8 @@ const promoItem = (name, colour) => ({
 });
 const section = (enable, items) => ({ enable, CountrySpecficArr: [], DefaultCountryArr: items });
 
-// The local cloud's tree with the promotion and the start-up interstitial switched on.
+// The local cloud's tree with the promotion and the start-up interstitial switched on:
+// the promotion is the app's own, so it shows although no ad network is configured.
 const tree = {
   PromoApps: {
     MoreAppsEnable: true,
@@ -44,15 +45,10 @@ async function bannerPage(page) {
   return pages[0] ?? null;
 }
 
-test('with the promotion switched on, the start-up "Ad" shows and the promo banner turns in the party list', async () => {
+test('with the promotion switched on, the promo banner turns in the party list; no ad network starts', async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url, {
     storage: { 'cloud.local.tree': JSON.stringify(tree) },
   });
-  // The start-up interstitial, over the first screen: the embedded network's
-  // full-screen "Ad" box, 3 s after the network starts.
-  await page.getByTestId('ads-interstitial').waitFor({ timeout: 15000 });
-  await page.getByText('Close', exact).click();
-  await page.getByTestId('ads-interstitial').waitFor({ state: 'detached' });
   await enterLedgerAsGuest(page);
 
   await page.getByLabel('profiles', exact).click();
@@ -75,6 +71,7 @@ test('with the promotion switched on, the start-up "Ad" shows and the promo bann
     next = await bannerPage(page);
   }
   assert.notEqual(next, first, 'the banner turned to the next app');
+  assert.equal(await page.getByTestId('ads-interstitial').count(), 0);
 
   assert.deepEqual(errors, []);
   await context.close();

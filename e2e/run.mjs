@@ -1,9 +1,10 @@
 // Runs every browser test against the web builds: dist/ as `npm run build:web`
 // makes it (its local accounts count an address verified once its mail is
-// sent; built when missing, or again with --build), and dist-lock/ whose
-// stand-in fingerprint sensor refuses every check, for the app lock. Nothing but
-// this runner builds dist-lock/, so it is built again each run rather than
-// trusted to match the code.
+// sent; built when missing, or again with --build), dist-lock/ whose
+// stand-in fingerprint sensor refuses every check, for the app lock, and
+// dist-ads/ with the embedded ad network switched on. Nothing but this runner
+// builds the last two, so they are built again each run rather than trusted to
+// match the code.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import os from 'node:os';
@@ -14,13 +15,18 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 
 // Metro's transform cache (under the temp folder) does not notice a changed
-// setting, so the lock build keeps its own; sharing it would leak "fail" into dist/.
-const lockCache = path.join(os.tmpdir(), 'orvessa-dist-lock');
-mkdirSync(lockCache, { recursive: true });
+// setting, so each extra build keeps its own; sharing it would leak "fail" or
+// the embedded ads into dist/.
+const ownCache = (dir) => {
+  const cache = path.join(os.tmpdir(), `orvessa-${dir}`);
+  mkdirSync(cache, { recursive: true });
+  return cache;
+};
 
 const builds = [
   { dir: 'dist', env: {}, always: false },
-  { dir: 'dist-lock', env: { EXPO_PUBLIC_LOCAL_BIOMETRICS: 'fail', TMPDIR: lockCache }, always: true },
+  { dir: 'dist-lock', env: { EXPO_PUBLIC_LOCAL_BIOMETRICS: 'fail', TMPDIR: ownCache('dist-lock') }, always: true },
+  { dir: 'dist-ads', env: { EXPO_PUBLIC_LOCAL_ADS: '1', TMPDIR: ownCache('dist-ads') }, always: true },
 ];
 
 for (const { dir, env, always } of builds) {

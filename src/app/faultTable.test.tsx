@@ -14,10 +14,12 @@ import { accountIdOf } from '../platform/cloud';
 import { createLocalAccounts } from '../platform/cloud/localAccounts';
 import { createLocalUserTree } from '../platform/cloud/localUserTree';
 import { StoredKey } from '../platform/storage/keys';
+import type { KeyValueStore } from '../platform/storage';
 import { createMemoryStore } from '../platform/storage/memory';
 import type { BusinessProfile, CloudUserRecord, ExpenseTransaction } from '../resources/records';
 import { inboxItemsOf, takeInInbox } from '../services/members/inboxItems';
 import { sumAmounts } from '../resources/money';
+import { convNumToCommas } from '../services/amountText';
 import { uploadImageToStore } from '../services/cloud/images';
 import { balanceAmount } from '../services/ledger/balances';
 import { fingerprintsOf } from '../services/sync/ledgerFingerprints';
@@ -111,8 +113,8 @@ const books = (profiles: BusinessProfile[], transactions: ExpenseTransaction[]):
 ];
 
 /** Starts the app again over the same device store and runs its start-up. */
-async function restart(): Promise<AppStoreInstance> {
-  const app = createAppStore({ storage: world.store, writeDelayMs: 0 });
+async function restart(storage: KeyValueStore = world.store): Promise<AppStoreInstance> {
+  const app = createAppStore({ storage, writeDelayMs: 0 });
   await app.ready;
   const { log } = quietLog();
   const services = {
@@ -131,6 +133,13 @@ async function restart(): Promise<AppStoreInstance> {
   await app.flush();
   return app;
 }
+
+/** The device store, with every read of the keys `blocked` names failing. */
+const withUnreachable = (blocked: (key: string) => boolean): KeyValueStore => ({
+  ...world.store,
+  getItem: (key) => (blocked(key) ? Promise.reject(new Error('the disk could not read it')) : world.store.getItem(key)),
+  getMany: undefined,
+});
 
 const partsOf = (app: AppStoreInstance) =>
   app.store.getState().ledger.usersProfileData.flatMap((item) => [item.id, ...(item.customers ?? []).map((one) => one.id)]);
@@ -164,6 +173,44 @@ const rows: Row[] = [
       expect(notice?.message).toContain('business ledger');
       expect(notice?.buttons.map((button) => button.text)).toEqual(['Not now', 'Restore']);
       return { lost: await lostOf(['shop', 'c1', 'e1', 'e2'], app), shownAsSuccess: notice ? 0 : 1 };
+    },
+  ],
+  [
+    'a stored ledger no read reaches: what is added meanwhile is saved, the older parties kept aside',
+    async () => {
+      await seedDevice(books([shop()], [transaction(1)]));
+      const running = await restart(withUnreachable((key) => key === 'persist:root:ledger'));
+      expect(running.readReport().unreadable).toEqual(['ledger']);
+      const added = profile('depot', { isDefaultProfile: true, customers: [party('c5', { entries: [entry('e5')] })] });
+      running.store.dispatch(setUsersProfileData([added]));
+      running.store.dispatch(setCurrentUserProfileData(added));
+      await running.flush();
+      const app = await restart();
+      expect(partsOf(app)).toEqual(['depot', 'c5']);
+      return { lost: await lostOf(['c1', 'e1', 'e2', 'c5', 'e5'], app), shownAsSuccess: 0 };
+    },
+  ],
+  [
+    "a party's stored piece no read reaches: it comes back from the cloud, stays in the next snapshot, and what is added meanwhile is saved",
+    async () => {
+      await world.signIn(mail);
+      const synced = [shop([party('c1', { entries: [entry('e1')] }), party('c2', { entries: [entry('e3')] })])];
+      await world.cloud.local.tree.set(`Users/${userId}`, { ledgerbackuplist: { [OLDER_DAY]: synced }, defaultDate: OLDER_DAY });
+      await writeKnownLedger(userId, fingerprintsOf(synced));
+      await seedDevice([...signedInAdmin, ...books(synced, [transaction(1)]), setCloudSyncEnable(true), setTransactionsAdded(true)]);
+      await storeKeys(dueSync);
+      const running = await restart(withUnreachable((key) => key.endsWith('customers/c2')));
+      expect(running.readReport().unreadParts.ledger).toEqual(['p/shop/customers/c2']);
+      const now = running.store.getState().ledger.usersProfileData[0];
+      const added = { ...now, customers: [...(now.customers ?? []), party('c7')] };
+      running.store.dispatch(setUsersProfileData([added]));
+      running.store.dispatch(setCurrentUserProfileData(added));
+      await running.flush();
+      const app = await restart();
+      expect(partsOf(app)).toEqual(['shop', 'c1', 'c2', 'c7']);
+      const today = await world.cloud.local.tree.read(`Users/${userId}/ledgerbackuplist/${TODAY}`);
+      expect(JSON.stringify(today)).toContain('"c2"');
+      return { lost: await lostOf(['c1', 'c2', 'e1', 'e3', 'c7'], app), shownAsSuccess: 0 };
     },
   ],
   [
@@ -385,6 +432,28 @@ const rows: Row[] = [
       const left = (await world.cloud.local.tree.read(`Users/${userId}/memberInbox`)) as Record<string, Record<string, unknown>>;
       expect(Object.keys(left?.memberuid ?? {})).toEqual(['k2']);
       return { lost: await lostOf(['e1', 'e2', 'e7', 'x'], app), shownAsSuccess: 0 };
+    },
+  ],
+  [
+    'amounts too long to count, sent by a member or met in the start-up merge, are skipped and stay in the cloud',
+    async () => {
+      await world.signIn(mail);
+      const huge = '9'.repeat(400);
+      const day = [shop([party('c1', { entries: [entry('e1'), entry('e2', { type: 'Expense', amount: '40' }), entry('e8', { amount: huge })] })])];
+      const sent = (key: string, amount: string, sentAt: number) => ({
+        [key]: { kind: 'entry', profileId: 'shop', side: 'customers', partyId: 'c1', entry: entry(key, { amount }), sentAt },
+      });
+      await world.cloud.local.tree.set(`Users/${userId}`, { ledgerbackuplist: { [OLDER_DAY]: day }, defaultDate: OLDER_DAY });
+      await world.cloud.local.tree.set(`Users/${userId}/memberInbox`, { memberuid: { ...sent('e6', '25', 1), ...sent('e7', huge, 2) } });
+      await writeKnownLedger(userId, fingerprintsOf([shop()]));
+      await seedDevice([...signedInAdmin, ...books([shop()], [transaction(1)])]);
+      const app = await restart();
+      const c1 = app.store.getState().ledger.usersProfileData[0].customers?.[0];
+      expect(c1?.entries?.map((one) => one.id)).toEqual(['e1', 'e2', 'e6']);
+      expect(convNumToCommas(balanceAmount(c1?.entries))).not.toBe('0');
+      const left = (await world.cloud.local.tree.read(`Users/${userId}/memberInbox/memberuid`)) as Record<string, unknown>;
+      expect(Object.keys(left ?? {})).toContain('e7');
+      return { lost: await lostOf(['e1', 'e2', 'e6', 'e7', 'e8'], app), shownAsSuccess: 0 };
     },
   ],
   [

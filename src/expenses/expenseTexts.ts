@@ -10,6 +10,7 @@ export const expenseTexts = {
   monthlyTracker: 'Monthly Tracker',
   balance: 'Balance',
   income: 'Income',
+  amountTooLong: (max: number) => `Amount must be at most ${max} characters long.`,
   expense: 'Expense',
   expenses: 'Expenses',
   addTransaction: 'Add Transaction',

@@ -146,6 +146,8 @@ export interface BackupHistoryItem {
 /** A user's record under /Users/<id> in the cloud tree. */
 export interface CloudUserRecord {
   uid?: string;
+  /** On a member's record: it was listed by address only, and has not yet found a view by its uid. */
+  listedBeforeUids?: boolean;
   displayName?: string;
   isVerified?: boolean;
   addedUsers?: Member[];

@@ -20,9 +20,10 @@ describe('convNumToCommas', () => {
     [new Decimal('1234.5675'), '1,234.568'],
     ['1500.50', '1500.50'],
     ['abc', 'abc'],
-    [Number.NaN, '0'],
-    [Number.POSITIVE_INFINITY, '0'],
-    [Number.NEGATIVE_INFINITY, '0'],
+    [Number.NaN, '—'],
+    [Number.POSITIVE_INFINITY, '∞'],
+    [Number.NEGATIVE_INFINITY, '-∞'],
+    [new Decimal(Infinity), '∞'],
   ])('of %p gives %p', (value, expected) => {
     expect(convNumToCommas(value)).toBe(expected);
   });

@@ -1,6 +1,7 @@
 // What screens and services use of the store: the store itself, every action
 // creator and type, the slice types, selectors and hooks.
 export { store, persistor, flushPersistedState, createAppStore, storedReadReport } from './store';
+export { partyOfPart } from './persistence/pieceLayouts';
 export type { AppStore, AppDispatch, AppStoreInstance, AppStoreOptions, ReadReport } from './store';
 export type { RootState } from './rootReducer';
 export type { FlatAction, AnyFlatAction, Dispatch } from './action';

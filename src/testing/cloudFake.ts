@@ -48,10 +48,14 @@ const PASSTHROUGH = new Set(['accounts.currentUser', 'accounts.caller', 'account
  * account's record at once.
  */
 function withIdClaims(local: LocalCloud): LocalCloud {
-  const { accounts, tree } = local;
+  const { accounts, tree, documents } = local;
   const claim = async (user: CloudUser) => {
     const path = `ids/${accountIdOf(user.email)}`;
-    await tree.transaction(path, (current) => (current === null ? user.uid : undefined)).catch(() => false);
+    const held = await tree.transaction(path, (current) => (current === null ? user.uid : undefined)).then(
+      () => tree.read(path),
+      () => null,
+    );
+    if (held === user.uid) await documents.claimId(accountIdOf(user.email), user.uid).catch(() => null);
     return user;
   };
   const createAccount = accounts.createAccount.bind(accounts);

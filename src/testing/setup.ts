@@ -11,6 +11,9 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The ad SDKs publish no stand-ins: recording fakes of ours take their place.
+jest.mock('ironsource-mediation', () => jest.requireActual('./adSdkFakes'));
+jest.mock('react-native-google-mobile-ads', () => jest.requireActual('./adSdkFakes'));
 
 // Every test starts from the local form of every outside service. They load
 // here only once the test file has loaded, so its own mocks of device modules

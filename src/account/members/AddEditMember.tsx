@@ -12,6 +12,7 @@ import {
   reloadMembersList,
   saveEditedMember,
   signedInAdmin,
+  unlistedMemberAccount,
   type MemberChange,
 } from '../../services/members/memberEditing';
 import { selectAppdata, selectUsersProfileData, useAppDispatch, useAppSelector } from '../../state';
@@ -38,8 +39,6 @@ export default function AddEditMember() {
   const [password, setPassword] = useState('');
   const [rows, setRows] = useState(() => rowsFor(profiles, edited));
   const busy = useRef(false);
-  // An account made by an add that then failed: the next try lists it instead of making another.
-  const madeAccount = useRef<{ mail: string; uid: string } | null>(null);
 
   useBackKey(() => navigation.goBack());
   const admin = () => signedInAdmin(currentUserData, adminUserData);
@@ -55,7 +54,6 @@ export default function AddEditMember() {
       uid,
       member: memberRow(email.trim(), name, rows),
       currentList: addedusers,
-      profiles,
       dispatch,
     });
     if (!outcome.ok) {
@@ -66,7 +64,6 @@ export default function AddEditMember() {
       });
       return;
     }
-    madeAccount.current = null;
     presentAlert({ title: M.memberAdded, message: M.verifyAndLogin, buttons: [{ text: T.ok, onPress: () => void finish() }] });
   };
 
@@ -83,12 +80,12 @@ export default function AddEditMember() {
   const add = async () => {
     if (name === '') return titleOnly(M.enterUserName);
     if (email.trim() === '') return titleOnly(M.enterEmail);
-    const made = madeAccount.current;
-    if (made && made.mail === email.trim()) return list(made.uid);
+    // An account an earlier add made and could not list is listed now, not made again.
+    const made = await unlistedMemberAccount(admin(), email.trim());
+    if (made) return list(made);
     if (password === '') return titleOnly(M.enterPassword);
-    const uid = await makeMemberAccount(email.trim(), password);
+    const uid = await makeMemberAccount(admin(), email.trim(), password);
     if (!uid) return;
-    madeAccount.current = { mail: email.trim(), uid };
     await list(uid);
   };
 
@@ -100,7 +97,6 @@ export default function AddEditMember() {
       originalMail: edited.mail,
       member: memberRow(edited.mail, name, rows),
       currentList: addedusers,
-      profiles,
       dispatch,
     });
     if (!outcome.ok) return presentAlert({ title: T.somethingWrong, message: outcome.reason, buttons: [{ text: T.ok }] });

@@ -159,6 +159,28 @@ test('a failed cloud write leaves the lists as they were and a retry lists the a
   expect(((await cloudRecord()).addedUsers as Member[]).map((row) => row.mail)).toEqual([MEMBER]);
 });
 
+test('an account made by an add that failed is listed by a later "Add New" of the address, also after leaving the screen', async () => {
+  const view = await openMembers();
+  world.cloud.failNext('tree.update');
+  await addMember(view);
+  await pressAlert('Cancel');
+  const made = (await readJson('unlistedMemberAccounts')) as Record<string, Record<string, string>>;
+  const uid = made[ADMIN_ID]['mem@xin'];
+  expect(uid).toEqual(expect.any(String));
+  await act(async () => fireEvent.press(screen.getAllByLabelText('back').at(-1)!));
+  expect(currentRoute()).toBe('AllMembers');
+
+  // Another try, with no password: the account made before is listed.
+  await pressText('Add Member');
+  await type('Name', 'Mem');
+  await type('Email', MEMBER);
+  await pressText('Add New');
+  expect(alerts()).toEqual(['New member added successfully / Please verify mail and User can Login to continue']);
+  expect(Object.keys((await cloudRecord()).memberAccess as object)).toEqual([uid]);
+  expect(await readJson('unlistedMemberAccounts')).toEqual({ [ADMIN_ID]: {} });
+  expect(storeList(view)).toEqual([ADMIN, MEMBER]);
+});
+
 test('editing keeps the address, checks the name and rewrites the grants and view in one update', async () => {
   const view = await addMember(await openMembers());
   await pressAlert('Ok');
@@ -204,6 +226,9 @@ test('removing a member takes it out of the three lists and the index, which sto
   const record = await cloudRecord();
   expect(record.addedUsers).toBeUndefined();
   expect(record.memberAccess).toBeUndefined();
+  expect(record.memberViews).toBeUndefined();
+  // The member's older document is its own: the admin's device does not try to delete it.
+  expect(world.cloud.calls).not.toContain('documents.deleteUser');
   await world.cloud.local.accounts.signIn(MEMBER, PASSWORD);
   await expect(world.cloud.local.tree.read(`Users/${ADMIN_ID}/memberViews/${uid}`)).rejects.toMatchObject({
     code: 'tree/permission-denied',

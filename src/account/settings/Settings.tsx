@@ -14,7 +14,7 @@ import R, { styles as shared } from '../../resources';
 import type { Terminology } from '../../resources/records';
 import { deleteUser, isAppLockAvailable, isLocalDataExist, logoutAlert } from '../../services/cloud';
 import { openLink, Utils } from '../../services/links';
-import { selectIsAdmin, setTerminologyType, useAppDispatch, useAppSelector, useAppdata, useExpenses, useLedger, useSettings } from '../../state';
+import { selectIsAdmin, setTerminologyType, useAppDispatch, useAppSelector, useAppStore, useAppdata, useExpenses, useLedger, useSettings } from '../../state';
 import DeleteAccountModal from './DeleteAccountModal';
 import SettingsRow from './SettingsRow';
 import { settingsTexts as t } from './settingsTexts';
@@ -44,6 +44,7 @@ function useAppLockAvailable(): boolean {
 export default function Settings() {
   const navigation = useTabNavigation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { islogIn, networkStatus, isCloudSyncEnable, lastSyncTime } = useAppdata();
   const isAdmin = useAppSelector(selectIsAdmin);
   const { terminologyType } = useSettings();
@@ -70,7 +71,7 @@ export default function Settings() {
     setDeleting(true);
     try {
       // The deletion shows its own failure; success is told only once it is all done.
-      const deleted = await deleteUser(dispatch, { askPassword: password.ask });
+      const deleted = await deleteUser(dispatch, { askPassword: password.ask, getState: store.getState });
       if (deleted.ok) showToast(t.accountDeleted);
     } finally {
       setDeleting(false);
@@ -94,7 +95,7 @@ export default function Settings() {
           onPress={() => setTerminologyShown(true)}
         />
         {islogIn ? (
-          <SettingsRow imageUri={images.Person} label={t.person} itemType="person" onPress={() => logoutAlert(dispatch)} />
+          <SettingsRow imageUri={images.Person} label={t.person} itemType="person" onPress={() => logoutAlert(dispatch, store.getState)} />
         ) : (
           <SettingsRow imageUri={images.Person} label={t.person} onPress={() => navigation.navigate(screens.LoginScreen)} />
         )}

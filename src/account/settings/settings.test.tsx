@@ -20,7 +20,6 @@ import { profile, transaction } from '../../testing/bookFixtures';
 import { setUpCloudTest } from '../../testing/cloudFake';
 import { fakeBackKey } from '../../testing/backKey';
 import { currentRoute, renderLedgerScreens, settle, toasts } from '../../testing/ledgerHarness';
-import { VIEWING_MEMBER_BOOK } from '../../services/cloud/ownBooks';
 import Settings from './Settings';
 
 // The Settings tab over the real store and the local cloud.
@@ -201,6 +200,16 @@ describe('the Cloud Sync switch', () => {
     expect(await view.storage.getItem('SyncPopup')).toBe('OFF');
   });
 
+  it('backups only in the cloud, the newest unreadable: one alert, the books and the question as they were', async () => {
+    await bed.fake.seedTree({ Users: { [ID]: { backuplist: { '10Mar2026': 'not a list' } } } });
+    const view = await open([...admin, setTransactions([])]);
+    await tapRow('Cloud Sync');
+    await settle();
+    expect(bed.alerts().map((alert) => alert.message)).toEqual(['This backup could not be read. Your books were not changed.']);
+    expect(await view.storage.getItem('SyncPopup')).toBeNull();
+    expect(view.store.getState().appdata.isCloudSyncEnable).toBe(false);
+  });
+
   it('a failed check of the cloud is a message, never "no backups"', async () => {
     const view = await open([...admin, ...withBooks]);
     bed.fake.failNext('tree.read');
@@ -245,11 +254,14 @@ describe('Sync Now and Auto Sync', () => {
     expect(screen.getByText('Last Sync at (15-Mar-2026)')).toBeTruthy();
   });
 
-  it("is refused while an admin looks at a member's book", async () => {
-    await open([...syncOn, setCurrentUserData('ravi@shop.in', 'Ravi')]);
+  it("while an admin looks at a member's book, backs up the device's own stored books", async () => {
+    const own = [transaction(7)];
+    await open([...syncOn, setCurrentUserData('ravi@shop.in', 'Ravi')], { TransactionList: JSON.stringify(own) });
     await tapRow('Sync Now');
-    expect(bed.alerts().map((alert) => alert.message)).toEqual([VIEWING_MEMBER_BOOK]);
-    expect(bed.fake.calls).not.toContain('tree.update');
+    expect(bed.alerts()).toEqual([]);
+    expect(toasts()).toEqual(['Synced on date successfully']);
+    const record = (await bed.fake.local.tree.read(`Users/${ID}`)) as { backuplist: Record<string, unknown> };
+    expect(record.backuplist).toEqual({ '15Mar2026': own });
   });
 
   it('Weekly chosen: the next sync day is six days on', async () => {

@@ -6,7 +6,7 @@ import R from '../../resources';
 import { isLocalDataExist, isServerDataExist, showCloudFailure } from '../../services/cloud';
 import { ownBooksAccount } from '../../services/cloud/ownBooks';
 import { syncOwnBooksNow } from '../../services/sync/backupDays';
-import { cloudSwitchDecision, isFirstSyncSettled, runFirstSync, setSync, settleFirstSync, type SyncDirection } from '../../services/sync/firstSync';
+import { ALREADY_TOLD, cloudSwitchDecision, isFirstSyncSettled, runFirstSync, setSync, settleFirstSync, type SyncDirection } from '../../services/sync/firstSync';
 
 import { setCloudSyncEnable, useAppDispatch, useAppStore } from '../../state';
 import { settingsTexts } from './settingsTexts';
@@ -62,7 +62,7 @@ export function useCloudSync() {
       booksNow,
     };
     const moved = await runFirstSync(direction, books, dispatch);
-    if (!moved.ok) showCloudFailure(moved.reason);
+    if (!moved.ok && moved.reason !== ALREADY_TOLD) showCloudFailure(moved.reason);
   };
 
   const onCloudSyncToggle = (requested: boolean) =>

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AppState, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { adServices, type AdServices, type LocalAdNetwork, type LocalAdView } from '../../platform/ads';
+import { adServices, type AdServices, type ConsentDialog, type LocalAdNetwork, type LocalAdView } from '../../platform/ads';
 import { now } from '../../platform/clock';
 import { cloud } from '../../platform/cloud';
 import { settings } from '../../platform/settings';
@@ -14,8 +14,8 @@ import { log as appLog } from '../../platform/log';
 
 export interface AdsManagerProps {
   services: Pick<StartupServices, 'network' | 'dispatch' | 'storage' | 'log'>;
-  /** The ad network, consent and tracking; the app's own by default. */
-  ads?: AdServices;
+  /** The ad network, consent and tracking (none: no ad is asked for); the app's own by default. */
+  ads?: AdServices | null;
   /** Starts the notification service; the app's own by default. */
   startNotifications?: () => void;
 }
@@ -23,8 +23,11 @@ export interface AdsManagerProps {
 const startAppNotifications = () => NotificationService.getInstance().init();
 const clockMs = () => now().getTime();
 
-const isLocalNetwork = (network: AdServices['network']): network is LocalAdNetwork =>
-  typeof (network as Partial<LocalAdNetwork>).subscribe === 'function';
+const isLocalNetwork = (network: AdServices['network'] | undefined): network is LocalAdNetwork =>
+  typeof (network as Partial<LocalAdNetwork> | undefined)?.subscribe === 'function';
+
+const isConsentDialog = (consent: AdServices['consent'] | undefined): consent is ConsentDialog =>
+  typeof (consent as Partial<ConsentDialog> | undefined)?.choose === 'function';
 
 /** The strip kept free for the bottom banner: 35 on an iPad, 52 on other iOS devices, 56 elsewhere. */
 export function bannerStripHeight(os: string, isPad: boolean): number {
@@ -32,10 +35,17 @@ export function bannerStripHeight(os: string, isPad: boolean): number {
 }
 
 /** What the embedded network "shows": a plain "Ad" box. */
-function useLocalAdView(network: AdServices['network']): LocalAdView | null {
+function useLocalAdView(network: AdServices['network'] | undefined): LocalAdView | null {
   const [view, setView] = useState<LocalAdView | null>(isLocalNetwork(network) ? network.view() : null);
   useEffect(() => (isLocalNetwork(network) ? network.subscribe(setView) : undefined), [network]);
   return view;
+}
+
+/** Whether the app's own consent dialog is waiting for the person's answer. */
+function useConsentAsking(consent: AdServices['consent'] | undefined): boolean {
+  const [asking, setAsking] = useState(isConsentDialog(consent) && consent.asking());
+  useEffect(() => (isConsentDialog(consent) ? consent.subscribe(setAsking) : undefined), [consent]);
+  return asking;
 }
 
 /**
@@ -43,10 +53,11 @@ function useLocalAdView(network: AdServices['network']): LocalAdView | null {
  * notification service, consent, interstitials and the bottom banner's strip.
  */
 export default function AdsManager({ services, ads, startNotifications = startAppNotifications }: AdsManagerProps) {
-  const adsInUse = useMemo(() => ads ?? adServices(), [ads]);
+  const adsInUse = useMemo(() => (ads === undefined ? adServices() : ads), [ads]);
   const { isAdsEnabled, isIntroBannerEnabled } = useAppSelector(selectAds);
   const [bannerWanted, setBannerWanted] = useState(false);
-  const localView = useLocalAdView(adsInUse.network);
+  const localView = useLocalAdView(adsInUse?.network);
+  const consentAsking = useConsentAsking(adsInUse?.consent);
 
   const control = useMemo(() => {
     const log = services.log ?? appLog;
@@ -86,6 +97,7 @@ export default function AdsManager({ services, ads, startNotifications = startAp
 
   // The network draws its banner over the strip; it is asked at every drawing.
   useEffect(() => {
+    if (!adsInUse) return;
     try {
       if (bannerWanted) adsInUse.network.displayBanner();
       else adsInUse.network.hideBanner();
@@ -94,7 +106,8 @@ export default function AdsManager({ services, ads, startNotifications = startAp
     }
   });
 
-  const network = adsInUse.network;
+  const network = adsInUse?.network;
+  const consent = adsInUse?.consent;
   return (
     <>
       {bannerWanted ? (
@@ -109,6 +122,24 @@ export default function AdsManager({ services, ads, startNotifications = startAp
             <Pressable accessibilityRole="button" style={styles.close} onPress={() => network.closeInterstitial()}>
               <Text style={styles.closeText}>Close</Text>
             </Pressable>
+          </View>
+        </Modal>
+      ) : null}
+      {consentAsking && isConsentDialog(consent) ? (
+        <Modal visible transparent onRequestClose={() => undefined}>
+          <View style={styles.backdrop}>
+            <View style={styles.dialog} testID="ads-consent">
+              <Text style={styles.dialogTitle}>Your choice of ads</Text>
+              <Text style={styles.dialogText}>
+                Ads keep this app free. Personalised ads are chosen from what the ad network knows about your use of apps; non-personalised ads are not.
+              </Text>
+              <Pressable accessibilityRole="button" style={styles.choice} onPress={() => void consent.choose(true)}>
+                <Text style={styles.choiceText}>Personalised ads</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" style={styles.choice} onPress={() => void consent.choose(false)}>
+                <Text style={styles.choiceText}>Non-personalised ads only</Text>
+              </Pressable>
+            </View>
           </View>
         </Modal>
       ) : null}
@@ -129,4 +160,10 @@ const styles = StyleSheet.create({
   interstitialText: { fontSize: R.font.s(40), color: R.colors.grayTxt },
   close: { position: 'absolute', top: R.font.s(40), right: R.font.s(20), padding: R.font.s(10) },
   closeText: { fontSize: R.font.s(16), color: R.colors.blueTxt },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '85%', backgroundColor: R.colors.white, borderRadius: R.font.s(8), padding: R.font.s(20) },
+  dialogTitle: { fontSize: R.font.s(18), fontWeight: 'bold', color: R.colors.black, marginBottom: R.font.s(10) },
+  dialogText: { fontSize: R.font.s(14), color: R.colors.grayTxt, marginBottom: R.font.s(16) },
+  choice: { paddingVertical: R.font.s(12), alignItems: 'center', borderTopWidth: 1, borderTopColor: R.colors.border },
+  choiceText: { fontSize: R.font.s(16), color: R.colors.blueTxt },
 });

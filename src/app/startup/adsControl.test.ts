@@ -134,6 +134,77 @@ describe('consent', () => {
   });
 });
 
+describe('the consent choice over two launches', () => {
+  it.each([
+    ['a refusal', false, ['setConsent false', 'setMetaData do_not_sell=true']],
+    ['an agreement', true, ['setConsent true', 'setMetaData do_not_sell=false']],
+  ])('%s in the first run is what the second run tells the network', async (_name, agreed, told) => {
+    const first = bed({ decision: { ...AGREED, agreed } });
+    first.manager.start();
+    await first.advance(0);
+    first.manager.stop();
+    expect(first.network.log.slice(1, 3)).toEqual(told);
+
+    const second = bed({ stored: first.storage.snapshot() });
+    second.manager.start();
+    await second.advance(0);
+    expect(second.consent.asked).toBe(0);
+    expect(second.network.log.slice(0, 3)).toEqual(['init', ...told]);
+    second.manager.stop();
+  });
+
+  it('counts a consent stored without its choice as a refusal', async () => {
+    const ads = bed({ stored: { isGdprInitialized: 'true' } });
+    ads.manager.start();
+    await ads.advance(0);
+    expect(ads.network.log.slice(0, 3)).toEqual(['init', 'setConsent false', 'setMetaData do_not_sell=true']);
+    ads.manager.stop();
+  });
+});
+
+describe('without an ad network', () => {
+  it('asks no consent and draws no strip, but still follows the flags, the launches and the connection', async () => {
+    const storage = createMemoryStore();
+    const mrec: boolean[] = [];
+    const followed: string[] = [];
+    const manager = createAdsManager({
+      ads: null,
+      os: 'android',
+      appKey: '',
+      storage,
+      log: { info: () => undefined },
+      now: () => 1_000_000,
+      listenFlag: (flag, onValue) => {
+        followed.push(flag);
+        onValue(flag === 'IsMrecEnabled' || flag === 'isBannerEnabled' ? true : 60000);
+        return () => undefined;
+      },
+      setMrec: (enabled) => mrec.push(enabled),
+      countLaunches: async () => {
+        followed.push('launches');
+        return 'open';
+      },
+      followNetwork: () => {
+        followed.push('network');
+        return () => undefined;
+      },
+      followAppState: () => () => undefined,
+      appState: 'active',
+    });
+    const wanted: boolean[] = [];
+    manager.onBannerWanted((value) => wanted.push(value));
+    manager.start();
+    manager.setBannerSwitches(true, true);
+    await jest.advanceTimersByTimeAsync(200000);
+    expect(mrec).toEqual([true]);
+    expect(followed).toEqual(expect.arrayContaining(['isBannerEnabled', 'InterstitialDelta', 'launches', 'network']));
+    expect(manager.bannerWanted()).toBe(false);
+    expect(wanted.every((value) => !value)).toBe(true);
+    expect(storage.snapshot()).toEqual({});
+    manager.stop();
+  });
+});
+
 describe('interstitials', () => {
   it('tick by the remote interval and show only when due', async () => {
     const ads = bed({ flags: { InterstitialDelta: 60000 } });

@@ -1,4 +1,4 @@
-import type { AdServices, ConsentInfo } from '../../platform/ads';
+import type { AdNetwork, AdServices, ConsentInfo } from '../../platform/ads';
 import type { Log } from '../../platform/log';
 import type { KeyValueStore } from '../../platform/storage';
 import { StoredKey } from '../../platform/storage/keys';
@@ -40,7 +40,8 @@ export type RemoteFlag =
   | 'isBannerEnabled';
 
 export interface AdsManagerDeps {
-  ads: AdServices;
+  /** None when no ad network is configured: the flags, launches and connection are still followed. */
+  ads: AdServices | null;
   os: string;
   appKey: string;
   storage: KeyValueStore;
@@ -68,9 +69,24 @@ export interface AdsManagerControl {
   onBannerWanted(listener: (wanted: boolean) => void): () => void;
 }
 
+const NO_NETWORK: AdNetwork = {
+  init: () => undefined,
+  setConsent: () => undefined,
+  setMetaData: () => undefined,
+  setInterstitialListener: () => undefined,
+  loadInterstitial: () => undefined,
+  isInterstitialReady: async () => false,
+  showInterstitial: () => undefined,
+  setBannerListener: () => undefined,
+  loadBanner: () => undefined,
+  displayBanner: () => undefined,
+  hideBanner: () => undefined,
+};
+
 export function createAdsManager(deps: AdsManagerDeps): AdsManagerControl {
   const { ads, log } = deps;
-  const network = ads.network;
+  // Without a network nothing is initialised, so none of its operations is reached.
+  const network = ads?.network ?? NO_NETWORK;
   const cleanups: (() => void)[] = [];
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const bannerListeners = new Set<(wanted: boolean) => void>();
@@ -177,7 +193,7 @@ export function createAdsManager(deps: AdsManagerDeps): AdsManagerControl {
     intervalTimer = setInterval(() => void showInterstitialIfDue(), interval);
   }
 
-  const bannerWanted = () => adsOn && bannerFlag && introBannerOn;
+  const bannerWanted = () => ads !== null && adsOn && bannerFlag && introBannerOn;
 
   function loadBottomBanner(): void {
     if (!initialised || !online || bannerState !== 'none' || !bannerWanted()) return;
@@ -207,10 +223,10 @@ export function createAdsManager(deps: AdsManagerDeps): AdsManagerControl {
     });
   }
 
-  async function initAds(consent: ConsentInfo): Promise<void> {
+  async function initAds(services: AdServices, consent: ConsentInfo): Promise<void> {
     let tracking: string;
     try {
-      tracking = await ads.tracking.requestPermission();
+      tracking = await services.tracking.requestPermission();
     } catch (error) {
       log.info('The tracking prompt failed; the ads do not start in this run.', error);
       return;
@@ -232,18 +248,21 @@ export function createAdsManager(deps: AdsManagerDeps): AdsManagerControl {
     });
   }
 
-  async function startAdsConsent(): Promise<void> {
+  async function startAdsConsent(services: AdServices): Promise<void> {
     try {
       if ((await deps.storage.getItem(StoredKey.isGdprInitialized)) !== null) {
-        await initAds({ canRequestAds: true, formAvailable: false, status: 'obtained', agreed: true });
+        // The choice made when consent was given holds in every later run; unknown, it counts as a refusal.
+        const agreed = (await deps.storage.getItem(StoredKey.adsConsentAgreed)) === 'true';
+        await initAds(services, { canRequestAds: true, formAvailable: false, status: 'obtained', agreed });
         return;
       }
-      let info = await ads.consent.requestInfoUpdate();
+      let info = await services.consent.requestInfoUpdate();
       if (!info.canRequestAds && info.formAvailable && (info.status === 'unknown' || info.status === 'required')) {
-        info = await ads.consent.showForm();
+        info = await services.consent.showForm();
       }
       if (!info.canRequestAds || stopped) return;
-      await initAds(info);
+      await deps.storage.setItem(StoredKey.adsConsentAgreed, String(info.agreed));
+      await initAds(services, info);
       await deps.storage.setItem(StoredKey.isGdprInitialized, 'true');
     } catch (error) {
       log.info('The consent could not be asked; the ads do not start in this run.', error);
@@ -293,7 +312,7 @@ export function createAdsManager(deps: AdsManagerDeps): AdsManagerControl {
       for (const flag of Object.keys(flagHandlers) as RemoteFlag[]) {
         cleanups.push(deps.listenFlag(flag, (value) => !stopped && flagHandlers[flag](value)));
       }
-      void startAdsConsent();
+      if (ads) void startAdsConsent(ads);
       void deps.countLaunches().then(
         (launch) => {
           // A trip out of the foreground may have opened the gate already.

@@ -5,6 +5,7 @@ import { networkState } from '../../platform/network';
 import { keyValueStore } from '../../platform/storage';
 import { checkBioMetric, exportExistDataToRealTimeUserObj, get_firebase_data } from '../../services/cloud';
 import { refreshMemberBooks } from '../../services/members/offlineQueue';
+import { indexOlderMembers } from '../../services/members/olderMembers';
 import { getLastBackUpDataFromRealTimeUserObj } from '../../services/sync/cloudMerge';
 import { holdKnownLedger, syncData, syncDataNow } from '../../services/sync/snapshots';
 import { storedReadReport, type AppStore } from '../../state/store';
@@ -23,7 +24,12 @@ const cloudPorts: StartupCloud = {
 };
 
 const syncPorts: StartupSync = {
-  getLastBackUpDataFromRealTimeUserObj,
+  async getLastBackUpDataFromRealTimeUserObj(mail, ...rest) {
+    const merged = await getLastBackUpDataFromRealTimeUserObj(mail, ...rest);
+    // An admin opening the app lists by uid the older members that signed in since.
+    await indexOlderMembers(mail).catch((error: unknown) => appLog.warn('Listing older members by uid failed', error));
+    return merged;
+  },
   restoreBooksFromNewestBackup,
   syncData,
   syncDataNow,

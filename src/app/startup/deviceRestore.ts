@@ -12,6 +12,7 @@ import {
   setUsersDropDownArry,
 } from '../../state/slices/appdata';
 import { isViewingOtherBook } from '../../services/expenses/bookOwner';
+import { defaultCategoryLists } from '../../resources/defaultCategories';
 import type { AdminUserData } from '../../state/slices/appdata';
 import type { MountValues } from './mountValues';
 import { type StartupServices } from './ports';
@@ -82,7 +83,9 @@ export async function restoreFromDevice(
     const mountAdmin = mount.adminUserData || null;
     dispatch(setUsersDropDownArry(members.value, mountAdmin?.mail, mountAdmin?.displayName));
   }
-  if (admin.kind === 'present') returnToOwnBook(admin.value, mount, dispatch);
+  if (admin.kind === 'present') {
+    returnToOwnBook(admin.value, mount, { transactions: transactions.kind === 'present', categories: categories.kind === 'present' }, dispatch);
+  }
 
   const defaultDate = await readJsonKey(storage, K.userDefaultDate, aText, log);
   if (defaultDate.kind !== 'unreadable') dispatch(setUserDefaultDate(defaultDate.kind === 'present' ? defaultDate.value : null));
@@ -125,10 +128,18 @@ export async function restoreFromDevice(
 /**
  * The device's own transactions are what start-up put back, so the header
  * names the signed-in admin again, first in the user picker, even when a
- * member's book was shown when the app last closed.
+ * member's book was shown when the app last closed. The store may still hold
+ * that member's book where the device stores none of its own: it goes too.
  */
-function returnToOwnBook(admin: AdminUserData | false, mount: MountValues, dispatch: StartupServices['dispatch']): void {
+function returnToOwnBook(
+  admin: AdminUserData | false,
+  mount: MountValues,
+  putBack: { transactions: boolean; categories: boolean },
+  dispatch: StartupServices['dispatch'],
+): void {
   if (!admin || !isViewingOtherBook({ islogIn: true, adminUserData: admin, currentUserData: mount.currentUserData })) return;
+  if (!putBack.transactions) dispatch(setTransactions([]));
+  if (!putBack.categories) dispatch(setCategoriesList(defaultCategoryLists()));
   dispatch(setCurrentUserData(admin.mail, admin.displayName));
   dispatch(setCurrentUserDataIndex(0));
 }

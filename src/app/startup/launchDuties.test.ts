@@ -1,19 +1,6 @@
 import { createMemoryStore } from '../../platform/storage/memory';
-import { rootReducer } from '../../state/rootReducer';
-import { fakeNetwork, quietLog } from '../../testing/startupFakes';
-import { countLaunches, followNetworkStatus } from './launchDuties';
-
-it('keeps the network flag equal to each connection event', () => {
-  const { network, emit, listeners } = fakeNetwork();
-  let state = rootReducer(undefined, { type: '@@init' });
-  const stop = followNetworkStatus(network, (action) => (state = rootReducer(state, action)));
-  emit(true);
-  expect(state.appdata.networkStatus).toBe(true);
-  emit(false);
-  expect(state.appdata.networkStatus).toBe(false);
-  stop();
-  expect(listeners.size).toBe(0);
-});
+import { quietLog } from '../../testing/startupFakes';
+import { countLaunches } from './launchDuties';
 
 describe('counting launches', () => {
   it.each([

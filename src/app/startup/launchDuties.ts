@@ -1,17 +1,10 @@
 import type { KeyValueStore } from '../../platform/storage';
-import { setIsNetConnected } from '../../state/slices/appdata';
-import type { Dispatch } from '../../state';
-import type { NetworkStateService, StartupLog } from './ports';
+import type { StartupLog } from './ports';
 import { StoredKey } from '../../platform/storage/keys';
 import { log as appLog } from '../../platform/log';
 
-// Two duties that every screen relies on and that the ads manager hosts:
-// the network flag of the store, and starting the notification service.
-
-/** Keeps `networkStatus` of the store equal to the connection from the first event on. */
-export function followNetworkStatus(network: NetworkStateService, dispatch: Dispatch): () => void {
-  return network.subscribe((connected) => dispatch(setIsNetConnected(connected)));
-}
+// A duty that the ads manager hosts for every screen: starting the
+// notification service, as the launch count allows.
 
 /**
  * Whether the launch allows the ads that wait for the user to know the app:

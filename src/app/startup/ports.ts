@@ -4,7 +4,7 @@ import type { KeyValueStore } from '../../platform/storage';
 import type { BusinessProfile, ExpenseTransaction, OfflineLedgerEntry } from '../../resources/records';
 import type { RootState } from '../../state/rootReducer';
 import type { DeviceBooksNow, KnownLedgerHold } from '../../services/sync/snapshots';
-import type { LedgerNow } from '../../services/sync/cloudMerge';
+import type { LedgerNow, UnreadParty } from '../../services/sync/cloudMerge';
 import type { Log } from '../../platform/log';
 import type { Dispatch, ReadReport } from '../../state';
 import type { BookName } from '../../services/sync/restore';
@@ -30,7 +30,7 @@ export interface StartupSync {
     mail: string,
     profiles: BusinessProfile[],
     dispatch: Dispatch,
-    options?: { addCloudOnlyProfiles?: boolean; ledgerNow?: () => LedgerNow },
+    options?: { addCloudOnlyProfiles?: boolean; ledgerNow?: () => LedgerNow; unreadParties?: readonly UnreadParty[] },
   ): Promise<unknown>;
   /** Restores the named books from the newest cloud day; says the outcome. */
   restoreBooksFromNewestBackup?(

@@ -12,6 +12,7 @@ import {
 } from '../../state/slices/appdata';
 import { setOfflineTransactions, setUsersProfileData } from '../../state/slices/ledger';
 import { setTransactionsAdded } from '../../state/slices/settings';
+import { setTransactions } from '../../state/slices/expenses';
 import { createTestStore } from '../../testing/renderWithStore';
 import {
   deferred,
@@ -242,6 +243,17 @@ describe('the restore', () => {
     });
     expect(run.state().appdata.currentUserData).toEqual({ mail: admin.mail, userName: admin.displayName });
     expect(run.state().appdata.userNameIndex).toBe(0);
+    run.handle.stop();
+  });
+
+  it("drops a member's book the store kept when the device stores no own list", async () => {
+    const member = { mail: 'member@shop.test', displayName: 'Ravi' };
+    const run = await start({
+      stored: { AdminData: JSON.stringify(admin), addedUsers: JSON.stringify([member]) },
+      actions: [setAdminUserData(admin), setCurrentUserData(member.mail, member.displayName), setTransactions([trans(9)])],
+    });
+    expect(run.state().expenses.transactions).toEqual([]);
+    expect(run.state().appdata.currentUserData?.mail).toBe(admin.mail);
     run.handle.stop();
   });
 

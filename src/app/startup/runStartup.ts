@@ -1,6 +1,7 @@
 import { LocalData } from '../../promo/localData';
 import { setAdsState } from '../../state/slices/ads';
 import { setselectedLedgerType } from '../../state/slices/ledger';
+import { partyOfPart } from '../../state';
 import { getMoreAppsDatafromFirebase } from '../../state/slices/moreapps';
 import { detectCurrency } from './currencyDetection';
 import { startMemberRefresh } from './memberRefresh';
@@ -73,7 +74,9 @@ export function runStartup(services: StartupServices, options: StartupOptions): 
         const { ledger } = services.getState();
         return { profiles: ledger.usersProfileData, current: ledger.currentUserProfileData, partyInView: ledger.currentCustomerData };
       };
-      const options = { ledgerNow, ...(unread.includes('ledger') ? { addCloudOnlyProfiles: true } : {}) };
+      // A party whose stored copy could not be read is no deletion: the cloud's copy comes back too.
+      const unreadParties = (report?.unreadParts.ledger ?? []).map(partyOfPart).filter((party) => party !== null);
+      const options = { ledgerNow, ...(unread.includes('ledger') ? { addCloudOnlyProfiles: true, unreadParties } : {}) };
       merged = sync
         .getLastBackUpDataFromRealTimeUserObj(mail, mount.usersProfileData, dispatch, options)
         .then(() => true)

@@ -86,3 +86,22 @@ it('moves a signed-in account into the user tree when it is not known to live th
   expect(await world.cloud.local.tree.read(`Users/${userId}`)).not.toBeNull();
   expect(await world.store.getItem('isRealtimeUser')).toBe('true');
 });
+
+it('lists by uid, as the admin opens the app, a member listed by address only that has signed in since', async () => {
+  const member = 'ravi@shop.test';
+  await world.signIn(member);
+  const memberUid = world.uidOf(member);
+  const row = { mail: member, displayName: 'Ravi', profileAccess: [{ id: 'shop', isProfileAdded: true, isCustomerAdded: true, isSupplierAdded: false }], isVerified: false };
+  // As the older app left them: the member's record carries the uid its own sign-in wrote.
+  await world.cloud.seedTree({
+    Users: {
+      [userId]: { displayName: 'Asha', isVerified: true, addedUsers: [row], ledgerbackuplist: { '14Mar2025': [profile('shop', { isDefaultProfile: true })] } },
+      [accountIdOf(member)]: { isAddedByadmin: true, addedBy: mail, displayName: 'Ravi', uid: memberUid },
+    },
+  });
+  await world.signIn(mail);
+  await startApp({ UserName: userId, isRealtimeUser: 'true' });
+  const record = (await world.cloud.local.tree.read(`Users/${userId}`)) as Record<string, Record<string, { day?: string }>>;
+  expect(Object.keys(record.memberAccess)).toEqual([memberUid]);
+  expect(record.memberViews[memberUid].day).toBe('14Mar2025');
+});

@@ -5,7 +5,7 @@ import type { TabRoute } from '../navigation/routes';
 import { logoutAlert } from '../../services/cloud/logout';
 import { openLink, shareText, Utils } from '../../services/links';
 import R from '../../resources';
-import { useAppDispatch, useAppdata } from '../../state';
+import { useAppDispatch, useAppdata, useAppStore } from '../../state';
 import HeaderBar from '../header/HeaderBar';
 import DrawerRow from './DrawerRow';
 import { drawerTitle, isSignedInAdmin } from './drawerTitle';
@@ -27,6 +27,7 @@ interface Row {
 /** The drawer's whole content: a header with the user, then the rows. */
 export default function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const appdata = useAppdata();
   const signedIn = appdata.islogIn;
   const admin = isSignedInAdmin(appdata);
@@ -39,7 +40,7 @@ export default function DrawerContent({ navigation }: DrawerContentComponentProp
     navigateToTab(navigation, route);
     navigation.closeDrawer();
   };
-  const askLogout = () => logoutAlert(dispatch);
+  const askLogout = () => logoutAlert(dispatch, store.getState);
 
   const bookRows: Row[] = [
     ...(admin

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logoutAlert } from '../../services/cloud/logout';
 import { openDialler, openLink, Utils } from '../../services/links';
 import R, { iPad, isTablet } from '../../resources';
-import { selectCurrentCustomerData, selectIsLoggedIn, useAppDispatch, useAppSelector } from '../../state';
+import { selectCurrentCustomerData, selectIsLoggedIn, useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import HeaderIconButton from './HeaderIconButton';
 import FitText from '../widgets/FitText';
 import { rightElementOf, type HeaderBarProps } from './rightElement';
@@ -19,12 +19,13 @@ export default function HeaderBar(props: HeaderBarProps) {
   const { title, subTitle, leftIcon, leftIconPressed, currentTime, rightLogin, onPressBackup } = props;
   const navigation = useHomeNavigation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const signedIn = useAppSelector(selectIsLoggedIn);
   const customer = useAppSelector(selectCurrentCustomerData);
   const right = rightElementOf(props);
   const allMembers = subTitle === textConts.allMembers;
 
-  const askLogout = () => logoutAlert(dispatch);
+  const askLogout = () => logoutAlert(dispatch, store.getState);
 
   const rightFlex = right === 'loginText' ? 18 : 20;
   return (

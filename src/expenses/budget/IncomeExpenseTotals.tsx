@@ -60,7 +60,7 @@ export default function IncomeExpenseTotals() {
   const totals = useAppSelector(selectCalcAmts);
   const symbol = useAppSelector((state) => state.appdata.currentCurrency?.symbol ?? '');
   const [opened, setOpened] = useState<Record<EntryType, boolean>>({ Income: false, Expense: false });
-  const balance = Number.isFinite(totals.balanceAmt) ? totals.balanceAmt : 0;
+  const balance = totals.balanceAmt;
   return (
     <View style={styles.box}>
       {SIDES.map((side) => (

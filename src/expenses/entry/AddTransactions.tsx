@@ -22,36 +22,31 @@ import { pictureAddress } from '../../components/widgets/pictureAddress';
 import { presentAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import R from '../../resources';
-import { uploadImageToStore } from '../../services/cloud/images';
 import { formatDay, parseDay } from '../../resources/dateFormats';
 import { today } from '../../services/dates';
-import {
-  saveExpenseTransaction,
-  signedInAccountMail,
-  VIEWING_OTHER_BOOK_MESSAGE,
-  type TransactionWriteOutcome,
-} from '../../services/expenses';
+import { saveExpenseTransaction, VIEWING_OTHER_BOOK_MESSAGE, type TransactionSaveOutcome } from '../../services/expenses';
 import { isObjectEmpty } from '../../services/collections';
 import { newTransId, transIdsOf } from '../../services/ids';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state';
-import type { Category, EntryType, ExpenseTransaction } from '../../resources/records';
+import { useAppSelector, useAppStore } from '../../state';
+import type { Category, EntryType } from '../../resources/records';
 import { confirmRemoval } from '../confirmRemoval';
 import TypeToggle from '../TypeToggle';
 import { expenseTexts } from '../expenseTexts';
 import { useHomeNavigation, useHomeRoute } from '../../components/navigation/params';
 import AmountInput from './AmountInput';
 import CategoryPickerModal from './CategoryPickerModal';
-import { checkTransactionForm, decideBill, NOTE_MAX_LENGTH, SELECT_CATEGORY } from './transactionForm';
-import { log } from '../../platform/log';
+import { checkTransactionForm, NOTE_MAX_LENGTH, SELECT_CATEGORY } from './transactionForm';
 import { PromoSlot } from '../../promo/PromoSlot';
 
 const T = R.strings.textConts;
 const s = R.font.s;
 
-const FAILURE_TEXTS: Record<Exclude<TransactionWriteOutcome, 'saved'>, string> = {
+const FAILURE_TEXTS: Record<Exclude<TransactionSaveOutcome, 'saved'>, string> = {
   gone: expenseTexts.transactionGone,
   viewingOther: VIEWING_OTHER_BOOK_MESSAGE,
   failed: expenseTexts.notStored,
+  offline: T.internetConnection,
+  uploadFailed: expenseTexts.uploadFailed,
 };
 
 function Label({ text }: { text: string }) {
@@ -65,7 +60,6 @@ export default function AddTransactions() {
   const given = route.params?.transObj;
   const editing = given && !isObjectEmpty(given) ? given : undefined;
   const store = useAppStore();
-  const dispatch = useAppDispatch();
   const catList = useAppSelector((state) => state.expenses.catList);
   const isLoggedIn = useAppSelector((state) => Boolean(state.appdata.islogIn));
 
@@ -111,48 +105,27 @@ export default function AddTransactions() {
       else presentAlert({ title: problem.text, buttons: [{ text: T.ok }] });
       return;
     }
-    const { appdata } = store.getState();
-    const bill = decideBill(photoShown, photoToStore, {
-      signedIn: Boolean(appdata.islogIn),
-      online: Boolean(appdata.networkStatus),
-      mail: signedInAccountMail(appdata),
-    });
-    if ('stop' in bill) {
-      showToast(T.internetConnection);
-      return;
-    }
     // Held from the first tap until the save fails or the form leaves, so
     // taps in between never store a second transaction.
     saving.current = true;
     setLoading(true);
-    let outcome: TransactionWriteOutcome;
-    try {
-      const imgPath = 'upload' in bill ? await uploadImageToStore(signedInAccountMail(appdata), bill.upload, String(transid)) : bill.imgPath;
-      const record: ExpenseTransaction = {
-        categoryName: categoryText,
-        catIcon: icon,
-        transType: type,
-        transid,
-        transDate: formatDay(date),
-        transamount: amount,
-        description: note,
-        imgPath,
-      };
-      outcome = await saveExpenseTransaction(record, Boolean(editing), () => store.getState(), dispatch);
-    } catch (error) {
-      log.warn('uploading image error => ', error);
-      saving.current = false;
-      setLoading(false);
-      showToast(expenseTexts.uploadFailed);
-      return;
-    }
+    const record = {
+      categoryName: categoryText,
+      catIcon: icon,
+      transType: type,
+      transid,
+      transDate: formatDay(date),
+      transamount: amount,
+      description: note,
+    };
+    const picture = { shown: photoShown, toSave: photoToStore };
+    const outcome = await saveExpenseTransaction({ record, picture, editing: Boolean(editing) }, store);
+    setLoading(false);
     if (outcome === 'saved') {
-      setLoading(false);
       navigation.goBack();
       return;
     }
     saving.current = false;
-    setLoading(false);
     showToast(FAILURE_TEXTS[outcome]);
   };
 

@@ -16,6 +16,7 @@ import {
 import { createLocalImagePicker, setImagePickerPlatform } from '../../platform/imagePicker';
 import { installCloudFake, type CloudFake } from '../../testing/cloudFake';
 import type { ExpenseTransaction } from '../../resources/records';
+import type { AnyFlatAction } from '../../state/action';
 import { transaction } from '../../testing/bookFixtures';
 import { renderExpenseRoad } from '../../testing/expenseRoad';
 
@@ -194,8 +195,8 @@ describe('a bill photo, signed in', () => {
     setIsNetConnected(online),
   ];
 
-  async function attachAndSave(online: boolean) {
-    const road = await renderExpenseRoad({ initialRoute: screens.AddTransactions, actions: signedIn(online) });
+  async function attachAndSave(online: boolean, shown: readonly AnyFlatAction[] = []) {
+    const road = await renderExpenseRoad({ initialRoute: screens.AddTransactions, actions: [...signedIn(online), ...shown] });
     await fillForm('5', 'Salary');
     fireEvent.press(screen.getByText('Attach bills'));
     await act(async () => fireEvent.press(screen.getByLabelText('Camera')));
@@ -215,6 +216,15 @@ describe('a bill photo, signed in', () => {
     const [saved] = road.store.getState().expenses.transactions;
     // The transaction keeps the picture's download address, not the local file.
     expect(saved.imgPath).toBe(await cloud.images.downloadUrl(`${cloud.local.accounts.currentUser()?.uid}/${saved.transid}`));
+  });
+
+  test("while a member's book is shown the refused save uploads no picture", async () => {
+    const road = await attachAndSave(true, [setCurrentUserData('ravi@shop.com', 'Ravi')]);
+    await save();
+    expect(shownToasts()).toEqual(["You are viewing another user's book. Switch back to your own to change it."]);
+    expect(cloud.calls.filter((call) => call.startsWith('images.'))).toEqual([]);
+    expect(road.store.getState().expenses.transactions).toEqual([]);
+    expect(await stored()).toBeUndefined();
   });
 
   test('offline, a newly picked photo is not stored', async () => {

@@ -1,6 +1,6 @@
 import { defaultCategoryLists } from '../../resources/defaultCategories';
 import type { CategoryLists } from '../../resources/records';
-import { checkTransactionForm, decideBill, SELECT_CATEGORY } from './transactionForm';
+import { checkTransactionForm, SELECT_CATEGORY } from './transactionForm';
 
 const lists = defaultCategoryLists();
 const noExpense: CategoryLists = { Income: lists.Income, Expense: [] };
@@ -24,16 +24,8 @@ test.each([
   ['a category of the other type', { type: 'Expense', amount: '12.50', categoryText: 'Salary' }, lists, alert('Please Select Correct Category,that Category doesnt exist in selected type')],
   ['12.50 of a category of its type', { type: 'Expense', amount: '12.50', categoryText: 'Rent' }, lists, null],
   ['.5', { type: 'Income', amount: '.5', categoryText: 'Salary' }, lists, null],
+  ['twelve digits', { type: 'Income', amount: '123456789012', categoryText: 'Salary' }, lists, null],
+  ['thirteen digits', { type: 'Income', amount: '1234567890123', categoryText: 'Salary' }, lists, alert('Amount must be at most 12 characters long.')],
 ])('Save with %s', (_name, form, categories, expected) => {
   expect(checkTransactionForm(form as Parameters<typeof checkTransactionForm>[0], categories)).toEqual(expected);
-});
-
-test.each([
-  ['no picture', '', 'file:///a.jpg', { signedIn: true, online: true, mail: 'a@b.c' }, { imgPath: '' }],
-  ['signed out: the base64 text', 'file:///a.jpg', 'QUJD', { signedIn: false, online: false, mail: '' }, { imgPath: 'QUJD' }],
-  ['a kept download address, offline', 'https://x.example.com/a', 'https://x.example.com/a', { signedIn: true, online: false, mail: 'a@b.c' }, { imgPath: 'https://x.example.com/a' }],
-  ['a new picture online', 'file:///a.jpg', 'file:///a.jpg', { signedIn: true, online: true, mail: 'a@b.c' }, { upload: 'file:///a.jpg' }],
-  ['a new picture offline', 'file:///a.jpg', 'file:///a.jpg', { signedIn: true, online: false, mail: 'a@b.c' }, { stop: 'offline' }],
-])('the bill with %s', (_name, shown, toStore, context, expected) => {
-  expect(decideBill(shown, toStore, context)).toEqual(expected);
 });

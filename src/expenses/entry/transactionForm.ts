@@ -1,7 +1,7 @@
 import R from '../../resources';
 import { isPositiveAmount, isWellFormedAmount } from '../../resources/money';
-import { isBase64, isValidUrl } from '../../services/cloud/images';
 import type { CategoryLists, EntryType } from '../../resources/records';
+import { expenseTexts } from '../expenseTexts';
 
 const T = R.strings.textConts;
 
@@ -31,20 +31,8 @@ export function checkTransactionForm(form: TransactionFormValues, lists: Categor
   const shown = lists[form.type] ?? [];
   if (shown.length === 0) return { show: 'alert', text: T.noCategoriesPresent };
   if (!isWellFormedAmount(form.amount) || !isPositiveAmount(form.amount)) return { show: 'toast', text: T.amountContainNumbers };
+  // The field stops typing at its limit; an amount brought in (a transaction edited) is held to it too.
+  if (form.amount.length > AMOUNT_MAX_LENGTH) return { show: 'alert', text: expenseTexts.amountTooLong(AMOUNT_MAX_LENGTH) };
   if (!shown.some((category) => category.label === form.categoryText)) return { show: 'alert', text: T.PleaseSelectCorrectCategory };
   return null;
-}
-
-/** Where the bill picture of a save comes from. */
-export type BillDecision = { imgPath: string } | { upload: string } | { stop: 'offline' };
-
-export function decideBill(
-  photoShown: string,
-  photoToStore: string,
-  context: { signedIn: boolean; online: boolean; mail: string },
-): BillDecision {
-  if (!photoShown) return { imgPath: '' };
-  if (!context.signedIn || isBase64(photoToStore) || isValidUrl(photoToStore)) return { imgPath: photoToStore };
-  if (context.online && context.mail) return { upload: photoToStore };
-  return { stop: 'offline' };
 }

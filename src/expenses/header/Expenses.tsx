@@ -5,7 +5,7 @@ import type { ModalHandle } from '../../components/modalHandle';
 import { presentAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import R from '../../resources';
-import { createMemberSwitch } from '../../services/expenses';
+import { createMemberSwitch, mustSyncBeforeSwitch, OWN_BOOK_UNREADABLE } from '../../services/expenses';
 import { setBanner, setCurrentUserData, setCurrentUserDataIndex, useAppDispatch, useAppStore } from '../../state';
 import { expenseTexts } from '../expenseTexts';
 import { useTabNavigation } from '../../components/navigation/params';
@@ -41,7 +41,7 @@ export default function Expenses() {
   );
 
   const onSelect = async (mail: string) => {
-    if (store.getState().settings.transactionsAddedOrNot) {
+    if (mustSyncBeforeSwitch(store.getState(), mail)) {
       presentAlert({
         title: expenseTexts.syncBeforeSwitch,
         message: '',
@@ -55,6 +55,7 @@ export default function Expenses() {
     picker.current?.close();
     const outcome = await switchBook(mail);
     if (outcome === 'failed') showToast(expenseTexts.switchFailed);
+    else if (outcome === 'unreadable') showToast(OWN_BOOK_UNREADABLE);
   };
 
   return (

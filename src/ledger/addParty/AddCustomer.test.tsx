@@ -158,6 +158,13 @@ describe('saving a party', () => {
     expect(screen.getByDisplayValue('9876543210')).toBeTruthy();
   });
 
+  it('refuses a name from a contact that is longer than the name field takes', async () => {
+    const view = await openForm([], { partyName: 'Ravi Kumar Venkatanarasimharajuvaripeta', number: '9876543210' });
+    await pressLastText('Add customer');
+    expect(alertTitles()).toEqual(['Party name must be at most 30 characters long.']);
+    expect(view.store.getState().ledger.usersProfileData).toEqual([]);
+  });
+
   it('queues a member’s party made offline and tells the member', async () => {
     const shop = profile('P1', { userName: 'Shop', isDefaultProfile: true, isCustomerAdded: true });
     const view = await openForm([setUsersProfileData([shop]), setCurrentUserProfileData(shop), setIsAddedByAdmin(true)]);

@@ -16,6 +16,8 @@ const form = (overrides: FormOverrides = {}): PartyFormValues => ({
 describe('checkPartyForm', () => {
   const cases: [string, PartyFormValues, string, { kind: string; text: string } | null][] = [
     ['empty name', form({ name: '' }), '₹', { kind: 'alert', text: 'Please enter contact name' }],
+    ['name of 30 characters', form({ name: 'A'.repeat(30) }), '₹', null],
+    ['name of 31 characters', form({ name: 'A'.repeat(31) }), '₹', { kind: 'alert', text: 'Party name must be at most 30 characters long.' }],
     ['empty number', form({ mobileNum: '' }), '₹', { kind: 'alert', text: 'Please enter contact number' }],
     ['letter in number', form({ mobileNum: '98765a3210' }), '₹', { kind: 'toast', text: 'Moblie Number should contain number only' }],
     ['blank in number', form({ mobileNum: '98765 43210' }), '$', { kind: 'toast', text: 'Moblie Number should contain number only' }],

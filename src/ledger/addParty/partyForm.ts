@@ -38,8 +38,11 @@ export function emptyAddress(): PartyAddress {
   return { gst: '', flatNo: '', area: '', city: '', state: '', pincode: '' };
 }
 
+/** A name prefilled from a contact never met the field's limit, so the check holds it too. */
 export function checkPartyName(name: string): PartyFormProblem | null {
-  return name === '' ? { kind: 'alert', text: T.contactAlert } : null;
+  if (name === '') return { kind: 'alert', text: T.contactAlert };
+  if (name.length > PARTY_NAME_MAX) return { kind: 'alert', text: `${L.partyNameMaxLength}${PARTY_NAME_MAX}${L.charactersLong}` };
+  return null;
 }
 
 export function checkPartyNumber(mobileNum: string, currencySymbol: string): PartyFormProblem | null {

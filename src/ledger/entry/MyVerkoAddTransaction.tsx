@@ -13,6 +13,7 @@ import dayjs from 'dayjs';
 import { entryMoment } from '../shared/entryTime';
 import R from '../../resources';
 import { entryTexts } from '../shared/entryTexts';
+import { ledgerTexts as L } from '../shared/ledgerTexts';
 import type { EntryType } from '../../resources/records';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { creditType, debitType } from '../../services/ledger';
@@ -119,6 +120,10 @@ export default function MyVerkoAddTransaction() {
     }
     if (check === 'notNumbers') {
       showToast(R.strings.textConts.amountContainNumbers);
+      return;
+    }
+    if (check === 'tooLong') {
+      presentAlert({ title: `${L.amountMaxLength}${AMOUNT_MAX_LENGTH}${L.charactersLong}`, buttons: [{ text: R.strings.textConts.ok }] });
       return;
     }
     // Held from the first tap until the save fails or the form leaves, so

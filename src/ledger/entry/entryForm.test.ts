@@ -21,6 +21,9 @@ test.each([
   ['7', 'ok'],
   ['.5', 'ok'],
   ['5.', 'ok'],
+  ['12345678', 'ok'],
+  ['123456789', 'tooLong'],
+  ['9'.repeat(400), 'tooLong'],
 ])('the amount %j is %s', (text, expected) => {
   expect(checkEntryAmount(text)).toBe(expected);
 });

@@ -4,7 +4,7 @@ import { isWellFormedAmount, parseAmount } from '../../resources/money';
 export const AMOUNT_MAX_LENGTH = 8;
 export const DETAILS_MAX_LENGTH = 30;
 
-export type AmountCheck = 'ok' | 'missing' | 'notNumbers';
+export type AmountCheck = 'ok' | 'missing' | 'notNumbers' | 'tooLong';
 
 /**
  * The two amount checks of the entry form. Empty, blank or zero texts are a
@@ -16,6 +16,8 @@ export function checkEntryAmount(text: string): AmountCheck {
   const value = parseAmount(text);
   if (value !== null && value.isZero()) return 'missing';
   if (!isWellFormedAmount(text) || value === null || !value.greaterThan(0)) return 'notNumbers';
+  // The field stops typing at its limit; an amount brought in (an entry edited) is held to it too.
+  if (text.length > AMOUNT_MAX_LENGTH) return 'tooLong';
   return 'ok';
 }
 

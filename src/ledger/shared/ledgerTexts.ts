@@ -2,6 +2,8 @@
 export const ledgerTexts = {
   mobileMinLength: 'Moblie number must be at least ',
   mobileMaxLength: 'Mobile number must be at most ',
+  partyNameMaxLength: 'Party name must be at most ',
+  amountMaxLength: 'Amount must be at most ',
   charactersLong: ' characters long.',
   enterProfileName: 'please enter profile name',
   sameProfileName: 'Profile with the same name already exists',

@@ -1,3 +1,5 @@
+import type { KeyValueStore } from '../storage';
+import { StoredKey } from '../storage/keys';
 import type { AdNetwork, AdServices, BannerListener, ConsentInfo, ConsentService, InterstitialListener, TrackingAnswer } from './types';
 
 // The embedded ad network: nothing is fetched; it "shows" a plain "Ad" box
@@ -138,6 +140,57 @@ export function createLocalConsent(
     },
   };
   return service;
+}
+
+/** The app's own consent form: a dialog the ads manager draws while `asking`. */
+export interface ConsentDialog extends ConsentService {
+  asking(): boolean;
+  subscribe(listener: (asking: boolean) => void): () => void;
+  /** The person's answer to the open dialog. */
+  choose(personalised: boolean): Promise<void>;
+}
+
+const PERSONALISED = 'personalised';
+const NON_PERSONALISED = 'nonPersonalised';
+
+function infoFrom(stored: string | null): ConsentInfo {
+  if (stored !== PERSONALISED && stored !== NON_PERSONALISED) {
+    return { canRequestAds: false, formAvailable: true, status: 'unknown', agreed: false };
+  }
+  return { canRequestAds: true, formAvailable: true, status: 'obtained', agreed: stored === PERSONALISED };
+}
+
+/** Consent kept in the key-value store: asked once in a dialog, answered from the stored choice after. */
+export function createConsentDialog(storage: KeyValueStore): ConsentDialog {
+  const listeners = new Set<(asking: boolean) => void>();
+  let pending: ((info: ConsentInfo) => void) | null = null;
+  const tell = () => listeners.forEach((listener) => listener(pending !== null));
+  return {
+    requestInfoUpdate: async () => infoFrom(await storage.getItem(StoredKey.localAdsConsent)),
+    showForm() {
+      return new Promise<ConsentInfo>((resolve) => {
+        pending = resolve;
+        tell();
+      });
+    },
+    asking: () => pending !== null,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    async choose(personalised) {
+      const answer = pending;
+      if (!answer) return;
+      pending = null;
+      tell();
+      const choice = personalised ? PERSONALISED : NON_PERSONALISED;
+      // Unsaved, the choice still holds for this run; the next run asks again.
+      await storage.setItem(StoredKey.localAdsConsent, choice).catch(() => undefined);
+      answer(infoFrom(choice));
+    },
+  };
 }
 
 export function createLocalTracking(answer: TrackingAnswer = 'granted') {

@@ -1,6 +1,7 @@
 import { createMemoryStore } from '../storage/memory';
 import { createLocalCloud, type LocalCloud } from './local';
 import { StoredKey } from '../storage/keys';
+import { accountIdOf } from './accountId';
 
 // The access rules over the local cloud: every kind of caller tries every
 // operation, and exactly the legitimate ones succeed.
@@ -56,6 +57,7 @@ async function setUp(): Promise<World> {
     uid[mail] = user.uid;
     const id = mail.replace(/\./g, '');
     await tree.transaction(`ids/${id}`, (current) => (current === null ? user.uid : undefined));
+    await documents.claimId(id, user.uid);
     await accounts.signOut();
   }
 
@@ -78,13 +80,10 @@ async function setUp(): Promise<World> {
     memberAccess: members,
     memberViews: Object.fromEntries(Object.keys(members).map((member) => [member, { day: '07Mar2025' }])),
   });
-  // The admin writes its members' records, which it may then read.
-  await tree.set(`Users/${CUSTOMERS_ONLY.replace(/\./g, '')}`, {
-    uid: uid[CUSTOMERS_ONLY],
-    isAddedByadmin: true,
-    addedBy: ADMIN,
-    displayName: 'Cust',
-  });
+  // The admin writes its members' records, which it may then read while it lists them.
+  for (const [mail, displayName] of [[CUSTOMERS_ONLY, 'Cust'], [REMOVED, 'Gone']]) {
+    await tree.set(`Users/${mail.replace(/\./g, '')}`, { uid: uid[mail], isAddedByadmin: true, addedBy: ADMIN, displayName });
+  }
   // Removing a member takes its entries out in one update.
   await tree.update(`Users/${ADMIN_ID}`, {
     [`memberAccess/${uid[REMOVED]}`]: null,
@@ -92,6 +91,9 @@ async function setUp(): Promise<World> {
   });
   await accounts.signOut();
   await documents.seed(ADMIN, { backuplist: { '01Jan2024': [] } });
+  // Older items named by the address less its points (and less "$@%" for pictures).
+  await documents.seed(ADMIN_ID, { backuplist: { '02Jan2024': [] } });
+  await store.setItem(`${StoredKey.localCloudImagePrefix}adminshopin/old`, 'data:image/jpeg;base64,BBBB');
   return { cloud, uid };
 }
 
@@ -119,11 +121,30 @@ const OPERATIONS: Record<string, Operation> = {
   "create a record under another's id": ({ cloud }, me) =>
     cloud.tree.set('Users/victim@elsein', { uid: me, isAddedByadmin: true, addedBy: 'x@y.z' }),
   "claim another's id": ({ cloud }, me) => cloud.tree.set('ids/newcomer@elsein', me),
+  "claim another's id for its older items": ({ cloud }, me) => cloud.documents.claimId('newcomer@elsein', me),
   "read another's picture": ({ cloud, uid }) => cloud.images.downloadUrl(`${uid[VICTIM]}/pic`),
   "delete another's picture": ({ cloud, uid }) => cloud.images.remove(`${uid[VICTIM]}/pic`),
   "read the admin's older document": ({ cloud }) => cloud.documents.readUser(ADMIN),
   "delete the admin's older document": ({ cloud }) => cloud.documents.deleteUser(ADMIN),
   "read the member's record": ({ cloud }) => cloud.tree.read('Users/cust@shopin'),
+  "read the admin's older document named by its id": ({ cloud }) => cloud.documents.readUser(ADMIN_ID),
+  "delete the admin's older document named by its id": ({ cloud }) => cloud.documents.deleteUser(ADMIN_ID),
+  "read the admin's older picture": ({ cloud }) => cloud.images.downloadUrl('adminshopin/old'),
+  "delete the admin's older picture": ({ cloud }) => cloud.images.remove('adminshopin/old'),
+  "read the removed member's record": ({ cloud }) => cloud.tree.read('Users/gone@shopin'),
+  // What lists a member known only by address: the admin its record names learns its uid.
+  "read the removed member's uid": ({ cloud }) => cloud.tree.read('Users/gone@shopin/uid'),
+  // A record planted under an id nobody claimed yet, handing its future owner's books to the planter.
+  'plant a record listing oneself under an unclaimed id': ({ cloud }, me) =>
+    cloud.tree.update('', {
+      [`Users/${accountIdOf(cloud.accounts.currentUser()?.email)}/memberAccess/planted`]: { mail: 'newcomer@else.in' },
+      'Users/newcomer@elsein': {
+        uid: 'planted',
+        isAddedByadmin: true,
+        addedBy: cloud.accounts.currentUser()?.email ?? '',
+        memberAccess: { [me]: { mail: 'x@y.z', grants: { P1: { customers: true, suppliers: true } } } },
+      },
+    }),
 };
 
 // The callers each operation is legitimate for.
@@ -136,11 +157,19 @@ const LEGITIMATE: Record<string, Caller[]> = {
   'delete the snapshots': ['owner'],
   "create a record under another's id": [],
   "claim another's id": [],
+  "claim another's id for its older items": [],
   "read another's picture": [],
   "delete another's picture": [],
   "read the admin's older document": ['owner'],
   "delete the admin's older document": ['owner'],
   "read the member's record": ['owner', 'granted side'],
+  "read the admin's older document named by its id": ['owner'],
+  "delete the admin's older document named by its id": ['owner'],
+  "read the admin's older picture": ['owner'],
+  "delete the admin's older picture": ['owner'],
+  "read the removed member's record": ['removed member'],
+  "read the removed member's uid": ['owner', 'removed member'],
+  'plant a record listing oneself under an unclaimed id': [],
 };
 
 describe('the access table on the local cloud', () => {

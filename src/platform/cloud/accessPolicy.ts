@@ -1,5 +1,5 @@
-import { storageIdOf } from './accountId';
-import { DOCUMENT_RULE, PICTURE_RULES, TREE_RULES, type PathRule, type PictureOperation } from './accessRules';
+import { accountIdOf, storageIdOf } from './accountId';
+import { DOCUMENT_RULE, PICTURE_PATH, PICTURE_RULES, TREE_RULES, type PathRule, type PictureOperation } from './accessRules';
 import { holds, type Caller, type Expr } from './ruleLanguage';
 
 export type { Caller };
@@ -79,18 +79,36 @@ export function canWrite(caller: Caller | null, segments: readonly string[], bef
   return rulesAlong(segments).some((place) => grants(place.rule.write, caller, place, segments, before, after));
 }
 
-/** Pictures: the account's uid folder, and reading or removing its older address folder. */
-export function canUseImage(caller: Caller | null, segments: readonly string[], operation: PictureOperation): boolean {
-  if (!caller || segments.length < 2) return false;
+/** The uid holding a claim, looked up in the documents' claims; null when unclaimed. */
+export type ClaimLookup = (accountId: string) => Promise<string | null>;
+
+/** Does the caller hold the claim of its own id? */
+export async function holdsOwnClaim(caller: Caller | null, claimOf: ClaimLookup): Promise<boolean> {
+  const id = accountIdOf(caller?.email);
+  return Boolean(caller && id) && (await claimOf(id)) === caller?.uid;
+}
+
+/** May the caller claim this id, now held by `holder`? Only its own id, once. */
+export function canClaimId(caller: Caller | null, accountId: string, holder: string | null): boolean {
+  return caller !== null && holder === null && accountId.length > 0 && accountId === accountIdOf(caller.email);
+}
+
+/**
+ * Pictures: the account's uid folder, and reading or removing its older
+ * address folder; `claimed` says whether the caller holds its own id's claim.
+ */
+export function canUseImage(caller: Caller | null, segments: readonly string[], operation: PictureOperation, claimed: boolean): boolean {
+  if (!caller || segments.length !== PICTURE_PATH.length) return false;
   return PICTURE_RULES.some((rule) => {
     if (!rule.operations.includes(operation) || (rule.verified && !caller.emailVerified)) return false;
+    if (rule.claimed && !claimed) return false;
     const folder = rule.folder === 'uid' ? caller.uid : storageIdOf(caller.email);
     return folder.length > 0 && segments[0] === folder;
   });
 }
 
-/** Older documents `Users/<name>`: the verified account they name exactly. */
-export function canUseDocument(caller: Caller | null, documentId: string): boolean {
-  if (!caller || (DOCUMENT_RULE.verified && !caller.emailVerified)) return false;
+/** Older documents `Users/<name>`: the verified account they name exactly, holding its own id's claim. */
+export function canUseDocument(caller: Caller | null, documentId: string, claimed: boolean): boolean {
+  if (!caller || (DOCUMENT_RULE.verified && !caller.emailVerified) || (DOCUMENT_RULE.claimed && !claimed)) return false;
   return documentId === caller.email || documentId === caller.email.replace(/\./g, '');
 }

@@ -17,6 +17,7 @@ import {
   val,
   verified,
   type Expr,
+  type Step,
 } from './ruleLanguage';
 import { GRANTS, ID_CLAIMS, MEMBER_ACCESS, MEMBER_INBOX, MEMBER_VIEWS, USERS } from './treeLayout';
 
@@ -66,16 +67,34 @@ const adminCreatesMemberRecord = and(
   isString('newData', 'addedBy'),
   eq(idOf(val('newData', 'addedBy')), emailId),
   isString('newData', 'uid'),
+  // The record a members change writes carries nobody's access: a record
+  // planted with an index, views or inbox would hand its owner's books on.
+  ...[MEMBER_ACCESS, MEMBER_VIEWS, MEMBER_INBOX].map((part) => not(exists('newData', part))),
   exists('newRoot', USERS, emailId, MEMBER_ACCESS, val('newData', 'uid')),
   or(not(exists('root', ID_CLAIMS, $('id'))), eq(val('root', ID_CLAIMS, $('id')), val('newData', 'uid'))),
 );
 
-/** The admin a member's record names reads it (the member switch of the expense book). */
+/** The caller is the admin the member record at `Users/<$id>` names. */
+const namedAdminOf = (record: Step[]) =>
+  and(
+    signedIn,
+    eq(val('root', ...record, 'isAddedByadmin'), bool(true)),
+    isString('root', ...record, 'addedBy'),
+    claimedBy(idOf(val('root', ...record, 'addedBy'))),
+  );
+const MEMBER_RECORD: Step[] = [USERS, $('id')];
+
+/**
+ * The admin a member's record names reads it (the member switch of the
+ * expense book) while it lists that member's uid; a record with no uid yet
+ * (a member listed only by address, not signed in since) has no other mark.
+ */
 const adminReadsMemberRecord = and(
-  signedIn,
-  eq(val('data', 'isAddedByadmin'), bool(true)),
-  isString('data', 'addedBy'),
-  claimedBy(idOf(val('data', 'addedBy'))),
+  namedAdminOf(MEMBER_RECORD),
+  or(
+    not(exists('data', 'uid')),
+    exists('root', USERS, idOf(val('data', 'addedBy')), MEMBER_ACCESS, val('data', 'uid')),
+  ),
 );
 
 /**
@@ -118,6 +137,8 @@ export const TREE_RULES: readonly PathRule[] = [
     read: or(ownsRecord, adminReadsMemberRecord, ownerReadsCapitalisedRecord),
     write: or(and(ownsRecord, keepsOwnUid), adminCreatesMemberRecord),
   },
+  // The admin lists a member known only by address under the uid its record got at its sign-in.
+  { path: `${USERS}/$id/uid`, read: namedAdminOf(MEMBER_RECORD) },
   { path: `${USERS}/$id/${MEMBER_VIEWS}/$member`, read: memberReadsOwnView },
   { path: `${USERS}/$id/${MEMBER_INBOX}/$member/$item`, write: memberAppendsGranted },
   { path: '$older', read: ownsOlderEntry, write: and(ownsOlderEntry, not(exists('newData'))) },
@@ -133,14 +154,31 @@ export interface PictureRule {
   folder: 'uid' | 'olderAddress';
   operations: readonly PictureOperation[];
   verified: boolean;
+  /**
+   * The caller holds the claim of its own id (in the documents' claims): an
+   * address that differs only by points names the same older items, but
+   * only the first account of the id holds its claim.
+   */
+  claimed: boolean;
 }
 
+/** A picture's path: a folder and a name in it, nothing nested deeper. */
+export const PICTURE_PATH = ['folder', 'name'] as const;
+
 export const PICTURE_RULES: readonly PictureRule[] = [
-  { folder: 'uid', operations: ['read', 'write', 'delete'], verified: false },
+  { folder: 'uid', operations: ['read', 'write', 'delete'], verified: false, claimed: false },
   // Older folders are named by the address less "$", "@", "%" and ".": kept
   // readable and removable by that address, never written again.
-  { folder: 'olderAddress', operations: ['read', 'delete'], verified: true },
+  { folder: 'olderAddress', operations: ['read', 'delete'], verified: true, claimed: true },
 ];
 
 /** Older documents `Users/<name>`: named by the address as typed, or by it less its points. */
-export const DOCUMENT_RULE = { operations: ['read', 'delete'] as const, verified: true };
+export const DOCUMENT_RULE = { operations: ['read', 'delete'] as const, verified: true, claimed: true };
+
+/**
+ * The services of pictures and older documents cannot see the tree's id
+ * claims, so an account claims its id once more as a document
+ * `<CLAIM_COLLECTION>/<account id>` = {uid}: created once, by the account
+ * whose id it is, and never changed.
+ */
+export const CLAIM_COLLECTION = 'ids';

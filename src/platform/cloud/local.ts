@@ -24,11 +24,12 @@ export type LocalCloud = CloudServices & {
 export function createLocalCloud({ store, autoVerify, now, iterations, readFile }: LocalCloudOptions): LocalCloud {
   const accounts = createLocalAccounts({ store, autoVerify, now, iterations });
   const caller = () => accounts.caller();
+  const documents = createLocalLegacyDocuments({ store, caller });
   return {
     kind: 'local',
     accounts,
     tree: createLocalUserTree({ store, caller }),
-    images: createLocalImageStore({ store, caller, readFile }),
-    documents: createLocalLegacyDocuments({ store, caller }),
+    images: createLocalImageStore({ store, caller, claimOf: documents.claimOf, readFile }),
+    documents,
   };
 }

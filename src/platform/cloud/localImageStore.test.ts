@@ -4,7 +4,9 @@ import { createLocalImageStore } from './localImageStore';
 
 describe('local picture store', () => {
   let caller: Caller | null = { uid: 'u1', email: 'ravi.k@example.com', emailVerified: true };
-  const images = createLocalImageStore({ store: createMemoryStore(), caller: () => caller, readFile: async (uri) => uri });
+  // u1 holds the claim of its id; an address that differs only by points holds none.
+  const claimOf = async (id: string) => (id === 'ravik@examplecom' ? 'u1' : null);
+  const images = createLocalImageStore({ store: createMemoryStore(), caller: () => caller, claimOf, readFile: async (uri) => uri });
 
   it('keeps pictures in the account’s own folder only', async () => {
     caller = { uid: 'u1', email: 'ravi.k@example.com', emailVerified: true };
@@ -20,7 +22,9 @@ describe('local picture store', () => {
   it('lets the account read and remove, never write, its older address folder', async () => {
     const store = createMemoryStore();
     await store.setItem('cloud.local.image:ravikexamplecom/old', 'data:,old');
-    const older = createLocalImageStore({ store, caller: () => caller, readFile: async (uri) => uri });
+    const older = createLocalImageStore({ store, caller: () => caller, claimOf, readFile: async (uri) => uri });
+    caller = { uid: 'u9', email: 'r.avik@example.com', emailVerified: true };
+    await expect(older.downloadUrl('ravikexamplecom/old')).rejects.toMatchObject({ code: 'storage/unauthorized' });
     caller = { uid: 'u1', email: 'ravi.k@example.com', emailVerified: true };
     expect(await older.downloadUrl('ravikexamplecom/old')).toBe('data:,old');
     await expect(older.put('ravikexamplecom/new', 'data:,x')).rejects.toMatchObject({ code: 'storage/unauthorized' });

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../storage';
-import { canUseImage, type Caller } from './accessPolicy';
+import { canUseImage, holdsOwnClaim, type Caller, type ClaimLookup } from './accessPolicy';
 import type { PictureOperation } from './accessRules';
 import { pathSegments } from './treePaths';
 import { CloudError, type ImageStore } from './types';
@@ -28,19 +28,22 @@ export const readAsDataUrl: FileReaderFn = async (fileUri) => {
 export interface LocalImageStoreOptions {
   store: KeyValueStore;
   caller: () => Caller | null;
+  /** The documents' id claims, which the older folders ask for. */
+  claimOf: ClaimLookup;
   readFile?: FileReaderFn;
 }
 
-export function createLocalImageStore({ store, caller, readFile = readAsDataUrl }: LocalImageStoreOptions): ImageStore {
-  function checked(path: string, segments: string[], operation: PictureOperation): string[] {
-    if (!canUseImage(caller(), segments, operation)) {
+export function createLocalImageStore({ store, caller, claimOf, readFile = readAsDataUrl }: LocalImageStoreOptions): ImageStore {
+  async function checked(path: string, segments: string[], operation: PictureOperation): Promise<string[]> {
+    const who = caller();
+    if (!canUseImage(who, segments, operation, await holdsOwnClaim(who, claimOf))) {
       throw new CloudError('storage/unauthorized', `User does not have permission to access "${path}".`);
     }
     return segments;
   }
 
-  const keyOf = (path: string, operation: PictureOperation) =>
-    StoredKey.localCloudImagePrefix + checked(path, pathSegments(path), operation).join('/');
+  const keyOf = async (path: string, operation: PictureOperation) =>
+    StoredKey.localCloudImagePrefix + (await checked(path, pathSegments(path), operation)).join('/');
 
   async function stored(key: string, path: string): Promise<string> {
     const value = await store.getItem(key);
@@ -50,22 +53,22 @@ export function createLocalImageStore({ store, caller, readFile = readAsDataUrl 
 
   return {
     async put(path, fileUri) {
-      const key = keyOf(path, 'write');
+      const key = await keyOf(path, 'write');
       await store.setItem(key, await readFile(fileUri));
     },
     async downloadUrl(path) {
-      return stored(keyOf(path, 'read'), path);
+      return stored(await keyOf(path, 'read'), path);
     },
     async remove(path) {
-      const key = keyOf(path, 'delete');
+      const key = await keyOf(path, 'delete');
       await stored(key, path);
       await store.removeItem(key);
     },
     async removeFolder(folder) {
       // Checked as a picture in the folder would be.
       const segments = pathSegments(folder);
-      checked(folder, [...segments, 'picture'], 'read');
-      checked(folder, [...segments, 'picture'], 'delete');
+      await checked(folder, [...segments, 'picture'], 'read');
+      await checked(folder, [...segments, 'picture'], 'delete');
       const prefix = `${StoredKey.localCloudImagePrefix}${segments.join('/')}/`;
       const keys = (await store.getAllKeys()).filter((key) => key.startsWith(prefix));
       for (const key of keys) await store.removeItem(key);

@@ -97,6 +97,11 @@ export interface LegacyDocuments {
   /** The document `Users/<id>`, or null when it does not exist. */
   readUser(id: string): Promise<Record<string, unknown> | null>;
   deleteUser(id: string): Promise<void>;
+  /**
+   * Claims the account id for this uid where nobody has (`ids/<id>` = {uid});
+   * resolves with the uid that holds it now.
+   */
+  claimId(accountId: string, uid: string): Promise<string | null>;
 }
 
 export interface CloudServices {

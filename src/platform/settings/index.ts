@@ -34,6 +34,11 @@ export interface AppSettings {
   /** The ad network's app keys, one per platform. */
   adsAppKeyAndroid: string;
   adsAppKeyIos: string;
+  /** The consent service's app ids, one per platform; empty, the app's own consent dialog asks. */
+  adsConsentAppIdAndroid: string;
+  adsConsentAppIdIos: string;
+  /** "1" starts the embedded ad network where no app key is set, to see the ad layout. */
+  localAds: string;
   links: LinkSettings;
 }
 
@@ -69,6 +74,9 @@ function readSettings(): AppSettings {
     localBiometrics: extra.localBiometrics ?? '',
     adsAppKeyAndroid: extra.adsAppKeyAndroid ?? '',
     adsAppKeyIos: extra.adsAppKeyIos ?? '',
+    adsConsentAppIdAndroid: extra.adsConsentAppIdAndroid ?? '',
+    adsConsentAppIdIos: extra.adsConsentAppIdIos ?? '',
+    localAds: extra.localAds ?? '',
     links: { ...EMPTY_LINKS, ...(extra.links ?? {}) },
   };
 }

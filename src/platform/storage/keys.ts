@@ -15,6 +15,10 @@ export const StoredKey = {
   isFirstLaunch: 'isFirstLaunch',
   isSecondLaunch: 'isSecondLaunch',
   isGdprInitialized: 'isGdprInitialized',
+  /** "true" or "false": whether the person agreed to personalised ads when consent was given. */
+  adsConsentAgreed: 'adsConsentAgreed',
+  /** The app's own consent dialog's answer: "personalised" or "nonPersonalised". */
+  localAdsConsent: 'ads.local.consent',
   /** The promotion configuration last received from the cloud, or "null". */
   promoAppsData: 'promoAppsData',
   fcmToken: 'fcmToken',
@@ -39,6 +43,8 @@ export const StoredKey = {
   syncKnownLedger: 'syncKnownLedger',
   /** What this member sent its admin and the admin has not taken in yet. */
   memberSentItems: 'memberSentItems',
+  /** Member accounts this admin's device made but has not listed yet: admin id to member id to uid. */
+  unlistedMemberAccounts: 'unlistedMemberAccounts',
 
   // The saved histories of the age and interest tools. An unreadable one is
   // copied aside under its key followed by ".unreadable.<n>" before any write.
@@ -55,6 +61,7 @@ export const StoredKey = {
   localCloudOutbox: 'cloud.local.outbox',
   localCloudTree: 'cloud.local.tree',
   localCloudDocuments: 'cloud.local.documents',
+  localCloudDocumentClaims: 'cloud.local.documentClaims',
   /** Followed by the picture's path: one key per picture. */
   localCloudImagePrefix: 'cloud.local.image:',
 } as const;

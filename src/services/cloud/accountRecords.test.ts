@@ -75,7 +75,7 @@ describe('account records', () => {
     await exportExistDataToRealTimeUserObj(MAIL, 'export', then);
     expect(then).toHaveBeenCalled();
     // The id's claim, then the record.
-    expect(bed.fake.calls).toEqual(['tree.read', 'tree.read']);
+    expect(bed.fake.calls.filter((call) => call.startsWith('tree.'))).toEqual(['tree.read', 'tree.read']);
   });
 
   it('creates a new admin record when the account has no storage anywhere', async () => {
@@ -157,6 +157,23 @@ describe('account records', () => {
     await bed.fake.local.accounts.signIn(MAIL, 'secret1');
     const outcome = await getUserData(MAIL, bed.dispatch);
     expect(outcome.ok && outcome.value.isAddedByadmin).toBeFalsy();
+    expect(await bed.fake.tree.read(`Users/${ID}`)).toEqual({ uid, displayName: 'R', isVerified: true });
+  });
+
+  it('drops an index, views and inbox planted on the record before the account claimed its id', async () => {
+    const planted = {
+      uid: 'planter-made',
+      isAddedByadmin: true,
+      addedBy: 'planter@else.in',
+      displayName: 'R',
+      memberAccess: { planter: { mail: 'planter@else.in', grants: { P1: { customers: true, suppliers: true } } } },
+      memberViews: { planter: { day: '07Mar2025' } },
+      memberInbox: { planter: { k1: { kind: 'party' } } },
+    };
+    await bed.fake.seedTree({ Users: { [ID]: planted } });
+    await bed.fake.local.accounts.signIn(MAIL, 'secret1');
+    const outcome = await getUserData(MAIL, bed.dispatch);
+    expect(outcome.ok && outcome.value).toEqual({ uid, displayName: 'R', isVerified: true });
     expect(await bed.fake.tree.read(`Users/${ID}`)).toEqual({ uid, displayName: 'R', isVerified: true });
   });
 

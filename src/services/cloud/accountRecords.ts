@@ -1,5 +1,6 @@
 import { log } from '../../platform/log';
 import { cloud, errorCode, type CloudUser } from '../../platform/cloud';
+import { MEMBER_ACCESS, MEMBER_INBOX, MEMBER_VIEWS } from '../../platform/cloud/treeLayout';
 import { keyValueStore } from '../../platform/storage';
 import type { BusinessProfile, CloudUserRecord, ExpenseTransaction } from '../../resources/records';
 import { setCurrentUserData } from '../../state';
@@ -279,6 +280,7 @@ export async function getUserData(
   const user = await signedInUser();
   const changes: Record<string, unknown> = { isVerified: true };
   if (user && getUserID(user.email) === userId) {
+    const writtenByAnother = record.isAddedByadmin === true || (typeof record.uid === 'string' && record.uid !== user.uid);
     if (!record.uid) changes.uid = user.uid;
     // A member record made for another uid before this account claimed its
     // id does not make this account anybody's member.
@@ -288,6 +290,17 @@ export async function getUserData(
       record = { ...record, uid: user.uid };
       delete record.isAddedByadmin;
       delete record.addedBy;
+    }
+    // Only its owner writes an account's index, views and inbox; any found on
+    // a record another account wrote (a member's, or one planted before this
+    // account claimed its id) would hand this account's books on, so they go.
+    if (writtenByAnother) {
+      for (const part of [MEMBER_ACCESS, MEMBER_VIEWS, MEMBER_INBOX] as const) {
+        if (record[part] === undefined) continue;
+        log.warn(`The ${part} found on a record this account did not write was dropped.`);
+        changes[part] = null;
+        delete record[part];
+      }
     }
   }
   try {

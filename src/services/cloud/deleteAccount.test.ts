@@ -44,11 +44,13 @@ describe('account deletion', () => {
   it('deletes the record, the older documents, the pictures and the account, then resets the sign-in', async () => {
     expect(await deleteUser(bed.dispatch)).toEqual({ ok: true, value: undefined });
     expect(bed.fake.calls.filter((call) => /update|remove|delete/i.test(call))).toEqual([
-      'tree.update',
+      'tree.remove',
       'documents.deleteUser',
       'documents.deleteUser',
       'images.removeFolder',
       'images.removeFolder',
+      // The id's claim, last before the account.
+      'tree.remove',
       'accounts.deleteCurrentUser',
     ]);
     expect(await bed.fake.store.getItem('cloud.local.image:ravishopin/old')).toBeNull();
@@ -59,7 +61,7 @@ describe('account deletion', () => {
   });
 
   it.each([
-    ['tree.update', { record: true, document: true, picture: true }],
+    ['tree.remove', { record: true, document: true, picture: true }],
     ['documents.deleteUser', { record: false, document: true, picture: true }],
     ['images.removeFolder', { record: false, document: false, picture: true }],
     ['accounts.deleteCurrentUser', { record: false, document: false, picture: false }],
@@ -76,6 +78,18 @@ describe('account deletion', () => {
         buttons: ['Ok'],
       },
     ]);
+  });
+
+  it('a failed last step keeps the id claimed, so the account that stays can still write its cloud data', async () => {
+    const uid = bed.fake.local.accounts.currentUser()?.uid;
+    bed.fake.failNext('accounts.deleteCurrentUser');
+    expect((await deleteUser(bed.dispatch)).ok).toBe(false);
+    expect(await bed.fake.local.tree.read(`ids/${ID}`)).toBe(uid);
+    await bed.fake.local.tree.set(`Users/${ID}/displayName`, 'Ravi');
+    expect(await bed.fake.local.tree.read(`Users/${ID}`)).toEqual({ displayName: 'Ravi' });
+    // Tried again, the deletion goes through and frees the id.
+    expect((await deleteUser(bed.dispatch)).ok).toBe(true);
+    expect(JSON.parse((await bed.fake.store.getItem('cloud.local.tree')) ?? '{}')).toEqual({});
   });
 
   it('asks for the password again after an old sign-in, before anything is deleted', async () => {

@@ -1,8 +1,8 @@
 import { cloud, errorCode, RECENT_SIGN_IN_MS } from '../../platform/cloud';
 import { now } from '../../platform/clock';
-import { idClaimPath } from './idClaims';
+import { claimOwnUserId, idClaimPath } from './idClaims';
 import { getStorageId, getUserID, normaliseEmail } from './identity';
-import { deleteuserdata } from './logout';
+import { deleteuserdata, type SignedInBooks } from './logout';
 import { done, failed, reasonOf, type Outcome } from './outcome';
 import { showCloudFailure, showFixedAlert } from './signInAlerts';
 import { log } from '../../platform/log';
@@ -12,6 +12,8 @@ import type { Dispatch } from '../../state';
 export interface DeleteAccountOptions {
   /** Asks the person for the password again; null when they decline. */
   askPassword?: () => Promise<string | null>;
+  /** The store, so that a member's expense book on screen gives way to the own one at the sign-out. */
+  getState?: SignedInBooks;
 }
 
 export type DeletionStep = 'record' | 'documents' | 'pictures' | 'account';
@@ -72,8 +74,7 @@ export async function deleteUser(dispatch: Dispatch, options: DeleteAccountOptio
   const userId = getUserID(user.email) ?? '';
   const olderFolder = getStorageId(user.email) ?? '';
   const steps: [DeletionStep, () => Promise<unknown>][] = [
-    // The record and the id's claim go in one step, so the id is never left claimed without its record.
-    ['record', () => tree.update('', { [`Users/${userId}`]: null, [idClaimPath(userId)]: null })],
+    ['record', () => tree.remove(`Users/${userId}`)],
     [
       'documents',
       async () => {
@@ -93,7 +94,21 @@ export async function deleteUser(dispatch: Dispatch, options: DeleteAccountOptio
         if (olderFolder && user.emailVerified) await images.removeFolder(olderFolder);
       },
     ],
-    ['account', () => accounts.deleteCurrentUser()],
+    [
+      'account',
+      async () => {
+        // The id's claim goes last, just before the account: while the account
+        // stays, its claim is put back, so its cloud writes keep working.
+        await tree.remove(idClaimPath(userId));
+        try {
+          await accounts.deleteCurrentUser();
+        } catch (error) {
+          const claim = await claimOwnUserId();
+          if (claim.state !== 'mine') log.warn('The id claim could not be put back after a failed deletion.');
+          throw error;
+        }
+      },
+    ],
   ];
   for (const [step, run] of steps) {
     try {
@@ -102,6 +117,6 @@ export async function deleteUser(dispatch: Dispatch, options: DeleteAccountOptio
       return stepFailed(step, error);
     }
   }
-  await deleteuserdata(dispatch);
+  await deleteuserdata(dispatch, options.getState);
   return done(undefined);
 }

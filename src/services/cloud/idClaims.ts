@@ -2,6 +2,7 @@ import { cloud, type CloudUser } from '../../platform/cloud';
 import { ID_CLAIMS } from '../../platform/cloud/treeLayout';
 import { getUserID } from './identity';
 import { logFailure, reasonOf } from './outcome';
+import { log } from '../../platform/log';
 
 // The first account to use a user id claims it, once: two addresses that give
 // one id (they differ only in points or case) can never share a record.
@@ -24,10 +25,31 @@ export async function claimOwnUserId(): Promise<ClaimOutcome> {
       await cloud().tree.transaction(path, (current) => (current === null || current === undefined ? user.uid : undefined));
       holder = await cloud().tree.read(path);
     }
-    return holder === user.uid ? { state: 'mine' } : { state: 'taken' };
+    if (holder !== user.uid) return { state: 'taken' };
+    await claimForDocuments(userId, user.uid);
+    return { state: 'mine' };
   } catch (error) {
     logFailure('Claiming the user id failed', error);
     return { state: 'failed', reason: reasonOf(error) };
+  }
+}
+
+/**
+ * The same claim where the services of pictures and older documents can see
+ * it; until it is made they refuse the account's older items, nothing else,
+ * so a failure is logged and the next sign-in tries again.
+ */
+const claimedForDocuments = new Set<string>();
+
+async function claimForDocuments(userId: string, uid: string): Promise<void> {
+  const claim = `${userId} ${uid}`;
+  if (claimedForDocuments.has(claim)) return;
+  try {
+    const holder = await cloud().documents.claimId(userId, uid);
+    if (holder === uid) claimedForDocuments.add(claim);
+    else log.warn("The documents' claim of this user id is held by another account.");
+  } catch (error) {
+    logFailure("Claiming the user id for the account's older items failed", error);
   }
 }
 

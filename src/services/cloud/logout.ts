@@ -14,6 +14,8 @@ import {
   setUsersDropDownArry,
 } from '../../state';
 import { showAlert } from '../alerts';
+import type { BookOwnerFields } from '../expenses/bookOwner';
+import { readOwnBookToReturn, returnToOwnBook } from '../expenses/ownBook';
 import { logFailure } from './outcome';
 import { log } from '../../platform/log';
 import type { Dispatch } from '../../state';
@@ -41,30 +43,36 @@ const SIGNED_OUT_VALUES: Record<string, string> = {
   [StoredKey.AdminData]: 'false',
 };
 
+/** What the sign-out reads of the store: whose expense book is shown. */
+export type SignedInBooks = () => { appdata: BookOwnerFields; expenses: { selectedType: string; dateDispBar: string | null } };
+
 /** Asks "Are you sure you want to logout ?"; "Yes" logs out. */
-export function logoutAlert(dispatch: Dispatch): void {
+export function logoutAlert(dispatch: Dispatch, getState?: SignedInBooks): void {
   showAlert({
     title: textConts.logout,
     description: textConts.logoutDesc,
     leftTxt: textConts.No,
     onPressLeftTxt: () => undefined,
     rightTxt: textConts.Yes,
-    onPressRightTxt: () => void logout(dispatch),
+    onPressRightTxt: () => void logout(dispatch, getState),
   });
 }
 
 /**
  * Ends the signed-in state: signs out of the accounts service and resets the
  * sign-in keys and store fields. The books, the currency, the terminology and
- * the app lock stay.
+ * the app lock stay. With the store to read (`getState`), a member's expense
+ * book on screen gives way to the device's own in the same step, before the
+ * signed-out state could let a save take it for the own.
  */
-export async function logout(dispatch: Dispatch): Promise<void> {
+export async function logout(dispatch: Dispatch, getState?: SignedInBooks): Promise<void> {
   const results = await Promise.allSettled([
     cloud().accounts.signOut().then(() => log.info('User signed out!')),
     ...SIGNED_IN_KEYS.map((key) => keyValueStore.removeItem(key)),
     ...Object.entries(SIGNED_OUT_VALUES).map(([key, value]) => keyValueStore.setItem(key, value)),
   ]);
   for (const result of results) if (result.status === 'rejected') logFailure('A sign-out step failed', result.reason);
+  if (getState) returnToOwnBook(getState, await readOwnBookToReturn(), dispatch);
   dispatch(setIsLoggedin(false));
   dispatch(setCloudSyncEnable(false));
   dispatch(setLastSyncTime(''));
@@ -76,7 +84,7 @@ export async function logout(dispatch: Dispatch): Promise<void> {
 }
 
 /** The sign-out after an account deletion: as `logout`, and the current user emptied too. */
-export async function deleteuserdata(dispatch: Dispatch): Promise<void> {
-  await logout(dispatch);
+export async function deleteuserdata(dispatch: Dispatch, getState?: SignedInBooks): Promise<void> {
+  await logout(dispatch, getState);
   dispatch(setCurrentUserData(null, null));
 }

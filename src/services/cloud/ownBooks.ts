@@ -22,7 +22,12 @@ export async function signedInAddress(): Promise<string> {
 export async function ownBooksAccount(shownMail: string | null | undefined): Promise<Outcome<string>> {
   const account = await signedInAddress();
   if (!account) return failed(NOT_SIGNED_IN);
-  const shown = normaliseEmail(shownMail);
-  if (shown && shown !== account) return failed(VIEWING_MEMBER_BOOK);
+  if (!showsOwnBook(shownMail, account)) return failed(VIEWING_MEMBER_BOOK);
   return done(account);
+}
+
+/** Whether the book on screen (`shownMail`) is the account's own. */
+export function showsOwnBook(shownMail: string | null | undefined, account: string): boolean {
+  const shown = normaliseEmail(shownMail);
+  return !shown || shown === account;
 }

@@ -165,13 +165,31 @@ describe('a member', () => {
     expect(store.getState().ledger.usersProfileData.map((item) => item.id)).toEqual(['P9']);
   });
 
-  it('whose row the admin removed is told so and signed out, the book unchanged', async () => {
-    const own = { profiles: [profile('P1')] };
-    const { run, store, bed } = await start({ Users: { [ADMIN_ID]: admin(false), [MEMBER_ID]: memberRecord } }, MEMBER, own);
-    expect(await run()).toEqual({ signedIn: false });
-    expect(bed.alerts().map((alert) => alert.message)).toEqual([memberTexts.removed]);
-    expect(bed.fake.accounts.currentUser()).toBeNull();
-    expect(store.getState().appdata.islogIn).toBe(false);
-    expect(store.getState().ledger.usersProfileData.map((item) => item.id)).toEqual(['P1']);
+  it.each([
+    // The admin's editor wrote the record with the member's uid: its removal took the view.
+    ['removed by its admin', (uid: string) => ({ ...memberRecord, uid }), memberTexts.removed, undefined],
+    ['listed by address only, at its first sign-in', () => memberRecord, memberTexts.waitingForAdmin, true],
+    ['listed by address only, signed in before', (uid: string) => ({ ...memberRecord, uid, listedBeforeUids: true }), memberTexts.waitingForAdmin, true],
+  ])('%s is told once, stays signed in and keeps no book of the admin', async (_, own, message, marked) => {
+    const device = { transactions: [transaction(5)], profiles: [profile('P9')] };
+    const { run, store, bed } = await start((uid) => ({ Users: { [ADMIN_ID]: admin(false), [MEMBER_ID]: own(uid) } }), MEMBER, device);
+    const result = run();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    bed.press('Continue');
+    expect(await result).toEqual({ signedIn: true, role: 'member', direction: null });
+    expect(bed.alerts()).toEqual([{ title: memberTexts.noticeTitle, message, buttons: ['Ok'] }]);
+    expect(bed.fake.accounts.currentUser()?.email).toBe(MEMBER);
+    const { appdata, ledger, expenses } = store.getState();
+    expect([appdata.islogIn, appdata.isAddedByAdmin, appdata.adminMail]).toEqual([true, true, ADMIN]);
+    expect([ledger.usersProfileData, ledger.subUserProfileAccess, expenses.transactions]).toEqual([[], [], []]);
+    expect(((await bed.fake.local.tree.read(`Users/${MEMBER_ID}`)) as Record<string, unknown>).listedBeforeUids).toBe(marked);
+  });
+
+  it('listed by address only, finds its view once its admin listed it by uid, and loses the mark', async () => {
+    const { run, store, bed } = await start((uid) => ({ Users: { [ADMIN_ID]: admin(true, uid), [MEMBER_ID]: { ...memberRecord, uid, listedBeforeUids: true } } }), MEMBER);
+    expect(await run()).toEqual({ signedIn: true, role: 'member', direction: null });
+    expect(bed.alerts()).toEqual([]);
+    expect(store.getState().ledger.usersProfileData.map((item) => item.id)).toEqual(['P9']);
+    expect(((await bed.fake.local.tree.read(`Users/${MEMBER_ID}`)) as Record<string, unknown>).listedBeforeUids).toBeUndefined();
   });
 });

@@ -2,10 +2,13 @@ import { presentAlert } from '../../platform/alert';
 import { keyValueStore, writeJson } from '../../platform/storage';
 import { StoredKey } from '../../platform/storage/keys';
 import R from '../../resources';
-import { setAdminMail, setAdminUserData, setIsAddedByAdmin, setIsLoggedin, setUsersDropDownArry } from '../../state';
+import { setAdminMail, setAdminUserData, setIsAddedByAdmin, setIsLoggedin, setSubUserProfileAccess, setUsersDropDownArry } from '../../state';
 import type { BusinessProfile, CloudUserRecord, ExpenseTransaction, Member } from '../../resources/records';
 import { checkOwnView, restoreAdminDataFromRealTimeUserObj } from '../members/adminSnapshot';
+import { updatePath, userPath } from '../sync/cloudTree';
 import { runFirstSync, type SyncDirection } from '../sync/firstSync';
+import { applyRestore } from '../sync/restore';
+import { getUserID } from './identity';
 import { exportExistDataToRealTimeUserObj, getUserData, isLocalDataExist, isServerDataExist } from './accountRecords';
 import { deleteuserdata } from './logout';
 import { logFailure, reasonOf } from './outcome';
@@ -23,6 +26,9 @@ export const memberTexts = {
   cancel: 'Cancel',
   continue: 'Continue',
   removed: 'Your access to this business has been removed.',
+  noticeTitle: 'Shared business',
+  waitingForAdmin:
+    'Your admin has not shared the business with your account yet. Please ask your admin to open the app once; the business shows here after that.',
 } as const;
 
 /** The books on the device as the sign-in finds them. */
@@ -101,12 +107,29 @@ async function setUpAdmin(mail: string, record: CloudUserRecord, books: DeviceBo
     : { signedIn: true, role: 'admin', direction, syncProblem: moved.reason };
 }
 
+/**
+ * A member whose admin made no view for it: listed by address only (the
+ * admin's next sign-in or sync lists it by uid), or removed. Either way it
+ * stays signed in with no access row and no book of the admin's, and is told
+ * which it is, once.
+ */
+async function setUpUnlistedMember(mail: string, record: CloudUserRecord, books: DeviceBooks, dispatch: Dispatch): Promise<void> {
+  const userId = getUserID(mail) ?? '';
+  // A record the admin wrote before members were listed by uid has none until its first sign-in.
+  const older = !record.uid || record.listedBeforeUids === true;
+  if (older && record.listedBeforeUids !== true) {
+    await updatePath(userPath(userId), { listedBeforeUids: true }).catch((error: unknown) => logFailure('Marking an older member failed', error));
+  }
+  dispatch(setSubUserProfileAccess([]));
+  await applyRestore({ transactions: [], profiles: [] }, dispatch, books.selectedType, books.dateDispBar, { replaceBothBooks: true });
+  presentAlert({ title: memberTexts.noticeTitle, message: older ? memberTexts.waitingForAdmin : memberTexts.removed, buttons: [{ text: 'Ok' }] });
+}
+
 async function setUpMember(mail: string, record: CloudUserRecord, books: DeviceBooks, dispatch: Dispatch): Promise<SignInSetup> {
   const adminMail = typeof record.addedBy === 'string' ? record.addedBy : '';
-  // A listed member has a view made by its admin; none, or a refusal, means the row is gone.
+  // A listed member has a view made by its admin; none, or a refusal, means it is not listed by uid.
   const view = await checkOwnView(adminMail);
   if (view.state === 'failed') return abandon(dispatch, view.reason);
-  if (view.state === 'absent') return abandon(dispatch, memberTexts.removed);
   // Start-up loads the admin's books for a member at every reconnection, so
   // the device's own books would be lost without asking first.
   if (isLocalDataExist(books.transactions, books.profiles) && !(await askToReplaceBooks())) return abandon(dispatch);
@@ -114,6 +137,15 @@ async function setUpMember(mail: string, record: CloudUserRecord, books: DeviceB
   await markSignedIn(dispatch);
   dispatch(setIsAddedByAdmin(true));
   dispatch(setAdminMail(adminMail));
+  if (view.state === 'absent') {
+    await setUpUnlistedMember(mail, record, books, dispatch);
+    return { signedIn: true, role: 'member', direction: null };
+  }
+  if (record.listedBeforeUids === true) {
+    await updatePath(userPath(getUserID(mail) ?? ''), { listedBeforeUids: null }).catch((error: unknown) =>
+      logFailure('Clearing the older member mark failed', error),
+    );
+  }
   const restored = await restoreAdminDataFromRealTimeUserObj(adminMail, mail, dispatch, books.selectedType, books.dateDispBar);
   if (!restored) log.info("The admin's books were not loaded at sign-in; start-up tries again.");
   return { signedIn: true, role: 'member', direction: null };

@@ -13,11 +13,15 @@ export { isViewingOtherBook, signedInAccountMail, VIEWING_OTHER_BOOK_MESSAGE, ty
 export {
   deleteExpenseTransaction,
   saveExpenseTransaction,
+  type TransactionSaveOutcome,
+  type TransactionSaveRequest,
+  type TransactionStore,
   type TransactionWriteOutcome,
   type TransactionWriteState,
 } from './transactionWrites';
 export { loadNewestTransactions, type MemberBookLoad } from './memberBook';
-export { createMemberSwitch, SWITCH_FAILED_MESSAGE, type MemberSwitchOutcome, type MemberSwitchState } from './memberSwitch';
+export { createMemberSwitch, mustSyncBeforeSwitch, SWITCH_FAILED_MESSAGE, type MemberSwitchOutcome, type MemberSwitchState } from './memberSwitch';
+export { OWN_BOOK_UNREADABLE, readOwnBook, showExpenseBook, type ExpenseBook } from './ownBook';
 export { showPeriod } from './showPeriod';
 export { storeCategoryLists, type CategoryWriteOutcome } from './categoryWrites';
 export { storeMonthBudgets } from './budgetWrites';

@@ -1,5 +1,6 @@
 import { readJson } from '../../platform/storage';
 import { defaultCategoryLists } from '../../resources/defaultCategories';
+import type { ExpenseTransaction } from '../../resources/records';
 import {
   setAdminUserData,
   setCurrentUserData,
@@ -8,7 +9,9 @@ import {
   setTransactionsAdded,
   setUsersDropDownArry,
 } from '../../state';
-import { transaction } from '../../testing/bookFixtures';
+import { profile, transaction } from '../../testing/bookFixtures';
+import { replaceProfiles } from '../ledger/bookWrites';
+import { syncOwnBooksNow } from '../sync/backupDays';
 import { createTestStore, type TestStore } from '../../testing/renderWithStore';
 import { installCloudFake, type CloudFake } from '../../testing/cloudFake';
 import { createMemberSwitch } from './memberSwitch';
@@ -49,6 +52,12 @@ const users = (backuplist?: Record<string, unknown>) => ({
     'boss@shopcom': { displayName: 'Boss' },
     'ravi@shopcom': { displayName: 'Ravi', ...byAdmin, ...(backuplist ? { backuplist } : {}) },
   },
+});
+const bookStore = () => ({ getState: () => book.store.getState() as unknown as TransactionWriteState, dispatch: book.store.dispatch });
+const newOne = (transid: number, fields: Partial<ExpenseTransaction> = {}) => ({
+  record: transaction(transid, fields),
+  picture: { shown: '', toSave: '' },
+  editing: false,
 });
 const shown = () => book.store.getState().appdata.currentUserData;
 const ids = () => book.store.getState().expenses.transactions.map((item) => item.transid);
@@ -113,28 +122,92 @@ test('an answer that comes after a newer switch is dropped', async () => {
   expect(ids()).toEqual([3]);
 });
 
-test("an admin without a record in the tree reads the chosen user's older document", async () => {
+test("an admin without a record in the tree: a member's older document is its own to read, the own entry is the device's book", async () => {
   const switchBook = await world({ Users: {} });
   await cloud.local.documents.seed(admin.mail, { data: { expenses: [transaction(5)] } });
-  expect(await switchBook(admin.mail)).toBe('switched');
-  expect(ids()).toEqual([5]);
-  // A member's older document is its own to read: the switch says so and keeps the book.
   await cloud.local.documents.seed(ravi.mail, { data: { expenses: [transaction(6)] } });
   expect(await switchBook(ravi.mail)).toBe('failed');
-  expect([shown()?.mail, ids()]).toEqual([admin.mail, [5]]);
+  expect([shown()?.mail, ids()]).toEqual([admin.mail, [11]]);
+  // The own entry shows what the device stores, not a cloud copy of it.
+  expect(await switchBook(admin.mail)).toBe('switched');
+  expect([shown()?.mail, ids()]).toEqual([admin.mail, [11]]);
 });
 
 test("while a member's book is shown nothing of the book is written", async () => {
   const switchBook = await world(users({ '02Jan2025': [transaction(2)] }));
   await switchBook(ravi.mail);
-  const getState = () => book.store.getState() as unknown as TransactionWriteState;
-  expect(await saveExpenseTransaction(transaction(9), false, getState, book.store.dispatch)).toBe('viewingOther');
-  expect(await saveExpenseTransaction(transaction(2, { transamount: '1' }), true, getState, book.store.dispatch)).toBe('viewingOther');
-  expect(await deleteExpenseTransaction(2, getState, book.store.dispatch)).toBe('viewingOther');
+  expect(await saveExpenseTransaction(newOne(9), bookStore())).toBe('viewingOther');
+  expect(await saveExpenseTransaction({ ...newOne(2, { transamount: '1' }), editing: true }, bookStore())).toBe('viewingOther');
+  expect(await deleteExpenseTransaction(2, bookStore().getState, book.store.dispatch)).toBe('viewingOther');
   expect(ids()).toEqual([2]);
   expect(await readJson('TransactionList')).toEqual(own);
   expect(book.store.getState().settings.transactionsAddedOrNot).toBe(false);
-  // Back on the own entry, the admin sees its own newest snapshot and may write again.
+  // Back on the own entry, the admin sees the device's own book and may write again.
   expect(await switchBook(admin.mail)).toBe('switched');
-  expect(await saveExpenseTransaction(transaction(9), false, getState, book.store.dispatch)).toBe('saved');
+  expect(await saveExpenseTransaction(newOne(9), bookStore())).toBe('saved');
+});
+
+test("a save while the switch back loads is refused: the own list never takes a member's transaction", async () => {
+  const switchBook = await world(users({ '02Jan2025': [transaction(2)] }));
+  await switchBook(ravi.mail);
+  const back = switchBook(admin.mail);
+  // The header names the own entry only together with the own book.
+  expect(shown()?.mail).toBe(ravi.mail);
+  expect(await saveExpenseTransaction(newOne(9), bookStore())).toBe('viewingOther');
+  expect(await back).toBe('switched');
+  expect([shown()?.mail, ids()]).toEqual([admin.mail, [11]]);
+  expect(await readJson('TransactionList')).toEqual(own);
+  expect(book.store.getState().settings.transactionsAddedOrNot).toBe(false);
+});
+
+test('a member load that answers after a sign-out is dropped', async () => {
+  const switchBook = await world(users({ '02Jan2025': [transaction(2)] }));
+  const held = cloud.hold('tree.read');
+  const pending = switchBook(ravi.mail);
+  book.store.dispatch(setIsLoggedin(false));
+  book.store.dispatch(setAdminUserData(null));
+  held.release();
+  expect(await pending).toBe('stale');
+  expect(ids()).toEqual([11]);
+});
+
+test('the way back needs no sync and loses nothing; Sync Now backs up the own books meanwhile', async () => {
+  const switchBook = await world(users({ '02Jan2025': [transaction(2)] }));
+  book.store.dispatch(setTransactionsAdded(false));
+  expect(await switchBook(ravi.mail)).toBe('switched');
+  // A ledger edit while the member's book is shown waits for the backup.
+  replaceProfiles(book.store.dispatch, [profile('P1')], profile('P1'), 'edit');
+  expect(book.store.getState().settings.transactionsAddedOrNot).toBe(true);
+  expect(await switchBook(mira.mail)).toBe('unsynced');
+  // Sync Now sends the device's own books, not the member's shown one.
+  const syncNow = () => {
+    const { appdata, expenses, ledger } = book.store.getState();
+    const booksNow = () => ({ transactions: book.store.getState().expenses.transactions, profiles: book.store.getState().ledger.usersProfileData });
+    return syncOwnBooksNow({ shownMail: appdata.currentUserData.mail, transactions: expenses.transactions, profiles: ledger.usersProfileData, booksNow }, book.store.dispatch);
+  };
+  expect((await syncNow()).ok).toBe(true);
+  const snapshot = async () => Object.values(((await cloud.local.tree.read('Users/boss@shopcom')) as { backuplist: Record<string, unknown> }).backuplist);
+  expect(await snapshot()).toEqual([own]);
+  expect(book.store.getState().settings.transactionsAddedOrNot).toBe(false);
+  // Another edit, and the way back is open without a sync.
+  replaceProfiles(book.store.dispatch, [profile('P1'), profile('P2')], profile('P1'), 'edit');
+  expect(await switchBook(admin.mail)).toBe('switched');
+  expect([shown()?.mail, ids()]).toEqual([admin.mail, [11]]);
+  expect(book.store.getState().ledger.usersProfileData.map((item) => item.id)).toEqual(['P1', 'P2']);
+  expect(book.store.getState().settings.transactionsAddedOrNot).toBe(true);
+  expect(await saveExpenseTransaction(newOne(12), bookStore())).toBe('saved');
+  expect((await syncNow()).ok).toBe(true);
+  expect(await snapshot()).toEqual([[...own, transaction(12)]]);
+  expect(await readJson('TransactionList')).toEqual([...own, transaction(12)]);
+  expect(book.store.getState().settings.transactionsAddedOrNot).toBe(false);
+});
+
+test("an own stored list that cannot be read keeps the member's book and header: nothing replaces it", async () => {
+  const switchBook = await world(users({ '02Jan2025': [transaction(2)] }));
+  await switchBook(ravi.mail);
+  await book.storage.setItem('TransactionList', '{broken');
+  expect(await switchBook(admin.mail)).toBe('unreadable');
+  expect([shown()?.mail, ids()]).toEqual([ravi.mail, [2]]);
+  expect(await saveExpenseTransaction(newOne(9), bookStore())).toBe('viewingOther');
+  expect(await book.storage.getItem('TransactionList')).toBe('{broken');
 });

@@ -2,6 +2,7 @@ import { writeJson } from '../../platform/storage';
 import { setselectedTransaction, setTransactions, setTransactionsAdded } from '../../state';
 import type { ExpenseTransaction } from '../../resources/records';
 import { deleteImage } from '../cloud/images';
+import { settlePicture, type FormPicture } from '../cloud/settlePicture';
 import { StoredKey } from '../../platform/storage/keys';
 import { isViewingOtherBook, signedInAccountMail, type BookOwnerFields } from './bookOwner';
 import { calculateSpendings } from './calculateSpendings';
@@ -12,7 +13,13 @@ import type { Dispatch } from '../../state';
 /** The store fields a write of the transaction list reads. */
 export interface TransactionWriteState {
   expenses: { transactions: ExpenseTransaction[]; selectedType: string; dateDispBar: string | null };
-  appdata: BookOwnerFields;
+  appdata: BookOwnerFields & { networkStatus?: boolean };
+}
+
+/** The store a book change reads and writes. */
+export interface TransactionStore {
+  getState: () => TransactionWriteState;
+  dispatch: Dispatch;
 }
 
 /**
@@ -64,24 +71,44 @@ async function changeList(
   return (await storeList(next, getState, dispatch)) ? 'saved' : 'failed';
 }
 
+export interface TransactionSaveRequest {
+  /** The transaction as the form holds it; its `imgPath` comes from `picture`. */
+  record: Omit<ExpenseTransaction, 'imgPath'>;
+  picture: FormPicture;
+  editing: boolean;
+}
+
+/** `offline` and `uploadFailed`: the bill picture could not be settled, and nothing was saved. */
+export type TransactionSaveOutcome = TransactionWriteOutcome | 'offline' | 'uploadFailed';
+
+function placed(list: ExpenseTransaction[], record: ExpenseTransaction, editing: boolean): ExpenseTransaction[] | null {
+  if (!editing) return [...list, record];
+  const index = list.findIndex((item) => item.transid === record.transid);
+  return index < 0 ? null : list.map((item, position) => (position === index ? record : item));
+}
+
 /**
  * Saves a transaction: a new one goes to the end of the list, an edited one
- * replaces the transaction of the same id where it stands. A save without a
+ * replaces the transaction of the same id where it stands. A save that would
+ * be refused is refused before its bill picture is uploaded; the picture goes
+ * under the signed-in account, by the ledger's one rule. A save without a
  * picture clears any picture kept under the transaction's id.
  */
 export async function saveExpenseTransaction(
-  record: ExpenseTransaction,
-  editing: boolean,
-  getState: () => TransactionWriteState,
-  dispatch: Dispatch,
-): Promise<TransactionWriteOutcome> {
-  const outcome = await changeList(getState, dispatch, (list) => {
-    if (!editing) return [...list, record];
-    const index = list.findIndex((item) => item.transid === record.transid);
-    return index < 0 ? null : list.map((item, position) => (position === index ? record : item));
-  });
+  request: TransactionSaveRequest,
+  { getState, dispatch }: TransactionStore,
+): Promise<TransactionSaveOutcome> {
+  const { appdata, expenses } = getState();
+  if (isViewingOtherBook(appdata)) return 'viewingOther';
+  const probe = { ...request.record, imgPath: '' };
+  if (!placed(expenses.transactions ?? [], probe, request.editing)) return 'gone';
+  const account = { ...appdata, currentUserData: { mail: signedInAccountMail(appdata) } };
+  const settled = await settlePicture(request.picture, account, String(request.record.transid));
+  if ('failure' in settled) return settled.failure;
+  const record: ExpenseTransaction = { ...request.record, imgPath: settled.value };
+  const outcome = await changeList(getState, dispatch, (list) => placed(list, record, request.editing));
   if (outcome !== 'saved') return outcome;
-  if (editing) dispatch(setselectedTransaction(record));
+  if (request.editing) dispatch(setselectedTransaction(record));
   if (!record.imgPath) removeBillPicture(getState().appdata, record.transid);
   return outcome;
 }

@@ -99,3 +99,12 @@ test('what the member sent stays on its device until the view holds it', async (
   ]);
   expect(await readJson('memberSentItems')).toEqual([]);
 });
+
+test("an admin day without transactions empties the member's expense book too", async () => {
+  await world.seedAdmin(adminMail, adminRecord({ backuplist: {}, defaultDate: '07Mar2025' }), member);
+  const recorder = recordActions();
+  expect(await restoreAdminDataFromRealTimeUserObj(adminMail, member, recorder.dispatch, 'Day', null)).toBe(true);
+  expect(recorder.last('GET_TRANSACTIONS')).toEqual([]);
+  expect(await readJson('TransactionList')).toEqual([]);
+  expect(partyOf(recorder)).toEqual(['march7']);
+});

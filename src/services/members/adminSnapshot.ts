@@ -48,7 +48,7 @@ export async function restoreAdminDataFromRealTimeUserObj(
 
   dispatch(setSubUserProfileAccess(accessRowsOfView(profiles)));
   const shown = await withSentItems(profiles);
-  const applied = await applyRestore({ transactions, profiles: shown }, dispatch, type, period, { replaceWithEmptyLedger: true });
+  const applied = await applyRestore({ transactions, profiles: shown }, dispatch, type, period, { replaceBothBooks: true });
   const day = parseKeyOrDay(view.day);
   if (applied && day) await nameDefaultDay(null, formatDate(day, DateFormats.dateKey), dispatch);
   return applied;

@@ -32,15 +32,17 @@ export interface StoredInboxItem {
 /** Every readable item of an admin's inbox, oldest first; unreadable ones are logged and left. */
 export function inboxItemsOf(inbox: unknown): StoredInboxItem[] {
   const items: StoredInboxItem[] = [];
+  let left = 0;
   if (!isRecord(inbox)) return items;
   for (const [uid, sent] of Object.entries(inbox)) {
     if (!isRecord(sent)) continue;
     for (const [key, value] of Object.entries(sent)) {
       const item = readInboxItem(value);
       if (item) items.push({ path: `${uid}/${key}`, item });
-      else log.info(`Left an inbox item that is not one: ${uid}/${key}`);
+      else left += 1;
     }
   }
+  if (left > 0) log.info(`Left ${left} inbox item(s) that are not of the books' shape or whose amount is not money.`);
   return items.sort((a, b) => a.item.sentAt - b.item.sentAt);
 }
 

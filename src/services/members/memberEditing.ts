@@ -1,23 +1,19 @@
 import { log } from '../../platform/log';
 import { accountIdOf, cloud } from '../../platform/cloud';
-import { now } from '../../platform/clock';
-import { MEMBER_ACCESS, MEMBER_VIEWS, USERS } from '../../platform/cloud/treeLayout';
+import { MEMBER_ACCESS, USERS } from '../../platform/cloud/treeLayout';
 import { readJson, writeJson } from '../../platform/storage';
 import { StoredKey } from '../../platform/storage/keys';
-import { DateFormats, formatDate } from '../../resources/dateFormats';
-import type { BusinessProfile, CloudUserRecord, LedgerAccess, Member } from '../../resources/records';
+import type { CloudUserRecord, LedgerAccess, Member } from '../../resources/records';
 import { setUsersDropDownArry } from '../../state';
 import { claimHolder, SIMILAR_ADDRESS_MESSAGE } from '../cloud/idClaims';
 import { getUserID, normaliseEmail } from '../cloud/identity';
 import { add_Member_SignUp, showCloudFailure } from '../cloud/signIn';
 import { reasonOf } from '../cloud/outcome';
-import { readTransactionList } from '../sync/bookShapes';
 import { readPath, updatePath, userPath } from '../sync/cloudTree';
 import { isRecord } from '../jsonShapes';
-import { memberDayKey } from '../sync/history';
-import { withMemberChanges } from '../sync/snapshots';
 import type { Dispatch } from '../../state';
-import { grantsOf, memberViewOf, readMemberIndex } from './memberIndex';
+import { grantsOf, readMemberIndex } from './memberIndex';
+import { memberViewChanges, recordAfter } from './memberViews';
 
 // The admin's member list as the members screens change it. The list lives
 // in three places (the admin's cloud record, the key `addedUsers`, the
@@ -61,24 +57,9 @@ async function adminRecord(admin: SignedInAdmin): Promise<{ adminId: string; rec
   }
 }
 
-/**
- * Today's profile snapshot with what members sent taken in, the views of
- * the members already listed, and the new view of one member.
- */
-async function snapshotChanges(
-  adminId: string,
-  record: CloudUserRecord,
-  profiles: BusinessProfile[],
-  member?: { uid: string; rows: LedgerAccess[] },
-): Promise<Record<string, unknown>> {
-  const today = formatDate(now(), DateFormats.dateKey);
-  const dayTransactions = readTransactionList(record.backuplist?.[memberDayKey(record) ?? today]) ?? [];
-  const shared = await withMemberChanges(adminId, today, profiles, dayTransactions, true);
-  const changes: Record<string, unknown> = { ...shared.changes, [`ledgerbackuplist/${today}`]: shared.profiles };
-  if (member) {
-    changes[`${MEMBER_VIEWS}/${member.uid}`] = memberViewOf(today, shared.profiles, dayTransactions, grantsOf(member.rows));
-  }
-  return changes;
+/** A members change with every member view written again from the record as it will be. */
+function withViews(record: CloudUserRecord, changes: Record<string, unknown>): Record<string, unknown> {
+  return { ...changes, ...memberViewChanges(recordAfter(record, changes)) };
 }
 
 /** The device's two copies: the key first, then the store (the admin's row first again). */
@@ -123,7 +104,6 @@ export async function listNewMember(input: {
   uid: string;
   member: Member;
   currentList: readonly Member[];
-  profiles: BusinessProfile[];
   dispatch: Dispatch;
 }): Promise<MemberChange> {
   const { admin, uid, member } = input;
@@ -134,11 +114,10 @@ export async function listNewMember(input: {
     'Listing the member',
     list,
     async (adminId, record) => {
-      const changes: Record<string, unknown> = {
-        ...(await snapshotChanges(adminId, record, input.profiles, { uid, rows: member.profileAccess ?? [] })),
+      const changes = withViews(record, {
         addedUsers: list,
         [`${MEMBER_ACCESS}/${uid}`]: { mail: member.mail, grants: grantsOf(member.profileAccess) },
-      };
+      });
       // One update at the root: the member's record is accepted only beside its index entry.
       const root = Object.fromEntries(Object.entries(changes).map(([key, value]) => [`${USERS}/${adminId}/${key}`, value]));
       // A retry finds the member's record already written by the first attempt.
@@ -149,7 +128,10 @@ export async function listNewMember(input: {
       await updatePath('', root);
     },
     input.dispatch,
-  );
+  ).then(async (outcome) => {
+    if (outcome.ok) await keepUnlisted(admin, member.mail, null);
+    return outcome;
+  });
 }
 
 /** Saves an edited member's row, grants and view, and today's snapshot; then the device's copies. */
@@ -158,7 +140,6 @@ export async function saveEditedMember(input: {
   originalMail: string;
   member: Member;
   currentList: readonly Member[];
-  profiles: BusinessProfile[];
   dispatch: Dispatch;
 }): Promise<MemberChange> {
   const { admin, originalMail, member } = input;
@@ -169,19 +150,18 @@ export async function saveEditedMember(input: {
     list,
     async (adminId, record) => {
       const uid = memberUidOf(record, originalMail);
-      const granted = uid ? { uid, rows: member.profileAccess ?? [] } : undefined;
-      const changes: Record<string, unknown> = { ...(await snapshotChanges(adminId, record, input.profiles, granted)), addedUsers: list };
+      const changes: Record<string, unknown> = { addedUsers: list };
       if (uid) changes[`${MEMBER_ACCESS}/${uid}`] = { mail: member.mail, grants: grantsOf(member.profileAccess) };
-      await updatePath(userPath(adminId), changes);
+      await updatePath(userPath(adminId), withViews(record, changes));
     },
     input.dispatch,
   );
 }
 
 /**
- * Takes a member out of the list and the index in one update, which stops
- * its reads at once; its older document goes too (a refusal counts as no
- * document). What it sent stays in the inbox for the admin's next sync.
+ * Takes a member out of the list, the index and the views in one update,
+ * which stops its reads at once. What it sent stays in the inbox for the
+ * admin's next sync.
  */
 export async function removeMember(input: {
   admin: SignedInAdmin;
@@ -198,11 +178,8 @@ export async function removeMember(input: {
     async (adminId, record) => {
       const changes: Record<string, unknown> = { addedUsers: list };
       const uid = memberUidOf(record, member.mail);
-      if (uid) Object.assign(changes, { [`${MEMBER_ACCESS}/${uid}`]: null, [`${MEMBER_VIEWS}/${uid}`]: null });
-      await updatePath(userPath(adminId), changes);
-      await cloud()
-        .documents.deleteUser(member.mail)
-        .catch((error: unknown) => log.info("The member's older document was not deleted:", error));
+      if (uid) changes[`${MEMBER_ACCESS}/${uid}`] = null;
+      await updatePath(userPath(adminId), withViews(record, changes));
     },
     input.dispatch,
   );
@@ -214,20 +191,49 @@ export async function reloadMembersList(admin: SignedInAdmin, dispatch: Dispatch
   dispatch(setUsersDropDownArry(Array.isArray(stored) ? stored : [], admin.mail, admin.displayName));
 }
 
+type UnlistedAccounts = Record<string, Record<string, string>>;
+
+async function readUnlisted(): Promise<UnlistedAccounts> {
+  const stored = await readJson<UnlistedAccounts>(StoredKey.unlistedMemberAccounts).catch(() => undefined);
+  return isRecord(stored) ? stored : {};
+}
+
+/** Keeps (uid given) or forgets the account made for an address until it is listed. */
+async function keepUnlisted(admin: SignedInAdmin, mail: string, uid: string | null): Promise<void> {
+  try {
+    const all = await readUnlisted();
+    const own = { ...(isRecord(all[accountIdOf(admin.mail)]) ? all[accountIdOf(admin.mail)] : {}) };
+    if (uid) own[accountIdOf(mail)] = uid;
+    else delete own[accountIdOf(mail)];
+    await writeJson(StoredKey.unlistedMemberAccounts, { ...all, [accountIdOf(admin.mail)]: own });
+  } catch (error) {
+    log.warn("The made member account's uid was not kept on this device:", error);
+  }
+}
+
+/** The uid of an account this device made for the address and has not listed yet. */
+export async function unlistedMemberAccount(admin: SignedInAdmin, mail: string): Promise<string | undefined> {
+  const uid = (await readUnlisted())[accountIdOf(admin.mail)]?.[accountIdOf(mail)];
+  return typeof uid === 'string' ? uid : undefined;
+}
+
 /**
  * Makes the member's account (its verification mail is sent), leaving the
- * admin signed in. An address whose id another account holds is refused
- * before any account is made. Resolves with the new uid, or null after an
- * alert.
+ * admin signed in, and keeps its uid on the device until it is listed, so a
+ * failed listing can be completed by another "Add New" of the address. An
+ * address whose id another account holds is refused before any account is
+ * made. Resolves with the new uid, or null after an alert.
  */
-export async function makeMemberAccount(mail: string, password: string): Promise<string | null> {
+export async function makeMemberAccount(admin: SignedInAdmin, mail: string, password: string): Promise<string | null> {
   const holder = await claimHolder(mail).catch(() => null);
   if (holder) {
     showCloudFailure(SIMILAR_ADDRESS_MESSAGE);
     return null;
   }
   const user = await add_Member_SignUp(mail, password);
-  return user ? user.uid : null;
+  if (!user) return null;
+  await keepUnlisted(admin, mail, user.uid);
+  return user.uid;
 }
 
 /**

@@ -47,13 +47,14 @@ const granted = (grant: SideGrant | undefined, side: LedgerSide) => grant?.[side
 
 /**
  * The admin's profiles as a member may see them: only the granted ones, in
- * the admin's order, each with only its granted sides.
+ * the admin's order, each with only its granted sides. A granted profile
+ * with neither side stays, so its access row and "no access" texts show.
  */
 export function memberProfilesOf(profiles: readonly BusinessProfile[], grants: Grants): BusinessProfile[] {
   const visible: BusinessProfile[] = [];
   for (const profile of profiles) {
     const grant = grants[profile.id];
-    if (!grant || (!grant.customers && !grant.suppliers)) continue;
+    if (!grant) continue;
     visible.push({
       id: profile.id,
       isDefaultProfile: profile.isDefaultProfile,
@@ -75,18 +76,6 @@ export function memberViewOf(
   grants: Grants,
 ): MemberView {
   return { day, profiles: memberProfilesOf(profiles, grants), transactions: [...transactions] };
-}
-
-/** Each listed member's view of one day's lists, keyed by uid. */
-export function memberViewsOf(
-  index: Record<string, MemberAccessEntry>,
-  day: string,
-  profiles: readonly BusinessProfile[],
-  transactions: readonly ExpenseTransaction[],
-): Record<string, MemberView> {
-  const views: Record<string, MemberView> = {};
-  for (const [uid, entry] of Object.entries(index)) views[uid] = memberViewOf(day, profiles, transactions, entry.grants ?? {});
-  return views;
 }
 
 /** The access rows a member's device keeps, read from the profiles of its view. */

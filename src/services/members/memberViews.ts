@@ -1,31 +1,68 @@
 import { log } from '../../platform/log';
+import { accountIdOf } from '../../platform/cloud';
 import { MEMBER_VIEWS } from '../../platform/cloud/treeLayout';
-import { readProfileList, readTransactionList } from '../sync/bookShapes';
+import type { CloudUserRecord, Member, MemberView } from '../../resources/records';
+import { readList, readProfileList, readTransactionList } from '../sync/bookShapes';
 import { updatePath, userPath } from '../sync/cloudTree';
 import { memberDayKey } from '../sync/history';
 import { readUserRecord } from '../sync/restore';
 import { getUserID } from '../cloud/identity';
-import { memberViewsOf, readMemberIndex } from './memberIndex';
+import { isRecord } from '../jsonShapes';
+import { grantsOf, memberViewOf, readMemberIndex } from './memberIndex';
 
 /**
- * Writes each listed member's view of the admin's member day (the named
- * default day while it is there, else the newest), in one update. Resolves
- * false when the record could not be read or written.
+ * Every member view of an admin's record, as the record will be once the
+ * write that carries them is in: the member day (the named default day while
+ * it is there, else the newest) gives both lists, and a view is made only for
+ * an index entry whose member the admin's own list holds, with the grants of
+ * that list (the day's transactions only with at least one grant). Any other
+ * view is removed. Keys are relative to the record.
  */
+export function memberViewChanges(after: CloudUserRecord): Record<string, MemberView | null> {
+  const day = memberDayKey(after) ?? '';
+  const profiles = (day && readProfileList(after.ledgerbackuplist?.[day])) || [];
+  const transactions = (day && readTransactionList(after.backuplist?.[day])) || [];
+  const listed = new Map<string, Member>();
+  for (const row of (readList(after.addedUsers) ?? []) as Member[]) {
+    if (isRecord(row) && typeof row.mail === 'string') listed.set(accountIdOf(row.mail), row);
+  }
+  const changes: Record<string, MemberView | null> = {};
+  for (const uid of Object.keys(isRecord(after.memberViews) ? after.memberViews : {})) changes[`${MEMBER_VIEWS}/${uid}`] = null;
+  for (const [uid, entry] of Object.entries(readMemberIndex(after.memberAccess))) {
+    const row = listed.get(accountIdOf(entry.mail));
+    if (!row) continue;
+    const grants = grantsOf(row.profileAccess);
+    // The day's expense book goes with any grant, and only with one.
+    const shared = Object.keys(grants).length > 0 ? transactions : [];
+    changes[`${MEMBER_VIEWS}/${uid}`] = memberViewOf(day, profiles, shared, grants);
+  }
+  return changes;
+}
+
+/** The record with a set of changes (keys relative to it, one level of "a/b") laid over it. */
+export function recordAfter(record: CloudUserRecord, changes: Record<string, unknown>): CloudUserRecord {
+  const after: Record<string, unknown> = { ...record };
+  for (const [path, value] of Object.entries(changes)) {
+    const [head, ...rest] = path.split('/');
+    if (rest.length === 0) {
+      after[head] = value;
+      continue;
+    }
+    const inner = { ...(isRecord(after[head]) ? after[head] : {}) } as Record<string, unknown>;
+    inner[rest.join('/')] = value;
+    after[head] = inner;
+  }
+  return after;
+}
+
+/** Writes every member view of the admin's record again. Resolves false when it could not be read or written. */
 export async function publishMemberViews(adminMail: string | null | undefined): Promise<boolean> {
   const adminId = getUserID(adminMail);
   if (!adminId) return false;
   const record = await readUserRecord(adminId);
   if (!record) return false;
-  const day = memberDayKey(record);
-  const index = readMemberIndex(record.memberAccess);
-  if (!day || Object.keys(index).length === 0) return true;
-  const profiles = readProfileList(record.ledgerbackuplist?.[day]) ?? [];
-  const transactions = readTransactionList(record.backuplist?.[day]) ?? [];
-  const changes: Record<string, unknown> = {};
-  for (const [uid, view] of Object.entries(memberViewsOf(index, day, profiles, transactions))) {
-    changes[`${MEMBER_VIEWS}/${uid}`] = view;
-  }
+  const changes = memberViewChanges(record);
+  if (Object.keys(changes).length === 0) return true;
   try {
     await updatePath(userPath(adminId), changes);
     return true;

@@ -1,13 +1,19 @@
 import type { BusinessProfile } from '../../resources/records';
-import { party, profile } from '../../testing/bookFixtures';
+import { party, profile, transaction } from '../../testing/bookFixtures';
+import type { Dispatch } from '../../state';
+import { syncDataNow } from '../sync/snapshots';
 import { installLocalCloud, recordActions } from '../../testing/syncFakes';
 import { getUserData } from '../cloud/accountRecords';
 import { restoreAdminDataFromRealTimeUserObj } from './adminSnapshot';
 
 const adminMail = 'boss@shop.com';
 const member = 'mem@x.com';
+const ledger = [profile('P1', { customers: [party('c1')], suppliers: [party('s1')] }), profile('P2')];
 
-test('a member listed before the uid index gets its grants and view once it and then its admin have signed in', async () => {
+test.each([
+  ['signed in', (dispatch: Dispatch) => getUserData(adminMail, dispatch)],
+  ['synced', (dispatch: Dispatch) => syncDataNow(adminMail, [transaction(1)], ledger, dispatch)],
+])('a member listed before the uid index gets its grants and view once it has signed in and its admin has %s', async (_, adminStep) => {
   const world = installLocalCloud();
   await world.cloud.seedTree({
     Users: {
@@ -15,20 +21,20 @@ test('a member listed before the uid index gets its grants and view once it and 
         addedUsers: [
           { mail: member, displayName: 'Mem', profileAccess: [{ id: 'P1', isProfileAdded: true, isCustomerAdded: false, isSupplierAdded: true }] },
         ],
-        ledgerbackuplist: { '07Mar2025': [profile('P1', { customers: [party('c1')], suppliers: [party('s1')] }), profile('P2')] },
+        ledgerbackuplist: { '07Mar2025': ledger },
       },
       'mem@xcom': { isAddedByadmin: true, addedBy: adminMail, displayName: 'Mem' },
     },
   });
   const { dispatch } = recordActions();
   await world.signIn(adminMail);
-  await getUserData(adminMail, dispatch);
+  await adminStep(dispatch);
   await world.signIn(member);
   // Not listed by uid yet: nothing to load.
   expect(await restoreAdminDataFromRealTimeUserObj(adminMail, member, dispatch, 'Day', null)).toBe(false);
   await getUserData(member, dispatch);
   await world.signIn(adminMail);
-  await getUserData(adminMail, dispatch);
+  await adminStep(dispatch);
   await world.signIn(member);
   const recorder = recordActions();
   expect(await restoreAdminDataFromRealTimeUserObj(adminMail, member, recorder.dispatch, 'Day', null)).toBe(true);

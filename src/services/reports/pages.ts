@@ -20,12 +20,8 @@ const colors = {
   balance: R.colors.brown,
 };
 
-function finite(value: number): number {
-  return Number.isFinite(value) ? value : 0;
-}
-
 function money(symbol: string, value: number): string {
-  return `${symbol} ${convNumToCommas(finite(value))}`;
+  return `${symbol} ${convNumToCommas(value)}`;
 }
 
 function currencySymbol(currency: ReportCurrency | null | undefined): string {
@@ -66,10 +62,10 @@ function pageView(
     bannerTitle: `${subject} List Report`.toUpperCase(),
     subject,
     firstBoxTitle: texts.firstBoxTitle,
-    firstBoxAmount: money(symbol, Math.abs(finite(totals.giveAmount))),
+    firstBoxAmount: money(symbol, Math.abs(totals.giveAmount)),
     secondBoxTitle: texts.secondBoxTitle,
-    secondBoxAmount: money(symbol, Math.abs(finite(totals.getAmount))),
-    netAmount: money(symbol, Math.abs(finite(totals.balance))),
+    secondBoxAmount: money(symbol, Math.abs(totals.getAmount)),
+    netAmount: money(symbol, Math.abs(totals.balance)),
     netCaption: netCaptionGive ? "(you'll give)" : "(you'll get)",
     fourthTitle: texts.fourthTitle,
     creditTitle: texts.creditTitle,
@@ -95,7 +91,7 @@ export interface PageInput {
 /** The list page (party list, entries report). Its net balance is debit minus credit. */
 export function buildListPage({ totals, filledRows, currency, texts, stamp }: PageInput): string {
   const view = {
-    ...pageView(totals, filledRows, currency, texts, finite(totals.balance) < 0, stamp),
+    ...pageView(totals, filledRows, currency, texts, totals.balance < 0, stamp),
     dateTitle: texts.fourthTitle === 'Mobile No' ? 'Created Date' : 'Date',
   };
   return Mustache.render(listPageTemplate, view, pageParts);
@@ -103,7 +99,7 @@ export function buildListPage({ totals, filledRows, currency, texts, stamp }: Pa
 
 /** The statement page. Its net balance is credit minus debit. */
 export function buildStatementPage({ totals, filledRows, currency, texts, stamp }: PageInput): string {
-  const view = pageView(totals, filledRows, currency, texts, finite(totals.balance) > 0, stamp);
+  const view = pageView(totals, filledRows, currency, texts, totals.balance > 0, stamp);
   return Mustache.render(statementPageTemplate, view, pageParts);
 }
 

@@ -1,8 +1,8 @@
 import { setClock } from '../../platform/clock';
-import { createAppStore, setCurrentUserData, setTransactions, setUsersProfileData } from '../../state';
+import { createAppStore, setCurrentUserData, setTransactions, setTransactionsAdded, setUsersProfileData } from '../../state';
 import { profile, transaction } from '../../testing/bookFixtures';
 import { setUpCloudTest } from '../../testing/cloudFake';
-import { VIEWING_MEMBER_BOOK } from '../cloud/ownBooks';
+import { OWN_BOOK_UNREADABLE } from '../expenses/ownBook';
 import { deleteBackupDay, loadBackupHistory, restoreBackupDay, syncOwnBooksNow } from './backupDays';
 
 const MAIL = 'asha@shop.in';
@@ -108,12 +108,19 @@ describe('syncing the own books now', () => {
     expect(store.getState().appdata.lastSyncTime).toBe('15-Mar-2026');
   });
 
-  it("is refused while a member's book is on screen", async () => {
+  it("while a member's book is on screen backs up the device's own stored list, never the shown one", async () => {
     const { store, tree, bed } = await start({});
-    const books = { shownMail: 'ravi@shop.in', transactions: [transaction(1)], profiles: [], booksNow: () => ({ transactions: [], profiles: [] }) };
-    expect(await syncOwnBooksNow(books, store.dispatch)).toEqual({ ok: false, reason: VIEWING_MEMBER_BOOK });
-    expect(await tree()).toEqual({});
-    expect(bed.fake.calls).not.toContain('tree.update');
+    await bed.keys.setItem('TransactionList', JSON.stringify([transaction(1)]));
+    const member = [transaction(9)];
+    const books = { shownMail: 'ravi@shop.in', transactions: member, profiles: [profile('P1')], booksNow: () => ({ transactions: member, profiles: [profile('P1')] }) };
+    store.dispatch(setTransactionsAdded(true));
+    expect((await syncOwnBooksNow(books, store.dispatch)).ok).toBe(true);
+    expect((await tree()).backuplist).toEqual({ '15Mar2026': [transaction(1)] });
+    expect((await tree()).ledgerbackuplist).toEqual({ '15Mar2026': [profile('P1')] });
+    expect(store.getState().settings.transactionsAddedOrNot).toBe(false);
+    // A stored list that cannot be read is not backed up as anything else.
+    await bed.keys.setItem('TransactionList', '{broken');
+    expect(await syncOwnBooksNow(books, store.dispatch)).toEqual({ ok: false, reason: OWN_BOOK_UNREADABLE });
   });
 });
 

@@ -2,7 +2,8 @@ import { keyValueStore, writeJson } from '../../platform/storage';
 import type { BackupHistoryItem, BusinessProfile, CloudUserRecord, ExpenseTransaction } from '../../resources/records';
 import { setBackupHighlite, setBackUpHistory, setUserDefaultDate } from '../../state';
 import { getUserID } from '../cloud/identity';
-import { ownBooksAccount } from '../cloud/ownBooks';
+import { NOT_SIGNED_IN, ownBooksAccount, showsOwnBook, signedInAddress } from '../cloud/ownBooks';
+import { OWN_BOOK_UNREADABLE, readOwnBook } from '../expenses/ownBook';
 import { done, failed, logFailure, reasonOf, type Outcome } from '../cloud/outcome';
 import { isLocalDataExist } from '../cloud/accountRecords';
 import { readProfileList, readTransactionList } from './bookShapes';
@@ -119,6 +120,7 @@ export async function restoreBackupDay(item: BackupHistoryItem, target: RestoreT
 }
 
 export interface SyncNowBooks {
+  /** The mail of the book on screen; while it is a member's, the device's own stored list is backed up. */
   shownMail: string | null | undefined;
   transactions: ExpenseTransaction[];
   profiles: BusinessProfile[];
@@ -126,12 +128,21 @@ export interface SyncNowBooks {
   booksNow: () => DeviceBooksNow;
 }
 
-/** Today's snapshot of the device's own books, for the signed-in account, awaited. */
+/**
+ * Today's snapshot of the device's own books, for the signed-in account,
+ * awaited. A member's book on screen is only shown, so it never goes to the
+ * cloud: the own transactions are then those the device stores, which
+ * nothing can change while the member's book is shown.
+ */
 export async function syncOwnBooksNow(books: SyncNowBooks, dispatch: Dispatch): Promise<Outcome> {
-  const account = await ownBooksAccount(books.shownMail);
-  if (!account.ok) return account;
-  const { transactions, profiles } = books;
+  const account = await signedInAddress();
+  if (!account) return failed(NOT_SIGNED_IN);
+  const ownShown = showsOwnBook(books.shownMail, account);
+  const transactions = ownShown ? books.transactions : (await readOwnBook())?.transactions;
+  if (!transactions) return failed(OWN_BOOK_UNREADABLE);
+  const { profiles } = books;
   if (!isLocalDataExist(transactions, profiles)) return failed(NOTHING_TO_SYNC);
-  const written = await syncDataNow(account.value, transactions, profiles, dispatch, { booksNow: books.booksNow });
+  const booksNow = ownShown ? books.booksNow : () => ({ ...books.booksNow(), transactions });
+  const written = await syncDataNow(account, transactions, profiles, dispatch, { booksNow });
   return written ? done(undefined) : failed(NOT_SYNCED);
 }

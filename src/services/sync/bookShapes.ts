@@ -31,9 +31,13 @@ export function readList(value: unknown): unknown[] | null {
     .filter((item) => item !== null && item !== undefined);
 }
 
-/** Merges take amounts as the app kept them; a backup that replaces the books takes money only. */
+/**
+ * Snapshots a device writes take amounts as the app kept them; what enters
+ * the books (a restore, the start-up merge, what members sent) takes money
+ * only, within the field's length, so no total can overflow.
+ */
 const cloudRules: ShapeRules = { amountOk: lenientAmount, listOf: readList };
-const restoreRules: ShapeRules = { amountOk: strictAmount, listOf: readList };
+const moneyRules: ShapeRules = { amountOk: strictAmount, listOf: readList };
 
 /** A list sifted with `rules`: null when the value is not a list at all. */
 function sift<T>(value: unknown, read: (item: unknown, tally: SetAsideCount) => T | null, tally: SetAsideCount): T[] | null {
@@ -48,15 +52,15 @@ function whole<T>(value: unknown, read: (item: unknown, tally: SetAsideCount) =>
   return list && tally.count === 0 ? list : null;
 }
 
-/** One entry as the cloud holds it, or null when it is not one. */
+/** One entry a member sent, or null when it is not one or its amount is not money. */
 export function readEntry(value: unknown): LedgerEntry | null {
-  return readEntryShape(value, cloudRules);
+  return readEntryShape(value, moneyRules);
 }
 
-/** One party with every entry of it, or null when it or any entry is not of the books' shape. */
+/** One party a member sent, with every entry of it; null when it or any entry is not of the books' shape. */
 export function readParty(value: unknown): Party | null {
   const tally = { count: 0 };
-  const party = readPartyShape(value, cloudRules, tally);
+  const party = readPartyShape(value, moneyRules, tally);
   return party && tally.count === 0 ? party : null;
 }
 
@@ -76,10 +80,14 @@ export interface SiftedProfiles {
   setAside: number;
 }
 
-/** A cloud day's profile list with its malformed records left out and counted; null when it is no list. */
-export function siftProfileList(value: unknown): SiftedProfiles | null {
+/**
+ * A cloud day's profile list with its malformed records left out and counted;
+ * null when it is no list. `moneyOnly` leaves out amounts that are not money too.
+ */
+export function siftProfileList(value: unknown, { moneyOnly = false } = {}): SiftedProfiles | null {
   const tally = { count: 0 };
-  const profiles = sift(value, (item, count) => readProfile(item, cloudRules, count), tally);
+  const rules = moneyOnly ? moneyRules : cloudRules;
+  const profiles = sift(value, (item, count) => readProfile(item, rules, count), tally);
   return profiles ? { profiles, setAside: tally.count } : null;
 }
 
@@ -97,8 +105,8 @@ export interface SiftedBackup {
 export function siftBackup(transactions: unknown, profiles: unknown): SiftedBackup | null {
   if (!readTransactionList(transactions) || !readProfileList(profiles)) return null;
   const tally = { count: 0 };
-  const keptTransactions = sift(transactions, (item) => readTransaction(item, restoreRules), tally);
-  const keptProfiles = sift(profiles, (item, count) => readProfile(item, restoreRules, count), tally);
+  const keptTransactions = sift(transactions, (item) => readTransaction(item, moneyRules), tally);
+  const keptProfiles = sift(profiles, (item, count) => readProfile(item, moneyRules, count), tally);
   if (!keptTransactions || !keptProfiles) return null;
   return { transactions: keptTransactions, profiles: keptProfiles, setAside: tally.count };
 }

@@ -1,4 +1,5 @@
-import type { BusinessProfile, ExpenseTransaction, Party } from '../../resources/records';
+import type { BusinessProfile, ExpenseTransaction, LedgerSide, Party } from '../../resources/records';
+import { entryKey, partyKey, type LedgerFingerprints } from './ledgerFingerprints';
 import { getUserID } from '../cloud/identity';
 import { keyValueStore } from '../../platform/storage';
 import { siftProfileList } from './bookShapes';
@@ -35,6 +36,26 @@ export interface MergeOptions {
    * cloud answered stays, and the profile in use stays in use.
    */
   ledgerNow?: () => LedgerNow;
+  /** Parties whose stored copy this device could not read: not deleted here, so the cloud's copy comes back. */
+  unreadParties?: readonly UnreadParty[];
+}
+
+export interface UnreadParty {
+  profileId: string;
+  side: LedgerSide;
+  partyId: string;
+}
+
+/** What the device knew of parties it can no longer read: forgotten, so they read as the cloud's own. */
+function forgetUnread(known: LedgerFingerprints | null, parties: readonly UnreadParty[]): LedgerFingerprints | null {
+  if (!known || parties.length === 0) return known;
+  const kept = { ...known };
+  for (const { profileId, side, partyId } of parties) {
+    delete kept[partyKey(profileId, side, partyId)];
+    const entries = entryKey(profileId, partyId, '');
+    for (const key of Object.keys(kept)) if (key.startsWith(entries)) delete kept[key];
+  }
+  return kept;
 }
 
 /**
@@ -51,7 +72,7 @@ async function mergeCloudLists(
 ): Promise<BusinessProfile[]> {
   const userId = options.userId ?? (await keyValueStore.getItem(StoredKey.UserName)) ?? '';
   const localChangesWaiting = options.localChangesWaiting ?? false;
-  let known = userId ? await readKnownLedger(userId) : null;
+  let known = forgetUnread(userId ? await readKnownLedger(userId) : null, options.unreadParties ?? []);
   // From here to the dispatch nothing waits, so no save can come in between.
   const now = options.ledgerNow?.();
   let profiles = (now ? now.profiles : localProfiles) ?? [];
@@ -116,7 +137,8 @@ export async function getLastBackUpDataFromRealTimeUserObj(
  * writes over a day holding such a record (see snapshots).
  */
 function readableRecords(value: unknown, day: string | null): BusinessProfile[] | null {
-  const sifted = siftProfileList(value);
+  // What the merge takes in enters the books: an amount that is not money is skipped with the rest.
+  const sifted = siftProfileList(value, { moneyOnly: true });
   if (sifted && sifted.setAside > 0) {
     log.error(`${sifted.setAside} record(s) of the cloud day ${day ?? '?'} are malformed; they were skipped and stay in the cloud.`);
   }

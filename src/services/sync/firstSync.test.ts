@@ -1,8 +1,8 @@
 import { setClock } from '../../platform/clock';
-import { createAppStore, setTransactions, setTransactionsAdded } from '../../state';
+import { createAppStore, setCurrentUserProfileData, setTransactions, setTransactionsAdded, setUsersProfileData } from '../../state';
 import { profile, transaction } from '../../testing/bookFixtures';
 import { setUpCloudTest } from '../../testing/cloudFake';
-import { cloudSwitchDecision, runFirstSync, setSync } from './firstSync';
+import { ALREADY_TOLD, cloudSwitchDecision, runFirstSync, setSync } from './firstSync';
 import { syncDataNow } from './snapshots';
 describe('setSync sets the next sync day by the interval, from today', () => {
   it.each([
@@ -57,6 +57,33 @@ describe('the first transfer', () => {
     expect((await runFirstSync('MobileToCloud', books, store.dispatch)).ok).toBe(true);
     expect(await bed.keys.getItem('SyncPopup')).toBe('OFF');
     expect(store.getState().appdata).toMatchObject({ isCloudSyncEnable: true, autoSyncType: 'Weekly', nextSyncTime: '21-Mar-2026' });
+  });
+
+  it.each([
+    ['transactions only', { backuplist: { '14Mar2026': [transaction(9)] } }, { transactions: [9], profiles: [] }],
+    ['profiles only', { ledgerbackuplist: { '14Mar2026': [profile('C1')] } }, { transactions: [], profiles: ['C1'] }],
+  ])('from the cloud, a newest day of %s replaces both books on the phone', async (_, record, books) => {
+    const { bed, store } = await signedIn();
+    await bed.fake.local.tree.set('Users/asha@shopin', record);
+    store.dispatch(setTransactions([transaction(1)]));
+    store.dispatch(setUsersProfileData([profile('P1')]));
+    store.dispatch(setCurrentUserProfileData(profile('P1')));
+    const phone = { mail: MAIL, transactions: [], profiles: [], selectedType: 'Day', dateDispBar: null, autoSyncType: 'Daily' };
+    expect((await runFirstSync('CloudToMobile', phone, store.dispatch)).ok).toBe(true);
+    const { expenses, ledger } = store.getState();
+    expect({ transactions: expenses.transactions.map((item) => item.transid), profiles: ledger.usersProfileData.map((item) => item.id) }).toEqual(books);
+    expect(JSON.parse((await bed.keys.getItem('TransactionList')) ?? 'null')).toEqual(expenses.transactions);
+  });
+
+  it('from the cloud, an unreadable newest day shows one alert and leaves the question open', async () => {
+    const { bed, store } = await signedIn();
+    await bed.fake.local.tree.set('Users/asha@shopin', { backuplist: { '14Mar2026': 'not a list' } });
+    store.dispatch(setTransactions([transaction(1)]));
+    const phone = { mail: MAIL, transactions: [], profiles: [], selectedType: 'Day', dateDispBar: null, autoSyncType: 'Daily' };
+    expect(await runFirstSync('CloudToMobile', phone, store.dispatch)).toEqual({ ok: false, reason: ALREADY_TOLD });
+    expect(bed.alerts()).toEqual([{ title: 'Restore failed', message: 'This backup could not be read. Your books were not changed.', buttons: ['Ok'] }]);
+    expect(store.getState().expenses.transactions).toEqual([transaction(1)]);
+    expect(await bed.keys.getItem('SyncPopup')).toBeNull();
   });
 
   it('a change made while a sync runs stays flagged for the next one', async () => {

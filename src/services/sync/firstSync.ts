@@ -3,7 +3,7 @@ import { setAutoSyncType, setCloudSyncEnable, setNextSyncTime } from '../../stat
 import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
 import { done, failed, logFailure, reasonOf, type Outcome } from '../cloud/outcome';
 import { syncDataToFirestore } from './cloudMerge';
-import { restoreDataFromRealTimeUserObj } from './restore';
+import { restoreNewestDay } from './restore';
 import { nextSyncDate, type DeviceBooksNow } from './snapshots';
 import type { Dispatch } from '../../state';
 import { StoredKey } from '../../platform/storage/keys';
@@ -53,21 +53,26 @@ export interface FirstSyncBooks {
 }
 
 export const FIRST_SYNC_FAILED = 'Your books were not synced with the cloud; you will be asked again.';
+/** The reason of a failed transfer whose own alert already told the person: nothing more to show. */
+export const ALREADY_TOLD = '';
 
 /**
  * The first transfer: the newest cloud backup onto the phone, or the phone's
  * books to the cloud as today's snapshot. Only once it succeeded is the
  * question settled and cloud sync switched on; a failure changes neither, so
- * the question comes again.
+ * the question comes again. A failure already shown ends with `ALREADY_TOLD`.
  */
 export async function runFirstSync(direction: SyncDirection, books: FirstSyncBooks, dispatch: Dispatch): Promise<Outcome> {
   const { mail, transactions, profiles, selectedType, dateDispBar } = books;
   let moved: boolean;
   try {
-    moved =
-      direction === 'CloudToMobile'
-        ? await restoreDataFromRealTimeUserObj(mail, dispatch, selectedType, dateDispBar)
-        : await syncDataToFirestore(mail, transactions, profiles, dispatch, selectedType, dateDispBar, { booksNow: books.booksNow });
+    if (direction === 'CloudToMobile') {
+      const restored = await restoreNewestDay(mail, dispatch, selectedType, dateDispBar);
+      if (restored === 'told') return failed(ALREADY_TOLD);
+      moved = restored === 'restored';
+    } else {
+      moved = await syncDataToFirestore(mail, transactions, profiles, dispatch, selectedType, dateDispBar, { booksNow: books.booksNow });
+    }
   } catch (error) {
     logFailure('The first sync failed', error);
     return failed(reasonOf(error));

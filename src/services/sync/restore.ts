@@ -88,8 +88,6 @@ export function refuseUnreadableBackup(): false {
 export interface ApplyOptions {
   /** Whose cloud the profiles came from: this device then knows what it holds. */
   userId?: string;
-  /** Apply an empty profile list too (a member who may see no profile). */
-  replaceWithEmptyLedger?: boolean;
   /** The person chose this day: an absent or empty list empties its book too. */
   replaceBothBooks?: boolean;
 }
@@ -112,7 +110,7 @@ export async function applyRestore(
   const { transactions, profiles, setAside } = sifted;
   try {
     if (transactions.length > 0 || options.replaceBothBooks) await restoreExpensesData(transactions, dispatch, type, period);
-    if (profiles.length > 0 || options.replaceBothBooks || (options.replaceWithEmptyLedger && Array.isArray(backup.profiles))) {
+    if (profiles.length > 0 || options.replaceBothBooks) {
       if (options.userId) await writeKnownLedger(options.userId, fingerprintsOf(profiles));
       restoreLedgerData(profiles, dispatch);
     }
@@ -175,30 +173,48 @@ export async function readUserRecord(userId: string): Promise<CloudUserRecord | 
   }
 }
 
-/** Restores the newest day of the signed-in user's record. */
+/** How a restore of the newest day ended; `told` when it failed and the person was already told why. */
+export type NewestDayRestore = 'restored' | 'nothing' | 'told';
+
+/**
+ * Restores the newest day of the signed-in user's record: its two lists
+ * replace both books, a list the day lacks emptying its book.
+ */
+export async function restoreNewestDay(
+  mail: string | null | undefined,
+  dispatch: Dispatch,
+  type: string,
+  period: string | null,
+): Promise<NewestDayRestore> {
+  const userId = getUserID(mail) ?? '';
+  if (!userId) return 'nothing';
+  const record = await readUserRecord(userId);
+  if (!record) return 'nothing';
+  const [newest] = getBackUpHistory(record);
+  if (!newest) return 'nothing';
+  const applied = await applyRestore(
+    { transactions: newest.backUpTrans, profiles: newest.backUpLedger },
+    dispatch,
+    type,
+    period,
+    { userId, replaceBothBooks: true },
+  );
+  // Every refusal of `applyRestore` shows its own alert.
+  if (!applied) return 'told';
+  // The day becomes the default one only once it is on the device.
+  const key = dateKeyOfDay(newest.backUpdate);
+  if (key) await nameDefaultDay(userId, key, dispatch);
+  return 'restored';
+}
+
+/** Restores the newest day of the signed-in user's record; true when it did. */
 export async function restoreDataFromRealTimeUserObj(
   mail: string | null | undefined,
   dispatch: Dispatch,
   type: string,
   period: string | null,
 ): Promise<boolean> {
-  const userId = getUserID(mail) ?? '';
-  if (!userId) return false;
-  const record = await readUserRecord(userId);
-  if (!record) return false;
-  const [newest] = getBackUpHistory(record);
-  if (!newest) return false;
-  const applied = await applyRestore(
-    { transactions: newest.backUpTrans, profiles: newest.backUpLedger },
-    dispatch,
-    type,
-    period,
-    { userId },
-  );
-  // The day becomes the default one only once it is on the device.
-  const key = dateKeyOfDay(newest.backUpdate);
-  if (applied && key) await nameDefaultDay(userId, key, dispatch);
-  return applied;
+  return (await restoreNewestDay(mail, dispatch, type, period)) === 'restored';
 }
 
 /** The books a start-up could not read whole, restored one by one. */

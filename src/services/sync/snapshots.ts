@@ -2,10 +2,11 @@ import { now } from '../../platform/clock';
 import { keyValueStore, writeJson } from '../../platform/storage';
 import { timetypes } from '../../resources/constants';
 import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
-import { readTransactionList, siftProfileList } from './bookShapes';
-import { MEMBER_INBOX, MEMBER_VIEWS } from '../../platform/cloud/treeLayout';
+import { siftProfileList } from './bookShapes';
+import { MEMBER_INBOX } from '../../platform/cloud/treeLayout';
 import { inboxItemsOf, takeInInbox } from '../members/inboxItems';
-import { memberViewsOf, readMemberIndex } from '../members/memberIndex';
+import { memberViewChanges, recordAfter } from '../members/memberViews';
+import { olderMemberIndexChanges } from '../members/olderMembers';
 import { readPath, updatePath, userPath } from './cloudTree';
 import { getUserID } from '../cloud/identity';
 import { DateFormats, formatDate, formatDay, parseDay } from '../../resources/dateFormats';
@@ -26,32 +27,21 @@ const nonEmpty = <T>(list: T[] | null | undefined): list is T[] => Array.isArray
  * The profile list to write for a day: the local list with what members
  * appended to older snapshots taken in (on that day and on the day members
  * used), and then what members sent to the inbox, so no member's addition is
- * overwritten by the admin's whole list. Also the changes that share the day
- * with the members: each member's view, and the taken items cleared.
+ * overwritten by the admin's whole list. Also the taken items cleared.
  */
 export async function withMemberChanges(
   userId: string,
+  record: Record<string, unknown> | null,
   dayKey: string,
   local: BusinessProfile[],
-  transactions: ExpenseTransaction[],
   takeMemberAppends: boolean,
 ): Promise<{ profiles: BusinessProfile[]; changes: Record<string, unknown> }> {
-  const record = (await readPath(userPath(userId))) as Record<string, unknown> | null;
-  if (!record || typeof record !== 'object') return { profiles: local, changes: {} };
+  if (!record || !takeMemberAppends) return { profiles: local, changes: {} };
   const changes: Record<string, unknown> = {};
-  let profiles = local;
-  if (takeMemberAppends) {
-    profiles = await withOlderAppends(userId, record, dayKey, local);
-    const inbox = takeInInbox(profiles, inboxItemsOf(record[MEMBER_INBOX]));
-    profiles = inbox.profiles;
-    for (const path of inbox.taken) changes[`${MEMBER_INBOX}/${path}`] = null;
-  }
-  const dayTransactions = nonEmpty(transactions)
-    ? transactions
-    : (readTransactionList((record.backuplist as Record<string, unknown> | undefined)?.[dayKey]) ?? []);
-  const views = memberViewsOf(readMemberIndex(record.memberAccess), dayKey, profiles, dayTransactions);
-  for (const [uid, view] of Object.entries(views)) changes[`${MEMBER_VIEWS}/${uid}`] = view;
-  return { profiles, changes };
+  const appended = await withOlderAppends(userId, record, dayKey, local);
+  const inbox = takeInInbox(appended, inboxItemsOf(record[MEMBER_INBOX]));
+  for (const path of inbox.taken) changes[`${MEMBER_INBOX}/${path}`] = null;
+  return { profiles: inbox.profiles, changes };
 }
 
 async function withOlderAppends(
@@ -142,13 +132,21 @@ async function writeToday({ userId, transactions, profiles, nameTheDay, takeMemb
   try {
     // One update carries the whole day, so a failure leaves the cloud as it was.
     const day: Record<string, unknown> = {};
+    const read = await readPath(userPath(userId));
+    const record = read && typeof read === 'object' ? (read as Record<string, unknown>) : null;
     if (hasTransactions) day[`backuplist/${key}`] = transactions;
     if (hasProfiles) {
-      const shared = await withMemberChanges(userId, key, profiles, transactions ?? [], takeMemberAppends);
+      const shared = await withMemberChanges(userId, record, key, profiles, takeMemberAppends);
       day[`ledgerbackuplist/${key}`] = shared.profiles;
       Object.assign(day, shared.changes);
     }
     if (nameTheDay) day.defaultDate = key;
+    if (record) {
+      // Members listed by address only and signed in since are listed by uid with this sync.
+      Object.assign(day, await olderMemberIndexChanges(record));
+      // Every snapshot, of either book, shows the members the day they load.
+      Object.assign(day, memberViewChanges(recordAfter(record, day)));
+    }
     await updatePath(userPath(userId), day);
     // What the device holds now is what the cloud holds; members' additions
     // stay unknown so the next merge brings them onto the device.

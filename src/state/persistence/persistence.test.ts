@@ -3,7 +3,7 @@ import type { KeyValueStore } from '../../platform/storage';
 import * as actions from '../index';
 import { createAppStore } from '../store';
 import { rootReducer } from '../rootReducer';
-import { backupKey, sliceKey } from './slicePersistence';
+import { backupKey, partKey, sliceKey } from './slicePersistence';
 import { testLog } from '../../testing/localPorts';
 
 const initial = rootReducer(undefined, { type: '@@init' });
@@ -131,8 +131,11 @@ describe('an unreadable stored slice', () => {
     expect(testLog().messages('error')[0]).toMatch(/ledger\.usersProfileData/);
   });
 
-  it('leaves the stored copy alone when it cannot be read at all', async () => {
-    const base = createMemoryStore({ [sliceKey('root', 'ledger')]: '{"usersProfileData":[]}' });
+  it('saves the changes made over a stored copy that no read reaches, its parts kept aside first', async () => {
+    const base = createMemoryStore({
+      [sliceKey('root', 'ledger')]: '{"__pieces":1,"profiles":[]}',
+      [partKey('root', 'ledger', 'p/P1/customers/c1')]: '{"id":"c1","name":"Asha"}',
+    });
     const failing: KeyValueStore = {
       ...base,
       getItem: (key) => (key === sliceKey('root', 'ledger') ? Promise.reject(new Error('disk')) : base.getItem(key)),
@@ -141,7 +144,10 @@ describe('an unreadable stored slice', () => {
     await app.ready;
     app.store.dispatch(actions.setselectedLedgerType('suppliers'));
     await app.flush();
-    expect(await base.getItem(sliceKey('root', 'ledger'))).toBe('{"usersProfileData":[]}');
+    const again = createAppStore({ storage: base });
+    await again.ready;
+    expect(again.store.getState().ledger.selectedLedgerType).toBe('suppliers');
+    expect(await base.getItem(`${sliceKey('root', 'ledger')}:parts:unreadable`)).toContain('Asha');
   });
 });
 

@@ -216,6 +216,12 @@ export function createLedgerLayout(): PieceLayout {
   };
 }
 
+/** The party a ledger part holds, by the ids its name was made of; null for any other part. */
+export function partyOfPart(name: string): { profileId: string; side: 'customers' | 'suppliers'; partyId: string } | null {
+  const found = /^p\/(.*)\/(customers|suppliers)\/([^/]*?)(?:~\d+)?$/.exec(name);
+  return found ? { profileId: found[1], side: found[2] as 'customers' | 'suppliers', partyId: found[3] } : null;
+}
+
 // --- expenses: runs of transactions ---------------------------------------
 
 /** A run ends after an element whose key hashes to this remainder, so runs follow the content. */

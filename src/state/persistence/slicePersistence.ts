@@ -31,6 +31,8 @@ export interface ReadReport {
   unreadable: string[];
   /** Slices read with records or parts left out, and how many. */
   partial: Record<string, number>;
+  /** The parts of a slice kept in pieces that could not be read, by slice; the rest of it was. */
+  unreadParts: Record<string, string[]>;
 }
 
 export interface SlicePersistence {
@@ -74,6 +76,7 @@ function parseSlice(text: string): object | undefined {
 }
 
 const NOT_JSON = Symbol('not JSON');
+const UNREACHABLE = Symbol('unreachable');
 
 function parsePart(text: string): unknown {
   try {
@@ -106,7 +109,9 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
   // Slices kept in pieces whose stored keys were not yet swept of parts no head names.
   const unswept = new Set(slices.filter((slice) => layouts[slice]));
   const troubled = new Set<string>();
-  const report: ReadReport = { unreadable: [], partial: {} };
+  const report: ReadReport = { unreadable: [], partial: {}, unreadParts: {} };
+  // Stored parts no read could reach: no sweep removes them, so they can still be read later.
+  const unreachable = new Set<string>();
   const leftOut = (slice: string, count: number) => {
     if (count > 0) report.partial[slice] = (report.partial[slice] ?? 0) + count;
   };
@@ -145,7 +150,10 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     const names = (await storage.getAllKeys()).filter((storedKey) => storedKey.startsWith(prefix));
     const texts: Record<string, string> = {};
     for (const storedKey of names) {
-      const text = await storage.getItem(storedKey);
+      const text = await storage.getItem(storedKey).catch(() => {
+        unreachable.add(storedKey);
+        return null;
+      });
       if (text !== null) texts[storedKey] = text;
     }
     await keepPartsAside(slice, texts);
@@ -160,14 +168,23 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     const layout = layouts[slice];
     if (!layout) return head;
     const names = layout.partNames(head);
+    const keys = names.map((name) => partKey(key, slice, name));
     // One read for all parts, where the store can: a large book has a part per party.
-    const texts = await withRetries(() => getMany(storage, names.map((name) => partKey(key, slice, name))));
+    const texts: (string | null | typeof UNREACHABLE)[] = await withRetries(() => getMany(storage, keys)).catch(() =>
+      // One part no read reaches costs only that part: the others are read one by one.
+      Promise.all(keys.map((storedKey) => withRetries(() => storage.getItem(storedKey)).catch((): typeof UNREACHABLE => UNREACHABLE))),
+    );
     const parts = new Map<string, unknown>();
     const unreadable: string[] = [];
     const unreadableTexts: Record<string, string> = {};
     names.forEach((name, index) => {
       const text = texts[index];
       if (text === null) return;
+      if (text === UNREACHABLE) {
+        unreadable.push(name);
+        unreachable.add(keys[index]);
+        return;
+      }
       const value = parsePart(text);
       if (value === NOT_JSON) {
         unreadable.push(name);
@@ -182,6 +199,7 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     const joined = layout.join(head, parts);
     const lost = [...unreadable, ...joined.missing];
     leftOut(slice, lost.length);
+    if (unreadable.length > 0) report.unreadParts[slice] = [...(report.unreadParts[slice] ?? []), ...unreadable];
     if (lost.length > 0) {
       log.error(`The stored "${slice}" data lacks ${lost.length} readable part(s) (${lost.slice(0, 5).join(', ')}); the rest is restored.`);
     }
@@ -270,14 +288,19 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     remember(storedKey, value, text);
   }
 
-  /** A slice whose stored copy could not be read is written once its text is read and kept aside. */
+  /**
+   * A slice whose stored copy could not be read: its text, and every part it
+   * may name, is kept aside before the first write. A copy that still cannot
+   * be read is not worth the changes made since: they are written as usual.
+   */
   async function release(slice: string): Promise<boolean> {
     try {
-      const text = await storage.getItem(sliceKey(key, slice));
-      if (text !== null) {
-        await keepAllPartsAside(slice);
-        await keepAside(slice, text);
-      }
+      const text = await withRetries(() => storage.getItem(sliceKey(key, slice))).catch((error: unknown) => {
+        log.error(`The stored "${slice}" data still cannot be read; the changes made since are written over it.`, error);
+        return null;
+      });
+      await keepAllPartsAside(slice);
+      if (text !== null) await keepAside(slice, text);
       held.delete(slice);
       return true;
     } catch {
@@ -310,6 +333,7 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
       unswept.delete(slice);
     }
     for (const storedKey of stale) {
+      if (unreachable.has(storedKey)) continue;
       await storage.removeItem(storedKey);
       pieces.delete(storedKey);
     }
