@@ -15,9 +15,9 @@ import R from '../../resources';
 import { entryTexts } from '../shared/entryTexts';
 import { ledgerTexts as L } from '../shared/ledgerTexts';
 import type { EntryType } from '../../resources/records';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state';
+import { deviceRules, readEntry } from '../../resources/recordShapes';
+import { useAppSelector, useAppStore } from '../../state';
 import { creditType, debitType } from '../../services/ledger';
-import { isObjectEmpty } from '../../services/collections';
 import { showAlert } from '../../services/alerts';
 import { presentAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
@@ -40,7 +40,7 @@ import {
   entryIdsOf,
 } from './entryForm';
 import { newEntryId } from '../../services/ids';
-import { saveLedgerEntry, type SaveOutcome } from '../../services/ledger/saveEntry';
+import { saveLedgerEntry, type EntryDraft, type EntrySaveOutcome } from '../../services/ledger/saveEntry';
 import { useHomeRoute, useHomeStackNavigation } from '../../components/navigation/params';
 import { log } from '../../platform/log';
 
@@ -55,9 +55,9 @@ const FAILURE_TEXTS = {
 export default function MyVerkoAddTransaction() {
   const navigation = useHomeStackNavigation();
   const params = useHomeRoute<typeof R.strings.screens.MyVerkoAddTransaction>().params ?? {};
-  const item = params.item && !isObjectEmpty(params.item) ? params.item : undefined;
+  // The entry to edit as a whole record; an empty or broken one opens the form for a new entry.
+  const item = (params.item && readEntry(params.item, deviceRules)) || undefined;
   const store = useAppStore();
-  const dispatch = useAppDispatch();
 
   const terminology = useAppSelector((state) => state.settings.terminologyType);
   const symbol = useAppSelector((state) => state.appdata.currentCurrency?.symbol ?? '');
@@ -130,24 +130,19 @@ export default function MyVerkoAddTransaction() {
     // taps in between never store a second entry.
     saving.current = true;
     setLoading(true);
-    let outcome: SaveOutcome | 'failed';
+    let outcome: EntrySaveOutcome | 'failed';
     try {
-      outcome = await saveLedgerEntry({
-        draft: {
-          id: entryId,
-          amount,
-          details,
-          billNo,
-          type: entryType === 'Income' ? 'Income' : 'Expense',
-          time: date,
-          photoShown,
-          photoToSave,
-        },
-        item,
-        reportType: item ? params.type : undefined,
-        getState: () => store.getState(),
-        dispatch,
-      });
+      const draft: EntryDraft = {
+        id: entryId,
+        amount,
+        details,
+        billNo,
+        type: entryType === 'Income' ? 'Income' : 'Expense',
+        time: date,
+        photoShown,
+        photoToSave,
+      };
+      outcome = await saveLedgerEntry({ draft, edited: item, reportType: item ? params.type : undefined }, store);
     } catch (error) {
       log.warn('The entry could not be saved', error);
       outcome = 'failed';
