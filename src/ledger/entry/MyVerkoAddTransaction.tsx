@@ -16,6 +16,7 @@ import { entryTexts } from '../shared/entryTexts';
 import { ledgerTexts as L } from '../shared/ledgerTexts';
 import type { EntryType } from '../../resources/records';
 import { deviceRules, readEntry } from '../../resources/recordShapes';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 import { useAppSelector, useAppStore } from '../../state';
 import { creditType, debitType } from '../../services/ledger';
 import { showAlert } from '../../services/alerts';
@@ -32,13 +33,7 @@ import { pictureAddress } from '../../components/widgets/pictureAddress';
 import EntryDatePicker from './EntryDatePicker';
 import MrecSlot from '../../promo/MrecSlot';
 import { PromoSlot } from '../../promo/PromoSlot';
-import {
-  AMOUNT_MAX_LENGTH,
-  DETAILS_MAX_LENGTH,
-  checkEntryAmount,
-  entryFormTitle,
-  entryIdsOf,
-} from './entryForm';
+import { checkEntryAmount, entryFormTitle, entryIdsOf } from './entryForm';
 import { newEntryId } from '../../services/ids';
 import { saveLedgerEntry, type EntryDraft, type EntrySaveOutcome } from '../../services/ledger/saveEntry';
 import { useHomeRoute, useHomeStackNavigation } from '../../components/navigation/params';
@@ -123,7 +118,7 @@ export default function MyVerkoAddTransaction() {
       return;
     }
     if (check === 'tooLong') {
-      presentAlert({ title: `${L.amountMaxLength}${AMOUNT_MAX_LENGTH}${L.charactersLong}`, buttons: [{ text: R.strings.textConts.ok }] });
+      presentAlert({ title: `${L.amountMaxLength}${FIELD_LIMITS.entryAmount}${L.charactersLong}`, buttons: [{ text: R.strings.textConts.ok }] });
       return;
     }
     // Held from the first tap until the save fails or the form leaves, so
@@ -171,7 +166,7 @@ export default function MyVerkoAddTransaction() {
             onChangeTxt={setAmount}
             placeHolder={R.strings.textConts.amount}
             keybord="numeric"
-            maxLength={AMOUNT_MAX_LENGTH}
+            maxLength={FIELD_LIMITS.entryAmount}
           />
           <InputField
             containerStyles={styles.input}
@@ -180,7 +175,7 @@ export default function MyVerkoAddTransaction() {
             onChangeTxt={setDetails}
             placeHolder={entryTexts.entryDetailsHint}
             keybord="default"
-            maxLength={DETAILS_MAX_LENGTH}
+            maxLength={FIELD_LIMITS.entryDetails}
           />
           <TouchableOpacity style={styles.billLink} onPress={() => setShowBillNo((shown) => !shown)}>
             <Text style={styles.link}>{R.strings.textConts.addBillNo}</Text>
