@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -33,6 +34,23 @@ const screenZones = screenFolders.map((folder) => ({
   message: 'a screen folder opens another screen folder through navigation, not by import.',
 }));
 
+// Inside a screen folder, a screen group imports its own files, the folder's
+// `shared/` and the layers below; `shared/` imports none of the groups.
+const groupZones = screenFolders.flatMap((folder) =>
+  fs
+    .readdirSync(folder, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map(({ name }) => ({
+      target: `./${folder}/${name}`,
+      from: `./${folder}`,
+      except: name === 'shared' ? ['./shared'] : [`./${name}`, './shared'],
+      message:
+        name === 'shared'
+          ? `${folder}/shared holds what several groups use and imports none of them.`
+          : `a screen group imports only its own files and ${folder}/shared.`,
+    })),
+);
+
 // The shared test helpers are for tests only.
 const testingZone = { target: './src', from: './src/testing', message: 'test helpers are for tests only.' };
 
@@ -53,13 +71,16 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       // A cast that changes nothing only hides the type the value already has.
       '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      // A cycle leaves one module half-loaded while the other runs: Metro warns at
+      // every start, and the order of start-up depends on which file came first.
+      'import/no-cycle': 'error',
     },
   },
   {
     files: ['index.ts', 'src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones, testingZone] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...screenZones, ...groupZones, testingZone] }],
       // Messages go through the log module, which tests can read back.
       'no-console': 'error',
     },

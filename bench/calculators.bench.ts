@@ -1,8 +1,8 @@
 import { Decimal } from '../src/resources/money';
-import { parseCalendarDate } from '../src/tools/age/dateSpan';
+import { parseCalendarDate } from '../src/tools/shared/dateSpan';
 import { compoundInterest } from '../src/tools/compoundInterest/compoundInterestFormula';
 import { fixedDeposit, investmentPlan, recurringDeposit } from '../src/tools/deposits/depositFormulas';
-import { Exact, readableFigure } from '../src/tools/frame/fields';
+import { Exact, readableFigure } from '../src/tools/shared/frame/fields';
 import { medianTime } from './benchKit';
 
 // The deposit and interest calculators at the longest inputs their fields take,

@@ -2,7 +2,7 @@ import { setClock } from '../src/platform/clock';
 import type { LedgerEntry, Party } from '../src/resources/records';
 import { checkSortFilter, getBalanceData, getReportEntriesForCustomer, sortbyType } from '../src/services/ledger';
 import { buildStatementPage, fillStatementRows } from '../src/services/reports/pages';
-import { runningBalances, statementReportRows, statementTotals } from '../src/ledger/statement/statementRows';
+import { runningBalances, statementReportRows, statementTotals } from '../src/ledger/shared/statementRows';
 import { bookOf, ENTRIES, medianTime, ratioRow, SIZES } from './benchKit';
 
 // The ledger's list work over books of three sizes, each path timed whole as a

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { flushPersistedState, useAppStore } from '../state';
 import NavigationRoot from './NavigationRoot';
-import AdsManager from './startup/AdsManager';
+import AdsManager from './startup/ads/AdsManager';
 import { subscribeAppLeave } from './startup/appLeave';
 import { appStartupServices, holdSplashScreen } from './startup/appServices';
-import LockScreen from './startup/LockScreen';
+import LockScreen from './startup/lock/LockScreen';
 import type { StartupServices } from './startup/ports';
 import { runStartup } from './startup/runStartup';
-import UpdatePopup from './startup/UpdatePopup';
-import { showUpdatePrompt, type UpdatePromptState } from './startup/updatePrompt';
+import UpdatePopup from './startup/update/UpdatePopup';
+import { showUpdatePrompt, type UpdatePromptState } from './startup/update/updatePrompt';
 import { subscribeAppReturn } from './startup/appReturn';
 import { keepMonthFiguresCurrent } from './startup/monthFigures';
 

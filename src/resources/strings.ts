@@ -417,4 +417,17 @@ export const textConts = {
   successful: 'Successful',
 } as const;
 
-export const strings = { screens, textConts } as const;
+/** The alert for a save the device refused even after retrying, with what the slice holds. */
+export const saveTroubleTexts = {
+  title: 'Not saved',
+  sliceMeaning: {
+    ledger: 'your business ledger',
+    expenses: 'your expense book',
+    appdata: 'your sign-in and sync settings',
+    settings: 'your settings',
+  } as Readonly<Record<string, string>>,
+  message: (holds: string) =>
+    `The latest changes to ${holds} could not be saved on this device. The app keeps trying; if this goes on, free some space on the device.`,
+} as const;
+
+export const strings = { screens, textConts, saveTroubleTexts } as const;

@@ -10,6 +10,7 @@ import { createListResets, keepListResets } from './listResets';
 import { repairSlice } from './persistence/sliceShapes';
 import { persistedSlices, rootReducer, type RootState } from './rootReducer';
 import { StoredKey } from '../platform/storage/keys';
+import { saveTroubleTexts, textConts } from '../resources/strings';
 
 const initialSlices = rootReducer(undefined, { type: '@@orvessa/initial' });
 /** How long a change waits before it is written, so a burst costs one write. */
@@ -24,20 +25,13 @@ export interface AppStoreOptions {
   onSaveTrouble?: (slice: string, failing: boolean) => void;
 }
 
-const sliceMeaning: Record<string, string> = {
-  ledger: 'your business ledger',
-  expenses: 'your expense book',
-  appdata: 'your sign-in and sync settings',
-  settings: 'your settings',
-};
-
 /** A save the device refused even after retrying is said on screen, with what it holds. */
 function tellSaveTrouble(slice: string, failing: boolean): void {
   if (!failing) return;
   presentAlert({
-    title: 'Not saved',
-    message: `The latest changes to ${sliceMeaning[slice] ?? slice} could not be saved on this device. The app keeps trying; if this goes on, free some space on the device.`,
-    buttons: [{ text: 'Ok' }],
+    title: saveTroubleTexts.title,
+    message: saveTroubleTexts.message(saveTroubleTexts.sliceMeaning[slice] ?? slice),
+    buttons: [{ text: textConts.ok }],
   });
 }
 

@@ -1,7 +1,7 @@
 import { inAppPresenter, setAlertPresenter } from '../platform/alert';
 import { now } from '../platform/clock';
 import { setCloudServices } from '../platform/cloud';
-import { createLocalCloud, type LocalCloud } from '../platform/cloud/local';
+import { createLocalCloud, type LocalCloud } from '../platform/cloud/local/local';
 import { CloudError, type CloudServices, type CloudUser } from '../platform/cloud/types';
 import { accountIdOf } from '../platform/cloud/accountId';
 import { setKeyValueStore } from '../platform/storage';

@@ -5,7 +5,7 @@ import { inAppPresenter, setAlertPresenter } from '../platform/alert';
 import { arrayConst } from '../resources/constants';
 import { fakeBackKey } from '../testing/backKey';
 import { renderWithStore } from '../testing/renderWithStore';
-import { tileRoute, toolInfo, toolList } from './toolList';
+import { tileRoute, toolInfo, toolList } from './shared/toolList';
 
 // Tile text, route it opens, title of the screen it opens.
 const tiles: [string, string, string][] = [

@@ -4,7 +4,7 @@ import HeaderBar from '../components/header/HeaderBar';
 import { useTabNavigation } from '../components/navigation/params';
 import R from '../resources';
 import { arrayConst, type ToolItem } from '../resources/constants';
-import { tileRoute } from './toolList';
+import { tileRoute } from './shared/toolList';
 
 const s = R.font.s;
 const { textConts } = R.strings;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../components/navigation/lazyScreen';
-import type { ToolRoute } from './toolList';
+import type { ToolRoute } from './shared/toolList';
 
 // Each calculator's code loads the first time its tile opens it.
 const counters = () => import('./counters');

@@ -8,7 +8,7 @@ import R, { styles as shared } from '../../resources';
 import type { BackupHistoryItem } from '../../resources/records';
 import { showCloudFailure } from '../../services/cloud';
 import { signedInAddress } from '../../services/cloud/ownBooks';
-import { showAlert } from '../../services/alerts';
+import { showAlert } from '../../platform/alert/alertLayouts';
 import { deleteBackupDay, loadBackupHistory, restoreBackupDay, syncOwnBooksNow } from '../../services/sync/backupDays';
 import { useAppDispatch, useAppStore, useSettings } from '../../state';
 import { BackupOptionsModal, DeleteBackupModal } from './BackupDialogs';

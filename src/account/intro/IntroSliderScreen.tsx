@@ -12,7 +12,7 @@ import {
 import { useBackKey } from '../../components/navigation/useBackKey';
 import R, { normalize, styles as shared, usePhoneColumnWidth } from '../../resources';
 import { slides } from '../../resources/constants';
-import { showAlert } from '../../services/alerts';
+import { showAlert } from '../../platform/alert/alertLayouts';
 import { IntroSlide } from './IntroSlide';
 import { introTexts } from './introTexts';
 import { PageDots } from './PageDots';

@@ -10,7 +10,7 @@ import { StoredKey } from '../../platform/storage/keys';
 import { showToast } from '../../platform/toast';
 import R, { styles as shared } from '../../resources';
 import { on_firebase_signup, showCloudFailure } from '../../services/cloud';
-import { showPositiveAlert } from '../../services/alerts';
+import { showPositiveAlert } from '../../platform/alert/alertLayouts';
 import { useAppStore } from '../../state';
 import { AuthButton, EmailField } from './AuthFields';
 import { authStyles } from './authStyles';

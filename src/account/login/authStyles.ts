@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import R from '../../resources';
-import { accountCard } from '../cardStyle';
+import { accountCard } from '../shared/cardStyle';
 
 const s = R.font.s;
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import R from '../../resources';
 import { selectAdminUserData, selectCurrentCurrency, selectCurrentUserData, selectIsLoggedIn, useAppSelector } from '../../state';
-import { accountCard } from '../cardStyle';
+import { accountCard } from '../shared/cardStyle';
 import AppLockSwitch from './AppLockSwitch';
 import { settingsTexts } from './settingsTexts';
 

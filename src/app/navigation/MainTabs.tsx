@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
-import Expenses from '../../expenses/header/Expenses';
+import Expenses from '../../expenses/Expenses';
 import { LumarcMain } from '../../ledger/parties/LumarcMain';
 import R, { iPad, isTablet } from '../../resources';
 import TabIcon from './TabIcon';

@@ -26,7 +26,7 @@ import {
 } from '../../testing/startupFakes';
 import type { StartupServices } from './ports';
 import { runStartup } from './runStartup';
-import type { UpdatePrompt } from './updatePrompt';
+import type { UpdatePrompt } from './update/updatePrompt';
 
 const INR = currencyList.find((row) => row.label === 'INR');
 const USD = currencyList[0];

@@ -11,7 +11,7 @@ import { restoreFromDevice } from './deviceRestore';
 import { booksLeftOut, tellUnreadBooks } from './storedBooksNotice';
 import type { BookName } from '../../services/sync/restore';
 import { runStartupSync } from './startupSync';
-import { updatePromptFor, type UpdatePrompt } from './updatePrompt';
+import { updatePromptFor, type UpdatePrompt } from './update/updatePrompt';
 import { log as appLog } from '../../platform/log';
 
 export const SPLASH_DELAY_MS = 500;

@@ -4,7 +4,7 @@ import R from '../../resources';
 import { convNumToCommas } from '../../services/amountText';
 import { selectCalcAmts, selectFilteredTransactions, useAppSelector } from '../../state';
 import type { EntryType } from '../../resources/records';
-import { expenseTexts } from '../expenseTexts';
+import { expenseTexts } from '../shared/expenseTexts';
 import { categorySums } from './categorySums';
 
 const s = R.font.s;

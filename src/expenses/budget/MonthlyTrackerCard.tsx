@@ -3,10 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import R from '../../resources';
 import { Bgcolors } from '../../resources/constants';
 import { useAppSelector } from '../../state';
-import { expenseTexts } from '../expenseTexts';
+import { expenseTexts } from '../shared/expenseTexts';
 import { useHomeNavigation } from '../../components/navigation/params';
-import LimitBar from '../limits/LimitBar';
-import { budgetBalanceText, limitReached, limitText } from '../limits/limitFigures';
+import LimitBar from '../shared/LimitBar';
+import { budgetBalanceText, limitReached, limitText } from '../shared/limitFigures';
 
 const s = R.font.s;
 const { screens } = R.strings;

@@ -5,7 +5,7 @@ import { useBackKey } from '../../components/navigation/useBackKey';
 import HeaderBar from '../../components/header/HeaderBar';
 import { now } from '../../platform/clock';
 import R from '../../resources';
-import DateBar from '../period/DateBar';
+import DateBar from '../shared/DateBar';
 import { getCalendarDays } from './calendarDays';
 import CalendarGrid from './CalendarGrid';
 

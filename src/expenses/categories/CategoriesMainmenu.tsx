@@ -6,7 +6,7 @@ import IconTextButton from '../../components/widgets/IconTextButton';
 import R from '../../resources';
 import type { EntryType } from '../../resources/records';
 import { selectCatList, useAppSelector } from '../../state';
-import TypeToggle from '../TypeToggle';
+import TypeToggle from '../shared/TypeToggle';
 import CategoryRow from './CategoryRow';
 import MrecSlot from '../../promo/MrecSlot';
 import { PromoSlot } from '../../promo/PromoSlot';

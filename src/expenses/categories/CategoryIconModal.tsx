@@ -4,7 +4,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import CenteredDialog from '../../components/widgets/CenteredDialog';
 import R from '../../resources';
 import { CategoryIconsList } from '../../resources/constants';
-import DialogButtons from '../DialogButtons';
+import DialogButtons from '../shared/DialogButtons';
 
 const s = R.font.s;
 

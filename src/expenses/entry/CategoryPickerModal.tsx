@@ -4,8 +4,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import CenteredDialog from '../../components/widgets/CenteredDialog';
 import R from '../../resources';
 import type { Category } from '../../resources/records';
-import DialogButtons from '../DialogButtons';
-import { expenseTexts } from '../expenseTexts';
+import DialogButtons from '../shared/DialogButtons';
+import { expenseTexts } from '../shared/expenseTexts';
 import { SELECT_CATEGORY } from './transactionForm';
 
 const s = R.font.s;

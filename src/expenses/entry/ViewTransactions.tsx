@@ -14,10 +14,10 @@ import { convNumToCommas } from '../../services/amountText';
 import { parseAmount } from '../../resources/money';
 import { selectCatList, selectTransactions, useAppSelector, useAppStore } from '../../state';
 import type { ExpenseTransaction } from '../../resources/records';
-import { confirmRemoval } from '../confirmRemoval';
-import { expenseTexts } from '../expenseTexts';
+import { confirmRemoval } from '../shared/confirmRemoval';
+import { expenseTexts } from '../shared/expenseTexts';
 import { useHomeNavigation, useHomeRoute } from '../../components/navigation/params';
-import { categoryIconOf } from './categoryIcon';
+import { categoryIconOf } from '../shared/categoryIcon';
 import { log } from '../../platform/log';
 
 const T = R.strings.textConts;

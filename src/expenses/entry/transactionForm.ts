@@ -2,7 +2,7 @@ import R from '../../resources';
 import { isPositiveAmount, isWellFormedAmount } from '../../resources/money';
 import { FIELD_LIMITS } from '../../resources/fieldLimits';
 import type { CategoryLists, EntryType } from '../../resources/records';
-import { expenseTexts } from '../expenseTexts';
+import { expenseTexts } from '../shared/expenseTexts';
 
 const T = R.strings.textConts;
 

@@ -4,7 +4,7 @@ import HeaderIconButton from '../../components/header/HeaderIconButton';
 import R from '../../resources';
 import { openLink, Utils } from '../../services/links';
 import { selectAddedUsers, selectIsAdmin, selectIsLoggedIn, useAppSelector } from '../../state';
-import { expenseTexts } from '../expenseTexts';
+import { expenseTexts } from '../shared/expenseTexts';
 import { useTabNavigation } from '../../components/navigation/params';
 
 const s = R.font.s;

@@ -4,8 +4,8 @@ import CenteredDialog from '../../components/widgets/CenteredDialog';
 import type { ModalHandle } from '../../components/modalHandle';
 import R from '../../resources';
 import { selectUsersDropdown, useAppSelector, useAppStore } from '../../state';
-import DialogButtons from '../DialogButtons';
-import { expenseTexts } from '../expenseTexts';
+import DialogButtons from '../shared/DialogButtons';
+import { expenseTexts } from '../shared/expenseTexts';
 
 const s = R.font.s;
 

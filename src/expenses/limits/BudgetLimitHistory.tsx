@@ -9,9 +9,9 @@ import R from '../../resources';
 import { currentPeriod, getSelectedMonthSpending, stepPeriod } from '../../services/expenses';
 import { getTwoCharacters } from '../../services/initials';
 import { selectTransactions, useAppSelector } from '../../state';
-import { expenseTexts } from '../expenseTexts';
-import LimitBar from './LimitBar';
-import { budgetBalanceText, historyLimitText, limitReached } from './limitFigures';
+import { expenseTexts } from '../shared/expenseTexts';
+import LimitBar from '../shared/LimitBar';
+import { budgetBalanceText, historyLimitText, limitReached } from '../shared/limitFigures';
 import { recordOfMonth } from './limitForm';
 import SpendingLine from './SpendingLine';
 

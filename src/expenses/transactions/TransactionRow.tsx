@@ -5,7 +5,7 @@ import { parseAmount } from '../../resources/money';
 import type { ExpenseTransaction } from '../../resources/records';
 import { convNumToCommas } from '../../services/amountText';
 import { selectCatList, useAppSelector } from '../../state';
-import { categoryIconOf } from '../entry/categoryIcon';
+import { categoryIconOf } from '../shared/categoryIcon';
 
 const s = R.font.s;
 

@@ -1,6 +1,6 @@
 import type { ExpenseTransaction } from '../../resources/records';
 import { Decimal, parseAmount } from '../../resources/money';
-import type { CategorySelection } from '../period/TransactionFilterSheet';
+import type { CategorySelection } from '../shared/TransactionFilterSheet';
 
 export type AmountOrder = 'largestFirst' | 'smallestFirst';
 

@@ -14,7 +14,7 @@ import {
 } from '../../state';
 import type { PartyAddress } from '../../resources/records';
 import { saveNewParty } from '../../services/ledger/addParty';
-import { addPartyTitle, checkPartyForm, emptyAddress } from './partyForm';
+import { addPartyTitle, checkPartyForm, emptyAddress } from '../shared/partyForm';
 import { FIELD_LIMITS } from '../../resources/fieldLimits';
 import { useHomeNavigation, useHomeRoute } from '../../components/navigation/params';
 

@@ -3,7 +3,7 @@ import R from '../../resources';
 import { convNumToCommas } from '../../services/amountText';
 import { totalCreditType, totalDebitType } from '../../services/ledger';
 import { selectCurrentCurrency, selectTerminologyType, useAppSelector } from '../../state';
-import { LedgerLabels } from './LedgerLabels';
+import { LedgerLabels } from '../shared/LedgerLabels';
 import { useHomeNavigation } from '../../components/navigation/params';
 
 const s = R.font.s;

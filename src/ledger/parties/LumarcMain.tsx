@@ -5,7 +5,7 @@ import R from '../../resources';
 import { isInitialProfileCreated } from '../../services/ledger';
 import { selectUsersProfileData, setselectedLedgerType, useAppDispatch, useAppSelector } from '../../state';
 import { LedgerHeader } from './LedgerHeader';
-import { ProfilePickerSheet } from '../profiles/ProfilePickerSheet';
+import { ProfilePickerSheet } from './ProfilePickerSheet';
 import type { ModalHandle } from '../../components/modalHandle';
 import { useHomeNavigation } from '../../components/navigation/params';
 

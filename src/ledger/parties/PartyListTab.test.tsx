@@ -14,7 +14,7 @@ import { setFilesPlatform } from '../../platform/files';
 import { createLocalFiles } from '../../platform/files/local';
 import { currentRoute, ledgerNavigation, press, pressLastText, pressText, renderLedgerScreens, settle } from '../../testing/ledgerHarness';
 import { LumarcMain } from './LumarcMain';
-import { showsPromoAbove } from './partyListView';
+import { showsPromoAbove } from '../shared/listPromo';
 
 const withBalance = (id: string, name: string, amount: number): Party =>
   party(id, {

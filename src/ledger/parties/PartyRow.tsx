@@ -7,8 +7,8 @@ import { timeAgo } from '../../services/ageText';
 import { creditType, debitType, getBalanceData } from '../../services/ledger';
 import { selectCurrentCurrency, selectTerminologyType, setCurrentCustomerData, useAppDispatch, useAppSelector } from '../../state';
 import type { Party } from '../../resources/records';
-import { LedgerLabels } from './LedgerLabels';
-import { showsPromoAbove } from './partyListView';
+import { LedgerLabels } from '../shared/LedgerLabels';
+import { showsPromoAbove } from '../shared/listPromo';
 import { PromoSlot } from '../../promo/PromoSlot';
 import { useHomeNavigation } from '../../components/navigation/params';
 

@@ -35,11 +35,6 @@ export function selectParties(choice: SortFilterChoice, parties: readonly Party[
   return checkSortFilter<Party>(choice, [...parties], PARTY_MODE);
 }
 
-/** The promo slot stands above the fourth row, or above the second in a short list. */
-export function showsPromoAbove(index: number, total: number): boolean {
-  return total >= 3 ? index === 3 : index === 1;
-}
-
 function day(time: unknown): string {
   const instant = parseInstant(time);
   return instant ? formatDate(instant, DateFormats.numericDay) : '';

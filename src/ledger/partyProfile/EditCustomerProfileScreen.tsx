@@ -16,7 +16,7 @@ import {
   checkPartyNumber,
   emptyAddress,
   type PartyFormProblem,
-} from '../addParty/partyForm';
+} from '../shared/partyForm';
 import { FIELD_LIMITS } from '../../resources/fieldLimits';
 import { profileTexts as P, sideTitle } from './profileTexts';
 

@@ -6,7 +6,7 @@ import { useBackKey } from '../../components/navigation/useBackKey';
 import type { PickedImage } from '../../platform/imagePicker';
 import { showToast } from '../../platform/toast';
 import R from '../../resources';
-import { showAlert } from '../../services/alerts';
+import { showAlert } from '../../platform/alert/alertLayouts';
 import { deleteParty, movePartyToOtherSide, setPartyPhoto, type PhotoOutcome } from '../../services/ledger/partyChanges';
 import { selectCurrentCustomerData, selectIsLoggedIn, selectSelectedLedgerType, useAppSelector, useAppStore } from '../../state';
 import { useHomeNavigation } from '../../components/navigation/params';

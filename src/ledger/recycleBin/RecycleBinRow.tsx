@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Divider } from '../../components';
 import R from '../../resources';
 import type { RecycleBinRow as RecycleBinItem } from '../../resources/constants';
-import { LedgerLabels } from '../parties/LedgerLabels';
+import { LedgerLabels } from '../shared/LedgerLabels';
 
 export interface RecycleBinRowProps {
   item: RecycleBinItem;

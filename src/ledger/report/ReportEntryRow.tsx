@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import type { LedgerEntry } from '../../resources/records';
-import { entryRowTime } from '../statement/CustomerEntryRow';
+import { entryRowTime } from '../shared/entryTime';
 import EntryRowFrame from '../shared/EntryRowFrame';
-import { LedgerLabels } from '../parties/LedgerLabels';
+import { LedgerLabels } from '../shared/LedgerLabels';
 import { PromoSlot } from '../../promo/PromoSlot';
-import { showsPromoAbove } from '../parties/partyListView';
+import { showsPromoAbove } from '../shared/listPromo';
 
 export interface ReportEntryRowProps {
   entry: LedgerEntry;

@@ -26,7 +26,7 @@ import {
   useAppSelector,
 } from '../../state';
 import type { LedgerEntry } from '../../resources/records';
-import EntryDatePicker from '../entry/EntryDatePicker';
+import EntryDatePicker from '../shared/EntryDatePicker';
 import { useHomeNavigation } from '../../components/navigation/params';
 import MrecSlot from '../../promo/MrecSlot';
 import ReportDurationSheet from './ReportDurationSheet';

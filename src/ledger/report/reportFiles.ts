@@ -3,7 +3,7 @@ import { now } from '../../platform/clock';
 import { convNumToCommas } from '../../services/amountText';
 import { creditType, debitType, getExpenseAmount, getIncomeAmount, totalCreditType, totalDebitType } from '../../services/ledger';
 import { createFile, exportExcel, type ExportResult, type ReportCurrency, type ReportRow, type ReportTotals } from '../../services/reports';
-import { absoluteAmount, reportDate } from '../statement/statementRows';
+import { absoluteAmount, reportDate } from '../shared/statementRows';
 
 const DETAILS_HEADING = 'Details';
 

@@ -4,7 +4,7 @@ import { FitText } from '../../components';
 import R, { usePhoneColumnWidth } from '../../resources';
 import { convNumToCommas } from '../../services/amountText';
 import type { LedgerEntry } from '../../resources/records';
-import { absoluteAmount } from '../statement/statementRows';
+import { absoluteAmount } from './statementRows';
 
 export interface EntryRowFrameProps {
   entry: LedgerEntry;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { entryMoment } from '../shared/entryTime';
+import { entryRowTime } from '../shared/entryTime';
 import R from '../../resources';
 import type { LedgerEntry } from '../../resources/records';
 import { convNumToCommas } from '../../services/amountText';
@@ -14,12 +14,6 @@ export interface CustomerEntryRowProps {
   now: Date;
   onPress: (entry: LedgerEntry) => void;
   onBillPress: (billImg: string) => void;
-}
-
-/** The time of a row: "17 Dec 26 at 9:05". */
-export function entryRowTime(time: string | undefined, now: Date): string {
-  const day = entryMoment(time, now);
-  return `${day.format('DD MMM YY')} at ${day.format('H:mm')}`;
 }
 
 function CustomerEntryRow({ entry, runningBalance, symbol, now, onPress, onBillPress }: CustomerEntryRowProps) {

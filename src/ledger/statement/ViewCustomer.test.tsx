@@ -6,7 +6,7 @@ import { entry } from '../../testing/bookFixtures';
 import { PARTY_ID, renderEntryRoad, sampleEntries, type EntryRoad } from '../../testing/entryRoad';
 import { setFilesPlatform } from '../../platform/files';
 import { createLocalFiles, type LocalFiles } from '../../platform/files/local';
-import { entryRowTime } from './CustomerEntryRow';
+import { entryRowTime } from '../shared/entryTime';
 
 const rowBalances = (road: Awaited<ReturnType<typeof renderEntryRoad>>) =>
   road.screen.queryAllByText(/^Bal: /).map((node) => node.props.children as string);

@@ -28,7 +28,7 @@ import { PromoSlot } from '../../promo/PromoSlot';
 import EntryFilterSheet from './EntryFilterSheet';
 import StatementExport from './StatementExport';
 import { DEFAULT_ENTRY_CHOICE, type EntryFilterChoice } from './entryFilter';
-import { runningBalances } from './statementRows';
+import { runningBalances } from '../shared/statementRows';
 import { useHomeNavigation } from '../../components/navigation/params';
 
 const T = R.strings.textConts;

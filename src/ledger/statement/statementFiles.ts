@@ -2,7 +2,7 @@ import type { LedgerEntry } from '../../resources/records';
 import { now } from '../../platform/clock';
 import { creditType, debitType, totalCreditType, totalDebitType } from '../../services/ledger';
 import { createFileForSingleCustomer, exportExcel, type ExportResult, type ReportCurrency } from '../../services/reports';
-import { statementReportRows, statementSheetRows, statementTotals } from './statementRows';
+import { statementReportRows, statementSheetRows, statementTotals } from '../shared/statementRows';
 
 const DETAILS_HEADING = 'Details';
 

@@ -1,4 +1,4 @@
-import { createAdsManager, type RemoteFlag } from '../../app/startup/adsControl';
+import { createAdsManager, type RemoteFlag } from '../../app/startup/ads/adsControl';
 import { ironSourceAnswers, ironSourceCalls, ironSourceListeners, resetIronSource } from '../../testing/adSdkFakes';
 import { createMemoryStore } from '../storage/memory';
 import { createIronSourceNetwork } from './ironSourceNetwork.native';

@@ -1,7 +1,7 @@
 import { hasFirebaseSettings, settings } from '../settings';
 import { keyValueStore } from '../storage';
 import { createLazyCloud } from './lazyCloud';
-import { createLocalCloud } from './local';
+import { createLocalCloud } from './local/local';
 import type { CloudServices } from './types';
 
 export * from './types';
@@ -15,7 +15,7 @@ function chooseServices(): CloudServices {
     // Loaded only when configured, and then on first use, so the local default never
     // starts the SDK and the first screen never waits for it.
     return createLazyCloud('firebase', async () => {
-      const { createFirebaseCloud } = await import('./firebase');
+      const { createFirebaseCloud } = await import('./firebase/firebase');
       return createFirebaseCloud(settings.firebase, keyValueStore);
     });
   }

@@ -1,6 +1,6 @@
 import { createMemoryStore } from '../storage/memory';
 import { createLazyCloud } from './lazyCloud';
-import { createLocalCloud } from './local';
+import { createLocalCloud } from './local/local';
 import type { CloudServices } from './types';
 
 function deferredCloud() {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { chunkedStore } from './chunkedStore';
-import type { KeyValueStore } from './index';
+import type { KeyValueStore } from './types';
 
 // AsyncStorage keeps the data in the app's sandbox on phones and in
 // localStorage on the web; values above the read window go in chunks.

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore, del, get, getMany, keys, set, type UseStore } from 'idb-keyval';
 import { chunkedStore } from './chunkedStore';
-import type { KeyValueStore } from './index';
+import type { KeyValueStore } from './types';
 
 // In the browser the books live in IndexedDB, whose room is the disk quota;
 // local storage holds about five million characters in all, less than a large

@@ -1,4 +1,4 @@
-import { getMany, type KeyValueStore } from './index';
+import { getMany, type KeyValueStore } from './types';
 
 // Phones read a stored value back through a window of about 2 MB, so a larger
 // value could be written but never read again. A value above the limit is kept

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './index';
+import type { KeyValueStore } from './types';
 import { isRecord } from '../../resources/recordShapes';
 
 // A stored text that cannot be read is copied under a key of its own before

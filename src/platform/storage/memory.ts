@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './index';
+import type { KeyValueStore } from './types';
 
 /** A key-value store held in memory; the data lives as long as the object. */
 export function createMemoryStore(initial: Record<string, string> = {}): KeyValueStore & {

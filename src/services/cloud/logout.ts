@@ -13,7 +13,7 @@ import {
   setNextSyncTime,
   setUsersDropDownArry,
 } from '../../state';
-import { showAlert } from '../alerts';
+import { showAlert } from '../../platform/alert/alertLayouts';
 import type { BookOwnerFields } from '../expenses/bookOwner';
 import { readOwnBookToReturn, returnToOwnBook } from '../expenses/ownBook';
 import { logFailure } from './outcome';

@@ -10,7 +10,7 @@ import { withTransactionCategories } from '../sync/categoryRebuild';
 import { readPath, userPath } from '../sync/cloudTree';
 import { parseKeyOrDay } from '../sync/history';
 import { setCategoriesList, setSubUserProfileAccess, setTransactions } from '../../state';
-import { calculateSpendings } from '../expenses';
+import { calculateSpendings } from '../expenses/calculateSpendings';
 import { DateFormats, formatDate } from '../../resources/dateFormats';
 import { applyRestore, currentCategoryLists, nameDefaultDay, refuseUnreadableBackup } from '../sync/restore';
 import type { Dispatch } from '../../state';

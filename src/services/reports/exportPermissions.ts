@@ -1,7 +1,7 @@
 import R from '../../resources';
 import { filesPlatform } from '../../platform/files';
 import { showToast } from '../../platform/toast';
-import { showPositiveAlert } from '../alerts';
+import { showPositiveAlert } from '../../platform/alert/alertLayouts';
 import { errorMessage } from '../jsonShapes';
 import type { ExportResult } from './types';
 import { log } from '../../platform/log';

@@ -11,7 +11,7 @@ import { fingerprintsOf } from './ledgerFingerprints';
 import { currentProfileOf } from './ledgerMerge';
 import { defaultCategoryLists } from '../../resources/defaultCategories';
 import { setCategoriesList, setTransactions, setUserDefaultDate } from '../../state';
-import { calculateSpendings } from '../expenses';
+import { calculateSpendings } from '../expenses/calculateSpendings';
 import { errorMessage } from '../jsonShapes';
 import { StoredKey } from '../../platform/storage/keys';
 import { log } from '../../platform/log';

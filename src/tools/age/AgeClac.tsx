@@ -1,16 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import R from '../../resources';
-import { buttonTexts, CalculatorFrame, FormRow, showCheckFailure } from '../frame';
-import DateRow from '../history/DateRow';
-import DayPicker from '../history/DayPicker';
-import HistoryBar from '../history/HistoryBar';
-import HistoryCard, { cardStyles } from '../history/HistoryCard';
-import { historyTexts } from '../history/historyTexts';
-import { deleteTransaction, useSavedBook } from '../history/useSavedBook';
+import { buttonTexts, CalculatorFrame, FormRow, showCheckFailure } from '../shared/frame';
+import DateRow from '../shared/history/DateRow';
+import DayPicker from '../shared/history/DayPicker';
+import HistoryBar from '../shared/history/HistoryBar';
+import HistoryCard, { cardStyles } from '../shared/history/HistoryCard';
+import { historyTexts } from '../shared/history/historyTexts';
+import { deleteTransaction, useSavedBook } from '../shared/history/useSavedBook';
 import { ageRecord, ageBook, reAged, type AgeRecord } from './ageRecord';
 import { ageLine, ageTexts } from './ageTexts';
-import { compareDates, dateSpan, isZeroSpan, parseCalendarDate, todayIso, ZERO_SPAN, type DateSpan } from './dateSpan';
+import { compareDates, dateSpan, isZeroSpan, parseCalendarDate, todayIso, ZERO_SPAN, type DateSpan } from '../shared/dateSpan';
 import { FIELD_LIMITS } from '../../resources/fieldLimits';
 
 const s = R.font.s;

@@ -102,6 +102,15 @@ describe('the book', () => {
     expect(storedList(storage, KEY)).toEqual([]);
   });
 
+  it('refuses to save an interest past what the book can store, and stores nothing', async () => {
+    const { storage } = await open();
+    await calculate('999999999', '99999', '1950-01-01', 'Daily');
+    await pressText('SAVE');
+    expect(alertTitles()).toEqual(['This interest is too large to be saved.']);
+    expect(result()).not.toBeNull();
+    expect(storedList(storage, KEY)).toEqual([]);
+  });
+
   it('refuses to save without a calculation, and after an edit of its figures', async () => {
     await open();
     await pressText('SAVE');

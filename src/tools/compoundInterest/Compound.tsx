@@ -1,17 +1,18 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import R from '../../resources';
-import { compareDates, isZeroSpan, parseCalendarDate, spanBetween, todayIso } from '../age/dateSpan';
-import { buttonTexts, CalculatorFrame, firstFailure, isMissingValue, readableFigure, readAsDecimal, showCheckFailure } from '../frame';
-import DropdownPicker from '../frame/DropdownPicker';
-import { formRowStyles } from '../frame/FormRow';
-import { belowMinimum, entryFields, fieldText } from '../history/interestCalculation';
-import InterestFormRows from '../history/InterestFormRows';
-import InterestHistory from '../history/InterestHistory';
-import ResultLines from '../history/ResultLines';
-import { useInterestForm } from '../history/useInterestForm';
-import { useSavedBook } from '../history/useSavedBook';
-import { compoundInterest, compoundIntervals, type CompoundInterval } from './compoundInterestFormula';
+import { compareDates, isZeroSpan, parseCalendarDate, spanBetween, todayIso } from '../shared/dateSpan';
+import { buttonTexts, CalculatorFrame, firstFailure, isMissingValue, readableFigure, readAsDecimal, showCheckFailure } from '../shared/frame';
+import DropdownPicker from '../shared/frame/DropdownPicker';
+import { formRowStyles } from '../shared/frame/FormRow';
+import { belowMinimum, entryFields, fieldText } from '../shared/history/interestCalculation';
+import InterestFormRows from '../shared/history/InterestFormRows';
+import InterestHistory from '../shared/history/InterestHistory';
+import ResultLines from '../shared/history/ResultLines';
+import { useInterestForm } from '../shared/history/useInterestForm';
+import { useSavedBook } from '../shared/history/useSavedBook';
+import { compoundIntervals, type CompoundInterval } from '../shared/history/compoundInterval';
+import { compoundInterest } from './compoundInterestFormula';
 import { compoundCard, compoundInterestBook, compoundInterestRecord, revaluedOn, type CompoundInterestRecord } from './compoundInterestRecord';
 import { compoundInterestTexts as texts } from './compoundInterestTexts';
 
@@ -71,10 +72,13 @@ export default function Compound() {
     if (result.todayDate !== todayIso()) return showCheckFailure({ kind: 'alert', message: texts.notToday });
     const [from, to] = [parseCalendarDate(result.FromDate), parseCalendarDate(result.todayDate)];
     if (!from || !to || compareDates(from, to) > 0) return showCheckFailure({ kind: 'alert', message: texts.fromAfterTo });
+    // The book stores the interest as a number: one past its range would be read back as nothing.
+    const interest = result.interest.toNumber();
+    if (!Number.isFinite(interest)) return showCheckFailure({ kind: 'alert', message: texts.tooLargeToSave });
     if (saving.current) return;
     saving.current = true;
     const fields = entryFields(result, form.userName, form.typeOfAmt);
-    const saved = await append(compoundInterestRecord(fields, result.interest.toNumber(), result.interval ?? 'Yearly'));
+    const saved = await append(compoundInterestRecord(fields, interest, result.interval ?? 'Yearly'));
     saving.current = false;
     if (!saved) return;
     form.clear();

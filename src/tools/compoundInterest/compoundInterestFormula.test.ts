@@ -1,8 +1,9 @@
 import { Decimal } from '../../resources/money';
-import { parseCalendarDate } from '../age/dateSpan';
-import { fixedDecimals, wholeAmount } from '../frame/fields';
-import type { RateMode } from '../history/rateMode';
-import { compoundInterest, type CompoundInterval } from './compoundInterestFormula';
+import { parseCalendarDate } from '../shared/dateSpan';
+import { fixedDecimals, wholeAmount } from '../shared/frame/fields';
+import type { RateMode } from '../shared/history/rateMode';
+import type { CompoundInterval } from '../shared/history/compoundInterval';
+import { compoundInterest } from './compoundInterestFormula';
 
 function interestOf(principal: string, rate: string, mode: RateMode, interval: CompoundInterval, from: string, to: string) {
   const result = compoundInterest({

@@ -1,13 +1,7 @@
 import { Decimal } from '../../resources/money';
-import { addYears, daysBetween, inOrder, spanBetween, type CalendarDate, type DateSpan } from '../age/dateSpan';
-import { yearlyRate, type RateMode } from '../history/rateMode';
-
-export const compoundIntervals = ['Daily', 'Weekly', 'Monthly', 'Yearly'] as const;
-export type CompoundInterval = (typeof compoundIntervals)[number];
-
-export function isCompoundInterval(value: unknown): value is CompoundInterval {
-  return (compoundIntervals as readonly unknown[]).includes(value);
-}
+import { addYears, daysBetween, inOrder, spanBetween, type CalendarDate, type DateSpan } from '../shared/dateSpan';
+import type { CompoundInterval } from '../shared/history/compoundInterval';
+import { yearlyRate, type RateMode } from '../shared/history/rateMode';
 
 export interface CompoundInterestInput {
   principal: Decimal;

@@ -1,12 +1,13 @@
 import { isRecord } from '../../services/jsonShapes';
 import { parseAmount } from '../../resources/money';
-import { compareDates, parseCalendarDate } from '../age/dateSpan';
+import { compareDates, parseCalendarDate } from '../shared/dateSpan';
 import { StoredKey } from '../../platform/storage/keys';
-import type { BookSpec } from '../history/historyStore';
-import type { InterestCardEntry } from '../history/InterestCard';
-import { interestEntryKeys, readInterestFields, type InterestEntryFields } from '../history/interestEntry';
-import { inKeyOrder, isFiniteNumber } from '../history/recordFields';
-import { compoundInterest, isCompoundInterval, type CompoundInterval } from './compoundInterestFormula';
+import type { BookSpec } from '../shared/history/historyStore';
+import type { InterestCardEntry } from '../shared/history/InterestCard';
+import { interestEntryKeys, readInterestFields, type InterestEntryFields } from '../shared/history/interestEntry';
+import { inKeyOrder, isFiniteNumber } from '../shared/history/recordFields';
+import { isCompoundInterval, type CompoundInterval } from '../shared/history/compoundInterval';
+import { compoundInterest } from './compoundInterestFormula';
 
 /** One saved compound-interest entry; its span is that of the calculation saved and is never moved on. */
 export type CompoundInterestRecord = InterestEntryFields & {
@@ -35,7 +36,10 @@ export function revalued(record: CompoundInterestRecord, today: string): Compoun
   // A From Date after today (the device's clock set back) is never valued backwards.
   if (!from || !to || !principal || !rate || compareDates(from, to) > 0) return { ...record, todayDate: today };
   const { interest } = compoundInterest({ principal, rate, mode: record.typeOfInt, interval: record.compoundInterval, from, to });
-  return { ...record, compoundIntrest: interest.toNumber(), todayDate: today };
+  // Grown past what the stored number holds, the entry keeps its last value rather than being lost.
+  const value = interest.toNumber();
+  if (!Number.isFinite(value)) return record;
+  return { ...record, compoundIntrest: value, todayDate: today };
 }
 
 export function revaluedOn(records: readonly CompoundInterestRecord[], today: string): CompoundInterestRecord[] {

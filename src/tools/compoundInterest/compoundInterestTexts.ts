@@ -9,6 +9,7 @@ export const compoundInterestTexts = {
   calculateFirst: 'Please Calculate interest then save',
   notToday: 'Make sure today date is must be matched then only save',
   fromAfterTo: 'From Date should not be after To Date',
+  tooLargeToSave: 'This interest is too large to be saved.',
   principalLine: 'Principal Amount : ',
   interestLine: 'Compound Interest : ',
   balanceLine: 'Total Balance : ',

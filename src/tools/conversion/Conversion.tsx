@@ -12,7 +12,7 @@ import {
   passesChecks,
   showCheckFailure,
   type FieldValue,
-} from '../frame';
+} from '../shared/frame';
 import { convertLength, lengthText, lengthUnits, type LengthUnit } from './lengthConversion';
 import { FIELD_LIMITS } from '../../resources/fieldLimits';
 

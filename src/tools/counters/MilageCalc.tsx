@@ -11,7 +11,7 @@ import {
   passesChecks,
   readAsDecimal,
   useFormFields,
-} from '../frame';
+} from '../shared/frame';
 import { distanceUnits, fuelUnits, MILEAGE_UNIT, mileageOf, type DistanceUnit, type FuelUnit } from './mileage';
 import { FIELD_LIMITS } from '../../resources/fieldLimits';
 

@@ -12,7 +12,7 @@ import {
   useFormFields,
   wholeAmount,
   type FieldCheck,
-} from '../frame';
+} from '../shared/frame';
 import { countFields, countNotes, denominations, rowValue, type CountField, type NoteTotals } from './noteCounts';
 import { FIELD_LIMITS } from '../../resources/fieldLimits';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { Exact } from '../frame/fields';
+import { Exact } from '../shared/frame/fields';
 import { alertTitles, pressText, renderTool, resultRows, toasts, type } from '../../testing/toolHarness';
 import { MilageCalc, NoteCounter } from '.';
 import { mileageOf, type DistanceUnit, type FuelUnit } from './mileage';

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import R from '../../resources';
 import { currencyList } from '../../resources/currencies';
 import { iPad } from '../../resources/device';
-import { controlBox } from '../history/boxStyle';
+import { controlBox } from '../shared/history/boxStyle';
 import { currencyTexts } from './currencyTexts';
 
 const s = R.font.s;

@@ -1,5 +1,5 @@
 import { Decimal } from '../../resources/money';
-import { fixedDecimals } from '../frame/fields';
+import { fixedDecimals } from '../shared/frame/fields';
 
 export interface Conversion {
   /** The amount in the To currency, three decimals. */

@@ -10,7 +10,7 @@ import {
   passesChecks,
   useFormFields,
   type FieldValue,
-} from '../frame';
+} from '../shared/frame';
 import { PPF_RATE, providentFund } from './depositFormulas';
 import { noOutcome, providentRows, type DepositOutcome } from './depositVariants';
 import { FIELD_LIMITS } from '../../resources/fieldLimits';

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { presentAlert } from '../../platform/alert';
 import R from '../../resources';
-import { buttonTexts, CalculatorFrame, FormRow } from '../frame';
+import { buttonTexts, CalculatorFrame, FormRow } from '../shared/frame';
 import { askPermission } from './invoiceFile';
 import { addedItem, changeItem, firstItem, invoiceTotals, shownTotals, type InvoiceField, type InvoiceItem } from './invoiceItems';
 import { invoiceTexts as texts } from './invoiceTexts';

@@ -1,4 +1,4 @@
-import { numberToWords } from '../words/numberToWords';
+import { numberToWords } from '../shared/numberToWords';
 
 /** The words of a rounded total; a total too large for words has none. */
 export function totalInWords(total: string): string {

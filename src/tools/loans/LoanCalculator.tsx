@@ -9,7 +9,7 @@ import {
   passesChecks,
   useFormFields,
   wholeAmount,
-} from '../frame';
+} from '../shared/frame';
 import { computeEmi, type EmiResult } from './emi';
 import { loanChecks, loanFields, type LoanVariant } from './loanVariants';
 

@@ -10,7 +10,7 @@ import {
   passesChecks,
   useFormFields,
   type FieldValue,
-} from '../frame';
+} from '../shared/frame';
 import { exclusiveGst, inclusiveGst, type GstResult } from './priceFormulas';
 import { FIELD_LIMITS } from '../../resources/fieldLimits';
 

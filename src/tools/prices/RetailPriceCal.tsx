@@ -10,7 +10,7 @@ import {
   passesChecks,
   useFormFields,
   type FieldCheck,
-} from '../frame';
+} from '../shared/frame';
 import { retailPrice } from './priceFormulas';
 import { FIELD_LIMITS } from '../../resources/fieldLimits';
 

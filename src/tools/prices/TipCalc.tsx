@@ -9,7 +9,7 @@ import {
   passesChecks,
   useFormFields,
   type FieldValue,
-} from '../frame';
+} from '../shared/frame';
 import { tipOn, type TipResult } from './priceFormulas';
 import { FIELD_LIMITS } from '../../resources/fieldLimits';
 

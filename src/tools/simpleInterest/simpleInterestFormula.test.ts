@@ -1,6 +1,6 @@
 import { Decimal } from '../../resources/money';
-import { parseCalendarDate } from '../age/dateSpan';
-import { fixedDecimals } from '../frame/fields';
+import { parseCalendarDate } from '../shared/dateSpan';
+import { fixedDecimals } from '../shared/frame/fields';
 import { simpleInterest } from './simpleInterestFormula';
 
 it.each([

@@ -1,9 +1,9 @@
 import { isRecord } from '../../services/jsonShapes';
 import { StoredKey } from '../../platform/storage/keys';
-import type { BookSpec } from '../history/historyStore';
-import type { InterestCardEntry } from '../history/InterestCard';
-import { interestEntryKeys, readInterestFields, type InterestEntryFields } from '../history/interestEntry';
-import { inKeyOrder, isFiniteNumber } from '../history/recordFields';
+import type { BookSpec } from '../shared/history/historyStore';
+import type { InterestCardEntry } from '../shared/history/InterestCard';
+import { interestEntryKeys, readInterestFields, type InterestEntryFields } from '../shared/history/interestEntry';
+import { inKeyOrder, isFiniteNumber } from '../shared/history/recordFields';
 
 /** One saved simple-interest entry. */
 export type SimpleInterestRecord = InterestEntryFields & {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import R from '../../resources';
-import { buttonTexts, CalculatorFrame, formRowStyles, passesChecks, useFormFields, wholeNumberPart } from '../frame';
-import { numberToWords } from './numberToWords';
+import { buttonTexts, CalculatorFrame, formRowStyles, passesChecks, useFormFields, wholeNumberPart } from '../shared/frame';
+import { numberToWords } from '../shared/numberToWords';
 import { FIELD_LIMITS } from '../../resources/fieldLimits';
 
 const s = R.font.s;

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import R from '../../../resources';
 import { selectSelectedLedgerType, useAppSelector } from '../../../state';
-import { addPartyTitle } from '../partyForm';
+import { addPartyTitle } from '../../shared/partyForm';
 import { useHomeNavigation } from '../../../components/navigation/params';
 
 const s = R.font.s;

@@ -11,7 +11,7 @@ import { ContactSearchBar } from './ContactSearchBar';
 import { ContactsPermissionModal } from './ContactsPermissionModal';
 import { decideContactsAccess, recheckContactsAccess } from '../../../services/ledger/contactsAccess';
 import { ledgerTexts as L } from '../../shared/ledgerTexts';
-import { sideWord } from '../partyForm';
+import { sideWord } from '../../shared/partyForm';
 import { useHomeNavigation } from '../../../components/navigation/params';
 import { log } from '../../../platform/log';
 

@@ -4,7 +4,7 @@ import type { PhoneContact } from '../../../platform/contacts';
 import R from '../../../resources';
 import { selectCurrentCurrency, useAppSelector } from '../../../state';
 import { formatNumber, getNameFromContacts } from '../../../services/contacts';
-import { mobileLengthRule } from '../partyForm';
+import { mobileLengthRule } from '../../shared/partyForm';
 import { useHomeNavigation } from '../../../components/navigation/params';
 
 const s = R.font.s;

@@ -4,7 +4,7 @@ import type { PhoneContact } from '../../../platform/contacts';
 import R from '../../../resources';
 import { searchFilter } from '../../../services/ledger';
 import { selectSelectedLedgerType, useAppSelector } from '../../../state';
-import { sideWord } from '../partyForm';
+import { sideWord } from '../../shared/partyForm';
 import { default as SearchBox } from '../../../components/widgets/SearchBox';
 
 const s = R.font.s;
