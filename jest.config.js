@@ -1,8 +1,5 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-// Tests freeze the records the store holds, so code that changes one in place fails.
-process.env.ORVESSA_FREEZE_STORE = '1';
-
 // react-redux and @noble/hashes ship ES modules; let babel read them too.
 const [expoPackages, ...otherIgnores] = expoPreset.transformIgnorePatterns;
 

@@ -1,4 +1,5 @@
 import type { PromoAppItem, PromoConfiguration } from '../resources/records';
+import { isRecord } from '../resources/recordShapes';
 
 // The promotion configuration as the remote tree, the built-in default and the
 // device cache hold it, and the lists a country gets from it.
@@ -27,9 +28,6 @@ export interface PromoApps extends PromoConfiguration {
   MoreAppsEnable?: boolean;
   Version?: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

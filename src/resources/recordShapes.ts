@@ -1,13 +1,11 @@
 import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from './records';
 import { isWellFormedAmount } from './money';
+import { FIELD_LIMITS } from './fieldLimits';
 
 // One check per kind of record of the books, used wherever records come in
 // from outside the running app: the device's store, cloud snapshots, backups.
 // A record that fails is set aside (counted, never used); a record holding a
 // bad record keeps the rest.
-
-/** The longest amount text each record's field takes. */
-export const AMOUNT_LENGTH = { entry: 8, transaction: 12 } as const;
 
 export interface ShapeRules {
   /** Whether an amount field may stand; `maxLength` is the field's own limit. */
@@ -21,9 +19,11 @@ export interface SetAsideCount {
   count: number;
 }
 
-type Json = Record<string, unknown>;
+/** A JSON object as read: its fields are still unchecked. */
+export type Json = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A plain object: not null and not a list. */
+export const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isOptionalText = (value: unknown) => value === undefined || value === null || isText(value);
 const isEntryType = (value: unknown) => value === 'Income' || value === 'Expense';
@@ -80,7 +80,7 @@ function sameOr<T>(before: unknown, after: T[]): T[] {
 
 export function readEntry(value: unknown, rules: ShapeRules): LedgerEntry | null {
   if (!isRecord(value) || !isText(value.id) || !isEntryType(value.type)) return null;
-  if (!rules.amountOk(value.amount, AMOUNT_LENGTH.entry)) return null;
+  if (!rules.amountOk(value.amount, FIELD_LIMITS.entryAmount)) return null;
   const texts = [value.details, value.billImg, value.billNo];
   return texts.every(isOptionalText) ? (value as unknown as LedgerEntry) : null;
 }
@@ -115,7 +115,7 @@ export function readTransaction(value: unknown, rules: ShapeRules): ExpenseTrans
     isEntryType(value.transType) &&
     (typeof value.transid === 'number' || isText(value.transid)) &&
     isText(value.transDate) &&
-    rules.amountOk(value.transamount, AMOUNT_LENGTH.transaction) &&
+    rules.amountOk(value.transamount, FIELD_LIMITS.transactionAmount) &&
     isOptionalText(value.catIcon) &&
     isOptionalText(value.description) &&
     isOptionalText(value.imgPath);

@@ -1,5 +1,6 @@
-import type { PromoConfiguration } from '../resources/records';
+import type { BusinessProfile, Party, PromoConfiguration } from '../resources/records';
 import type { RootState } from './rootReducer';
+import type { LedgerState } from './slices/ledger';
 
 // Screens read the state only through these, so its shape can change in one place.
 
@@ -31,6 +32,16 @@ export const selectUsersProfileData = (state: RootState) => state.ledger.usersPr
 export const selectCurrentUserProfileData = (state: RootState) => state.ledger.currentUserProfileData;
 export const selectCurrentCustomerData = (state: RootState) => state.ledger.currentCustomerData;
 export const selectSelectedLedgerType = (state: RootState) => state.ledger.selectedLedgerType;
+
+// Until a profile or party is chosen the store holds the empty record; these
+// give the chosen one as a whole record, or null.
+const isChosen = <T extends { id: string }>(record: Partial<T> | null | undefined): record is T =>
+  typeof record?.id === 'string' && record.id !== '';
+
+export const selectProfileInUse = (state: { ledger: Pick<LedgerState, 'currentUserProfileData'> }): BusinessProfile | null =>
+  isChosen(state.ledger.currentUserProfileData) ? state.ledger.currentUserProfileData : null;
+export const selectPartyInView = (state: { ledger: Pick<LedgerState, 'currentCustomerData'> }): Party | null =>
+  isChosen(state.ledger.currentCustomerData) ? state.ledger.currentCustomerData : null;
 
 // expenses
 export const selectCatList = (state: RootState) => state.expenses.catList;

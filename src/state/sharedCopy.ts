@@ -1,3 +1,5 @@
+import { isRecord } from '../resources/recordShapes';
+
 // The ledger stores its records as JSON copies (dates become ISO text, absent
 // fields vanish, later changes by callers stay out), but copying the whole
 // book at every action costs more than the change itself. A shared copy
@@ -22,9 +24,6 @@ function own(value: object): void {
 }
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The key a list element is matched by against the list it replaces. */
 function elementKey(value: unknown): string | undefined {

@@ -35,7 +35,8 @@ import { expenseTexts } from '../shared/expenseTexts';
 import { useHomeNavigation, useHomeRoute } from '../../components/navigation/params';
 import AmountInput from './AmountInput';
 import CategoryPickerModal from './CategoryPickerModal';
-import { checkTransactionForm, NOTE_MAX_LENGTH, SELECT_CATEGORY } from './transactionForm';
+import { checkTransactionForm, SELECT_CATEGORY } from './transactionForm';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 import { PromoSlot } from '../../promo/PromoSlot';
 
 const T = R.strings.textConts;
@@ -164,7 +165,7 @@ export default function AddTransactions() {
             onChangeTxt={setNote}
             placeHolder={T.AddDescription}
             multiline
-            maxLength={NOTE_MAX_LENGTH}
+            maxLength={FIELD_LIMITS.transactionNote}
           />
           <Label text={T.date} />
           <Pressable accessibilityRole="button" accessibilityLabel="Transaction date" style={styles.field} onPress={() => setDateVisible((shown) => !shown)}>

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import R from '../../resources';
-import { AMOUNT_MAX_LENGTH } from './transactionForm';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 
 interface Props {
   value: string;
@@ -23,7 +23,7 @@ export default function AmountInput({ value, onChangeTxt, placeHolder, keyboard,
         placeholder={placeHolder}
         placeholderTextColor={R.colors.txtInput}
         keyboardType={keyboard}
-        maxLength={AMOUNT_MAX_LENGTH}
+        maxLength={FIELD_LIMITS.transactionAmount}
         onTouchStart={onTouched}
         style={[styles.field, type !== 'allUsers' && styles.bold, inputStyle]}
       />

@@ -12,7 +12,7 @@ import R from '../../resources';
 import { deleteExpenseTransaction, VIEWING_OTHER_BOOK_MESSAGE } from '../../services/expenses';
 import { convNumToCommas } from '../../services/amountText';
 import { parseAmount } from '../../resources/money';
-import { selectCatList, selectTransactions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
+import { selectCatList, selectTransactions, useAppSelector, useAppStore } from '../../state';
 import type { ExpenseTransaction } from '../../resources/records';
 import { confirmRemoval } from '../shared/confirmRemoval';
 import { expenseTexts } from '../shared/expenseTexts';
@@ -29,7 +29,6 @@ export default function ViewTransactions() {
   const route = useHomeRoute<typeof R.strings.screens.ViewTransactions>();
   const opened = (route.params?.transObj ?? {}) as Partial<ExpenseTransaction>;
   const store = useAppStore();
-  const dispatch = useAppDispatch();
   const lists = useAppSelector(selectCatList);
   const transactions = useAppSelector(selectTransactions);
   const symbol = useAppSelector((state) => state.appdata.currentCurrency?.symbol ?? '');
@@ -48,11 +47,10 @@ export default function ViewTransactions() {
     confirmRemoval(() => {
       void (async () => {
         const outcome =
-          transaction.transid === undefined
-            ? 'gone'
-            : await deleteExpenseTransaction(transaction.transid, () => store.getState(), dispatch);
+          transaction.transid === undefined ? 'gone' : await deleteExpenseTransaction({ transid: transaction.transid }, store);
         if (outcome === 'viewingOther') showToast(VIEWING_OTHER_BOOK_MESSAGE);
         else if (outcome === 'failed') showToast(expenseTexts.notStored);
+        else if (outcome === 'gone') showToast(expenseTexts.transactionAlreadyGone);
         navigation.goBack();
       })();
     });

@@ -162,6 +162,17 @@ test('delete asks, removes the transaction, keeps the category lists and marks t
   expect(road.store.getState().settings.transactionsAddedOrNot).toBe(true);
 });
 
+test('a delete of a transaction that left the book meanwhile says so and removes nothing else', async () => {
+  const book = [transaction(1), transaction(2)];
+  const road = await renderScreen(expenseScreens, expenseRoad({ initialRoute: screens.ViewTransactions, initialParams: { transObj: book[1] }, actions: [setTransactions(book)] }));
+  await act(async () => road.store.dispatch(setTransactions(book.slice(0, 1))));
+  fireEvent.press(screen.getByText('Delete'));
+  await act(async () => road.pressAlert('YES'));
+  await act(async () => undefined);
+  expect(shownToasts()).toEqual(['This transaction is no longer in the book.']);
+  expect(road.store.getState().expenses.transactions.map((item) => item.transid)).toEqual([1]);
+});
+
 test('a list the device does not take keeps the form and the books as they were', async () => {
   const road = await renderScreen(expenseScreens, expenseRoad({ initialRoute: screens.AddTransactions }));
   await fillForm('5', 'Salary');

@@ -1,12 +1,11 @@
 import R from '../../resources';
 import { isPositiveAmount, isWellFormedAmount } from '../../resources/money';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 import type { CategoryLists, EntryType } from '../../resources/records';
 import { expenseTexts } from '../shared/expenseTexts';
 
 const T = R.strings.textConts;
 
-export const AMOUNT_MAX_LENGTH = 12;
-export const NOTE_MAX_LENGTH = 50;
 export const SELECT_CATEGORY = T.selectCategory;
 
 /** What the form holds when Save is tapped. */
@@ -32,7 +31,7 @@ export function checkTransactionForm(form: TransactionFormValues, lists: Categor
   if (shown.length === 0) return { show: 'alert', text: T.noCategoriesPresent };
   if (!isWellFormedAmount(form.amount) || !isPositiveAmount(form.amount)) return { show: 'toast', text: T.amountContainNumbers };
   // The field stops typing at its limit; an amount brought in (a transaction edited) is held to it too.
-  if (form.amount.length > AMOUNT_MAX_LENGTH) return { show: 'alert', text: expenseTexts.amountTooLong(AMOUNT_MAX_LENGTH) };
+  if (form.amount.length > FIELD_LIMITS.transactionAmount) return { show: 'alert', text: expenseTexts.amountTooLong(FIELD_LIMITS.transactionAmount) };
   if (!shown.some((category) => category.label === form.categoryText)) return { show: 'alert', text: T.PleaseSelectCorrectCategory };
   return null;
 }

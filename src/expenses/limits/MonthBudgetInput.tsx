@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import InputField from '../../components/widgets/InputField';
 import R from '../../resources';
-import { BUDGET_MAX_LENGTH } from './limitForm';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 
 const s = R.font.s;
 
@@ -28,7 +28,7 @@ export default function MonthBudgetInput({ monthtext, value, onChangeTxt }: Prop
           onChangeTxt={onChangeTxt}
           placeHolder={R.strings.textConts.enterBudget}
           keybord="numeric"
-          maxLength={BUDGET_MAX_LENGTH}
+          maxLength={FIELD_LIMITS.monthBudget}
         />
       </View>
     </View>

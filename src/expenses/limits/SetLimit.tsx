@@ -16,7 +16,8 @@ import { today } from '../../services/dates';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state';
 import { confirmRemoval } from '../shared/confirmRemoval';
 import { expenseTexts } from '../shared/expenseTexts';
-import { buildMonthBudget, formFromRecord, LIMIT_MAX_LENGTH, placeMonthBudget, removeMonthBudget } from './limitForm';
+import { buildMonthBudget, formFromRecord, placeMonthBudget, removeMonthBudget } from './limitForm';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 import MonthBudgetInput from './MonthBudgetInput';
 import SpendingLine from './SpendingLine';
 
@@ -102,7 +103,7 @@ export default function SetLimit() {
                   onChangeTxt={(text) => setLimit(index, text)}
                   placeHolder="0"
                   keybord="numeric"
-                  maxLength={LIMIT_MAX_LENGTH}
+                  maxLength={FIELD_LIMITS.categoryLimit}
                 />
               </View>
             ))}

@@ -4,9 +4,6 @@ import type { Category, CategoryLimit, MonthBudget } from '../../resources/recor
 
 const T = R.strings.textConts;
 
-export const BUDGET_MAX_LENGTH = 9;
-export const LIMIT_MAX_LENGTH = 7;
-
 export type LimitProblem = { show: 'alert' | 'toast'; text: string };
 
 /**

@@ -26,6 +26,7 @@ export const expenseTexts = {
   categorySuffix: 'Category',
   uploadFailed: 'The bill picture could not be uploaded. Please try again.',
   transactionGone: 'This transaction is no longer in the book; nothing was saved.',
+  transactionAlreadyGone: 'This transaction is no longer in the book.',
   notStored: 'The book could not be saved on this device. Please try again.',
   switchFailed: 'This user\'s book could not be loaded. Please check active internet connection and try again.',
   categoryGone: 'This category is no longer in its list; nothing was changed.',

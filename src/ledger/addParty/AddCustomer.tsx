@@ -14,7 +14,8 @@ import {
 } from '../../state';
 import type { PartyAddress } from '../../resources/records';
 import { saveNewParty } from '../../services/ledger/addParty';
-import { addPartyTitle, checkPartyForm, emptyAddress, GST_MAX, MOBILE_FIELD_MAX, PARTY_NAME_MAX } from '../shared/partyForm';
+import { addPartyTitle, checkPartyForm, emptyAddress } from '../shared/partyForm';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 import { useHomeNavigation, useHomeRoute } from '../../components/navigation/params';
 
 const s = R.font.s;
@@ -77,15 +78,15 @@ export function AddCustomer() {
       <View style={styles.screen}>
         <HeaderBar title={title} leftIcon={T.back} leftIconPressed={() => navigation.goBack()} likeButton />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-          {field(name, setName, T.partyName, PARTY_NAME_MAX)}
-          {field(mobileNum, setMobileNum, T.mobileNumber, MOBILE_FIELD_MAX, true)}
+          {field(name, setName, T.partyName, FIELD_LIMITS.partyName)}
+          {field(mobileNum, setMobileNum, T.mobileNumber, FIELD_LIMITS.partyMobile, true)}
           <Pressable accessibilityRole="button" onPress={() => setAddressOpen((open) => !open)}>
             <Text style={styles.addressToggle}>{side === 'suppliers' ? T.addGst : T.addAddress}</Text>
           </Pressable>
           {/* Closing the block keeps what was typed; it is still checked and saved. */}
           {addressOpen ? (
             <View>
-              {side === 'suppliers' ? field(address.gst, setField('gst'), T.addGst, GST_MAX) : null}
+              {side === 'suppliers' ? field(address.gst, setField('gst'), T.addGst, FIELD_LIMITS.gst) : null}
               {field(address.flatNo, setField('flatNo'), T.flatNumber)}
               {field(address.state, setField('state'), T.state)}
               {field(address.area, setField('area'), T.area)}

@@ -15,9 +15,10 @@ import R from '../../resources';
 import { entryTexts } from '../shared/entryTexts';
 import { ledgerTexts as L } from '../shared/ledgerTexts';
 import type { EntryType } from '../../resources/records';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state';
+import { deviceRules, readEntry } from '../../resources/recordShapes';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
+import { useAppSelector, useAppStore } from '../../state';
 import { creditType, debitType } from '../../services/ledger';
-import { isObjectEmpty } from '../../services/collections';
 import { showAlert } from '../../platform/alert/alertLayouts';
 import { presentAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
@@ -32,15 +33,9 @@ import { pictureAddress } from '../../components/widgets/pictureAddress';
 import EntryDatePicker from '../shared/EntryDatePicker';
 import MrecSlot from '../../promo/MrecSlot';
 import { PromoSlot } from '../../promo/PromoSlot';
-import {
-  AMOUNT_MAX_LENGTH,
-  DETAILS_MAX_LENGTH,
-  checkEntryAmount,
-  entryFormTitle,
-  entryIdsOf,
-} from './entryForm';
+import { checkEntryAmount, entryFormTitle, entryIdsOf } from './entryForm';
 import { newEntryId } from '../../services/ids';
-import { saveLedgerEntry, type SaveOutcome } from '../../services/ledger/saveEntry';
+import { saveLedgerEntry, type EntryDraft, type EntrySaveOutcome } from '../../services/ledger/saveEntry';
 import { useHomeRoute, useHomeStackNavigation } from '../../components/navigation/params';
 import { log } from '../../platform/log';
 
@@ -55,9 +50,9 @@ const FAILURE_TEXTS = {
 export default function MyVerkoAddTransaction() {
   const navigation = useHomeStackNavigation();
   const params = useHomeRoute<typeof R.strings.screens.MyVerkoAddTransaction>().params ?? {};
-  const item = params.item && !isObjectEmpty(params.item) ? params.item : undefined;
+  // The entry to edit as a whole record; an empty or broken one opens the form for a new entry.
+  const item = (params.item && readEntry(params.item, deviceRules)) || undefined;
   const store = useAppStore();
-  const dispatch = useAppDispatch();
 
   const terminology = useAppSelector((state) => state.settings.terminologyType);
   const symbol = useAppSelector((state) => state.appdata.currentCurrency?.symbol ?? '');
@@ -123,31 +118,26 @@ export default function MyVerkoAddTransaction() {
       return;
     }
     if (check === 'tooLong') {
-      presentAlert({ title: `${L.amountMaxLength}${AMOUNT_MAX_LENGTH}${L.charactersLong}`, buttons: [{ text: R.strings.textConts.ok }] });
+      presentAlert({ title: `${L.amountMaxLength}${FIELD_LIMITS.entryAmount}${L.charactersLong}`, buttons: [{ text: R.strings.textConts.ok }] });
       return;
     }
     // Held from the first tap until the save fails or the form leaves, so
     // taps in between never store a second entry.
     saving.current = true;
     setLoading(true);
-    let outcome: SaveOutcome | 'failed';
+    let outcome: EntrySaveOutcome | 'failed';
     try {
-      outcome = await saveLedgerEntry({
-        draft: {
-          id: entryId,
-          amount,
-          details,
-          billNo,
-          type: entryType === 'Income' ? 'Income' : 'Expense',
-          time: date,
-          photoShown,
-          photoToSave,
-        },
-        item,
-        reportType: item ? params.type : undefined,
-        getState: () => store.getState(),
-        dispatch,
-      });
+      const draft: EntryDraft = {
+        id: entryId,
+        amount,
+        details,
+        billNo,
+        type: entryType === 'Income' ? 'Income' : 'Expense',
+        time: date,
+        photoShown,
+        photoToSave,
+      };
+      outcome = await saveLedgerEntry({ draft, edited: item, reportType: item ? params.type : undefined }, store);
     } catch (error) {
       log.warn('The entry could not be saved', error);
       outcome = 'failed';
@@ -176,7 +166,7 @@ export default function MyVerkoAddTransaction() {
             onChangeTxt={setAmount}
             placeHolder={R.strings.textConts.amount}
             keybord="numeric"
-            maxLength={AMOUNT_MAX_LENGTH}
+            maxLength={FIELD_LIMITS.entryAmount}
           />
           <InputField
             containerStyles={styles.input}
@@ -185,7 +175,7 @@ export default function MyVerkoAddTransaction() {
             onChangeTxt={setDetails}
             placeHolder={entryTexts.entryDetailsHint}
             keybord="default"
-            maxLength={DETAILS_MAX_LENGTH}
+            maxLength={FIELD_LIMITS.entryDetails}
           />
           <TouchableOpacity style={styles.billLink} onPress={() => setShowBillNo((shown) => !shown)}>
             <Text style={styles.link}>{R.strings.textConts.addBillNo}</Text>

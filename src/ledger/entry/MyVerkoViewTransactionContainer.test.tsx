@@ -1,5 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
+import { shownToasts } from '../../platform/toast';
 import { createLocalViewShot, setViewShotService } from '../../platform/viewShot';
+import { deleteLedgerEntry } from '../../services/ledger/deleteEntry';
 import { setCurrentUserData, setIsLoggedin, setIsNetConnected, setTerminologyType } from '../../state';
 import { installCloudFake } from '../../testing/cloudFake';
 import { entry, PARTY_ID, sampleEntries } from '../../testing/bookFixtures';
@@ -64,6 +66,17 @@ test('Yes removes the entry by its id everywhere, marks the books, and the state
   expect(road.store.getState().settings.transactionsAddedOrNot).toBe(true);
   expect(road.currentRoute()).toBe('ViewCustomer');
   expect(road.getByText('$1,000')).toBeTruthy();
+});
+
+test('an entry that left the books while its detail was open is said to be gone, and nothing else is removed', async () => {
+  const road = await openDetail(NEWER);
+  expect(deleteLedgerEntry({ entryId: NEWER }, road.store)).toBe('deleted');
+  fireEvent.press(road.getByText('Delete'));
+  road.pressAlert('Yes');
+  await act(async () => undefined);
+  expect(shownToasts()).toEqual(['This entry is no longer in the books.']);
+  expect(road.store.getState().ledger.currentCustomerData.entries?.map((item) => item.id)).toEqual([OLDER]);
+  expect(road.currentRoute()).toBe('ViewCustomer');
 });
 
 test('deleting the only entry leaves the statement with its header and buttons', async () => {

@@ -4,10 +4,11 @@ import { entryMoment } from '../shared/entryTime';
 import R from '../../resources';
 import { entryTexts } from '../shared/entryTexts';
 import type { LedgerEntry } from '../../resources/records';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state';
+import { useAppSelector, useAppStore } from '../../state';
 import { creditType, debitType } from '../../services/ledger';
 import { convNumToCommas } from '../../services/amountText';
 import { showAlert } from '../../platform/alert/alertLayouts';
+import { showToast } from '../../platform/toast';
 import { timeAgo } from '../../services/ageText';
 import { now } from '../../platform/clock';
 import { shareViewAsPng } from '../../platform/viewShot';
@@ -32,7 +33,6 @@ function amountColor(value: number, negative: boolean): string {
 /** One entry of the party in view: its card, edit, delete and share. */
 export default function MyVerkoViewTransactionContainer() {
   const navigation = useHomeNavigation();
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const selected = useAppSelector((state) => state.ledger.selectedEntry) ?? {};
   const index = useAppSelector((state) => state.ledger.selectedIndex ?? 0);
@@ -62,16 +62,8 @@ export default function MyVerkoViewTransactionContainer() {
       onPressLeftTxt: () => undefined,
       rightTxt: T.Yes,
       onPressRightTxt: () => {
-        const { ledger, appdata } = store.getState();
-        deleteLedgerEntry({
-          entryId: entry.id ?? '',
-          party: ledger.currentCustomerData,
-          profile: ledger.currentUserProfileData,
-          profiles: ledger.usersProfileData,
-          side: ledger.selectedLedgerType,
-          mail: appdata.currentUserData?.mail,
-          dispatch,
-        });
+        // An entry that left the books meanwhile (a merge, another device) is said so, not passed over.
+        if (deleteLedgerEntry({ entryId: entry.id ?? '' }, store) === 'gone') showToast(entryTexts.entryAlreadyGone);
         navigation.goBack();
       },
     });

@@ -1,8 +1,6 @@
 import type { EntryType, LedgerEntry } from '../../resources/records';
 import { isWellFormedAmount, parseAmount } from '../../resources/money';
-
-export const AMOUNT_MAX_LENGTH = 8;
-export const DETAILS_MAX_LENGTH = 30;
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 
 export type AmountCheck = 'ok' | 'missing' | 'notNumbers' | 'tooLong';
 
@@ -17,7 +15,7 @@ export function checkEntryAmount(text: string): AmountCheck {
   if (value !== null && value.isZero()) return 'missing';
   if (!isWellFormedAmount(text) || value === null || !value.greaterThan(0)) return 'notNumbers';
   // The field stops typing at its limit; an amount brought in (an entry edited) is held to it too.
-  if (text.length > AMOUNT_MAX_LENGTH) return 'tooLong';
+  if (text.length > FIELD_LIMITS.entryAmount) return 'tooLong';
   return 'ok';
 }
 

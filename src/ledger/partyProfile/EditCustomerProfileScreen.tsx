@@ -15,10 +15,9 @@ import {
   checkPartyName,
   checkPartyNumber,
   emptyAddress,
-  MOBILE_FIELD_MAX,
-  PARTY_NAME_MAX,
   type PartyFormProblem,
 } from '../shared/partyForm';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 import { profileTexts as P, sideTitle } from './profileTexts';
 
 const T = R.strings.textConts;
@@ -27,11 +26,11 @@ type AddressText = Exclude<keyof PartyAddress, 'gst'>;
 
 // The address fields in form order, with their labels, limits and keyboards.
 const ADDRESS_FIELDS: readonly { field: AddressText; label: string; maxLength: number; numeric?: boolean; half?: boolean }[] = [
-  { field: 'flatNo', label: P.flatNumber, maxLength: 30, numeric: true },
-  { field: 'area', label: P.area, maxLength: 30 },
-  { field: 'city', label: P.city, maxLength: 20, half: true },
-  { field: 'state', label: P.state, maxLength: 20, half: true },
-  { field: 'pincode', label: P.pincode, maxLength: 10, numeric: true },
+  { field: 'flatNo', label: P.flatNumber, maxLength: FIELD_LIMITS.addressFlatNo, numeric: true },
+  { field: 'area', label: P.area, maxLength: FIELD_LIMITS.addressArea },
+  { field: 'city', label: P.city, maxLength: FIELD_LIMITS.addressCity, half: true },
+  { field: 'state', label: P.state, maxLength: FIELD_LIMITS.addressState, half: true },
+  { field: 'pincode', label: P.pincode, maxLength: FIELD_LIMITS.addressPincode, numeric: true },
 ];
 
 function addressOf(value: EditCustomerProfileParams['value']): PartyAddress {
@@ -115,7 +114,7 @@ export default function EditCustomerProfileScreen() {
                 testID="profile-field"
                 value={text}
                 onChangeTxt={setText}
-                maxLength={params.type === 'number' ? MOBILE_FIELD_MAX : PARTY_NAME_MAX}
+                maxLength={params.type === 'number' ? FIELD_LIMITS.partyMobile : FIELD_LIMITS.partyName}
                 keybord="default"
                 containerStyles={styles.field}
               />

@@ -11,6 +11,7 @@ import { selectAppdata, selectUsersProfileData, useAppSelector, useAppStore } fr
 import { ledgerTexts as L } from '../shared/ledgerTexts';
 import { isDuplicateProfileName, saveProfile } from '../../services/ledger/profileSave';
 import { useHomeNavigation, useHomeRoute } from '../../components/navigation/params';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 
 const T = R.strings.textConts;
 const avatarSize = R.dimens.normalizePixels(121);
@@ -84,7 +85,7 @@ export function AddProfile() {
             type={T.profile}
             keybord="default"
             placeHolder={T.name}
-            maxLength={30}
+            maxLength={FIELD_LIMITS.profileName}
             isAutoCaptial
             value={name}
             onChangeTxt={setName}

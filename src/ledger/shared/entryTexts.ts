@@ -10,4 +10,5 @@ export const entryTexts = {
   billNoHint: 'Add bill no.',
   billUploadFailed: 'The bill picture could not be uploaded. Please try again.',
   entryGone: 'This entry is no longer in the books; nothing was saved.',
+  entryAlreadyGone: 'This entry is no longer in the books.',
 } as const;

@@ -1,5 +1,6 @@
 import R from '../../resources';
 import type { LedgerSide, PartyAddress } from '../../resources/records';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 import type { PartyFormValues } from '../../services/ledger/addParty';
 import { ledgerTexts as L } from './ledgerTexts';
 
@@ -12,13 +13,10 @@ export interface PartyFormProblem {
 }
 
 export const RUPEE_SYMBOL = '₹';
-export const PARTY_NAME_MAX = 30;
-export const MOBILE_FIELD_MAX = 12;
-export const GST_MAX = 30;
 
 /** Indian numbers have ten digits; elsewhere from eight to twelve. */
 export function mobileLengthRule(currencySymbol: string): { min: number; max: number } {
-  return currencySymbol === RUPEE_SYMBOL ? { min: 10, max: 10 } : { min: 8, max: MOBILE_FIELD_MAX };
+  return currencySymbol === RUPEE_SYMBOL ? { min: 10, max: 10 } : { min: 8, max: FIELD_LIMITS.partyMobile };
 }
 
 // Number fields hold ASCII digits only; letter fields hold letters (any
@@ -41,7 +39,7 @@ export function emptyAddress(): PartyAddress {
 /** A name prefilled from a contact never met the field's limit, so the check holds it too. */
 export function checkPartyName(name: string): PartyFormProblem | null {
   if (name === '') return { kind: 'alert', text: T.contactAlert };
-  if (name.length > PARTY_NAME_MAX) return { kind: 'alert', text: `${L.partyNameMaxLength}${PARTY_NAME_MAX}${L.charactersLong}` };
+  if (name.length > FIELD_LIMITS.partyName) return { kind: 'alert', text: `${L.partyNameMaxLength}${FIELD_LIMITS.partyName}${L.charactersLong}` };
   return null;
 }
 

@@ -1,4 +1,5 @@
 import type { KeyValueStore } from './types';
+import { isRecord } from '../../resources/recordShapes';
 
 // A stored text that cannot be read is copied under a key of its own before
 // anything may write over it, so what it held can still be recovered.
@@ -26,7 +27,7 @@ export async function keepAside(store: KeyValueStore, storedKey: string, text: s
 export function parseRecord(text: string): Record<string, unknown> | undefined {
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+    return isRecord(value) ? value : undefined;
   } catch {
     return undefined;
   }

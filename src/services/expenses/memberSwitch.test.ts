@@ -138,7 +138,7 @@ test("while a member's book is shown nothing of the book is written", async () =
   await switchBook(ravi.mail);
   expect(await saveExpenseTransaction(newOne(9), bookStore())).toBe('viewingOther');
   expect(await saveExpenseTransaction({ ...newOne(2, { transamount: '1' }), editing: true }, bookStore())).toBe('viewingOther');
-  expect(await deleteExpenseTransaction(2, bookStore().getState, book.store.dispatch)).toBe('viewingOther');
+  expect(await deleteExpenseTransaction({ transid: 2 }, bookStore())).toBe('viewingOther');
   expect(ids()).toEqual([2]);
   expect(await readJson('TransactionList')).toEqual(own);
   expect(book.store.getState().settings.transactionsAddedOrNot).toBe(false);

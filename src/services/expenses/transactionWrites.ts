@@ -113,11 +113,14 @@ export async function saveExpenseTransaction(
   return outcome;
 }
 
+export interface TransactionDeleteRequest {
+  transid: number;
+}
+
 /** Removes the transaction of this id and its bill picture; the category lists stay as they are. */
 export async function deleteExpenseTransaction(
-  transid: number,
-  getState: () => TransactionWriteState,
-  dispatch: Dispatch,
+  { transid }: TransactionDeleteRequest,
+  { getState, dispatch }: TransactionStore,
 ): Promise<TransactionWriteOutcome> {
   const outcome = await changeList(getState, dispatch, (list) =>
     list.some((item) => item.transid === transid) ? list.filter((item) => item.transid !== transid) : null,

@@ -10,17 +10,7 @@ async function bookStore() {
   const test = await createTestStore({
     actions: [setUsersProfileData([shop]), setCurrentUserProfileData(shop), setCurrentCustomerData(customer)],
   });
-  const remove = (entryId: string) => {
-    const { ledger } = test.store.getState();
-    return deleteLedgerEntry({
-      entryId,
-      party: ledger.currentCustomerData,
-      profile: ledger.currentUserProfileData,
-      profiles: ledger.usersProfileData,
-      side: ledger.selectedLedgerType,
-      dispatch: test.store.dispatch,
-    });
-  };
+  const remove = (entryId: string) => deleteLedgerEntry({ entryId }, test.store) === 'deleted';
   return { ...test, shop, remove };
 }
 

@@ -7,9 +7,9 @@ const ids = (list: { id: string }[] | null) => (list ?? []).map((item) => item.i
 describe('addEditEntry', () => {
   const customer = party('c1', { entries: [entry('e3'), entry('e2'), entry('e1')] });
 
-  it('appends a new entry at the end of the oldest-first list', () => {
+  it('puts a new entry at the front of the newest-first list', () => {
     const dispatch = jest.fn();
-    expect(ids(addEditEntry(customer, entry('e4'), {}, '', dispatch))).toEqual(['e1', 'e2', 'e3', 'e4']);
+    expect(ids(addEditEntry(customer, entry('e4'), {}, '', dispatch))).toEqual(['e4', 'e3', 'e2', 'e1']);
     expect(ids(addEditEntry(party('c2'), entry('e1'), undefined, '', dispatch))).toEqual(['e1']);
     expect(dispatch).not.toHaveBeenCalled();
   });
@@ -18,7 +18,7 @@ describe('addEditEntry', () => {
     const dispatch = jest.fn();
     const edited = entry('e2', { amount: '999' });
     const list = addEditEntry(customer, edited, entry('e2'), 'single', dispatch);
-    expect(ids(list)).toEqual(['e1', 'e2', 'e3']);
+    expect(ids(list)).toEqual(['e3', 'e2', 'e1']);
     expect(list?.[1].amount).toBe('999');
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ payload: edited, payload1: 1, payload2: 'single' }));
     expect(customer.entries?.[1].amount).toBe('100');
@@ -53,7 +53,7 @@ describe('writing an entry into the store', () => {
       suppliers: [party('s1', { entries: [entry('e1', { customerId: 's1' }), entry('e2', { customerId: 's1' })] })],
     });
     const edited = entry('e2', { customerId: 's1', amount: '42' });
-    expect(setVerkoDataFromViewReport('suppliers', shop, edited, 'report', [shop], store.dispatch)).toBe(true);
+    expect(setVerkoDataFromViewReport('suppliers', shop, edited, [shop], store.dispatch)).toBe(true);
     const { ledger } = store.getState();
     expect(ledger.usersProfileData[0].suppliers?.[0].entries?.map((e) => e.amount)).toEqual(['100', '42']);
     expect(ledger.currentCustomerData).toEqual({});
@@ -63,8 +63,8 @@ describe('writing an entry into the store', () => {
   it('reports an edit from the report whose party or entry is gone, storing nothing', () => {
     const dispatch = jest.fn();
     const shop = profile('p1', { suppliers: [party('s1', { entries: [entry('e1', { customerId: 's1' })] })] });
-    expect(setVerkoDataFromViewReport('suppliers', shop, entry('e1', { customerId: 'nobody' }), '', [shop], dispatch)).toBe(false);
-    expect(setVerkoDataFromViewReport('suppliers', shop, entry('gone', { customerId: 's1' }), '', [shop], dispatch)).toBe(false);
+    expect(setVerkoDataFromViewReport('suppliers', shop, entry('e1', { customerId: 'nobody' }), [shop], dispatch)).toBe(false);
+    expect(setVerkoDataFromViewReport('suppliers', shop, entry('gone', { customerId: 's1' }), [shop], dispatch)).toBe(false);
     expect(dispatch).not.toHaveBeenCalled();
   });
 });

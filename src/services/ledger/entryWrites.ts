@@ -4,15 +4,39 @@ import { setSelectedEntry } from '../../state';
 import { replaceParty, replaceProfile } from './bookWrites';
 import type { Dispatch } from '../../state';
 
+/** The store fields that saving or deleting an entry reads. */
+export interface EntryBookState {
+  ledger: {
+    currentCustomerData: Partial<Party>;
+    currentUserProfileData: Partial<BusinessProfile>;
+    usersProfileData: BusinessProfile[];
+    selectedLedgerType: LedgerSide;
+    offlineTransactions?: readonly unknown[];
+  };
+  appdata: {
+    islogIn?: boolean;
+    networkStatus?: boolean;
+    currentUserData?: { mail?: string | null } | null;
+    isAddedByAdmin?: boolean;
+    adminMail?: string | null;
+    userDefaultDate?: string | null;
+  };
+}
+
+/** The store an entry's save or delete reads and writes; read again after every wait. */
+export interface EntryStore {
+  getState: () => EntryBookState;
+  dispatch: Dispatch;
+}
 
 function sideKey(side: LedgerSide | string): 'customers' | 'suppliers' {
   return side === 'suppliers' ? 'suppliers' : 'customers';
 }
 
 /**
- * The party's entries oldest first, with a new entry at the end or an edited
- * one in place of the entry with its id. An edit whose id is no longer in the
- * list gives null: nothing is replaced and the caller must not save.
+ * The party's entries newest first, with a new entry at the front or an
+ * edited one in place of the entry with its id. An edit whose id is no longer
+ * in the list gives null: nothing is replaced and the caller must not save.
  */
 export function addEditEntry(
   party: Partial<Party> | null | undefined,
@@ -21,32 +45,28 @@ export function addEditEntry(
   reportType: string,
   dispatch: Dispatch,
 ): LedgerEntry[] | null {
-  const oldestFirst = [...(party?.entries ?? [])].reverse();
-  if (isObjectEmpty(editedEntry)) {
-    oldestFirst.push(entry);
-    return oldestFirst;
-  }
-  const index = oldestFirst.findIndex((item) => item?.id === entry.id);
+  const entries = party?.entries ?? [];
+  if (isObjectEmpty(editedEntry)) return [entry, ...entries];
+  const index = entries.findIndex((item) => item?.id === entry.id);
   if (index < 0) return null;
-  oldestFirst[index] = entry;
-  dispatch(setSelectedEntry(entry, oldestFirst.length - 1 - index, reportType));
-  return oldestFirst;
+  dispatch(setSelectedEntry(entry, index, reportType));
+  return entries.map((item, position) => (position === index ? entry : item));
 }
 
 /**
- * Stores the party with these entries, then its profile and the profile list
- * that hold it, and marks the books for the next backup. Every record is a
- * new one; the given ones are left as they are.
+ * Stores the party with these entries (newest first), then its profile and
+ * the profile list that hold it, and marks the books for the next backup.
+ * Every record is a new one; the given ones are left as they are.
  */
 export function setLedgersData(
   side: LedgerSide | string,
   profile: BusinessProfile,
   party: Party,
   profiles: readonly BusinessProfile[] | null | undefined,
-  entriesOldestFirst: readonly LedgerEntry[],
+  entries: readonly LedgerEntry[],
   dispatch: Dispatch,
 ): void {
-  const updatedParty: Party = { ...party, entries: [...entriesOldestFirst].reverse() };
+  const updatedParty: Party = { ...party, entries: [...entries] };
   const copies = { currentCustomerData: updatedParty, currentUserProfileData: profile, usersProfileData: profiles };
   replaceParty(dispatch, copies, sideKey(side), updatedParty, 'edit');
 }
@@ -60,11 +80,9 @@ export function setVerkoDataFromViewReport(
   side: LedgerSide | string,
   profile: BusinessProfile,
   entry: LedgerEntry,
-  reportType: string,
   profiles: readonly BusinessProfile[] | null | undefined,
   dispatch: Dispatch,
 ): boolean {
-  void reportType;
   const key = sideKey(side);
   let found = false;
   const parties = (profile[key] ?? []).map((party) => {

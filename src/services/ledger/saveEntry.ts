@@ -1,10 +1,9 @@
-import type { BusinessProfile, EntryType, LedgerEntry, LedgerSide, Party } from '../../resources/records';
-import { addEditEntry, setLedgersData, setVerkoDataFromViewReport } from '.';
+import type { EntryType, LedgerEntry, Party } from '../../resources/records';
 import { deleteImage, settlePicture } from '../cloud';
 import { sendOrQueue } from '../members/offlineQueue';
-import { isObjectEmpty } from '../collections';
 import { log } from '../../platform/log';
-import type { Dispatch } from '../../state';
+import { selectPartyInView, selectProfileInUse } from '../../state';
+import { addEditEntry, setLedgersData, setVerkoDataFromViewReport, type EntryStore } from './entryWrites';
 
 /** What the form holds when Save is tapped. */
 export interface EntryDraft {
@@ -20,50 +19,38 @@ export interface EntryDraft {
   photoToSave: string;
 }
 
-/** The store fields the save reads. */
-export interface EntrySaveState {
-  ledger: {
-    currentCustomerData: Partial<Party>;
-    currentUserProfileData: Partial<BusinessProfile>;
-    usersProfileData: BusinessProfile[];
-    selectedLedgerType: LedgerSide;
-    offlineTransactions?: readonly unknown[];
-  };
-  appdata: {
-    islogIn?: boolean;
-    networkStatus?: boolean;
-    currentUserData?: { mail?: string | null } | null;
-    isAddedByAdmin?: boolean;
-    adminMail?: string | null;
-    userDefaultDate?: string | null;
-  };
-}
+/** `gone`: the edited entry left its party meanwhile (or no party is open), so nothing was written. */
+export type EntrySaveOutcome = 'saved' | 'offline' | 'uploadFailed' | 'gone';
 
-/** `gone`: the edited entry left its party meanwhile, so nothing was written. */
-export type SaveOutcome = 'saved' | 'offline' | 'uploadFailed' | 'gone';
-
-
-export interface SaveRequest {
+export interface EntrySaveRequest {
   draft: EntryDraft;
-  /** The edited entry; absent or empty for a new one. */
-  item?: Partial<LedgerEntry>;
-  /** "single", "totalReport", or absent for a new entry. */
+  /** The entry being edited; absent for a new one. */
+  edited?: LedgerEntry;
+  /** Where the edit was opened: "single" (the party's statement) or "totalReport" (the report over all parties). */
   reportType?: string;
-  /** Read again after the picture is settled, so the write starts from the books as they are then. */
-  getState: () => EntrySaveState;
-  dispatch: Dispatch;
 }
 
-function buildRecord(draft: EntryDraft, billImg: string, request: SaveRequest, party: Partial<Party>): LedgerEntry {
-  const fromReport = request.reportType === 'totalReport' && request.item;
+interface EntryOwner {
+  name: string;
+  customerId: string;
+}
+
+/** An edit from the report keeps its own party; otherwise the entry belongs to the party in view. */
+function ownerOf(request: EntrySaveRequest, party: Party | null): EntryOwner | null {
+  const { edited } = request;
+  if (request.reportType === 'totalReport' && edited) return { name: edited.name, customerId: edited.customerId };
+  return party && { name: party.name, customerId: party.id };
+}
+
+function buildRecord(draft: EntryDraft, billImg: string, owner: EntryOwner): LedgerEntry {
   return {
     amount: draft.amount,
     details: draft.details,
     type: draft.type,
     time: draft.time.toISOString(),
-    name: (fromReport ? request.item?.name : party.name) ?? '',
+    name: owner.name,
     id: draft.id,
-    customerId: (fromReport ? request.item?.customerId : party.id) ?? '',
+    customerId: owner.customerId,
     billImg,
     billNo: draft.billNo,
   };
@@ -71,12 +58,14 @@ function buildRecord(draft: EntryDraft, billImg: string, request: SaveRequest, p
 
 // A member's entry also goes into the admin's snapshot, so that the member's
 // next reload of that snapshot keeps it.
-async function shareWithAdmin(record: LedgerEntry, getState: () => EntrySaveState, dispatch: Dispatch): Promise<void> {
-  const { appdata, ledger } = getState();
-  if (!appdata.isAddedByAdmin || !appdata.adminMail) return;
+async function shareWithAdmin(record: LedgerEntry, { getState, dispatch }: EntryStore): Promise<void> {
+  const state = getState();
+  const { appdata, ledger } = state;
+  const profile = selectProfileInUse(state);
+  if (!appdata.isAddedByAdmin || !appdata.adminMail || !profile) return;
   const item = {
     adminMail: appdata.adminMail,
-    currentUserProfileData: ledger.currentUserProfileData as BusinessProfile,
+    currentUserProfileData: profile,
     userDefaultDate: appdata.userDefaultDate ?? '',
     selectedLedgerType: ledger.selectedLedgerType,
     currentCustomerDataId: record.customerId,
@@ -88,49 +77,37 @@ async function shareWithAdmin(record: LedgerEntry, getState: () => EntrySaveStat
 /**
  * Settles the bill picture, then writes the entry into its party, profile and
  * profile list, marked for the next backup. Nothing is written unless the
- * picture is settled.
+ * picture is settled; the store is read again after that wait, so the write
+ * starts from the books as they are then.
  */
-export async function saveLedgerEntry(request: SaveRequest): Promise<SaveOutcome> {
-  const { draft, dispatch } = request;
+export async function saveLedgerEntry(request: EntrySaveRequest, store: EntryStore): Promise<EntrySaveOutcome> {
+  const { draft, edited } = request;
+  const { getState, dispatch } = store;
   const picture = { shown: draft.photoShown, toSave: draft.photoToSave };
-  const settled = await settlePicture(picture, request.getState().appdata, draft.id);
+  const settled = await settlePicture(picture, getState().appdata, draft.id);
   if ('failure' in settled) return settled.failure;
   const billImg = settled.value;
 
-  const state = request.getState();
+  const state = getState();
   const { ledger } = state;
-  const record = buildRecord(draft, billImg, request, ledger.currentCustomerData);
+  const profile = selectProfileInUse(state);
+  const party = selectPartyInView(state);
+  const owner = ownerOf(request, party);
+  if (!profile || !owner) return 'gone';
+  const record = buildRecord(draft, billImg, owner);
   if (request.reportType === 'totalReport') {
-    const written = setVerkoDataFromViewReport(
-      ledger.selectedLedgerType,
-      ledger.currentUserProfileData as BusinessProfile,
-      record,
-      request.reportType,
-      ledger.usersProfileData,
-      dispatch,
-    );
-    if (!written) return 'gone';
+    if (!setVerkoDataFromViewReport(ledger.selectedLedgerType, profile, record, ledger.usersProfileData, dispatch)) return 'gone';
   } else {
-    const edited = request.item && !isObjectEmpty(request.item) ? (request.item as LedgerEntry) : undefined;
-    const oldestFirst = addEditEntry(ledger.currentCustomerData, record, edited, request.reportType ?? '', dispatch);
-    if (!oldestFirst) return 'gone';
-    setLedgersData(
-      ledger.selectedLedgerType,
-      ledger.currentUserProfileData as BusinessProfile,
-      ledger.currentCustomerData as Party,
-      ledger.usersProfileData,
-      oldestFirst,
-      dispatch,
-    );
+    const entries = party && addEditEntry(party, record, edited, request.reportType ?? '', dispatch);
+    if (!party || !entries) return 'gone';
+    setLedgersData(ledger.selectedLedgerType, profile, party, ledger.usersProfileData, entries, dispatch);
   }
   // A save without a picture clears any picture an earlier save of this entry left in storage.
   const mail = state.appdata.currentUserData?.mail;
   if (!billImg && mail) {
-    deleteImage(mail, record.id, request.item?.billImg).catch((error: unknown) => log.warn('The earlier picture of the entry could not be deleted.', error));
+    deleteImage(mail, record.id, edited?.billImg).catch((error: unknown) => log.warn('The earlier picture of the entry could not be deleted.', error));
   }
   // The entry is in the books now; the shared copy follows without holding the form.
-  shareWithAdmin(record, request.getState, dispatch).catch((error: unknown) =>
-    log.warn('The entry could not be offered to the shared book', error),
-  );
+  shareWithAdmin(record, store).catch((error: unknown) => log.warn('The entry could not be offered to the shared book', error));
   return 'saved';
 }

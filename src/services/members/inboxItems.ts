@@ -1,6 +1,7 @@
 import { log } from '../../platform/log';
 import type { BusinessProfile, InboxItem, LedgerEntry, Party } from '../../resources/records';
-import { readEntry, readParty } from '../sync/bookShapes';
+import { readEntry, readParty } from '../../resources/recordShapes';
+import { moneyRules } from '../sync/bookShapes';
 import { entryFingerprint } from '../sync/ledgerFingerprints';
 import { isRecord } from '../jsonShapes';
 
@@ -13,11 +14,14 @@ export function readInboxItem(value: unknown): InboxItem | null {
   if (value.side !== 'customers' && value.side !== 'suppliers') return null;
   const sentAt = typeof value.sentAt === 'number' ? value.sentAt : 0;
   if (value.kind === 'party') {
-    const party = readParty(value.party);
+    // A party comes whole or not at all: one that lost an entry would write over it.
+    const tally = { count: 0 };
+    const party = readParty(value.party, moneyRules, tally);
+    if (tally.count > 0) return null;
     return party ? { kind: 'party', profileId: value.profileId, side: value.side, party, sentAt } : null;
   }
   if (value.kind === 'entry' && typeof value.partyId === 'string') {
-    const entry = readEntry(value.entry);
+    const entry = readEntry(value.entry, moneyRules);
     return entry ? { kind: 'entry', profileId: value.profileId, side: value.side, partyId: value.partyId, entry, sentAt } : null;
   }
   return null;

@@ -1,8 +1,6 @@
-import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from '../../resources/records';
+import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
 import {
   lenientAmount,
-  readEntry as readEntryShape,
-  readParty as readPartyShape,
   readProfile,
   readTransaction,
   siftList,
@@ -37,7 +35,7 @@ export function readList(value: unknown): unknown[] | null {
  * only, within the field's length, so no total can overflow.
  */
 const cloudRules: ShapeRules = { amountOk: lenientAmount, listOf: readList };
-const moneyRules: ShapeRules = { amountOk: strictAmount, listOf: readList };
+export const moneyRules: ShapeRules = { amountOk: strictAmount, listOf: readList };
 
 /** A list sifted with `rules`: null when the value is not a list at all. */
 function sift<T>(value: unknown, read: (item: unknown, tally: SetAsideCount) => T | null, tally: SetAsideCount): T[] | null {
@@ -50,18 +48,6 @@ function whole<T>(value: unknown, read: (item: unknown, tally: SetAsideCount) =>
   const tally = { count: 0 };
   const list = sift(value, read, tally);
   return list && tally.count === 0 ? list : null;
-}
-
-/** One entry a member sent, or null when it is not one or its amount is not money. */
-export function readEntry(value: unknown): LedgerEntry | null {
-  return readEntryShape(value, moneyRules);
-}
-
-/** One party a member sent, with every entry of it; null when it or any entry is not of the books' shape. */
-export function readParty(value: unknown): Party | null {
-  const tally = { count: 0 };
-  const party = readPartyShape(value, moneyRules, tally);
-  return party && tally.count === 0 ? party : null;
 }
 
 /** A transaction list in the books' shape, or null when any item is not one. */

@@ -3,7 +3,7 @@ import { getMany, type KeyValueStore } from '../../platform/storage';
 import { isPiecedHead, type PieceLayout } from './pieceLayouts';
 import type { SliceRepair } from './sliceShapes';
 import { log } from '../../platform/log';
-import { keepAside as keepTextAside, unreadableKey } from '../../platform/storage/keptAside';
+import { keepAside as keepTextAside, parseRecord, unreadableKey } from '../../platform/storage/keptAside';
 
 // Each persisted slice lives under its own key, so a change rewrites only the
 // slices it touched and one unreadable slice never costs the others.
@@ -64,15 +64,6 @@ export function partKey(key: string, slice: string, part: string): string {
 
 export function backupKey(key: string, slice: string, attempt: number): string {
   return unreadableKey(sliceKey(key, slice), attempt);
-}
-
-function parseSlice(text: string): object | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 const NOT_JSON = Symbol('not JSON');
@@ -217,11 +208,11 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
       return null;
     }
     if (text === null) return null;
-    const parsed = parseSlice(text);
+    const parsed = parseRecord(text);
     if (parsed !== undefined) {
       let value: object;
       try {
-        value = isPiecedHead(parsed) ? await joinPieces(slice, parsed as Record<string, unknown>) : parsed;
+        value = isPiecedHead(parsed) ? await joinPieces(slice, parsed) : parsed;
       } catch (error) {
         held.add(slice);
         report.unreadable.push(slice);

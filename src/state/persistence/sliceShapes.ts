@@ -1,3 +1,4 @@
+import { isRecord } from '../../resources/recordShapes';
 import { siftSlice } from './sliceRecords';
 
 // A stored slice is checked against the slice's initial value before it goes
@@ -12,9 +13,6 @@ export interface SliceRepair {
   setAside: number;
 }
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function repairFields(initial: Record<string, unknown>, stored: Record<string, unknown>, path: string, problems: string[]) {
   const repaired: Record<string, unknown> = { ...stored };
   for (const [field, model] of Object.entries(initial)) {
@@ -23,7 +21,7 @@ function repairFields(initial: Record<string, unknown>, stored: Record<string, u
     if (Array.isArray(model) && !Array.isArray(value)) {
       repaired[field] = model;
       problems.push(`${path}.${field}`);
-    } else if (isPlainObject(model) && isPlainObject(value)) {
+    } else if (isRecord(model) && isRecord(value)) {
       repaired[field] = repairFields(model, value, `${path}.${field}`, problems);
     }
   }

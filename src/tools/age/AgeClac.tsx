@@ -11,6 +11,7 @@ import { deleteTransaction, useSavedBook } from '../shared/history/useSavedBook'
 import { ageRecord, ageBook, reAged, type AgeRecord } from './ageRecord';
 import { ageLine, ageTexts } from './ageTexts';
 import { compareDates, dateSpan, isZeroSpan, parseCalendarDate, todayIso, ZERO_SPAN, type DateSpan } from '../shared/dateSpan';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 
 const s = R.font.s;
 
@@ -114,7 +115,7 @@ export default function AgeClac() {
         value={userName}
         onChange={setUserName}
         placeholder={historyTexts.namePlaceholder}
-        maxLength={30}
+        maxLength={FIELD_LIMITS.savedCalculationName}
         keyboard="default"
       />
       <DateRow label={ageTexts.dateOfBirth} day={Dob} onPress={() => setPicking('dob')} />

@@ -14,6 +14,7 @@ import {
   type FieldValue,
 } from '../shared/frame';
 import { convertLength, lengthText, lengthUnits, type LengthUnit } from './lengthConversion';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 
 const s = R.font.s;
 const zero = new Exact(0);
@@ -84,7 +85,7 @@ export default function Conversion() {
           onChangeText={setNumber}
           placeholder="Enter Value"
           placeholderTextColor={R.colors.txtInput}
-          maxLength={5}
+          maxLength={FIELD_LIMITS.conversionValue}
           keyboardType="numeric"
           style={[formRowStyles.field, styles.value]}
         />

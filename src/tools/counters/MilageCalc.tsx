@@ -13,6 +13,7 @@ import {
   useFormFields,
 } from '../shared/frame';
 import { distanceUnits, fuelUnits, MILEAGE_UNIT, mileageOf, type DistanceUnit, type FuelUnit } from './mileage';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 
 const s = R.font.s;
 const zero = new Exact(0);
@@ -63,7 +64,7 @@ export default function MilageCalc() {
       <FormRow
         label="Fuel Filled"
         placeholder="Fuel"
-        maxLength={6}
+        maxLength={FIELD_LIMITS.fuelFilled}
         value={fields.fuel}
         onChange={(text) => setField('fuel', text)}
         raised
@@ -83,7 +84,7 @@ export default function MilageCalc() {
       <FormRow
         label="Distance Driven"
         placeholder="Distance"
-        maxLength={8}
+        maxLength={FIELD_LIMITS.distanceDriven}
         value={fields.distance}
         onChange={(text) => setField('distance', text)}
         after={

@@ -14,6 +14,7 @@ import {
   type FieldCheck,
 } from '../shared/frame';
 import { countFields, countNotes, denominations, rowValue, type CountField, type NoteTotals } from './noteCounts';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 
 const s = R.font.s;
 const none: NoteTotals = { totalCount: 0, coinsCount: 0, totalValue: new Exact(0) };
@@ -67,7 +68,7 @@ export default function NoteCounter() {
             onChangeText={(text) => changeValue(row.field, text)}
             placeholder={row.kind === 'note' ? 'Notes' : 'Coins'}
             placeholderTextColor={R.colors.txtInput}
-            maxLength={6}
+            maxLength={FIELD_LIMITS.noteCount}
             keyboardType="numeric"
             accessibilityLabel={row.label.trim()}
             style={[formRowStyles.field, styles.count]}

@@ -10,6 +10,7 @@ import { convert } from './conversion';
 import CurrencyCodePicker from './CurrencyCodePicker';
 import { currencyTexts as texts } from './currencyTexts';
 import { log } from '../../platform/log';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 
 const s = R.font.s;
 
@@ -139,7 +140,7 @@ export default function Currency() {
           onChangeText={typeAmount}
           placeholder={texts.amountPlaceholder}
           placeholderTextColor={R.colors.txtInput}
-          maxLength={9}
+          maxLength={FIELD_LIMITS.currencyAmount}
           keyboardType="numeric"
           accessibilityLabel="Amount"
           style={styles.input}

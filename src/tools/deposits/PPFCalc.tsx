@@ -13,6 +13,7 @@ import {
 } from '../shared/frame';
 import { PPF_RATE, providentFund } from './depositFormulas';
 import { noOutcome, providentRows, type DepositOutcome } from './depositVariants';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 
 const fieldNames = ['principalAmount', 'years'] as const;
 const wholeYears = (value: FieldValue) => Number.isInteger(readAsNumber(value));
@@ -55,12 +56,12 @@ export default function PPFCalc() {
       <FormRow
         label="Yearly deposit"
         placeholder="Investment Amount"
-        maxLength={7}
+        maxLength={FIELD_LIMITS.yearlyDeposit}
         value={fields.principalAmount}
         onChange={(text) => setField('principalAmount', text)}
       />
       <FixedRow label="Rate of interest" text={String(PPF_RATE)} />
-      <FormRow label="Time period" placeholder="No of Years" maxLength={2} value={fields.years} onChange={(text) => setField('years', text)} />
+      <FormRow label="Time period" placeholder="No of Years" maxLength={FIELD_LIMITS.depositYears} value={fields.years} onChange={(text) => setField('years', text)} />
     </CalculatorFrame>
   );
 }

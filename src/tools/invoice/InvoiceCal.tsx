@@ -7,6 +7,7 @@ import { askPermission } from './invoiceFile';
 import { addedItem, changeItem, firstItem, invoiceTotals, shownTotals, type InvoiceField, type InvoiceItem } from './invoiceItems';
 import { invoiceTexts as texts } from './invoiceTexts';
 import { totalInWords } from './totalInWords';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 
 const s = R.font.s;
 
@@ -21,9 +22,9 @@ const untyped = (): InvoiceLine['shown'] => ({ name: '', quantity: '', gst: '', 
 
 const rowFields: readonly { key: InvoiceField; placeholder: (position: number) => string; maxLength?: number; numeric: boolean }[] = [
   { key: 'name', placeholder: (position) => `${texts.itemPlaceholder}${position + 1} `, numeric: false },
-  { key: 'quantity', placeholder: () => texts.numberPlaceholder, maxLength: 3, numeric: true },
-  { key: 'gst', placeholder: () => texts.gstPlaceholder, maxLength: 4, numeric: true },
-  { key: 'rate', placeholder: () => texts.numberPlaceholder, maxLength: 6, numeric: true },
+  { key: 'quantity', placeholder: () => texts.numberPlaceholder, maxLength: FIELD_LIMITS.invoiceQuantity, numeric: true },
+  { key: 'gst', placeholder: () => texts.gstPlaceholder, maxLength: FIELD_LIMITS.invoiceGst, numeric: true },
+  { key: 'rate', placeholder: () => texts.numberPlaceholder, maxLength: FIELD_LIMITS.invoiceRate, numeric: true },
 ];
 
 /** An invoice of item rows with live totals and words, written as a PDF. */
@@ -64,8 +65,8 @@ export default function InvoiceCal() {
         { text: texts.download, onPress: download },
       ]}
     >
-      <FormRow label={texts.titleLabel} value={name} onChange={setName} placeholder={texts.titlePlaceholder} maxLength={30} keyboard="default" />
-      <FormRow label={texts.invoiceLabel} value={invoice} onChange={setInvoice} placeholder={texts.invoicePlaceholder} maxLength={30} />
+      <FormRow label={texts.titleLabel} value={name} onChange={setName} placeholder={texts.titlePlaceholder} maxLength={FIELD_LIMITS.invoiceTitle} keyboard="default" />
+      <FormRow label={texts.invoiceLabel} value={invoice} onChange={setInvoice} placeholder={texts.invoicePlaceholder} maxLength={FIELD_LIMITS.invoiceNumber} />
       <View style={[styles.line, styles.header]}>
         {[texts.item, texts.quantity, texts.gst, texts.rate].map((title) => (
           <Text key={title} style={[styles.headerText, title === texts.item && styles.nameCell]}>

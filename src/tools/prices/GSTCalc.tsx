@@ -12,6 +12,7 @@ import {
   type FieldValue,
 } from '../shared/frame';
 import { exclusiveGst, inclusiveGst, type GstResult } from './priceFormulas';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 
 const fieldNames = ['principalAmount', 'gstRate'] as const;
 const none: GstResult = { gstAmount: new Exact(0), finalAmt: new Exact(0) };
@@ -59,11 +60,11 @@ export default function GSTCalc() {
       <FormRow
         label="Initial Amount"
         placeholder="Initial Amount"
-        maxLength={15}
+        maxLength={FIELD_LIMITS.gstAmount}
         value={fields.principalAmount}
         onChange={(text) => setField('principalAmount', text)}
       />
-      <FormRow label="GST Rate" placeholder="Rate of interest" maxLength={5} value={fields.gstRate} onChange={(text) => setField('gstRate', text)} />
+      <FormRow label="GST Rate" placeholder="Rate of interest" maxLength={FIELD_LIMITS.percentage} value={fields.gstRate} onChange={(text) => setField('gstRate', text)} />
     </CalculatorFrame>
   );
 }

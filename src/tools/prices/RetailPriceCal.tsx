@@ -12,6 +12,7 @@ import {
   type FieldCheck,
 } from '../shared/frame';
 import { retailPrice } from './priceFormulas';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 
 const fieldNames = ['cost', 'margin'] as const;
 const zero = new Exact(0);
@@ -50,11 +51,11 @@ export default function RetailPriceCal() {
       mainResult={revenue}
       results={[{ label: 'Target Price   : ', value: fixedDecimals(revenue, 2) }]}
     >
-      <FormRow label="Cost Price" placeholder="Enter Cost price" maxLength={9} value={fields.cost} onChange={(text) => setField('cost', text)} />
+      <FormRow label="Cost Price" placeholder="Enter Cost price" maxLength={FIELD_LIMITS.costPrice} value={fields.cost} onChange={(text) => setField('cost', text)} />
       <FormRow
         label="Target Margin(%)"
         placeholder="Enter Target Margin"
-        maxLength={5}
+        maxLength={FIELD_LIMITS.percentage}
         value={fields.margin}
         onChange={(text) => setField('margin', text)}
       />

@@ -11,6 +11,7 @@ import {
   type FieldValue,
 } from '../shared/frame';
 import { tipOn, type TipResult } from './priceFormulas';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 
 const fieldNames = ['billAmount', 'tipinterestRate'] as const;
 const none: TipResult = { tipAmount: new Exact(0), totalBillAmt: new Exact(0) };
@@ -52,11 +53,11 @@ export default function TipCalc() {
         { label: 'Total  : ', value: moneyAsComputed(tip.totalBillAmt) },
       ]}
     >
-      <FormRow label="Bill Amount" placeholder="Bill Amount" maxLength={10} value={fields.billAmount} onChange={(text) => setField('billAmount', text)} />
+      <FormRow label="Bill Amount" placeholder="Bill Amount" maxLength={FIELD_LIMITS.billAmount} value={fields.billAmount} onChange={(text) => setField('billAmount', text)} />
       <FormRow
         label="Tip Percentage"
         placeholder="Tip Percentage"
-        maxLength={5}
+        maxLength={FIELD_LIMITS.percentage}
         value={fields.tipinterestRate}
         onChange={(text) => setField('tipinterestRate', text)}
       />

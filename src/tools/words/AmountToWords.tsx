@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import R from '../../resources';
 import { buttonTexts, CalculatorFrame, formRowStyles, passesChecks, useFormFields, wholeNumberPart } from '../shared/frame';
 import { numberToWords } from '../shared/numberToWords';
+import { FIELD_LIMITS } from '../../resources/fieldLimits';
 
 const s = R.font.s;
 const fields = ['Amount'] as const;
@@ -47,7 +48,7 @@ export default function AmountToWords() {
           onChangeText={(text) => setField('Amount', text)}
           placeholder="Amount"
           placeholderTextColor={R.colors.txtInput}
-          maxLength={15}
+          maxLength={FIELD_LIMITS.amountInWords}
           keyboardType="numeric"
           style={styles.input}
         />

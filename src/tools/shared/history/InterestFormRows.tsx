@@ -6,6 +6,7 @@ import DayPicker from './DayPicker';
 import { historyTexts } from './historyTexts';
 import RateRow from './RateRow';
 import type { InterestForm } from './useInterestForm';
+import { FIELD_LIMITS } from '../../../resources/fieldLimits';
 
 export interface InterestFormRowsProps {
   form: InterestForm;
@@ -24,7 +25,7 @@ export default function InterestFormRows({ form, extraRow, pickerOnToday = false
         value={form.userName}
         onChange={form.setUserName}
         placeholder={historyTexts.namePlaceholder}
-        maxLength={30}
+        maxLength={FIELD_LIMITS.savedCalculationName}
         keyboard="default"
       />
       <DateRow label="From Date" day={form.FromDate} onPress={() => form.setPicking('from')} />
@@ -35,7 +36,7 @@ export default function InterestFormRows({ form, extraRow, pickerOnToday = false
         value={form.principalAmt}
         onChange={form.setPrincipalAmt}
         placeholder="Principal Amount"
-        maxLength={9}
+        maxLength={FIELD_LIMITS.principalAmount}
       />
       <RateRow
         mode={form.pecentageChange}

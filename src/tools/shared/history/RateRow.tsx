@@ -5,6 +5,7 @@ import DropdownPicker from '../frame/DropdownPicker';
 import { formRowStyles } from '../frame/FormRow';
 import { amountTypes, type AmountType } from './interestEntry';
 import type { RateMode } from './rateMode';
+import { FIELD_LIMITS } from '../../../resources/fieldLimits';
 
 const s = R.font.s;
 
@@ -49,7 +50,7 @@ export default function RateRow({ mode, onMode, rate, onRate, type, onType, open
         onChangeText={onRate}
         placeholder="R.O.I"
         placeholderTextColor={R.colors.txtInput}
-        maxLength={5}
+        maxLength={FIELD_LIMITS.percentage}
         keyboardType="numeric"
         accessibilityLabel="R.O.I"
         style={styles.input}

@@ -1,0 +1,41 @@
+// The longest text each input field takes, in characters. A field stops typing
+// at its limit, and records that come in from outside are held to the same
+// lengths, so a stored record always fits the form that edits it.
+export const FIELD_LIMITS = {
+  // The books' records.
+  profileName: 30,
+  partyName: 30,
+  partyMobile: 12,
+  gst: 30,
+  addressFlatNo: 30,
+  addressArea: 30,
+  addressCity: 20,
+  addressState: 20,
+  addressPincode: 10,
+  entryAmount: 8,
+  entryDetails: 30,
+  transactionAmount: 12,
+  transactionNote: 50,
+  monthBudget: 9,
+  categoryLimit: 7,
+  // The calculators.
+  savedCalculationName: 30,
+  principalAmount: 9,
+  percentage: 5,
+  conversionValue: 5,
+  fuelFilled: 6,
+  distanceDriven: 8,
+  noteCount: 6,
+  currencyAmount: 9,
+  yearlyDeposit: 7,
+  depositYears: 2,
+  gstAmount: 15,
+  costPrice: 9,
+  billAmount: 10,
+  amountInWords: 15,
+  invoiceTitle: 30,
+  invoiceNumber: 30,
+  invoiceQuantity: 3,
+  invoiceGst: 4,
+  invoiceRate: 6,
+} as const;
