@@ -25,6 +25,16 @@ async function logout(page) {
   return drawer;
 }
 
+/** Logs the admin out and signs the member in; resolves with the drawer. */
+async function memberSignsIn(page) {
+  const drawer = await logout(page);
+  await drawer.getByText('Login', exact).first().click();
+  await page.getByPlaceholder('Email', exact).fill(member.mail);
+  await page.getByPlaceholder('Password', exact).fill(member.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  return drawer;
+}
+
 async function backToList(page) {
   await page.getByLabel('back', exact).filter({ visible: true }).last().click();
   await page.getByPlaceholder('Search Customer').first().waitFor();
@@ -55,11 +65,7 @@ test('an admin shares one side of one profile; the member sees only that, adds a
   await page.getByLabel('back', exact).filter({ visible: true }).last().click();
 
   // The member signs in and sees Shop's customers only.
-  drawer = await logout(page);
-  await drawer.getByText('Login', exact).first().click();
-  await page.getByPlaceholder('Email', exact).fill(member.mail);
-  await page.getByPlaceholder('Password', exact).fill(member.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  drawer = await memberSignsIn(page);
   // The device holds the admin's own books: the member is asked before they are replaced.
   await page.getByText('Replace the books on this device?', exact).waitFor({ timeout: 15000 });
   await page.getByText('Continue', exact).click();
@@ -131,11 +137,7 @@ test('a removed member is told once, stays signed in without the admin\'s books,
   await page.getByLabel('back', exact).filter({ visible: true }).last().click();
 
   // The member signs in: told once, and signed in with no book of the admin.
-  drawer = await logout(page);
-  await drawer.getByText('Login', exact).first().click();
-  await page.getByPlaceholder('Email', exact).fill(member.mail);
-  await page.getByPlaceholder('Password', exact).fill(member.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  drawer = await memberSignsIn(page);
   await page.getByText('Replace the books on this device?', exact).waitFor({ timeout: 15000 });
   await page.getByText('Continue', exact).click();
   await page.getByText('Your access to this business has been removed.', exact).waitFor({ timeout: 15000 });

@@ -8,16 +8,23 @@ import { createTestStore, renderScreen } from '../../../testing/renderScreen';
 import { setUpCloudTest } from '../../../testing/cloudFake';
 import AdsManager, { bannerStripHeight } from './AdsManager';
 import R from '../../../resources';
+import type { AnyFlatAction } from '../../../state/action';
 
-test('keeps the strip free for the banner once the main screens are reached, and the "Ad" box shows in it', async () => {
+/** The manager over the local network, with the banner on in the cloud's flags. */
+async function bannerManager(actions: AnyFlatAction[]) {
   const bed = setUpCloudTest();
   await bed.fake.seedTree({ isBannerEnabled: true });
   const network = createLocalAdNetwork();
   const ads = { network, consent: createLocalConsent(), tracking: createLocalTracking() };
   const view = await renderScreen(
     <AdsManager services={{ network: createLocalNetwork(), dispatch: (action) => action, storage: bed.keys }} ads={ads} startNotifications={() => undefined} />,
-    { actions: [setAdsState(true)] },
+    { actions },
   );
+  return { network, view };
+}
+
+test('keeps the strip free for the banner once the main screens are reached, and the "Ad" box shows in it', async () => {
+  const { network, view } = await bannerManager([setAdsState(true)]);
   await act(async () => undefined);
   expect(screen.queryByTestId('ads-banner-strip')).toBeNull();
   await act(async () => {
@@ -72,14 +79,7 @@ test('follows every connection report into the store, and stops when it unmounts
 });
 
 test('when ads go off the strip disappears and the banner is hidden', async () => {
-  const bed = setUpCloudTest();
-  await bed.fake.seedTree({ isBannerEnabled: true });
-  const network = createLocalAdNetwork();
-  const ads = { network, consent: createLocalConsent(), tracking: createLocalTracking() };
-  const view = await renderScreen(
-    <AdsManager services={{ network: createLocalNetwork(), dispatch: (action) => action, storage: bed.keys }} ads={ads} startNotifications={() => undefined} />,
-    { actions: [setAdsState(true), setBanner(true)] },
-  );
+  const { network, view } = await bannerManager([setAdsState(true), setBanner(true)]);
   await act(async () => undefined);
   expect(screen.getByText('Ad')).toBeTruthy();
   await act(async () => {
