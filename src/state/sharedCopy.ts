@@ -23,6 +23,8 @@ function own(value: object): void {
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
+const isOwned = (value: unknown): boolean => typeof value === 'object' && value !== null && owned.has(value);
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -44,17 +46,32 @@ function jsonLeaf(value: unknown, inList: boolean): Json | undefined {
 
 function copyList(value: readonly unknown[], previous: unknown): Json[] {
   const before = Array.isArray(previous) ? previous : [];
-  const byKey = new Map<string, unknown>();
-  before.forEach((element) => {
+  // Built only when an element is not at its old place: most lists change in one element.
+  let byKey: Map<string, unknown> | undefined;
+  const matchOf = (element: unknown, index: number): unknown => {
     const key = elementKey(element);
-    if (key !== undefined && !byKey.has(key)) byKey.set(key, element);
-  });
-  const copy = value.map((element, index) => {
-    const key = elementKey(element);
-    const match = key !== undefined ? byKey.get(key) : before[index];
-    return copyValue(element, match, true) as Json;
-  });
-  return sameElements(copy, before) ? (before as Json[]) : copy;
+    if (key === undefined) return before[index];
+    // Most elements keep their place: matched there without a look through the old list.
+    if (elementKey(before[index]) === key) return before[index];
+    if (!byKey) {
+      byKey = new Map();
+      for (const earlier of before) {
+        const earlierKey = elementKey(earlier);
+        if (earlierKey !== undefined && !byKey.has(earlierKey)) byKey.set(earlierKey, earlier);
+      }
+    }
+    return byKey.get(key);
+  };
+  const copy = new Array<Json>(value.length);
+  let same = value.length === before.length;
+  for (let index = 0; index < value.length; index += 1) {
+    const element = value[index];
+    // What the store holds already is kept as it is, whatever it would be matched with.
+    const next = isOwned(element) ? (element as Json) : (copyValue(element, matchOf(element, index), true) as Json);
+    copy[index] = next;
+    if (same && next !== before[index]) same = false;
+  }
+  return same ? (before as Json[]) : copy;
 }
 
 function copyRecord(value: Record<string, unknown>, previous: unknown): Json {
@@ -68,10 +85,6 @@ function copyRecord(value: Record<string, unknown>, previous: unknown): Json {
     if (next !== undefined) copy[field] = next;
   }
   return before && sameFields(copy, before) ? (before as Json) : copy;
-}
-
-function sameElements(copy: readonly unknown[], before: readonly unknown[]): boolean {
-  return copy.length === before.length && copy.every((element, index) => element === before[index]);
 }
 
 function sameFields(copy: Record<string, unknown>, before: Record<string, unknown>): boolean {
