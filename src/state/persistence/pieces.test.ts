@@ -121,12 +121,12 @@ describe('a large book kept in pieces', () => {
     const steps: [string, () => void][] = [
       ['a new entry', () => addEntry(app, 2)],
       ['another party opened', () => void app.store.dispatch(actions.setCurrentCustomerData(profileNow().customers[4]))],
-      ['a party renamed', () => useProfile({ ...profileNow(), customers: profileNow().customers.map((p, i) => (i === 4 ? { ...p, name: 'Renamed' } : p)) })],
+      ['a party renamed', () => useProfile({ ...profileNow(), customers: profileNow().customers.map((p, i) => (i === 4 ? { ...p, name: 'Renamed' } : p)) as FullParty[] })],
       ['the profile renamed', () => useProfile({ ...profileNow(), userName: 'New shop' })],
       ['a party not in the lists in view', () => void app.store.dispatch(actions.setCurrentCustomerData({ id: 'loose', name: 'Loose' }))],
       ['a listed party in view again', () => void app.store.dispatch(actions.setCurrentCustomerData(profileNow().customers[1]))],
-      ['a party removed', () => useProfile({ ...profileNow(), customers: profileNow().customers.slice(1) })],
-      ['two parties changed at once', () => useProfile({ ...profileNow(), customers: profileNow().customers.map((p, i) => (i < 2 ? { ...p, mobileNum: `${i}` } : p)) })],
+      ['a party removed', () => useProfile({ ...profileNow(), customers: profileNow().customers.slice(1) as FullParty[] })],
+      ['two parties changed at once', () => useProfile({ ...profileNow(), customers: profileNow().customers.map((p, i) => (i < 2 ? { ...p, mobileNum: `${i}` } : p)) as FullParty[] })],
     ];
     for (const [, step] of steps) {
       step();
