@@ -62,6 +62,24 @@ export function signedTotal(entries: readonly SignedEntry[]): Pick<ExactSum, 'va
   return { value: () => millionths / MILLION, decimal: () => new Decimal(millionths).dividedBy(MILLION) };
 }
 
+/**
+ * Got and gave totals and their difference over a list of entries in one
+ * loop; null when an amount needs the exact sum (then sum each apart).
+ */
+export function plainTotals(entries: readonly SignedEntry[]): { got: number; gave: number; balance: number } | null {
+  let got = 0;
+  let gave = 0;
+  for (let index = 0; index < entries.length; index += 1) {
+    const entry = entries[index];
+    if (!entry || (entry.type !== 'Income' && entry.type !== 'Expense')) continue;
+    const part = typeof entry.amount === 'string' ? millionthsOf(entry.amount) : Number.NaN;
+    if (entry.type === 'Income') got += part;
+    else gave += part;
+    if (!Number.isSafeInteger(got) || !Number.isSafeInteger(gave) || !Number.isSafeInteger(got - gave)) return null;
+  }
+  return { got: got / MILLION, gave: gave / MILLION, balance: (got - gave) / MILLION };
+}
+
 function slowTotal(entries: readonly SignedEntry[]): ExactSum {
   const total = createExactSum();
   for (const entry of entries) {
