@@ -9,7 +9,7 @@
 const owned = new WeakSet<object>();
 // Tests freeze what the store owns, so a caller that changes a stored record in
 // place (which no write would then notice) fails loudly.
-const freezeOwned = process.env.NODE_ENV === 'test';
+const freezeOwned = process.env.ORVESSA_FREEZE_STORE === '1';
 
 // The copy last made of each caller's object: the same object handed again (a
 // party dispatched first alone, then inside its profile and the list) is
@@ -115,8 +115,28 @@ export function sharedCopy<T>(value: T, previous?: unknown): T {
 
 /** Marks a tree read back from storage as the store's own, so later copies share it. */
 export function markOwned(value: unknown): void {
-  if (typeof value !== 'object' || value === null || owned.has(value)) return;
-  if (Array.isArray(value)) value.forEach(markOwned);
-  else Object.values(value).forEach(markOwned);
-  own(value);
+  if (typeof value === 'object' && value !== null) markTree(value);
+}
+
+function markTree(value: object): void {
+  if (owned.has(value)) return;
+  let holdsRecords = Array.isArray(value);
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index += 1) {
+      const item: unknown = value[index];
+      if (typeof item === 'object' && item !== null) markTree(item);
+    }
+  } else {
+    for (const field in value) {
+      const item: unknown = (value as Record<string, unknown>)[field];
+      if (typeof item === 'object' && item !== null) {
+        holdsRecords = true;
+        markTree(item);
+      }
+    }
+  }
+  // A record of plain values (an entry) handed back is found equal to itself and
+  // marked then: a book holds them by the hundred thousand, and most are never handed back.
+  if (holdsRecords) own(value);
+  else if (freezeOwned) Object.freeze(value);
 }

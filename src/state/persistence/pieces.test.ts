@@ -144,6 +144,20 @@ describe('a large book kept in pieces', () => {
     expect(Object.keys(storage.snapshot()).filter((key) => key.includes(':part:p/'))).toHaveLength(5);
   });
 
+  it('after a restart, a new entry still writes only its party and keeps the other entries as read', async () => {
+    const measured = measuredStore();
+    await openBook(measured.store, book(100, 20));
+    const again = createAppStore({ storage: measured.store, writeDelayMs: 0 });
+    await again.ready;
+    const before = (again.store.getState().ledger.usersProfileData[0] as FullProfile).customers[7];
+    measured.reset();
+    addEntry(again, 7);
+    await again.flush();
+    expect([...measured.writes.keys()].filter((key) => key.includes(':part:p/'))).toEqual([expect.stringMatching(/customer7$/)]);
+    const after = (again.store.getState().ledger.usersProfileData[0] as FullProfile).customers[7];
+    expect(after.entries.slice(1).every((item, index) => item === before.entries[index])).toBe(true);
+  });
+
   it('stores the profile on screen once, as a reference to the list', async () => {
     const measured = measuredStore();
     await openBook(measured.store, book(50, 20));

@@ -216,7 +216,8 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
       }
       remember(sliceKey(key, slice), parsed, text);
       // A slice in pieces is kept aside whole, parts and all, when a record in it is damaged.
-      return acceptSlice(slice, value === parsed ? text : JSON.stringify(value), value);
+      // The whole text of a slice in pieces is made only when it has to be kept aside.
+      return acceptSlice(slice, value === parsed ? () => text : () => JSON.stringify(value), value);
     }
     report.unreadable.push(slice);
     try {
@@ -230,7 +231,7 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     return null;
   }
 
-  async function acceptSlice(slice: string, text: string, value: object): Promise<[string, object]> {
+  async function acceptSlice(slice: string, textOf: () => string, value: object): Promise<[string, object]> {
     const checked = repair ? repair(slice, value) : { value, problems: [], setAside: 0 };
     if (checked.problems.length === 0) {
       written.set(slice, value);
@@ -239,7 +240,7 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     const fieldsRepaired = checked.problems.length - (checked.setAside > 0 ? 1 : 0);
     leftOut(slice, checked.setAside + fieldsRepaired);
     try {
-      await keepAside(slice, text);
+      await keepAside(slice, textOf());
       written.set(slice, checked.value);
       log.error(`The stored "${slice}" data had damaged fields or records (${checked.problems.join(', ')}); it was kept aside and only those start empty.`);
     } catch (error) {
