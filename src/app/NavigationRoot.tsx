@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import AppNavigator from './navigation/AppNavigator';
+import { openUnhandledTabRoute } from '../components/navigation/tabNavigation';
 
 /** The one navigation container; services that must navigate outside a screen use this handle. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -12,8 +13,8 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 export default function NavigationRoot({ children }: { children?: ReactNode }) {
   return (
     // Screens reach tab routes by their bare names (`navigate('Budget')`), as
-    // the route table has it; the mounted tab navigators answer them.
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+    // the route table has it; a tab not mounted yet is opened through the navigators.
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled onUnhandledAction={(action) => openUnhandledTabRoute(navigationRef, action)}>
       <AppNavigator />
       {children}
     </NavigationContainer>
