@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
 import Expenses from '../../expenses/header/Expenses';
-import { LumarcMain } from '../../ledger/parties/LumarcMain';
 import R, { iPad, isTablet } from '../../resources';
 import TabIcon from './TabIcon';
 import type { BottomTabParamList } from '../../components/navigation/params';
@@ -11,7 +10,8 @@ const { screens, textConts } = R.strings;
 const { images } = R;
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-// The Tools and Settings tabs load their code after the first screen has drawn.
+// The Ledger, Tools and Settings tabs load their code when first shown.
+const LumarcMain = lazyScreen(() => import('../../ledger/parties/LumarcMain'), (m) => m.LumarcMain);
 const ToolsScreen = lazyScreen(() => import('../../tools/ToolsScreen'), (m) => m.default);
 const Settings = lazyScreen(() => import('../../account/settings/Settings'), (m) => m.default);
 
