@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import DataLoading from '../DataLoading';
 import AppSelectionStack from './AppSelectionStack';
+import HomeStack from './HomeStack';
 import { switchRoutes } from '../../components/navigation/routes';
 import type { RootSwitchParamList } from '../../components/navigation/params';
-import { lazyScreen } from '../../components/navigation/lazyScreen';
-
-// The home stack loads its code when it is first shown: a first launch opens on the intro.
-const HomeStack = lazyScreen(() => import('./HomeStack'), (m) => m.default);
 
 const Switch = createNativeStackNavigator<RootSwitchParamList>();
 
