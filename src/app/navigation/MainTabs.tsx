@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
 import Expenses from '../../expenses/header/Expenses';
+import { LumarcMain } from '../../ledger/parties/LumarcMain';
 import R, { iPad, isTablet } from '../../resources';
 import TabIcon from './TabIcon';
 import type { BottomTabParamList } from '../../components/navigation/params';
@@ -10,8 +11,7 @@ const { screens, textConts } = R.strings;
 const { images } = R;
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-// The Ledger, Tools and Settings tabs load their code when first shown.
-const LumarcMain = lazyScreen(() => import('../../ledger/parties/LumarcMain'), (m) => m.LumarcMain);
+// The Tools and Settings tabs load their code after the first screen has drawn.
 const ToolsScreen = lazyScreen(() => import('../../tools/ToolsScreen'), (m) => m.default);
 const Settings = lazyScreen(() => import('../../account/settings/Settings'), (m) => m.default);
 
@@ -32,7 +32,7 @@ export default function MainTabs() {
       screenOptions={{
         headerShown: false,
         // A tab mounts when first shown, so the first screen draws only its own tab;
-        // tab routes are opened through the navigators (`tabAction`), never by a bare name.
+        // a tab route asked by name before then opens through the navigators (`tabAction`).
         lazy: true,
         tabBarShowLabel: false,
         tabBarStyle: { height: R.dimens.height * (iPad || isTablet ? 0.088 : 0.07) },
