@@ -1,5 +1,9 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// Tests freeze the records the store holds, so code that changes one in place fails;
+// the benchmarks do not, to measure the store as the app runs it.
+process.env.ORVESSA_FREEZE_STORE = '1';
+
 // react-redux and @noble/hashes ship ES modules; let babel read them too.
 const [expoPackages, ...otherIgnores] = expoPreset.transformIgnorePatterns;
 

@@ -9,7 +9,7 @@ import { bookOf, ENTRIES, medianTime, ratioRow, SIZES } from './benchKit';
 // person waits for it, beside a plain loop over the same data in the same run
 // (the floor). Nothing here asserts on time.
 
-const STATEMENT_SIZES = [5000, 10000];
+const STATEMENT_SIZES = [1000, 5000, 10000];
 const NOW = new Date(2027, 0, 10);
 
 let sink = 0;

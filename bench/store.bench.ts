@@ -66,12 +66,14 @@ it('store figures at three sizes', async () => {
     const app = createAppStore({ storage: measured.store, writeDelayMs: 0 });
     await app.ready;
 
+    // Each round hands the store a book it has not seen, so all of it is copied and written;
+    // the books are made before the clock starts.
+    const books = [profile, bookOf(size), bookOf(size)];
+    const lists = [transactions, transactionsOf(size * 20), transactionsOf(size * 20)];
     const persistOnce = await medianTime(async (round) => {
-      // Each round hands the store a book it has not seen, so all of it is copied and written.
-      const fresh = round === 0 ? profile : bookOf(size);
-      app.store.dispatch(setUsersProfileData([fresh]));
+      app.store.dispatch(setUsersProfileData([books[round]]));
       app.store.dispatch(setCurrentUserProfileData(app.store.getState().ledger.usersProfileData[0]));
-      app.store.dispatch(setTransactions(round === 0 ? transactions : transactionsOf(size * 20)));
+      app.store.dispatch(setTransactions(lists[round]));
       await app.flush();
     }, 3);
     const state = app.store.getState();

@@ -1,6 +1,7 @@
 // The web figures: the app's build against a blank app with the same navigators
 // (bench/webBlank), both served on 127.0.0.1 and measured in Chromium in
-// alternating rounds. Prints the first-load script, the cold start to the first
+// alternating rounds. The blank reads and parses what the app keeps in
+// IndexedDB before it draws: for a returning user, the very values the app stored. Prints the first-load script, the cold start to the first
 // screen (first launch, and a returning user with a 1,000 x 100 book, also with
 // the processor slowed four times), the long tasks after it, and the frame
 // times of scrolling the party list. Prints figures; asserts nothing.
@@ -17,7 +18,8 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const out = path.join(here, '.out');
 const ROUNDS = 5;
-const PARTIES = 1000;
+const SIZES = [100, 500, 1000];
+const PARTIES = SIZES[SIZES.length - 1];
 const ENTRIES = 100;
 
 function build() {
@@ -40,10 +42,10 @@ const median = (values) => {
 };
 
 /** The book of a returning user, in the layout an older version stored it: read, then stored anew. */
-function returningBook() {
+function returningBook(parties) {
   const start = Date.UTC(2026, 0, 1);
   const customers = [];
-  for (let p = 0; p < PARTIES; p += 1) {
+  for (let p = 0; p < parties; p += 1) {
     const entries = [];
     for (let e = 0; e < ENTRIES; e += 1) {
       entries.push({
@@ -93,6 +95,20 @@ async function seed(context, url, items) {
   );
   await page.close();
 }
+
+/** Every key and value of the app's IndexedDB store, run in a page of its origin. */
+const READ_ALL = () =>
+  new Promise((resolve, reject) => {
+    const opening = indexedDB.open('orvessa');
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const store = opening.result.transaction('keyValue').objectStore('keyValue');
+      const keys = store.getAllKeys();
+      const values = store.getAll();
+      values.onsuccess = () => resolve(Object.fromEntries(keys.result.map((key, index) => [key, values.result[index]])));
+      values.onerror = () => reject(values.error);
+    };
+  });
 
 const LONG_TASKS = () => {
   window.__longTasks = [];
@@ -175,37 +191,48 @@ async function main() {
     }
   }
 
-  // A returning user: the book stored once (and moved into the current layout by a first start), then started again.
-  const returning = {};
-  for (const who of ['app', 'blank']) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(LONG_TASKS);
-    if (who === 'app') {
-      await seed(context, servers.app.url, returningBook());
-      const moved = await start(context, servers.app.url, home);
-      await moved.page.waitForTimeout(2000);
-      await moved.page.close();
-    }
-    returning[who] = context;
-  }
-  for (let round = 0; round < ROUNDS; round += 1) {
+  // A returning user: the book stored once (and moved into the current layout by a first start), then
+  // started again, at three book sizes; the slowed processor, the long tasks and the scrolling at the largest.
+  for (const parties of SIZES) {
+    const largest = parties === PARTIES;
+    const returning = {};
+    let stored = {};
     for (const who of ['app', 'blank']) {
-      for (const slowdown of [1, 4]) {
-        const run = await start(returning[who], servers[who].url, who === 'app' ? home : first.blank, { slowdown });
-        note(who, slowdown === 1 ? 'returning' : 'returningSlow', run.toFirstScreen);
-        if (slowdown === 1) note(who, 'longTask', run.longestAfter);
-        if (slowdown === 1 && round === 0) {
-          if (who === 'app') {
-            await run.page.getByRole('tab', { name: 'Ledger' }).first().click();
-            await run.page.getByText('Party 999', { exact: true }).first().waitFor({ timeout: 60000 }).catch(() => undefined);
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript(LONG_TASKS);
+      if (who === 'app') {
+        await seed(context, servers.app.url, returningBook(parties));
+        const moved = await start(context, servers.app.url, home);
+        await moved.page.waitForTimeout(2000);
+        stored = await moved.page.evaluate(READ_ALL);
+        await moved.page.close();
+      } else {
+        // The blank reads and parses the very values the app stored, from its own origin.
+        await seed(context, servers.blank.url, stored);
+      }
+      returning[who] = context;
+    }
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const who of ['app', 'blank']) {
+        for (const slowdown of largest ? [1, 4] : [1]) {
+          const run = await start(returning[who], servers[who].url, who === 'app' ? home : first.blank, { slowdown });
+          note(who, slowdown === 1 ? `returning${parties}` : 'returningSlow', run.toFirstScreen);
+          if (largest && slowdown === 1) note(who, 'longTask', run.longestAfter);
+          if (largest && slowdown === 1 && round === 0) {
+            if (who === 'app') {
+              await run.page.getByRole('tab', { name: 'Ledger' }).first().click();
+              await run.page.getByText(`Party ${parties - 1}`, { exact: true }).first().waitFor({ timeout: 60000 }).catch(() => undefined);
+            }
+            const gaps = await scrollFrames(run.page);
+            note(who, 'scrollP95', gaps.length ? gaps.sort((a, b) => a - b)[Math.floor(gaps.length * 0.95)] : 0);
+            note(who, 'scrollMax', gaps.length ? Math.max(...gaps) : 0);
           }
-          const gaps = await scrollFrames(run.page);
-          note(who, 'scrollP95', gaps.length ? gaps.sort((a, b) => a - b)[Math.floor(gaps.length * 0.95)] : 0);
-          note(who, 'scrollMax', gaps.length ? Math.max(...gaps) : 0);
+          await run.page.close();
         }
-        await run.page.close();
       }
     }
+    await returning.app.close();
+    await returning.blank.close();
   }
   await browser.close();
   await servers.app.close();
@@ -216,8 +243,8 @@ async function main() {
     [
       line('first-load script', m('app', 'firstLoad'), m('blank', 'firstLoad'), kib),
       line('cold start to first screen, first launch', m('app', 'firstLaunch'), m('blank', 'firstLaunch'), ms),
-      line(`returning user (${PARTIES} x ${ENTRIES} book)`, m('app', 'returning'), m('blank', 'returning'), ms),
-      line('returning user, processor slowed 4x', m('app', 'returningSlow'), m('blank', 'returningSlow'), ms),
+      ...SIZES.map((parties) => line(`returning user (${parties} x ${ENTRIES} book)`, m('app', `returning${parties}`), m('blank', `returning${parties}`), ms)),
+      line(`returning user (${PARTIES} x ${ENTRIES}), processor slowed 4x`, m('app', 'returningSlow'), m('blank', 'returningSlow'), ms),
       line('longest task in the 3 s after the first screen', m('app', 'longTask'), m('blank', 'longTask') || 1, ms),
       line('party list scroll: 95th percentile frame', m('app', 'scrollP95'), m('blank', 'scrollP95') || 16.7, ms),
       line('party list scroll: longest frame', m('app', 'scrollMax'), m('blank', 'scrollMax') || 16.7, ms),

@@ -1,7 +1,9 @@
 // A blank app with the same navigators as Orvessa (a switch, a stack, a drawer,
 // four bottom tabs, top tabs), each screen a line of text: the floor the web
-// bench compares the app's first load and start against.
+// bench compares the app's first load and start against. Before it draws, it
+// reads every value the app keeps in IndexedDB and parses it, as the app must.
 import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createDrawerNavigator } from '@react-navigation/drawer';
@@ -51,7 +53,37 @@ const HomeStack = () => (
   </Stack.Navigator>
 );
 
+/** Every stored value of the app's IndexedDB store, parsed; how many there were. */
+function readStored() {
+  return new Promise((resolve) => {
+    const opening = indexedDB.open('orvessa');
+    opening.onupgradeneeded = () => opening.result.createObjectStore('keyValue');
+    opening.onerror = () => resolve(0);
+    opening.onsuccess = () => {
+      const request = opening.result.transaction('keyValue').objectStore('keyValue').getAll();
+      request.onerror = () => resolve(0);
+      request.onsuccess = () => {
+        let parsed = 0;
+        for (const text of request.result) {
+          try {
+            JSON.parse(text);
+            parsed += 1;
+          } catch {
+            // A value that is no JSON is read all the same.
+          }
+        }
+        resolve(parsed);
+      };
+    };
+  });
+}
+
 function App() {
+  const [read, setRead] = useState(false);
+  useEffect(() => {
+    readStored().then(() => setRead(true));
+  }, []);
+  if (!read) return null;
   return (
     <SafeAreaProvider>
       <NavigationContainer>

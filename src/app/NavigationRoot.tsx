@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { useEffect, type ReactNode } from 'react';
 import AppNavigator from './navigation/AppNavigator';
 import { documentTitle, keepChosenSwitchRoute, linking } from './navigation/linking';
+import { openUnhandledTabRoute } from '../components/navigation/tabNavigation';
 
 /** The one navigation container; services that must navigate outside a screen use this handle. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -14,8 +15,14 @@ export default function NavigationRoot({ children }: { children?: ReactNode }) {
   useEffect(() => keepChosenSwitchRoute(navigationRef), []);
   return (
     // Screens reach tab routes by their bare names (`navigate('Budget')`), as
-    // the route table has it; the mounted tab navigators answer them.
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled linking={linking} documentTitle={documentTitle}>
+    // the route table has it; a tab not mounted yet is opened through the navigators.
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      linking={linking}
+      documentTitle={documentTitle}
+      onUnhandledAction={(action) => openUnhandledTabRoute(navigationRef, action)}
+    >
       <AppNavigator />
       {children}
     </NavigationContainer>

@@ -1,10 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import R from '../resources';
 import Budget from './budget/Budget';
-import CategoriesMainmenu from './categories/CategoriesMainmenu';
-import TransactionsMainmenu from './transactions/TransactionsMainmenu';
 import TopTabLabel from '../components/navigation/TopTabLabel';
 import type { ExpensesTopTabParamList } from '../components/navigation/params';
+import { lazyScreen } from '../components/navigation/lazyScreen';
+
+// Budget is the first screen; the other two tabs load their code when first opened.
+const TransactionsMainmenu = lazyScreen(() => import('./transactions/TransactionsMainmenu'), (m) => m.default);
+const CategoriesMainmenu = lazyScreen(() => import('./categories/CategoriesMainmenu'), (m) => m.default);
 
 const { screens, textConts } = R.strings;
 const Tab = createMaterialTopTabNavigator<ExpensesTopTabParamList>();

@@ -2,13 +2,29 @@ import { Decimal } from 'decimal.js';
 
 /** Groups an integer's digits the Indian way: the last three, then pairs. */
 function groupIndian(digits: string): string {
-  if (digits.length <= 3) return digits;
-  const head = digits.slice(0, -3);
-  const pairs = head.replace(/\B(?=(\d{2})+$)/g, ',');
-  return `${pairs},${digits.slice(-3)}`;
+  const length = digits.length;
+  if (length <= 3) return digits;
+  const headLength = length - 3;
+  // A loop, not a pattern: statements group tens of thousands of amounts.
+  let grouped = digits.slice(0, 2 - (headLength % 2));
+  for (let at = grouped.length; at < headLength; at += 2) grouped += `,${digits.slice(at, at + 2)}`;
+  return `${grouped},${digits.slice(headLength)}`;
 }
 
 const SHORT_NUMBER = /^\d+(\.\d{1,3})?$/;
+// An amount text in the form a number of at most 15 digits prints in, so the
+// number read from it prints as this very text.
+const PRINTED_FORM = /^(0|[1-9]\d{0,11})(\.\d{0,2}[1-9])?$/;
+
+/**
+ * `convNumToCommas` of the number an amount text reads as, without reading
+ * it: undefined when the text is not in the form that number prints in.
+ */
+export function groupedAmountText(text: unknown): string | undefined {
+  if (typeof text !== 'string' || !PRINTED_FORM.test(text)) return undefined;
+  const dot = text.indexOf('.');
+  return dot < 0 ? groupIndian(text) : groupIndian(text.slice(0, dot)) + text.slice(dot);
+}
 
 /** What shows for a figure too large to count, and for one that is no number at all. */
 export const TOO_LARGE = '∞';
@@ -35,8 +51,9 @@ export function convNumToCommas(value: number | string | Decimal): string {
     // A number whose shortest form has at most three fraction digits needs no rounding.
     const plain = String(Math.abs(value));
     if (SHORT_NUMBER.test(plain)) {
-      const [whole, fraction] = plain.split('.');
-      return `${value < 0 ? '-' : ''}${groupIndian(whole)}${fraction ? `.${fraction}` : ''}`;
+      const dot = plain.indexOf('.');
+      const sign = value < 0 ? '-' : '';
+      return dot < 0 ? sign + groupIndian(plain) : sign + groupIndian(plain.slice(0, dot)) + plain.slice(dot);
     }
   }
   let amount: Decimal;

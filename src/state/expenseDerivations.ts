@@ -26,6 +26,8 @@ export interface MonthSpending {
 
 /** A "DD-MMM-YYYY" day that falls in the month of `key`; other texts never do. */
 function isInMonth(transDate: unknown, key: string): boolean {
+  // A day of that month ends in its "MMM-YYYY": other texts need no reading.
+  if (typeof transDate !== 'string' || transDate.slice(3) !== key) return false;
   const day = parseDay(transDate);
   return day !== null && formatMonth(day) === key;
 }

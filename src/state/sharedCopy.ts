@@ -11,7 +11,7 @@ import { isRecord } from '../resources/recordShapes';
 const owned = new WeakSet<object>();
 // Tests freeze what the store owns, so a caller that changes a stored record in
 // place (which no write would then notice) fails loudly.
-const freezeOwned = process.env.NODE_ENV === 'test';
+const freezeOwned = process.env.ORVESSA_FREEZE_STORE === '1';
 
 // The copy last made of each caller's object: the same object handed again (a
 // party dispatched first alone, then inside its profile and the list) is
@@ -24,6 +24,8 @@ function own(value: object): void {
 }
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+const isOwned = (value: unknown): boolean => typeof value === 'object' && value !== null && owned.has(value);
 
 /** The key a list element is matched by against the list it replaces. */
 function elementKey(value: unknown): string | undefined {
@@ -43,17 +45,32 @@ function jsonLeaf(value: unknown, inList: boolean): Json | undefined {
 
 function copyList(value: readonly unknown[], previous: unknown): Json[] {
   const before = Array.isArray(previous) ? previous : [];
-  const byKey = new Map<string, unknown>();
-  before.forEach((element) => {
+  // Built only when an element is not at its old place: most lists change in one element.
+  let byKey: Map<string, unknown> | undefined;
+  const matchOf = (element: unknown, index: number): unknown => {
     const key = elementKey(element);
-    if (key !== undefined && !byKey.has(key)) byKey.set(key, element);
-  });
-  const copy = value.map((element, index) => {
-    const key = elementKey(element);
-    const match = key !== undefined ? byKey.get(key) : before[index];
-    return copyValue(element, match, true) as Json;
-  });
-  return sameElements(copy, before) ? (before as Json[]) : copy;
+    if (key === undefined) return before[index];
+    // Most elements keep their place: matched there without a look through the old list.
+    if (elementKey(before[index]) === key) return before[index];
+    if (!byKey) {
+      byKey = new Map();
+      for (const earlier of before) {
+        const earlierKey = elementKey(earlier);
+        if (earlierKey !== undefined && !byKey.has(earlierKey)) byKey.set(earlierKey, earlier);
+      }
+    }
+    return byKey.get(key);
+  };
+  const copy = new Array<Json>(value.length);
+  let same = value.length === before.length;
+  for (let index = 0; index < value.length; index += 1) {
+    const element = value[index];
+    // What the store holds already is kept as it is, whatever it would be matched with.
+    const next = isOwned(element) ? (element as Json) : (copyValue(element, matchOf(element, index), true) as Json);
+    copy[index] = next;
+    if (same && next !== before[index]) same = false;
+  }
+  return same ? (before as Json[]) : copy;
 }
 
 function copyRecord(value: Record<string, unknown>, previous: unknown): Json {
@@ -67,10 +84,6 @@ function copyRecord(value: Record<string, unknown>, previous: unknown): Json {
     if (next !== undefined) copy[field] = next;
   }
   return before && sameFields(copy, before) ? (before as Json) : copy;
-}
-
-function sameElements(copy: readonly unknown[], before: readonly unknown[]): boolean {
-  return copy.length === before.length && copy.every((element, index) => element === before[index]);
 }
 
 function sameFields(copy: Record<string, unknown>, before: Record<string, unknown>): boolean {
@@ -101,8 +114,28 @@ export function sharedCopy<T>(value: T, previous?: unknown): T {
 
 /** Marks a tree read back from storage as the store's own, so later copies share it. */
 export function markOwned(value: unknown): void {
-  if (typeof value !== 'object' || value === null || owned.has(value)) return;
-  if (Array.isArray(value)) value.forEach(markOwned);
-  else Object.values(value).forEach(markOwned);
-  own(value);
+  if (typeof value === 'object' && value !== null) markTree(value);
+}
+
+function markTree(value: object): void {
+  if (owned.has(value)) return;
+  let holdsRecords = Array.isArray(value);
+  if (Array.isArray(value)) {
+    for (let index = 0; index < value.length; index += 1) {
+      const item: unknown = value[index];
+      if (typeof item === 'object' && item !== null) markTree(item);
+    }
+  } else {
+    for (const field in value) {
+      const item: unknown = (value as Record<string, unknown>)[field];
+      if (typeof item === 'object' && item !== null) {
+        holdsRecords = true;
+        markTree(item);
+      }
+    }
+  }
+  // A record of plain values (an entry) handed back is found equal to itself and
+  // marked then: a book holds them by the hundred thousand, and most are never handed back.
+  if (holdsRecords) own(value);
+  else if (freezeOwned) Object.freeze(value);
 }

@@ -31,9 +31,9 @@ export default function MainTabs() {
       initialRouteName={screens.Expenses}
       screenOptions={{
         headerShown: false,
-        // All four stay mounted, so their top tabs answer navigation by name at once;
-        // the screens inside the top tabs mount only when first shown.
-        lazy: false,
+        // A tab mounts when first shown, so the first screen draws only its own tab;
+        // a tab route asked by name before then opens through the navigators (`tabAction`).
+        lazy: true,
         tabBarShowLabel: false,
         tabBarStyle: { height: tabBarHeight(iPad || isTablet ? 0.088 : 0.07) },
         tabBarIconStyle: { width: R.dimens.width / 4, height: '100%' },

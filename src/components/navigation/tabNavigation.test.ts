@@ -1,5 +1,7 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { testLog } from '../../testing/localPorts';
 import { DRAWER_SCREEN } from './routes';
-import { tabAction } from './tabNavigation';
+import { openUnhandledTabRoute, tabAction } from './tabNavigation';
 
 test('a tab is reached by route name and params, without the deprecated object form', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -13,4 +15,28 @@ test('a tab is reached by route name and params, without the deprecated object f
     },
   });
   expect(warn).not.toHaveBeenCalled();
+});
+
+describe('a tab route no mounted navigator answers', () => {
+  it('is opened through the navigators; other routes are told to the developer', () => {
+    const dispatched: unknown[] = [];
+    const navigation = { dispatch: (action: NavigationAction) => void dispatched.push(action) };
+    openUnhandledTabRoute(navigation, CommonActions.navigate('Suppliers'));
+    openUnhandledTabRoute(navigation, CommonActions.navigate('Nowhere'));
+    expect(dispatched).toEqual([tabAction('Suppliers')]);
+    expect(testLog().messages('warn')).toEqual([expect.stringContaining('"Nowhere"')]);
+  });
+
+  it('is tried once when the opening action is not answered either', () => {
+    const dispatched: unknown[] = [];
+    const navigation = {
+      dispatch: (action: NavigationAction) => {
+        dispatched.push(action);
+        openUnhandledTabRoute(navigation, action);
+      },
+    };
+    openUnhandledTabRoute(navigation, CommonActions.navigate('Customers'));
+    expect(dispatched).toHaveLength(1);
+    expect(testLog().messages('warn')).toHaveLength(1);
+  });
 });

@@ -1,14 +1,15 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, FitText, pictureAddress } from '../../components';
 import R from '../../resources';
 import { convNumToCommas } from '../../services/amountText';
 import { timeAgo } from '../../services/ageText';
-import { creditType, debitType, getBalanceData } from '../../services/ledger';
+import { creditType, debitType } from '../../services/ledger';
 import { selectCurrentCurrency, selectTerminologyType, setCurrentCustomerData, useAppDispatch, useAppSelector } from '../../state';
 import type { Party } from '../../resources/records';
 import { LedgerLabels } from '../shared/LedgerLabels';
 import { showsPromoAbove } from '../shared/listPromo';
+import { partyBalance } from './partyListView';
 import { PromoSlot } from '../../promo/PromoSlot';
 import { useHomeNavigation } from '../../components/navigation/params';
 
@@ -32,7 +33,7 @@ export const PartyRow = memo(function PartyRow({ item, index, totalarrLength }: 
   const dispatch = useAppDispatch();
   const symbol = useAppSelector(selectCurrentCurrency).symbol;
   const terminology = useAppSelector(selectTerminologyType);
-  const balance = useMemo(() => getBalanceData(item.entries), [item.entries]);
+  const balance = partyBalance(item);
   const minus = balance.type === 'minus';
 
   const open = () => {

@@ -2,8 +2,8 @@ import { entryMoment } from './entryTime';
 import type { LedgerEntry } from '../../resources/records';
 import { Decimal, isWellFormedAmount, parseAmount } from '../../resources/money';
 import { parseInstant } from '../../resources/dateFormats';
-import { convNumToCommas } from '../../services/amountText';
-import { balanceDecimal, createExactSum, getExpenseAmount, getIncomeAmount } from '../../services/ledger';
+import { convNumToCommas, groupedAmountText } from '../../services/amountText';
+import { balanceDecimal, createExactSum, getExpenseAmount, getIncomeAmount, plainTotals } from '../../services/ledger';
 import type { ReportRow, ReportTotals } from '../../services/reports';
 
 /** The absolute value of an entry's amount, 0 when it does not read as a number. */
@@ -40,6 +40,8 @@ export function balanceFromIndex(entries: readonly LedgerEntry[] | undefined, in
 
 /** Got total, gave total and their difference over the listed entries. */
 export function statementTotals(entries: readonly LedgerEntry[]): ReportTotals {
+  const plain = plainTotals(entries);
+  if (plain) return { giveAmount: plain.got, getAmount: plain.gave, balance: plain.balance };
   return {
     giveAmount: getIncomeAmount(entries),
     getAmount: getExpenseAmount(entries),
@@ -64,14 +66,15 @@ export function statementReportRows(
   now: Date,
 ): Required<ReportRow>[] {
   return entries.map((entry, i) => {
-    const amount = absoluteAmount(entry);
+    const { type } = entry;
+    const amount = type === 'Income' || type === 'Expense' ? (groupedAmountText(entry.amount) ?? convNumToCommas(absoluteAmount(entry))) : '0';
     return {
       index: i + 1,
       date: reportDate(entry.time, now),
       name: entry.name,
       mobileNum: entry.details,
-      youGet: convNumToCommas(entry.type === 'Income' ? amount : 0),
-      youGive: convNumToCommas(entry.type === 'Expense' ? amount : 0),
+      youGet: type === 'Income' ? amount : '0',
+      youGive: type === 'Expense' ? amount : '0',
       balance: convNumToCommas(balances[i]),
     };
   });

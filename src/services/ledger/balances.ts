@@ -1,6 +1,6 @@
 import type { LedgerEntry } from '../../resources/records';
 import { Decimal } from '../../resources/money';
-import { createExactSum } from './exactSum';
+import { createExactSum, signedTotal } from './exactSum';
 
 /** A party's balance: got less gave, "minus" below zero and "plus" otherwise. */
 export interface PartyBalance {
@@ -18,24 +18,14 @@ function sumOfType(entries: readonly EntryLike[] | null | undefined, type: Ledge
   return total.value();
 }
 
-function balanceSum(entries: readonly EntryLike[] | null | undefined) {
-  const total = createExactSum();
-  for (const entry of entries ?? []) {
-    if (!entry) continue;
-    if (entry.type === 'Income') total.add(entry.amount, 1);
-    else if (entry.type === 'Expense') total.add(entry.amount, -1);
-  }
-  return total;
-}
-
 /** Got minus gave, exact: the one place every balance comes from. */
 export function balanceAmount(entries: readonly EntryLike[] | null | undefined): number {
-  return balanceSum(entries).value();
+  return signedTotal(entries ?? []).value();
 }
 
 /** The same balance as a decimal, for sums that go on from it. */
 export function balanceDecimal(entries: readonly EntryLike[] | null | undefined): Decimal {
-  return balanceSum(entries).decimal();
+  return signedTotal(entries ?? []).decimal();
 }
 
 export function getIncomeAmount(entries: readonly EntryLike[] | null | undefined): number {

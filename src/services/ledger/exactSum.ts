@@ -40,6 +40,55 @@ function millionthsOf(text: string): number {
   return whole * MILLION + fraction * SCALE[Math.max(fractionDigits, 0)];
 }
 
+type SignedEntry = { type?: unknown; amount?: unknown } | null | undefined;
+
+/**
+ * Got (`Income`) less gave (`Expense`) over a list of entries, exactly. The
+ * common amounts are summed in one plain loop; the first that is not starts
+ * the sum again through `createExactSum`, which gives the same total.
+ */
+export function signedTotal(entries: readonly SignedEntry[]): Pick<ExactSum, 'value' | 'decimal'> {
+  let millionths = 0;
+  for (let index = 0; index < entries.length; index += 1) {
+    const entry = entries[index];
+    if (!entry) continue;
+    const sign = entry.type === 'Income' ? 1 : entry.type === 'Expense' ? -1 : 0;
+    if (sign === 0) continue;
+    const part = typeof entry.amount === 'string' ? millionthsOf(entry.amount) : Number.NaN;
+    const next = millionths + sign * part;
+    if (!Number.isSafeInteger(next)) return slowTotal(entries);
+    millionths = next;
+  }
+  return { value: () => millionths / MILLION, decimal: () => new Decimal(millionths).dividedBy(MILLION) };
+}
+
+/**
+ * Got and gave totals and their difference over a list of entries in one
+ * loop; null when an amount needs the exact sum (then sum each apart).
+ */
+export function plainTotals(entries: readonly SignedEntry[]): { got: number; gave: number; balance: number } | null {
+  let got = 0;
+  let gave = 0;
+  for (let index = 0; index < entries.length; index += 1) {
+    const entry = entries[index];
+    if (!entry || (entry.type !== 'Income' && entry.type !== 'Expense')) continue;
+    const part = typeof entry.amount === 'string' ? millionthsOf(entry.amount) : Number.NaN;
+    if (entry.type === 'Income') got += part;
+    else gave += part;
+    if (!Number.isSafeInteger(got) || !Number.isSafeInteger(gave) || !Number.isSafeInteger(got - gave)) return null;
+  }
+  return { got: got / MILLION, gave: gave / MILLION, balance: (got - gave) / MILLION };
+}
+
+function slowTotal(entries: readonly SignedEntry[]): ExactSum {
+  const total = createExactSum();
+  for (const entry of entries) {
+    if (entry?.type === 'Income') total.add(entry.amount, 1);
+    else if (entry?.type === 'Expense') total.add(entry.amount, -1);
+  }
+  return total;
+}
+
 /** Adds signed amount texts exactly; start with `createExactSum()`, read with `value()`. */
 export interface ExactSum {
   add(amount: unknown, sign: 1 | -1): void;

@@ -41,4 +41,4 @@ export {
 } from './sortFilter';
 export type { NamedChoice, SortFilterChoice } from './sortFilter';
 export { searchFilter } from './contactsSearch';
-export { createExactSum } from './exactSum';
+export { createExactSum, plainTotals } from './exactSum';

@@ -28,8 +28,8 @@ type Item = Party | LedgerEntry;
 const ORDER_WITHOUT_AMOUNTS = new Set(['mostrecent', 'byname', 'oldest']);
 
 /** The signed amount an item is filtered and sorted by: a party's balance, an entry's amount. */
-function signedValueOf(item: Item, mode: string): number {
-  if (mode === PARTY_MODE) return balanceAmount((item as Party).entries);
+function signedValueOf(item: Item, mode: string, balanceOf?: (party: Party) => number): number {
+  if (mode === PARTY_MODE) return balanceOf ? balanceOf(item as Party) : balanceAmount((item as Party).entries);
   return parseAmount((item as LedgerEntry).amount)?.toNumber() ?? 0;
 }
 
@@ -41,10 +41,10 @@ interface Keyed<T> {
 }
 
 // Each item's amount is worked out once, however often the sort compares it.
-function keyed<T extends Item>(list: readonly T[], mode: string): Keyed<T>[] {
+function keyed<T extends Item>(list: readonly T[], mode: string, balanceOf?: (party: Party) => number): Keyed<T>[] {
   const rows: Keyed<T>[] = [];
   list.forEach((item, index) => {
-    if (item) rows.push({ item, value: signedValueOf(item, mode), index });
+    if (item) rows.push({ item, value: signedValueOf(item, mode, balanceOf), index });
   });
   return rows;
 }
@@ -91,6 +91,8 @@ export function checkSortFilter<T extends Item>(
   choice: SortFilterChoice,
   items: readonly T[] | null | undefined,
   mode: string,
+  /** A party's balance where the caller keeps them; summed from its entries otherwise. */
+  balanceOf?: (party: Party) => number,
 ): T[] {
   const filterKey = choice?.filter?.key ?? 'all';
   const sortKey = choice?.sort?.key ?? 'mostrecent';
@@ -100,7 +102,7 @@ export function checkSortFilter<T extends Item>(
     if (sortKey === 'byname') return sortByName(all);
     return sortKey === 'oldest' ? all.reverse() : all;
   }
-  const rows = keyed(items ?? [], mode).filter((row) => passesFilter(row, filterKey, mode));
+  const rows = keyed(items ?? [], mode, balanceOf).filter((row) => passesFilter(row, filterKey, mode));
   switch (sortKey) {
     case 'mostrecent':
       return rows.map((row) => row.item);

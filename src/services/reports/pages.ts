@@ -33,9 +33,45 @@ export function fillListRows(rows: readonly ReportRow[], currency: ReportCurrenc
   return Mustache.render(listRowsTemplate, { transData: rows, currencySymbol: currencySymbol(currency) });
 }
 
+// A statement may hold tens of thousands of rows: they are joined as plain
+// text, escaped as the template engine escapes, and the engine itself renders
+// only what a plain row cannot hold (a value that is no text or number).
+const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;', '/': '&#x2F;', '`': '&#x60;', '=': '&#x3D;' };
+const NEEDS_ESCAPE = /[&<>"'`=/]/;
+const ESCAPED = /[&<>"'`=/]/g;
+const escapeEntity = (char: string) => ENTITIES[char];
+
+/** A value as the template engine writes it escaped; undefined for one it would treat otherwise. */
+function escapedCell(value: unknown): string | undefined {
+  if (typeof value === 'string') return NEEDS_ESCAPE.test(value) ? value.replace(ESCAPED, escapeEntity) : value;
+  if (typeof value === 'number') return String(value);
+  return value === null || value === undefined ? '' : undefined;
+}
+
+const STATEMENT_CELLS = ['date', 'mobileNum', 'youGet', 'youGive', 'balance'] as const;
+
+function plainStatementRows(rows: readonly ReportRow[], symbol: string): string | undefined {
+  const shownSymbol = escapedCell(symbol);
+  if (shownSymbol === undefined || !Array.isArray(rows)) return undefined;
+  const parts: string[] = new Array(rows.length);
+  const cells: string[] = new Array(STATEMENT_CELLS.length);
+  for (let index = 0; index < rows.length; index += 1) {
+    const row = rows[index] as unknown as Record<string, unknown> | null;
+    if (typeof row !== 'object' || row === null || Array.isArray(row) || 'currencySymbol' in row) return undefined;
+    for (let at = 0; at < STATEMENT_CELLS.length; at += 1) {
+      const cell = escapedCell(row[STATEMENT_CELLS[at]]);
+      if (cell === undefined) return undefined;
+      cells[at] = cell;
+    }
+    parts[index] = `<tr><td>${cells[0]}</td><td>${cells[1]}</td><td class="credit">${shownSymbol} ${cells[2]}</td><td class="debit">${shownSymbol} ${cells[3]}</td><td>${shownSymbol} ${cells[4]}</td></tr>\n`;
+  }
+  return parts.join('');
+}
+
 /** The table rows of a statement page; every value escaped. */
 export function fillStatementRows(rows: readonly ReportRow[], currency: ReportCurrency | null | undefined): string {
-  return Mustache.render(statementRowsTemplate, { transData: rows, currencySymbol: currencySymbol(currency) });
+  const symbol = currencySymbol(currency);
+  return plainStatementRows(rows, symbol) ?? Mustache.render(statementRowsTemplate, { transData: rows, currencySymbol: symbol });
 }
 
 export interface PageTexts {

@@ -11,6 +11,12 @@ type Fields = Record<string, unknown>;
 export interface Pieces {
   head: Fields;
   parts: Map<string, unknown>;
+  /**
+   * Set when these pieces differ from an earlier split (`base`) only in the
+   * parts named, with the same part names: a writer that stored `base` writes
+   * just those.
+   */
+  delta?: { base: Pieces; changed: readonly string[] };
 }
 
 export interface JoinedSlice {
@@ -104,11 +110,133 @@ interface SplitProfile {
   parties: [string, unknown][];
 }
 
+/** One profile of the last split, to tell what a later copy of it changed. */
+interface LastProfile {
+  source: unknown;
+  profileKey: string;
+  skeleton: ProfileSkeleton;
+}
+
+/** The last split of the ledger, for the next one to start from. */
+interface LastSplit {
+  pieces: Pieces;
+  profiles: LastProfile[];
+  hasParty: boolean;
+}
+
 export function createLedgerLayout(): PieceLayout {
   const splitProfiles = new WeakMap<object, SplitProfile>();
+  // The part name each party object was last stored under; checked against the parts before use.
+  const namesOfParties = new WeakMap<object, string>();
   let lastHead: Fields | null = null;
+  let last: LastSplit | null = null;
+
+  const selectionAndRest = (rest: Fields) => {
+    const head: Fields = { [PIECES_MARK]: 1 };
+    const selection: Fields = {};
+    for (const [field, value] of Object.entries(rest)) {
+      if ((SELECTION_FIELDS as readonly string[]).includes(field)) selection[field] = value;
+      else head[field] = value;
+    }
+    return { head, selection };
+  };
+
+  /** The head, with the older head object when nothing in it changed. */
+  const settledHead = (head: Fields): Fields => {
+    if (sameHead(head, lastHead)) return lastHead as Fields;
+    lastHead = head;
+    return head;
+  };
+
+  /** The profiles of a split by place, as the next split compares them. */
+  const remember = (pieces: Pieces, usersProfileData: unknown, hasParty: boolean) => {
+    const list = Array.isArray(usersProfileData) ? usersProfileData : [];
+    const skeletons = pieces.head.profiles;
+    last = Array.isArray(skeletons)
+      ? {
+          pieces,
+          hasParty,
+          profiles: list.map((source, index) => ({ source, profileKey: keyOf(source, index), skeleton: (skeletons as ProfileSkeleton[])[index] })),
+        }
+      : null;
+  };
+
+  /**
+   * A new entry or an edited party replaces a few parties and keeps every
+   * other one: such a split starts from the last one and touches only the
+   * parties that changed. Null when the lists changed in shape (a party added,
+   * removed or moved, a profile added): the whole split is made then.
+   */
+  const splitFromLast = (ledger: Fields): Pieces | null => {
+    const before = last;
+    const { usersProfileData, currentUserProfileData, currentCustomerData, ...rest } = ledger;
+    if (!before || !Array.isArray(usersProfileData) || usersProfileData.length !== before.profiles.length) return null;
+    const currentIndex = usersProfileData.indexOf(currentUserProfileData);
+    if (currentIndex < 0) return null;
+    const parts = new Map(before.pieces.parts);
+    const changed: string[] = [];
+    const profiles: ProfileSkeleton[] = [];
+    for (let index = 0; index < usersProfileData.length; index += 1) {
+      const profile: unknown = usersProfileData[index];
+      const earlier = before.profiles[index];
+      if (profile === earlier.source) {
+        profiles.push(earlier.skeleton);
+        continue;
+      }
+      if (typeof profile !== 'object' || profile === null || typeof earlier.source !== 'object' || earlier.source === null) return null;
+      if (keyOf(profile, index) !== earlier.profileKey) return null;
+      const [now, then] = [profile as Fields, earlier.source as Fields];
+      const fields = Object.keys(now);
+      if (fields.length !== Object.keys(then).length) return null;
+      let sameFields = true;
+      for (const field of fields) {
+        if (!(field in then)) return null;
+        const [value, old] = [now[field], then[field]];
+        if (value === old) continue;
+        const listed = (PARTY_LISTS as readonly string[]).includes(field);
+        if (!listed || !Array.isArray(value) || !Array.isArray(old)) {
+          if (listed && (Array.isArray(value) || Array.isArray(old))) return null;
+          sameFields = false;
+          continue;
+        }
+        if (value.length !== old.length) return null;
+        const names = earlier.skeleton.fields[field] as string[];
+        for (let at = 0; at < value.length; at += 1) {
+          if (value[at] === old[at]) continue;
+          if (keyOf(value[at], at) !== keyOf(old[at], at)) return null;
+          parts.set(names[at], value[at]);
+          changed.push(names[at]);
+          if (typeof value[at] === 'object' && value[at] !== null) namesOfParties.set(value[at] as object, names[at]);
+        }
+      }
+      if (sameFields) {
+        profiles.push(earlier.skeleton);
+        continue;
+      }
+      const skeletonFields: Fields = { ...now };
+      for (const list of earlier.skeleton.split) skeletonFields[list] = earlier.skeleton.fields[list];
+      profiles.push({ fields: skeletonFields, split: earlier.skeleton.split });
+    }
+    const named = typeof currentCustomerData === 'object' && currentCustomerData !== null ? namesOfParties.get(currentCustomerData) : undefined;
+    const partyName = named !== undefined && named !== 'party' && parts.get(named) === currentCustomerData ? named : undefined;
+    if ((partyName === undefined) !== before.hasParty) return null;
+    if (partyName === undefined) {
+      parts.set('party', currentCustomerData ?? {});
+      changed.push('party');
+    }
+    const { head, selection } = selectionAndRest(rest);
+    parts.set('selection', { ...selection, party: partyName ?? null });
+    changed.push('selection');
+    Object.assign(head, { profiles, current: { ref: currentIndex } });
+    const pieces: Pieces = { head: settledHead(head), parts, delta: { base: before.pieces, changed } };
+    remember(pieces, usersProfileData, partyName === undefined);
+    return pieces;
+  };
+
   return {
   split(ledger) {
+    const again = splitFromLast(ledger);
+    if (again) return again;
     const { usersProfileData, currentUserProfileData, currentCustomerData, ...rest } = ledger;
     const parts = new Map<string, unknown>();
     const { name, claim } = namer();
@@ -159,19 +287,15 @@ export function createLedgerLayout(): PieceLayout {
       currentIndex >= 0 ? { ref: currentIndex } : { profile: skeleton(currentUserProfileData ?? {}, 'current', true) };
     const partyName = partyNames.get(currentCustomerData);
     if (partyName === undefined) parts.set('party', currentCustomerData ?? {});
-    const head: Fields = { [PIECES_MARK]: 1 };
-    const selection: Fields = {};
-    for (const [field, value] of Object.entries(rest)) {
-      if ((SELECTION_FIELDS as readonly string[]).includes(field)) selection[field] = value;
-      else head[field] = value;
-    }
+    const { head, selection } = selectionAndRest(rest);
     // What is on screen changes often and is small: its own part, so the head stays put.
     parts.set('selection', { ...selection, party: partyName ?? null });
     Object.assign(head, { profiles, current });
     // The same head object as before tells the writer there is nothing to write.
-    if (sameHead(head, lastHead)) return { head: lastHead as Fields, parts };
-    lastHead = head;
-    return { head, parts };
+    const pieces: Pieces = { head: settledHead(head), parts };
+    for (const [party, partName] of partyNames) if (typeof party === 'object' && party !== null) namesOfParties.set(party, partName);
+    remember(pieces, currentIndex >= 0 ? usersProfileData : null, partyName === undefined);
+    return pieces;
   },
 
   partNames(head) {

@@ -109,6 +109,55 @@ describe('a large book kept in pieces', () => {
     expect(again.store.getState().ledger.currentCustomerData).toEqual(party);
   });
 
+  it('reads back what the store holds after each of a run of small changes', async () => {
+    const storage = createMemoryStore();
+    const app = await openBook(storage, book(6, 3));
+    const ledger = () => app.store.getState().ledger;
+    const profileNow = () => ledger().currentUserProfileData as FullProfile;
+    const useProfile = (profile: FullProfile) => {
+      app.store.dispatch(actions.setCurrentUserProfileData(profile));
+      app.store.dispatch(actions.setUsersProfileData(ledger().usersProfileData.map((item) => (item.id === profile.id ? profile : item))));
+    };
+    const steps: [string, () => void][] = [
+      ['a new entry', () => addEntry(app, 2)],
+      ['another party opened', () => void app.store.dispatch(actions.setCurrentCustomerData(profileNow().customers[4]))],
+      ['a party renamed', () => useProfile({ ...profileNow(), customers: profileNow().customers.map((p, i) => (i === 4 ? { ...p, name: 'Renamed' } : p)) as FullParty[] })],
+      ['the profile renamed', () => useProfile({ ...profileNow(), userName: 'New shop' })],
+      ['a party not in the lists in view', () => void app.store.dispatch(actions.setCurrentCustomerData({ id: 'loose', name: 'Loose' }))],
+      ['a listed party in view again', () => void app.store.dispatch(actions.setCurrentCustomerData(profileNow().customers[1]))],
+      ['a party removed', () => useProfile({ ...profileNow(), customers: profileNow().customers.slice(1) as FullParty[] })],
+      ['two parties changed at once', () => useProfile({ ...profileNow(), customers: profileNow().customers.map((p, i) => (i < 2 ? { ...p, mobileNum: `${i}` } : p)) as FullParty[] })],
+    ];
+    for (const [, step] of steps) {
+      step();
+      await app.flush();
+      const again = createAppStore({ storage });
+      await again.ready;
+      const read = again.store.getState().ledger;
+      expect([read.usersProfileData, read.currentUserProfileData, read.currentCustomerData]).toEqual([
+        ledger().usersProfileData,
+        ledger().currentUserProfileData,
+        ledger().currentCustomerData,
+      ]);
+    }
+    // Removed parties leave no part behind.
+    expect(Object.keys(storage.snapshot()).filter((key) => key.includes(':part:p/'))).toHaveLength(5);
+  });
+
+  it('after a restart, a new entry still writes only its party and keeps the other entries as read', async () => {
+    const measured = measuredStore();
+    await openBook(measured.store, book(100, 20));
+    const again = createAppStore({ storage: measured.store, writeDelayMs: 0 });
+    await again.ready;
+    const before = (again.store.getState().ledger.usersProfileData[0] as FullProfile).customers[7];
+    measured.reset();
+    addEntry(again, 7);
+    await again.flush();
+    expect([...measured.writes.keys()].filter((key) => key.includes(':part:p/'))).toEqual([expect.stringMatching(/customer7$/)]);
+    const after = (again.store.getState().ledger.usersProfileData[0] as FullProfile).customers[7];
+    expect(after.entries.slice(1).every((item, index) => item === before.entries[index])).toBe(true);
+  });
+
   it('stores the profile on screen once, as a reference to the list', async () => {
     const measured = measuredStore();
     await openBook(measured.store, book(50, 20));

@@ -1,6 +1,6 @@
 import type { Storage } from 'redux-persist';
 import { getMany, type KeyValueStore } from '../../platform/storage';
-import { isPiecedHead, type PieceLayout } from './pieceLayouts';
+import { isPiecedHead, type PieceLayout, type Pieces } from './pieceLayouts';
 import type { SliceRepair } from './sliceShapes';
 import { log } from '../../platform/log';
 import { keepAside as keepTextAside, parseRecord, unreadableKey } from '../../platform/storage/keptAside';
@@ -103,6 +103,10 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
   const report: ReadReport = { unreadable: [], partial: {}, unreadParts: {} };
   // Stored parts no read could reach: no sweep removes them, so they can still be read later.
   const unreachable = new Set<string>();
+  // The pieces of each slice last written whole: a later split that names them as its base writes only its changes.
+  const storedPieces = new Map<string, Pieces>();
+  // The last split of each slice, so a write and a keep of the same state split it once.
+  const lastSplit = new Map<string, { value: object; pieces: Pieces }>();
   const leftOut = (slice: string, count: number) => {
     if (count > 0) report.partial[slice] = (report.partial[slice] ?? 0) + count;
   };
@@ -221,7 +225,8 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
       }
       remember(sliceKey(key, slice), parsed, text);
       // A slice in pieces is kept aside whole, parts and all, when a record in it is damaged.
-      return acceptSlice(slice, value === parsed ? text : JSON.stringify(value), value);
+      // The whole text of a slice in pieces is made only when it has to be kept aside.
+      return acceptSlice(slice, value === parsed ? () => text : () => JSON.stringify(value), value);
     }
     report.unreadable.push(slice);
     try {
@@ -235,7 +240,7 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     return null;
   }
 
-  async function acceptSlice(slice: string, text: string, value: object): Promise<[string, object]> {
+  async function acceptSlice(slice: string, textOf: () => string, value: object): Promise<[string, object]> {
     const checked = repair ? repair(slice, value) : { value, problems: [], setAside: 0 };
     if (checked.problems.length === 0) {
       written.set(slice, value);
@@ -244,7 +249,7 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     const fieldsRepaired = checked.problems.length - (checked.setAside > 0 ? 1 : 0);
     leftOut(slice, checked.setAside + fieldsRepaired);
     try {
-      await keepAside(slice, text);
+      await keepAside(slice, textOf());
       written.set(slice, checked.value);
       log.error(`The stored "${slice}" data had damaged fields or records (${checked.problems.join(', ')}); it was kept aside and only those start empty.`);
     } catch (error) {
@@ -299,24 +304,50 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     }
   }
 
+  function splitOf(slice: string, layout: PieceLayout, value: object): Pieces {
+    const earlier = lastSplit.get(slice);
+    if (earlier?.value === value) return earlier.pieces;
+    const pieces = layout.split(value as Record<string, unknown>);
+    lastSplit.set(slice, { value, pieces });
+    return pieces;
+  }
+
+  /** The parts that may differ from what is stored: only the changed ones when the split builds on what was written. */
+  function partsToCheck(slice: string, pieces: Pieces): { names: Iterable<string>; whole: boolean } {
+    const { delta } = pieces;
+    if (delta && storedPieces.get(slice) === delta.base && !unswept.has(slice)) return { names: delta.changed, whole: false };
+    return { names: pieces.parts.keys(), whole: true };
+  }
+
   async function writeSlice(slice: string, value: unknown): Promise<void> {
     const layout = layouts[slice];
     if (!layout || typeof value !== 'object' || value === null) {
       await writePiece(sliceKey(key, slice), value);
       return;
     }
-    const { head, parts } = layout.split(value as Record<string, unknown>);
-    const current = new Set<string>();
+    const split = splitOf(slice, layout, value);
+    const { head, parts } = split;
+    const { names, whole } = partsToCheck(slice, split);
+    // Until this write ends, what is stored is not known to be any split.
+    storedPieces.delete(slice);
     const changed: [string, unknown][] = [];
-    for (const [name, part] of parts) {
+    for (const name of names) {
       const storedKey = partKey(key, slice, name);
-      current.add(storedKey);
+      const part = parts.get(name);
       if (pieces.get(storedKey)?.value !== part) changed.push([storedKey, part]);
     }
     // Parts first and the head last: a write cut short leaves the older head naming parts that exist.
     for (const [storedKey, part] of changed) await writePiece(storedKey, part);
     await writePiece(sliceKey(key, slice), head);
+    // The same part names as the pieces written before: nothing can have gone stale.
+    if (whole) await sweepStaleParts(slice, parts);
+    storedPieces.set(slice, split);
+  }
+
+  async function sweepStaleParts(slice: string, parts: ReadonlyMap<string, unknown>): Promise<void> {
     const prefix = partKey(key, slice, '');
+    const current = new Set<string>();
+    for (const name of parts.keys()) current.add(partKey(key, slice, name));
     let stale = [...pieces.keys()].filter((storedKey) => storedKey.startsWith(prefix) && !current.has(storedKey));
     if (unswept.has(slice)) {
       const all = await storage.getAllKeys();
@@ -409,6 +440,7 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
       await Promise.all(ours.map((storedKey) => storage.removeItem(storedKey)));
       written.clear();
       pieces.clear();
+      storedPieces.clear();
     },
   };
 
@@ -428,10 +460,10 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
         add(sliceKey(key, slice), value);
         continue;
       }
-      const { head, parts } = layout.split(value as Record<string, unknown>);
+      const split = splitOf(slice, layout, value);
       // Parts before the head, as the usual write does.
-      for (const [name, part] of parts) add(partKey(key, slice, name), part);
-      add(sliceKey(key, slice), head);
+      for (const name of partsToCheck(slice, split).names) add(partKey(key, slice, name), split.parts.get(name));
+      add(sliceKey(key, slice), split.head);
     }
     return items.length === 0 || storage.keepNow(items);
   }

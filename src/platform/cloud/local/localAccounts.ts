@@ -2,11 +2,15 @@ import type { KeyValueStore } from '../../storage';
 import { random } from '../../random';
 import { normaliseEmail } from '../accountId';
 import type { Caller } from '../rules/ruleLanguage';
-import { DEFAULT_ITERATIONS, hashPassword, verifyPassword } from './passwordHash';
 import { CloudError, RECENT_SIGN_IN_MS, type AccountService, type CloudUser } from '../types';
 import { StoredKey } from '../../storage/keys';
 import { log } from '../../log';
 import { createGuardedRecordKey } from './guardedRecordKey';
+
+// The hashing library loads with the first sign-up or sign-in, not with the first screen.
+const hashing = () => import('./passwordHash');
+const hashPassword = async (password: string, iterations?: number) => (await hashing()).hashPassword(password, iterations);
+const verifyPassword = async (password: string, stored: string) => (await hashing()).verifyPassword(password, stored);
 
 export { RECENT_SIGN_IN_MS };
 
@@ -62,7 +66,7 @@ export function createLocalAccounts({
   store,
   autoVerify,
   now = () => Date.now(),
-  iterations = DEFAULT_ITERATIONS,
+  iterations,
 }: LocalAccountOptions): LocalAccountService {
   let current: StoredAccount | null = null;
   let queue: Promise<unknown> = Promise.resolve();
