@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import App from './App';
 import { loadAppFonts } from './FontGate';
-import { testLog } from '../testing/localPorts';
+import { testLog } from '@/testing/localPorts';
 
 const families = ['SourceCodePro-Black', 'SourceCodePro-Bold', 'SourceCodePro-ExtraLight', 'SourceCodePro-Medium'];
 

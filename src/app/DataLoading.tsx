@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { keyValueStore } from '../platform/storage';
-import { StoredKey } from '../platform/storage/keys';
-import R from '../resources';
-import { setLoading, useAppDispatch, useAppSelector } from '../state';
-import { switchRoutes } from '../components/navigation/routes';
-import { switchTo } from '../components/navigation/switchTo';
-import { log } from '../platform/log';
+import { keyValueStore } from '@/platform/storage';
+import { StoredKey } from '@/platform/storage/keys';
+import R from '@/resources';
+import { setLoading, useAppDispatch, useAppSelector } from '@/state';
+import { switchRoutes } from '@/components/navigation/routes';
+import { switchTo } from '@/components/navigation/switchTo';
+import { log } from '@/platform/log';
 
 export const FIRST_ROUTE_DELAY_MS = 50;
 

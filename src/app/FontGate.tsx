@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { loadFontFiles } from './fontFiles';
-import { log } from '../platform/log';
+import { log } from '@/platform/log';
 
 /** Loads the app's own font families; a failure leaves their texts on the system font. */
 export async function loadAppFonts(load: () => Promise<void> = loadFontFiles): Promise<void> {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import R from '../resources';
-import { renderScreen } from '../testing/renderScreen';
+import R from '@/resources';
+import { renderScreen } from '@/testing/renderScreen';
 import NavigationRoot, { navigationRef } from './NavigationRoot';
-import { calculatorRoutes } from '../components/navigation/routes';
+import { calculatorRoutes } from '@/components/navigation/routes';
 
 const { screens } = R.strings;
 

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { useEffect, type ReactNode } from 'react';
 import AppNavigator from './navigation/AppNavigator';
 import { documentTitle, keepChosenSwitchRoute, linking } from './navigation/linking';
-import { openUnhandledTabRoute } from '../components/navigation/tabNavigation';
+import { openUnhandledTabRoute } from '@/components/navigation/tabNavigation';
 
 /** The one navigation container; services that must navigate outside a screen use this handle. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

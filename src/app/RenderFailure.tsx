@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import R from '../resources';
-import { log } from '../platform/log';
+import R from '@/resources';
+import { log } from '@/platform/log';
 
 export const RENDER_FAILURE_TITLE = 'Something went wrong';
 export const RENDER_FAILURE_MESSAGE =

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { backKeyListeners, createTestStore, renderScreen } from '../testing/renderScreen';
-import { deferred, fakeCloud, fakeGeo, fakeNetwork, fakeSync, quietLog } from '../testing/startupFakes';
+import { backKeyListeners, createTestStore, renderScreen } from '@/testing/renderScreen';
+import { deferred, fakeCloud, fakeGeo, fakeNetwork, fakeSync, quietLog } from '@/testing/startupFakes';
 import { RootContainerView } from './RootContainer';
 import type { StartupServices } from './startup/ports';
 

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { flushPersistedState, useAppStore } from '../state';
+import { flushPersistedState, useAppStore } from '@/state';
 import NavigationRoot from './NavigationRoot';
 import AdsManager from './startup/ads/AdsManager';
 import { subscribeAppLeave } from './startup/appLeave';

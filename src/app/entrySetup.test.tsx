@@ -1,5 +1,5 @@
 import { Text, TextInput } from 'react-native';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 import { prepareEntry } from './entrySetup';
 
 test('after the entry, texts and fields ignore the system font size unless asked', async () => {

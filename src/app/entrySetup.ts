@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { LogBox } from 'react-native';
-import { log } from '../platform/log';
+import { log } from '@/platform/log';
 
 type TextModule = { default: ComponentType<Record<string, unknown>> & { fixedFontSize?: boolean } };
 

@@ -1,5 +1,5 @@
 import * as Font from 'expo-font';
-import { fontAssets } from '../resources';
+import { fontAssets } from '@/resources';
 
 /** Registers the app's font families with the device. */
 export function loadFontFiles(): Promise<void> {

@@ -1,5 +1,5 @@
 import * as Font from 'expo-font';
-import { fontAssets } from '../resources';
+import { fontAssets } from '@/resources';
 
 /**
  * Declares the app's font families and fetches their files: a browser would

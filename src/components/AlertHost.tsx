@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { inAppPresenter, type AlertRequest } from '../platform/alert';
-import R from '../resources';
+import { inAppPresenter, type AlertRequest } from '@/platform/alert';
+import R from '@/resources';
 import CenteredDialog from './widgets/CenteredDialog';
 
 /** Draws the alerts that the in-app presenter queues, one at a time, oldest first. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { subscribeToasts } from '../platform/toast';
-import R from '../resources';
+import { subscribeToasts } from '@/platform/toast';
+import R from '@/resources';
 
 /** Shows the current short message at the bottom of the screen; it takes no touches. */
 export default function ToastHost() {

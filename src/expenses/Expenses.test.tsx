@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import R from '../resources';
-import { inAppPresenter, setAlertPresenter } from '../platform/alert';
+import R from '@/resources';
+import { inAppPresenter, setAlertPresenter } from '@/platform/alert';
 import {
   setAdminUserData,
   setCurrentUserData,
   setIsLoggedin,
   setTransactionsAdded,
   setUsersDropDownArry,
-} from '../state';
-import { renderScreen, testNavigation } from '../testing/renderScreen';
+} from '@/state';
+import { renderScreen, testNavigation } from '@/testing/renderScreen';
 import Expenses from './Expenses';
 
 const { screens } = R.strings;

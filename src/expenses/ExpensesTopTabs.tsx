@@ -1,9 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import R from '../resources';
+import R from '@/resources';
 import Budget from './budget/Budget';
-import TopTabLabel from '../components/navigation/TopTabLabel';
-import type { ExpensesTopTabParamList } from '../components/navigation/params';
-import { lazyScreen } from '../components/navigation/lazyScreen';
+import TopTabLabel from '@/components/navigation/TopTabLabel';
+import type { ExpensesTopTabParamList } from '@/components/navigation/params';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
 
 // Budget is the first screen; the other two tabs load their code when first opened.
 const TransactionsMainmenu = lazyScreen(() => import('./transactions/TransactionsMainmenu'), (m) => m.default);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { usePhoneColumnWidth } from '../resources';
-import type { PromoAppItem } from '../resources/records';
-import { selectAds, selectMoreapps, useAppSelector } from '../state';
+import { usePhoneColumnWidth } from '@/resources';
+import type { PromoAppItem } from '@/resources/records';
+import { selectAds, selectMoreapps, useAppSelector } from '@/state';
 import { onMoreAppClicked } from './PromoSlot';
 import { mrecContent, randomItem, throwMrecCoin, type MrecContent, type MrecHost } from './slotRules';
 

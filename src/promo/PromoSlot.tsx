@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import R, { usePhoneColumnWidth } from '../resources';
-import type { PromoAppItem } from '../resources/records';
-import { openLink } from '../services/links';
-import { selectAds, selectMoreapps, useAppSelector } from '../state';
+import R, { usePhoneColumnWidth } from '@/resources';
+import type { PromoAppItem } from '@/resources/records';
+import { openLink } from '@/services/links';
+import { selectAds, selectMoreapps, useAppSelector } from '@/state';
 import { bannerShows, storeLink } from './slotRules';
 
 export const BANNER_TURN_MS = 5000;

@@ -1,4 +1,4 @@
-import type { PromoAppItem } from '../resources/records';
+import type { PromoAppItem } from '@/resources/records';
 import type { CountryPromoList, MoreAppsSection, PromoApps as PromoAppsConfig } from './promoConfig';
 
 // The built-in promotion configuration: the same shape as the remote one, with

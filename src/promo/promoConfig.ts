@@ -1,5 +1,5 @@
-import type { PromoAppItem, PromoConfiguration } from '../resources/records';
-import { isRecord } from '../resources/recordShapes';
+import type { PromoAppItem, PromoConfiguration } from '@/resources/records';
+import { isRecord } from '@/resources/recordShapes';
 
 // The promotion configuration as the remote tree, the built-in default and the
 // device cache hold it, and the lists a country gets from it.

@@ -1,9 +1,9 @@
-import { setCloudServices } from '../platform/cloud';
-import { setGeoService } from '../platform/geo';
-import { keyValueStore } from '../platform/storage';
-import type { PromoAppItem } from '../resources/records';
-import type { AnyFlatAction } from '../state';
-import { setUpCloudTest } from '../testing/cloudFake';
+import { setCloudServices } from '@/platform/cloud';
+import { setGeoService } from '@/platform/geo';
+import { keyValueStore } from '@/platform/storage';
+import type { PromoAppItem } from '@/resources/records';
+import type { AnyFlatAction } from '@/state';
+import { setUpCloudTest } from '@/testing/cloudFake';
 import { derivePromoLists, normalisePromoApps } from './promoConfig';
 import { fetchCountryCode, getAndLoadPromoapps } from './promoLoader';
 

@@ -1,15 +1,15 @@
-import { cloud } from '../platform/cloud';
-import { geoService } from '../platform/geo';
-import { log } from '../platform/log';
-import { keyValueStore } from '../platform/storage';
-import { StoredKey } from '../platform/storage/keys';
+import { cloud } from '@/platform/cloud';
+import { geoService } from '@/platform/geo';
+import { log } from '@/platform/log';
+import { keyValueStore } from '@/platform/storage';
+import { StoredKey } from '@/platform/storage/keys';
 import {
   getBannerTypeMoreAppsArray,
   getMoreAppsDatafromFirebase,
   getMrecTypeMoreAppsArray,
   getNormalMoreAppsArray,
   type AnyFlatAction,
-} from '../state';
+} from '@/state';
 import { derivePromoLists, normalisePromoApps, versionOf, type PromoApps } from './promoConfig';
 
 // Once per run, when the remote switch is on: the device's country, then the

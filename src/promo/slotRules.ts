@@ -1,5 +1,5 @@
-import type { PromoAppItem, PromoConfiguration } from '../resources/records';
-import { random } from '../platform/random';
+import type { PromoAppItem, PromoConfiguration } from '@/resources/records';
+import { random } from '@/platform/random';
 
 // What the two promo slots draw for the switches and the configuration in use.
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
-import { setRandomSource } from '../platform/random';
-import type { PromoAppItem } from '../resources/records';
-import { getBannerTypeMoreAppsArray, getMoreAppsDatafromFirebase, getMrecTypeMoreAppsArray, setAdsState, setMrec } from '../state';
-import { renderScreen } from '../testing/renderScreen';
+import { setRandomSource } from '@/platform/random';
+import type { PromoAppItem } from '@/resources/records';
+import { getBannerTypeMoreAppsArray, getMoreAppsDatafromFirebase, getMrecTypeMoreAppsArray, setAdsState, setMrec } from '@/state';
+import { renderScreen } from '@/testing/renderScreen';
 import { LocalData } from './localData';
 import MrecSlot from './MrecSlot';
 import { PromoSlot } from './PromoSlot';

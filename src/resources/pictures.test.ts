@@ -1,11 +1,13 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+// app.config.ts sits beside src/, outside what the alias names.
+// eslint-disable-next-line no-restricted-imports
 import config from '../../app.config';
 
 const root = path.resolve(__dirname, '..', '..');
 const tableSource = readFileSync(path.join(__dirname, 'images.ts'), 'utf8');
-const tableFiles = [...new Set([...tableSource.matchAll(/require\('\.\.\/assets\/([^']+)'\)/g)].map((m) => m[1]))];
+const tableFiles = [...new Set([...tableSource.matchAll(/require\('@\/assets\/([^']+)'\)/g)].map((m) => m[1]))];
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 

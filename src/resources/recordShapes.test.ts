@@ -1,4 +1,4 @@
-import { entry, party, profile } from '../testing/bookFixtures';
+import { entry, party, profile } from '@/testing/bookFixtures';
 import { deviceRules, readProfile, strictAmount } from './recordShapes';
 
 it.each([

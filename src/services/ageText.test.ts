@@ -1,4 +1,4 @@
-import { setClock } from '../platform/clock';
+import { setClock } from '@/platform/clock';
 import { timeAgo } from './ageText';
 
 describe('timeAgo', () => {

@@ -1,5 +1,5 @@
-import { now } from '../platform/clock';
-import { parseInstant } from '../resources/dateFormats';
+import { now } from '@/platform/clock';
+import { parseInstant } from '@/resources/dateFormats';
 
 const AGE_UNITS: readonly [seconds: number, singular: string, plural: string][] = [
   [31536000, ' year', ' years'],

@@ -1,4 +1,4 @@
-import type { PhoneContact } from '../platform/contacts';
+import type { PhoneContact } from '@/platform/contacts';
 
 // What the ledger reads of a phone contact: its full name and its number.
 

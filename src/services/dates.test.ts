@@ -1,4 +1,4 @@
-import { setClock } from '../platform/clock';
+import { setClock } from '@/platform/clock';
 import { getNextDayFromToday, getNextMonthFromToday, getNextWeekFromToday } from './dates';
 
 // Local time: each date below is built from local parts.

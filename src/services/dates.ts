@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { now } from '../platform/clock';
-import { formatDay } from '../resources/dateFormats';
+import { now } from '@/platform/clock';
+import { formatDay } from '@/resources/dateFormats';
 
 // The dates that depend on today: today itself and the next sync days.
 

@@ -1,4 +1,4 @@
-import { setRandomSource } from '../platform/random';
+import { setRandomSource } from '@/platform/random';
 import {
   generateRandomid,
   newEntryId,

@@ -1,4 +1,4 @@
-import { random } from '../platform/random';
+import { random } from '@/platform/random';
 
 // Record ids are a fixed prefix and a random number. A drawn id that the list
 // it joins already holds is drawn again, so ids are unique by construction.

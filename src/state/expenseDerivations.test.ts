@@ -1,5 +1,5 @@
 import { deriveCurrentMonthlyBudget, deriveMonthSpending, monthKey } from './expenseDerivations';
-import type { ExpenseTransaction } from '../resources/records';
+import type { ExpenseTransaction } from '@/resources/records';
 
 function trans(transDate: string, transamount: string, categoryName = 'Food', transType: 'Income' | 'Expense' = 'Expense'): ExpenseTransaction {
   return { transid: 1, transType, categoryName, catIcon: '', transDate, transamount, description: '', imgPath: '' };

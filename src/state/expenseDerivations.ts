@@ -1,6 +1,6 @@
-import { formatMonth, parseDay } from '../resources/dateFormats';
-import { Decimal, sumAmounts } from '../resources/money';
-import type { ExpenseTransaction, MonthBudget } from '../resources/records';
+import { formatMonth, parseDay } from '@/resources/dateFormats';
+import { Decimal, sumAmounts } from '@/resources/money';
+import type { ExpenseTransaction, MonthBudget } from '@/resources/records';
 
 /** The month of a day as "MMM-YYYY" (English abbreviation). */
 export const monthKey = (day: Date): string => formatMonth(day);

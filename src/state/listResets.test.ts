@@ -1,7 +1,7 @@
 import { createAppStore } from './store';
 import { setCurrentCustomerData, setCurrentUserProfileData, setselectedLedgerType } from './slices/ledger';
 import { listResetCount } from './listResets';
-import { createMemoryStore } from '../platform/storage/memory';
+import { createMemoryStore } from '@/platform/storage/memory';
 import type { AnyFlatAction } from './action';
 
 test.each<[string, AnyFlatAction[], { partyList: number; statement: number }]>([

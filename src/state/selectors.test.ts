@@ -1,4 +1,4 @@
-import { party, profile } from '../testing/bookFixtures';
+import { party, profile } from '@/testing/bookFixtures';
 import { selectPartyInView, selectProfileInUse } from './selectors';
 
 it.each([

@@ -1,4 +1,4 @@
-import type { BusinessProfile, Party, PromoConfiguration } from '../resources/records';
+import type { BusinessProfile, Party, PromoConfiguration } from '@/resources/records';
 import type { RootState } from './rootReducer';
 import type { LedgerState } from './slices/ledger';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../resources/recordShapes';
+import { isRecord } from '@/resources/recordShapes';
 
 // The ledger stores its records as JSON copies (dates become ISO text, absent
 // fields vanish, later changes by callers stay out), but copying the whole

@@ -1,16 +1,16 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
-import { chosenKeyValueStore, keyValueStore, type KeyValueStore } from '../platform/storage';
+import { chosenKeyValueStore, keyValueStore, type KeyValueStore } from '@/platform/storage';
 import type { AnyFlatAction } from './action';
-import { presentAlert } from '../platform/alert';
+import { presentAlert } from '@/platform/alert';
 import { createPieceLayouts } from './persistence/pieceLayouts';
 import { createSlicePersistence, type ReadReport } from './persistence/slicePersistence';
 import { markOwned } from './sharedCopy';
 import { createListResets, keepListResets } from './listResets';
 import { repairSlice } from './persistence/sliceShapes';
 import { persistedSlices, rootReducer, type RootState } from './rootReducer';
-import { StoredKey } from '../platform/storage/keys';
-import { saveTroubleTexts, textConts } from '../resources/strings';
+import { StoredKey } from '@/platform/storage/keys';
+import { saveTroubleTexts, textConts } from '@/resources/strings';
 
 const initialSlices = rootReducer(undefined, { type: '@@orvessa/initial' });
 /** How long a change waits before it is written, so a burst costs one write. */

@@ -1,5 +1,5 @@
 import { getFormattedResponse } from './jsonCopy';
-import type { Member, UserDropdownItem } from '../resources/records';
+import type { Member, UserDropdownItem } from '@/resources/records';
 
 export interface ArrangedUsers {
   /** The members with the given user's row first. */

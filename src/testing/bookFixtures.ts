@@ -1,6 +1,6 @@
-import type { CompoundInterestRecord } from '../tools/compoundInterest/compoundInterestRecord';
-import type { SimpleInterestRecord } from '../tools/simpleInterest/simpleInterestRecord';
-import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from '../resources/records';
+import type { CompoundInterestRecord } from '@/tools/compoundInterest/compoundInterestRecord';
+import type { SimpleInterestRecord } from '@/tools/simpleInterest/simpleInterestRecord';
+import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from '@/resources/records';
 
 // Small, readable book records for tests: only what a test names differs.
 

@@ -1,13 +1,13 @@
-import { inAppPresenter, setAlertPresenter } from '../platform/alert';
-import { now } from '../platform/clock';
-import { setCloudServices } from '../platform/cloud';
-import { createLocalCloud, type LocalCloud } from '../platform/cloud/local/local';
-import { CloudError, type CloudServices, type CloudUser } from '../platform/cloud/types';
-import { accountIdOf } from '../platform/cloud/accountId';
-import { setKeyValueStore } from '../platform/storage';
-import { createMemoryStore } from '../platform/storage/memory';
-import type { AnyFlatAction } from '../state/action';
-import { StoredKey } from '../platform/storage/keys';
+import { inAppPresenter, setAlertPresenter } from '@/platform/alert';
+import { now } from '@/platform/clock';
+import { setCloudServices } from '@/platform/cloud';
+import { createLocalCloud, type LocalCloud } from '@/platform/cloud/local/local';
+import { CloudError, type CloudServices, type CloudUser } from '@/platform/cloud/types';
+import { accountIdOf } from '@/platform/cloud/accountId';
+import { setKeyValueStore } from '@/platform/storage';
+import { createMemoryStore } from '@/platform/storage/memory';
+import type { AnyFlatAction } from '@/state/action';
+import { StoredKey } from '@/platform/storage/keys';
 
 // The local cloud with failure injection, deferred completion and a call log,
 // for tests. Operations are named "<service>.<method>", e.g. "tree.set".

@@ -1,4 +1,4 @@
-import type { CurrencyService } from '../platform/currency';
+import type { CurrencyService } from '@/platform/currency';
 import { deferred, type Deferred } from './startupFakes';
 
 /** A currency service whose replies wait until the test answers them, in any order. */

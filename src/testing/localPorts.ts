@@ -19,7 +19,7 @@ import { setKeyValueStore } from '@/platform/storage';
 import { createMemoryStore } from '@/platform/storage/memory';
 import { resetToasts } from '@/platform/toast';
 import { createLocalViewShot, setViewShotService } from '@/platform/viewShot';
-import { createLocalAdServices, setAdServices } from '../platform/ads';
+import { createLocalAdServices, setAdServices } from '@/platform/ads';
 
 let currentLog: MemoryLog = createMemoryLog();
 

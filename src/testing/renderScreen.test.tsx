@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
-import { readJson } from '../platform/storage';
-import { setTerminologyType, useAppDispatch, useSettings } from '../state';
-import { sliceKey } from '../state/persistence/slicePersistence';
+import { readJson } from '@/platform/storage';
+import { setTerminologyType, useAppDispatch, useSettings } from '@/state';
+import { sliceKey } from '@/state/persistence/slicePersistence';
 import { currentRoute, pressBack, renderScreen } from './renderScreen';
 
 function Terminology() {

@@ -4,11 +4,11 @@ import { act, render } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { inAppPresenter, type AlertRequest } from '../platform/alert';
-import { setKeyValueStore, type KeyValueStore } from '../platform/storage';
-import { createMemoryStore } from '../platform/storage/memory';
-import type { AnyFlatAction } from '../state/action';
-import { createAppStore, type AppStore } from '../state/store';
+import { inAppPresenter, type AlertRequest } from '@/platform/alert';
+import { setKeyValueStore, type KeyValueStore } from '@/platform/storage';
+import { createMemoryStore } from '@/platform/storage/memory';
+import type { AnyFlatAction } from '@/state/action';
+import { createAppStore, type AppStore } from '@/state/store';
 
 // The one way a test draws a screen: the real store over a memory key-value
 // store, optionally a stack of screens beside stand-ins for the routes they

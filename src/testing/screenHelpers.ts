@@ -1,8 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { inAppPresenter } from '../platform/alert';
-import { setClock } from '../platform/clock';
-import { shownToasts } from '../platform/toast';
+import { inAppPresenter } from '@/platform/alert';
+import { setClock } from '@/platform/clock';
+import { shownToasts } from '@/platform/toast';
 
 // What a screen test does to a drawn screen and reads back from it; the
 // drawing itself is `renderScreen`.

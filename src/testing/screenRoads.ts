@@ -1,14 +1,14 @@
-import Budget from '../expenses/budget/Budget';
-import AddTransactions from '../expenses/entry/AddTransactions';
-import ViewTransactions from '../expenses/entry/ViewTransactions';
-import MyVerkoAddTransaction from '../ledger/entry/MyVerkoAddTransaction';
-import MyVerkoViewTransactionContainer from '../ledger/entry/MyVerkoViewTransactionContainer';
-import TransactionSavedScreen from '../ledger/entry/TransactionSavedScreen';
-import ViewCustomer from '../ledger/statement/ViewCustomer';
-import R from '../resources';
-import type { LedgerEntry } from '../resources/records';
-import { setCurrentCustomerData, setCurrentUserProfileData, setUsersProfileData } from '../state';
-import type { AnyFlatAction } from '../state/action';
+import Budget from '@/expenses/budget/Budget';
+import AddTransactions from '@/expenses/entry/AddTransactions';
+import ViewTransactions from '@/expenses/entry/ViewTransactions';
+import MyVerkoAddTransaction from '@/ledger/entry/MyVerkoAddTransaction';
+import MyVerkoViewTransactionContainer from '@/ledger/entry/MyVerkoViewTransactionContainer';
+import TransactionSavedScreen from '@/ledger/entry/TransactionSavedScreen';
+import ViewCustomer from '@/ledger/statement/ViewCustomer';
+import R from '@/resources';
+import type { LedgerEntry } from '@/resources/records';
+import { setCurrentCustomerData, setCurrentUserProfileData, setUsersProfileData } from '@/state';
+import type { AnyFlatAction } from '@/state/action';
 import { bookWith, profile } from './bookFixtures';
 import type { RenderScreenOptions, ScreenRoute } from './renderScreen';
 

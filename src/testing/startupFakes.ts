@@ -1,6 +1,6 @@
-import type { NetworkStateService, StartupCloud, StartupLog, StartupSync } from '../app/startup/ports';
-import type { GeoAnswer, GeoService } from '../platform/geo';
-import type { KeyValueStore } from '../platform/storage';
+import type { NetworkStateService, StartupCloud, StartupLog, StartupSync } from '@/app/startup/ports';
+import type { GeoAnswer, GeoService } from '@/platform/geo';
+import type { KeyValueStore } from '@/platform/storage';
 
 // Fakes of the services start-up is given, with call logs, failure injection
 // and completion that a test releases by hand.

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../platform/storage';
-import { createMemoryStore } from '../platform/storage/memory';
+import type { KeyValueStore } from '@/platform/storage';
+import { createMemoryStore } from '@/platform/storage/memory';
 import { deferred } from './startupFakes';
 
 type Operation = 'getItem' | 'setItem';

@@ -1,10 +1,10 @@
-import { accountIdOf, setCloudServices, type UserTree } from '../platform/cloud';
-import { claimOwnUserId } from '../services/cloud/idClaims';
-import { grantsOf } from '../services/members/memberIndex';
-import { publishMemberViews } from '../services/members/memberViews';
-import type { Member } from '../resources/records';
-import { setKeyValueStore } from '../platform/storage';
-import { createMemoryStore } from '../platform/storage/memory';
+import { accountIdOf, setCloudServices, type UserTree } from '@/platform/cloud';
+import { claimOwnUserId } from '@/services/cloud/idClaims';
+import { grantsOf } from '@/services/members/memberIndex';
+import { publishMemberViews } from '@/services/members/memberViews';
+import type { Member } from '@/resources/records';
+import { setKeyValueStore } from '@/platform/storage';
+import { createMemoryStore } from '@/platform/storage/memory';
 import { installCloudFake, type CloudFake } from './cloudFake';
 
 interface RecordedAction {

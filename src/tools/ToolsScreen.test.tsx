@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import NavigationRoot, { navigationRef } from '../app/NavigationRoot';
-import { calculatorRoutes } from '../components/navigation/routes';
-import { inAppPresenter, setAlertPresenter } from '../platform/alert';
-import { arrayConst } from '../resources/constants';
-import { pressBack, renderScreen } from '../testing/renderScreen';
+import NavigationRoot, { navigationRef } from '@/app/NavigationRoot';
+import { calculatorRoutes } from '@/components/navigation/routes';
+import { inAppPresenter, setAlertPresenter } from '@/platform/alert';
+import { arrayConst } from '@/resources/constants';
+import { pressBack, renderScreen } from '@/testing/renderScreen';
 import { tileRoute, toolInfo, toolList } from './shared/toolList';
 
 // Tile text, route it opens, title of the screen it opens.

@@ -1,9 +1,9 @@
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useExitPrompt } from '../components/navigation/useExitPrompt';
-import HeaderBar from '../components/header/HeaderBar';
-import { useTabNavigation } from '../components/navigation/params';
-import R from '../resources';
-import { arrayConst, type ToolItem } from '../resources/constants';
+import { useExitPrompt } from '@/components/navigation/useExitPrompt';
+import HeaderBar from '@/components/header/HeaderBar';
+import { useTabNavigation } from '@/components/navigation/params';
+import R from '@/resources';
+import { arrayConst, type ToolItem } from '@/resources/constants';
 import { tileRoute } from './shared/toolList';
 
 const s = R.font.s;

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyScreen } from '../components/navigation/lazyScreen';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
 import type { ToolRoute } from './shared/toolList';
 
 // Each calculator's code loads the first time its tile opens it.

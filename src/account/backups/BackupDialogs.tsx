@@ -1,4 +1,4 @@
-import DialogCard from '../../components/widgets/DialogCard';
+import DialogCard from '@/components/widgets/DialogCard';
 import { backupTexts } from './backupTexts';
 
 interface OptionsProps {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import R from '../../resources';
-import { accountCard } from '../shared/cardStyle';
+import R from '@/resources';
+import { accountCard } from '@/account/shared/cardStyle';
 import { backupTexts } from './backupTexts';
 
 const s = R.font.s;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setClock } from '../../platform/clock';
-import R from '../../resources';
-import { setBackupHighlite, setCurrentUserData, setIsLoggedin, setIsNetConnected, setTransactions, setUsersProfileData } from '../../state';
-import type { AnyFlatAction } from '../../state/action';
-import { profile, transaction } from '../../testing/bookFixtures';
-import { setUpCloudTest } from '../../testing/cloudFake';
-import { renderScreen } from '../../testing/renderScreen';
-import { settle, toasts } from '../../testing/screenHelpers';
+import { setClock } from '@/platform/clock';
+import R from '@/resources';
+import { setBackupHighlite, setCurrentUserData, setIsLoggedin, setIsNetConnected, setTransactions, setUsersProfileData } from '@/state';
+import type { AnyFlatAction } from '@/state/action';
+import { profile, transaction } from '@/testing/bookFixtures';
+import { setUpCloudTest } from '@/testing/cloudFake';
+import { renderScreen } from '@/testing/renderScreen';
+import { settle, toasts } from '@/testing/screenHelpers';
 import BackUp from './BackUp';
 
 // The backups screen over the real store and the local cloud.

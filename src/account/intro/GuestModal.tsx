@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import R, { normalize } from '../../resources';
+import R, { normalize } from '@/resources';
 import { introTexts } from './introTexts';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import R, { normalize } from '../../resources';
-import type { IntroSlide as SlideRecord } from '../../resources/constants';
+import R, { normalize } from '@/resources';
+import type { IntroSlide as SlideRecord } from '@/resources/constants';
 
 interface Props {
   slide: SlideRecord;

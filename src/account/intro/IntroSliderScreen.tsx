@@ -9,14 +9,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useBackKey } from '../../components/navigation/useBackKey';
-import R, { normalize, styles as shared, usePhoneColumnWidth } from '../../resources';
-import { slides } from '../../resources/constants';
-import { showAlert } from '../../platform/alert/alertLayouts';
+import { useBackKey } from '@/components/navigation/useBackKey';
+import R, { normalize, styles as shared, usePhoneColumnWidth } from '@/resources';
+import { slides } from '@/resources/constants';
+import { showAlert } from '@/platform/alert/alertLayouts';
 import { IntroSlide } from './IntroSlide';
 import { introTexts } from './introTexts';
 import { PageDots } from './PageDots';
-import { useAppSelectionNavigation } from '../../components/navigation/params';
+import { useAppSelectionNavigation } from '@/components/navigation/params';
 
 const pictures = [R.images.first, R.images.second, R.images.third, R.images.four];
 const lastPage = slides.length - 1;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import R, { normalize } from '../../resources';
+import R, { normalize } from '@/resources';
 
 /** One dot per page; the current one is longer and coloured. */
 export function PageDots({ count, current }: { count: number; current: number }) {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { switchRoutes } from '../../components/navigation/routes';
-import { switchTo } from '../../components/navigation/switchTo';
-import R, { normalize, styles as shared } from '../../resources';
+import { switchRoutes } from '@/components/navigation/routes';
+import { switchTo } from '@/components/navigation/switchTo';
+import R, { normalize, styles as shared } from '@/resources';
 import { GuestModal } from './GuestModal';
 import { introTexts } from './introTexts';
-import { useAppSelectionNavigation } from '../../components/navigation/params';
+import { useAppSelectionNavigation } from '@/components/navigation/params';
 
 /**
  * The end of the intro: sign in, or go on as a guest after a confirmation.

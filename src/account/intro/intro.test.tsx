@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
-import { inAppPresenter } from '../../platform/alert';
-import NavigationRoot, { navigationRef } from '../../app/NavigationRoot';
-import R from '../../resources';
-import { slides } from '../../resources/constants';
-import { pressBack, renderScreen } from '../../testing/renderScreen';
+import { inAppPresenter } from '@/platform/alert';
+import NavigationRoot, { navigationRef } from '@/app/NavigationRoot';
+import R from '@/resources';
+import { slides } from '@/resources/constants';
+import { pressBack, renderScreen } from '@/testing/renderScreen';
 
 beforeEach(() => {
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);

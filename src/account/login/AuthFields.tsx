@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
-import InputField from '../../components/widgets/InputField';
-import R from '../../resources';
+import InputField from '@/components/widgets/InputField';
+import R from '@/resources';
 import { authStyles } from './authStyles';
 import { enterSubmits } from './enterSubmits';
 import { loginTexts } from './loginTexts';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
-import HeaderBar from '../../components/header/HeaderBar';
-import { useHomeStackNavigation } from '../../components/navigation/params';
-import BusyOverlay from '../../components/widgets/BusyOverlay';
-import { showToast } from '../../platform/toast';
-import R, { styles as shared } from '../../resources';
-import { on_firebase_forgot_password } from '../../services/cloud';
+import HeaderBar from '@/components/header/HeaderBar';
+import { useHomeStackNavigation } from '@/components/navigation/params';
+import BusyOverlay from '@/components/widgets/BusyOverlay';
+import { showToast } from '@/platform/toast';
+import R, { styles as shared } from '@/resources';
+import { on_firebase_forgot_password } from '@/services/cloud';
 import { AuthButton, EmailField } from './AuthFields';
 import { authStyles } from './authStyles';
 import { loginTexts } from './loginTexts';

@@ -1,24 +1,24 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { switchRoutes } from '../../components/navigation/routes';
-import { switchTo } from '../../components/navigation/switchTo';
-import HeaderBar from '../../components/header/HeaderBar';
-import { useHomeRoute, useHomeStackNavigation } from '../../components/navigation/params';
-import BusyOverlay from '../../components/widgets/BusyOverlay';
-import { keyValueStore } from '../../platform/storage';
-import { StoredKey } from '../../platform/storage/keys';
-import { showToast } from '../../platform/toast';
-import R, { styles as shared } from '../../resources';
-import { on_firebase_login, resendActivation, showCloudFailure } from '../../services/cloud';
-import { setUpSignedInAccount } from '../../services/cloud/signInSetup';
-import { useAppDispatch, useAppStore } from '../../state';
+import { switchRoutes } from '@/components/navigation/routes';
+import { switchTo } from '@/components/navigation/switchTo';
+import HeaderBar from '@/components/header/HeaderBar';
+import { useHomeRoute, useHomeStackNavigation } from '@/components/navigation/params';
+import BusyOverlay from '@/components/widgets/BusyOverlay';
+import { keyValueStore } from '@/platform/storage';
+import { StoredKey } from '@/platform/storage/keys';
+import { showToast } from '@/platform/toast';
+import R, { styles as shared } from '@/resources';
+import { on_firebase_login, resendActivation, showCloudFailure } from '@/services/cloud';
+import { setUpSignedInAccount } from '@/services/cloud/signInSetup';
+import { useAppDispatch, useAppStore } from '@/state';
 import { AuthButton, EmailField } from './AuthFields';
 import { authStyles } from './authStyles';
 import { loginCheckFailure } from './loginChecks';
 import { loginTexts } from './loginTexts';
 import PasswordField from './PasswordField';
-import { log } from '../../platform/log';
-import { reasonOf } from '../../services/cloud/outcome';
+import { log } from '@/platform/log';
+import { reasonOf } from '@/services/cloud/outcome';
 
 const { screens, textConts } = R.strings;
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import R from '../../resources';
+import R from '@/resources';
 import { authStyles } from './authStyles';
 import { enterSubmits } from './enterSubmits';
 import { loginTexts } from './loginTexts';

@@ -1,25 +1,25 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, ScrollView, Text, TouchableWithoutFeedback, View } from 'react-native';
-import HeaderBar from '../../components/header/HeaderBar';
-import { useHomeStackNavigation } from '../../components/navigation/params';
-import BusyOverlay from '../../components/widgets/BusyOverlay';
-import InputField from '../../components/widgets/InputField';
-import { keyValueStore } from '../../platform/storage';
-import { StoredKey } from '../../platform/storage/keys';
-import { showToast } from '../../platform/toast';
-import R, { styles as shared } from '../../resources';
-import { on_firebase_signup, showCloudFailure } from '../../services/cloud';
-import { showPositiveAlert } from '../../platform/alert/alertLayouts';
-import { useAppStore } from '../../state';
+import HeaderBar from '@/components/header/HeaderBar';
+import { useHomeStackNavigation } from '@/components/navigation/params';
+import BusyOverlay from '@/components/widgets/BusyOverlay';
+import InputField from '@/components/widgets/InputField';
+import { keyValueStore } from '@/platform/storage';
+import { StoredKey } from '@/platform/storage/keys';
+import { showToast } from '@/platform/toast';
+import R, { styles as shared } from '@/resources';
+import { on_firebase_signup, showCloudFailure } from '@/services/cloud';
+import { showPositiveAlert } from '@/platform/alert/alertLayouts';
+import { useAppStore } from '@/state';
 import { AuthButton, EmailField } from './AuthFields';
 import { authStyles } from './authStyles';
 import { signUpCheckFailure } from './loginChecks';
 import { loginTexts } from './loginTexts';
 import PasswordField from './PasswordField';
 import { enterSubmits } from './enterSubmits';
-import { log } from '../../platform/log';
-import { reasonOf } from '../../services/cloud/outcome';
+import { log } from '@/platform/log';
+import { reasonOf } from '@/services/cloud/outcome';
 
 const { screens, textConts } = R.strings;
 

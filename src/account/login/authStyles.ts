@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import R from '../../resources';
-import { accountCard } from '../shared/cardStyle';
+import R from '@/resources';
+import { accountCard } from '@/account/shared/cardStyle';
 
 const s = R.font.s;
 

@@ -1,4 +1,4 @@
-import R from '../../resources';
+import R from '@/resources';
 import { loginTexts } from './loginTexts';
 
 // The checks before a sign-in or sign-up, in the order they are made. The

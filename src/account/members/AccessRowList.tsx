@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import R from '../../resources';
-import type { BusinessProfile, LedgerAccess } from '../../resources/records';
+import R from '@/resources';
+import type { BusinessProfile, LedgerAccess } from '@/resources/records';
 import type { AccessSide } from './accessRows';
 import { membersTexts as M } from './membersTexts';
 

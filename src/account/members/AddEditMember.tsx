@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppButton, HeaderBar, InputField } from '../../components';
-import { useHomeNavigation, useHomeRoute } from '../../components/navigation/params';
-import { useBackKey } from '../../components/navigation/useBackKey';
-import { presentAlert } from '../../platform/alert';
-import R from '../../resources';
+import { AppButton, HeaderBar, InputField } from '@/components';
+import { useHomeNavigation, useHomeRoute } from '@/components/navigation/params';
+import { useBackKey } from '@/components/navigation/useBackKey';
+import { presentAlert } from '@/platform/alert';
+import R from '@/resources';
 import {
   listNewMember,
   makeMemberAccount,
@@ -14,8 +14,8 @@ import {
   signedInAdmin,
   unlistedMemberAccount,
   type MemberChange,
-} from '../../services/members/memberEditing';
-import { selectAppdata, selectUsersProfileData, useAppDispatch, useAppSelector } from '../../state';
+} from '@/services/members/memberEditing';
+import { selectAppdata, selectUsersProfileData, useAppDispatch, useAppSelector } from '@/state';
 import { rowsFor, toggleProfile, toggleSide } from './accessRows';
 import AccessRowList from './AccessRowList';
 import { membersTexts as M } from './membersTexts';

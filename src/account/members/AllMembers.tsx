@@ -1,16 +1,16 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { HeaderBar, IconTextButton, SearchBox } from '../../components';
-import { searchItems } from '../../components/widgets/searchItems';
-import { useHomeNavigation } from '../../components/navigation/params';
-import { useBackKey } from '../../components/navigation/useBackKey';
-import { presentAlert } from '../../platform/alert';
-import { showToast } from '../../platform/toast';
-import R from '../../resources';
-import type { Member } from '../../resources/records';
-import { accountIdOf } from '../../platform/cloud';
-import { removeMember, signedInAdmin } from '../../services/members/memberEditing';
-import { selectAppdata, useAppDispatch, useAppSelector } from '../../state';
+import { HeaderBar, IconTextButton, SearchBox } from '@/components';
+import { searchItems } from '@/components/widgets/searchItems';
+import { useHomeNavigation } from '@/components/navigation/params';
+import { useBackKey } from '@/components/navigation/useBackKey';
+import { presentAlert } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
+import R from '@/resources';
+import type { Member } from '@/resources/records';
+import { accountIdOf } from '@/platform/cloud';
+import { removeMember, signedInAdmin } from '@/services/members/memberEditing';
+import { selectAppdata, useAppDispatch, useAppSelector } from '@/state';
 import MemberRow from './MemberRow';
 import { membersTexts as M } from './membersTexts';
 

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Avatar } from '../../components';
-import R from '../../resources';
-import type { Member } from '../../resources/records';
+import { Avatar } from '@/components';
+import R from '@/resources';
+import type { Member } from '@/resources/records';
 import { grantedCount } from './accessRows';
 import { membersTexts as M } from './membersTexts';
 

@@ -1,4 +1,4 @@
-import { profile } from '../../testing/bookFixtures';
+import { profile } from '@/testing/bookFixtures';
 import { grantedCount, rowsFor, toggleProfile, toggleSide, type AccessSide } from './accessRows';
 
 const off = (id: string) => ({ id, isProfileAdded: false, isCustomerAdded: false, isSupplierAdded: false });

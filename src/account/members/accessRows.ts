@@ -1,4 +1,4 @@
-import type { BusinessProfile, LedgerAccess, Member } from '../../resources/records';
+import type { BusinessProfile, LedgerAccess, Member } from '@/resources/records';
 
 // The member editor's access rows and the rule its checkboxes keep: a
 // profile is on exactly while at least one of its sides is.

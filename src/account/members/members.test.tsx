@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { inAppPresenter } from '../../platform/alert';
-import { readJson } from '../../platform/storage';
-import R from '../../resources';
-import type { Member } from '../../resources/records';
+import { inAppPresenter } from '@/platform/alert';
+import { readJson } from '@/platform/storage';
+import R from '@/resources';
+import type { Member } from '@/resources/records';
 import {
   setAdminUserData,
   setCurrentUserData,
@@ -11,12 +11,12 @@ import {
   setIsNetConnected,
   setUsersDropDownArry,
   setUsersProfileData,
-} from '../../state';
-import type { AnyFlatAction } from '../../state/action';
-import { party, profile } from '../../testing/bookFixtures';
-import { currentRoute, renderScreen } from '../../testing/renderScreen';
-import { pressText, settle, toasts, type } from '../../testing/screenHelpers';
-import { installLocalCloud, type SyncWorld } from '../../testing/syncFakes';
+} from '@/state';
+import type { AnyFlatAction } from '@/state/action';
+import { party, profile } from '@/testing/bookFixtures';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { pressText, settle, toasts, type } from '@/testing/screenHelpers';
+import { installLocalCloud, type SyncWorld } from '@/testing/syncFakes';
 import AddEditMember from './AddEditMember';
 import AllMembers from './AllMembers';
 

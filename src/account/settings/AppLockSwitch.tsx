@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Switch } from 'react-native';
-import { readJson, writeJson } from '../../platform/storage';
-import { StoredKey } from '../../platform/storage/keys';
-import R from '../../resources';
-import { log } from '../../platform/log';
+import { readJson, writeJson } from '@/platform/storage';
+import { StoredKey } from '@/platform/storage/keys';
+import R from '@/resources';
+import { log } from '@/platform/log';
 
 /**
  * The app-lock switch: it shows the stored choice (none is off) and writes

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import R from '../../resources';
+import R from '@/resources';
 
 const s = R.font.s;
 

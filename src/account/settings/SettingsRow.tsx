@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import R from '../../resources';
-import { selectAdminUserData, selectCurrentCurrency, selectCurrentUserData, selectIsLoggedIn, useAppSelector } from '../../state';
-import { accountCard } from '../shared/cardStyle';
+import R from '@/resources';
+import { selectAdminUserData, selectCurrentCurrency, selectCurrentUserData, selectIsLoggedIn, useAppSelector } from '@/state';
+import { accountCard } from '@/account/shared/cardStyle';
 import AppLockSwitch from './AppLockSwitch';
 import { settingsTexts } from './settingsTexts';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import DialogCard from '../../components/widgets/DialogCard';
-import { timetypes } from '../../resources/constants';
-import type { SyncDirection } from '../../services/sync/firstSync';
-import { useAppdata } from '../../state';
+import DialogCard from '@/components/widgets/DialogCard';
+import { timetypes } from '@/resources/constants';
+import type { SyncDirection } from '@/services/sync/firstSync';
+import { useAppdata } from '@/state';
 import ChoiceRows from './ChoiceRows';
 import { settingsTexts } from './settingsTexts';
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import R from '../../resources';
-import { selectIsCloudSyncEnable, selectIsLoggedIn, useAppSelector, useAppdata } from '../../state';
+import R from '@/resources';
+import { selectIsCloudSyncEnable, selectIsLoggedIn, useAppSelector, useAppdata } from '@/state';
 import { rowStyles } from './SettingsRow';
 import { settingsTexts } from './settingsTexts';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import DialogCard from '../../components/widgets/DialogCard';
-import type { Terminology } from '../../resources/records';
-import { selectTerminologyType, useAppSelector } from '../../state';
+import DialogCard from '@/components/widgets/DialogCard';
+import type { Terminology } from '@/resources/records';
+import { selectTerminologyType, useAppSelector } from '@/state';
 import ChoiceRows from './ChoiceRows';
 import { settingsTexts } from './settingsTexts';
 

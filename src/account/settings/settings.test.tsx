@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setBiometrics } from '../../platform/biometrics';
-import { createLocalBiometrics } from '../../platform/biometrics/local';
-import { setClock } from '../../platform/clock';
-import R from '../../resources';
+import { setBiometrics } from '@/platform/biometrics';
+import { createLocalBiometrics } from '@/platform/biometrics/local';
+import { setClock } from '@/platform/clock';
+import R from '@/resources';
 import {
   setAdminUserData,
   setCloudSyncEnable,
@@ -13,12 +13,12 @@ import {
   setLastSyncTime,
   setTransactions,
   setUsersProfileData,
-} from '../../state';
-import type { AnyFlatAction } from '../../state/action';
-import { profile, transaction } from '../../testing/bookFixtures';
-import { setUpCloudTest } from '../../testing/cloudFake';
-import { currentRoute, pressBack, renderScreen } from '../../testing/renderScreen';
-import { settle, toasts } from '../../testing/screenHelpers';
+} from '@/state';
+import type { AnyFlatAction } from '@/state/action';
+import { profile, transaction } from '@/testing/bookFixtures';
+import { setUpCloudTest } from '@/testing/cloudFake';
+import { currentRoute, pressBack, renderScreen } from '@/testing/renderScreen';
+import { settle, toasts } from '@/testing/screenHelpers';
 import Settings from './Settings';
 
 // The Settings tab over the real store and the local cloud.

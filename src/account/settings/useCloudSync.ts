@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
-import { writeJson } from '../../platform/storage';
-import { StoredKey } from '../../platform/storage/keys';
-import { showToast } from '../../platform/toast';
-import R from '../../resources';
-import { isLocalDataExist, isServerDataExist, showCloudFailure } from '../../services/cloud';
-import { ownBooksAccount } from '../../services/cloud/ownBooks';
-import { syncOwnBooksNow } from '../../services/sync/backupDays';
-import { ALREADY_TOLD, cloudSwitchDecision, isFirstSyncSettled, runFirstSync, setSync, settleFirstSync, type SyncDirection } from '../../services/sync/firstSync';
+import { writeJson } from '@/platform/storage';
+import { StoredKey } from '@/platform/storage/keys';
+import { showToast } from '@/platform/toast';
+import R from '@/resources';
+import { isLocalDataExist, isServerDataExist, showCloudFailure } from '@/services/cloud';
+import { ownBooksAccount } from '@/services/cloud/ownBooks';
+import { syncOwnBooksNow } from '@/services/sync/backupDays';
+import { ALREADY_TOLD, cloudSwitchDecision, isFirstSyncSettled, runFirstSync, setSync, settleFirstSync, type SyncDirection } from '@/services/sync/firstSync';
 
-import { setCloudSyncEnable, useAppDispatch, useAppStore } from '../../state';
+import { setCloudSyncEnable, useAppDispatch, useAppStore } from '@/state';
 import { settingsTexts } from './settingsTexts';
-import { log } from '../../platform/log';
-import { reasonOf } from '../../services/cloud/outcome';
+import { log } from '@/platform/log';
+import { reasonOf } from '@/services/cloud/outcome';
 
 const offline = R.strings.textConts.checkActiveInternet;
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import DialogCard from '../../components/widgets/DialogCard';
-import R from '../../resources';
+import DialogCard from '@/components/widgets/DialogCard';
+import R from '@/resources';
 import { settingsTexts } from './settingsTexts';
 
 /**

@@ -1,4 +1,4 @@
-import R from '../../resources';
+import R from '@/resources';
 
 const s = R.font.s;
 

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import DataLoading from '../DataLoading';
+import DataLoading from '@/app/DataLoading';
 import AppSelectionStack from './AppSelectionStack';
 import HomeStack from './HomeStack';
-import { switchRoutes } from '../../components/navigation/routes';
-import type { RootSwitchParamList } from '../../components/navigation/params';
+import { switchRoutes } from '@/components/navigation/routes';
+import type { RootSwitchParamList } from '@/components/navigation/params';
 
 const Switch = createNativeStackNavigator<RootSwitchParamList>();
 

@@ -1,9 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import DrawerContent from '../../components/drawer/DrawerContent';
-import R from '../../resources';
+import DrawerContent from '@/components/drawer/DrawerContent';
+import R from '@/resources';
 import MainTabs from './MainTabs';
-import { DRAWER_SCREEN } from '../../components/navigation/routes';
-import type { DrawerParamList } from '../../components/navigation/params';
+import { DRAWER_SCREEN } from '@/components/navigation/routes';
+import type { DrawerParamList } from '@/components/navigation/params';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -1,19 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
-import Expenses from '../../expenses/Expenses';
-import { LumarcMain } from '../../ledger/parties/LumarcMain';
-import R, { iPad, isTablet } from '../../resources';
+import Expenses from '@/expenses/Expenses';
+import { LumarcMain } from '@/ledger/parties/LumarcMain';
+import R, { iPad, isTablet } from '@/resources';
 import TabIcon, { tabBarHeight } from './TabIcon';
-import type { BottomTabParamList } from '../../components/navigation/params';
-import { lazyScreen } from '../../components/navigation/lazyScreen';
+import type { BottomTabParamList } from '@/components/navigation/params';
+import { lazyScreen } from '@/components/navigation/lazyScreen';
 
 const { screens, textConts } = R.strings;
 const { images } = R;
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 // The Tools and Settings tabs load their code after the first screen has drawn.
-const ToolsScreen = lazyScreen(() => import('../../tools/ToolsScreen'), (m) => m.default);
-const Settings = lazyScreen(() => import('../../account/settings/Settings'), (m) => m.default);
+const ToolsScreen = lazyScreen(() => import('@/tools/ToolsScreen'), (m) => m.default);
+const Settings = lazyScreen(() => import('@/account/settings/Settings'), (m) => m.default);
 
 function icon(label: string, focusedImage: ImageSourcePropType, normalImage: ImageSourcePropType) {
   return {

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import HeaderBar from '../../components/header/HeaderBar';
-import R from '../../resources';
+import HeaderBar from '@/components/header/HeaderBar';
+import R from '@/resources';
 
 /**
  * Placeholder for a route whose screen is not written yet: it shows the

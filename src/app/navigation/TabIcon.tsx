@@ -1,5 +1,5 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import R, { iPad } from '../../resources';
+import R, { iPad } from '@/resources';
 
 interface Props {
   focused: boolean;

@@ -1,9 +1,9 @@
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import HeaderBar from '../../components/header/HeaderBar';
-import R from '../../resources';
+import HeaderBar from '@/components/header/HeaderBar';
+import R from '@/resources';
 import PlaceholderScreen from './PlaceholderScreen';
-import { useExitPrompt } from '../../components/navigation/useExitPrompt';
+import { useExitPrompt } from '@/components/navigation/useExitPrompt';
 
 /**
  * Placeholder for a bottom tab's screen: a header whose menu button opens

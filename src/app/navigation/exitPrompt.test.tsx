@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { inAppPresenter } from '../../platform/alert';
-import { pressBack, renderScreen } from '../../testing/renderScreen';
-import NavigationRoot, { navigationRef } from '../NavigationRoot';
+import { inAppPresenter } from '@/platform/alert';
+import { pressBack, renderScreen } from '@/testing/renderScreen';
+import NavigationRoot, { navigationRef } from '@/app/NavigationRoot';
 
 beforeEach(() => {
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);

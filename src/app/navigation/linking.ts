@@ -6,9 +6,9 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import R from '../../resources';
-import { DRAWER_SCREEN, switchRoutes } from '../../components/navigation/routes';
-import { chosenSwitchRoute, switchTo } from '../../components/navigation/switchTo';
+import R from '@/resources';
+import { DRAWER_SCREEN, switchRoutes } from '@/components/navigation/routes';
+import { chosenSwitchRoute, switchTo } from '@/components/navigation/switchTo';
 
 const { screens, textConts } = R.strings;
 

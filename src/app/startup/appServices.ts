@@ -1,18 +1,18 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { cloud } from '../../platform/cloud';
-import { geoService } from '../../platform/geo';
-import { networkState } from '../../platform/network';
-import { keyValueStore } from '../../platform/storage';
-import { checkBioMetric, exportExistDataToRealTimeUserObj, get_firebase_data } from '../../services/cloud';
-import { refreshMemberBooks } from '../../services/members/offlineQueue';
-import { indexOlderMembers } from '../../services/members/olderMembers';
-import { getLastBackUpDataFromRealTimeUserObj } from '../../services/sync/cloudMerge';
-import { holdKnownLedger, syncData, syncDataNow } from '../../services/sync/snapshots';
-import { storedReadReport, type AppStore } from '../../state/store';
-import { restoreBooksFromNewestBackup } from '../../services/sync/restore';
+import { cloud } from '@/platform/cloud';
+import { geoService } from '@/platform/geo';
+import { networkState } from '@/platform/network';
+import { keyValueStore } from '@/platform/storage';
+import { checkBioMetric, exportExistDataToRealTimeUserObj, get_firebase_data } from '@/services/cloud';
+import { refreshMemberBooks } from '@/services/members/offlineQueue';
+import { indexOlderMembers } from '@/services/members/olderMembers';
+import { getLastBackUpDataFromRealTimeUserObj } from '@/services/sync/cloudMerge';
+import { holdKnownLedger, syncData, syncDataNow } from '@/services/sync/snapshots';
+import { storedReadReport, type AppStore } from '@/state/store';
+import { restoreBooksFromNewestBackup } from '@/services/sync/restore';
 import { type StartupCloud, type StartupServices, type StartupSync } from './ports';
-import { log as appLog } from '../../platform/log';
-import { fetchCountryCode } from '../../promo/promoLoader';
+import { log as appLog } from '@/platform/log';
+import { fetchCountryCode } from '@/promo/promoLoader';
 
 const cloudPorts: StartupCloud = {
   get_firebase_data,

@@ -1,8 +1,8 @@
-import { defaultCurrency, findCurrency } from '../../resources/currencies';
-import { setCurrentCurrency } from '../../state/slices/appdata';
-import type { CurrencyRecord } from '../../resources/records';
+import { defaultCurrency, findCurrency } from '@/resources/currencies';
+import { setCurrentCurrency } from '@/state/slices/appdata';
+import type { CurrencyRecord } from '@/resources/records';
 import { type StartupServices } from './ports';
-import { log as appLog } from '../../platform/log';
+import { log as appLog } from '@/platform/log';
 
 /**
  * Guesses the currency from the caller's country while none was chosen. The

@@ -1,4 +1,4 @@
-import { setCategoriesList, setMonthlyBudget, setTransactions } from '../../state/slices/expenses';
+import { setCategoriesList, setMonthlyBudget, setTransactions } from '@/state/slices/expenses';
 import {
   setAdminUserData,
   setCloudSyncEnable,
@@ -10,10 +10,10 @@ import {
   setNextSyncTime,
   setUserDefaultDate,
   setUsersDropDownArry,
-} from '../../state/slices/appdata';
-import { isViewingOtherBook } from '../../services/expenses/bookOwner';
-import { defaultCategoryLists } from '../../resources/defaultCategories';
-import type { AdminUserData } from '../../state/slices/appdata';
+} from '@/state/slices/appdata';
+import { isViewingOtherBook } from '@/services/expenses/bookOwner';
+import { defaultCategoryLists } from '@/resources/defaultCategories';
+import type { AdminUserData } from '@/state/slices/appdata';
 import type { MountValues } from './mountValues';
 import { type StartupServices } from './ports';
 import {
@@ -29,9 +29,9 @@ import {
   readRawKey,
   someCategoryLists,
 } from './storedValues';
-import { StoredKey as K } from '../../platform/storage/keys';
+import { StoredKey as K } from '@/platform/storage/keys';
 import type { StartupSyncInput } from './startupSync';
-import { log as appLog } from '../../platform/log';
+import { log as appLog } from '@/platform/log';
 
 export interface RestoreSteps {
   /** Starts the currency detection; the restore does not wait for it. */

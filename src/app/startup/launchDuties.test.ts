@@ -1,5 +1,5 @@
-import { createMemoryStore } from '../../platform/storage/memory';
-import { quietLog } from '../../testing/startupFakes';
+import { createMemoryStore } from '@/platform/storage/memory';
+import { quietLog } from '@/testing/startupFakes';
 import { countLaunches } from './launchDuties';
 
 describe('counting launches', () => {

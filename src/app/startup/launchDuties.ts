@@ -1,7 +1,7 @@
-import type { KeyValueStore } from '../../platform/storage';
+import type { KeyValueStore } from '@/platform/storage';
 import type { StartupLog } from './ports';
-import { StoredKey } from '../../platform/storage/keys';
-import { log as appLog } from '../../platform/log';
+import { StoredKey } from '@/platform/storage/keys';
+import { log as appLog } from '@/platform/log';
 
 // A duty that the ads manager hosts for every screen: starting the
 // notification service, as the launch count allows.

@@ -1,6 +1,6 @@
 import type { MountValues } from './mountValues';
 import { succeeded, type StartupServices } from './ports';
-import { log as appLog } from '../../platform/log';
+import { log as appLog } from '@/platform/log';
 
 type RefreshServices = Pick<StartupServices, 'network' | 'sync' | 'dispatch' | 'getState' | 'log'>;
 

@@ -1,20 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { setClock } from '../../platform/clock';
-import { accountIdOf } from '../../platform/cloud';
-import type { BusinessProfile } from '../../resources/records';
-import { LumarcMain } from '../../ledger/parties/LumarcMain';
-import { addEditEntry, setLedgersData, switchProfile } from '../../services/ledger';
-import { saveNewParty } from '../../services/ledger/addParty';
-import { setAdminUserData, setCurrentUserData } from '../../state/slices/appdata';
-import { setCurrentUserProfileData, setUsersProfileData } from '../../state/slices/ledger';
-import { setTransactionsAdded } from '../../state/slices/settings';
-import { createAppStore } from '../../state/store';
-import { entry, party, profile } from '../../testing/bookFixtures';
-import { dailySyncDue, fakeGeo, fakeNetwork, quietLog } from '../../testing/startupFakes';
-import { renderScreen } from '../../testing/renderScreen';
-import { installLocalCloud, type SyncWorld } from '../../testing/syncFakes';
-import { RootContainerView } from '../RootContainer';
+import { setClock } from '@/platform/clock';
+import { accountIdOf } from '@/platform/cloud';
+import type { BusinessProfile } from '@/resources/records';
+import { LumarcMain } from '@/ledger/parties/LumarcMain';
+import { addEditEntry, setLedgersData, switchProfile } from '@/services/ledger';
+import { saveNewParty } from '@/services/ledger/addParty';
+import { setAdminUserData, setCurrentUserData } from '@/state/slices/appdata';
+import { setCurrentUserProfileData, setUsersProfileData } from '@/state/slices/ledger';
+import { setTransactionsAdded } from '@/state/slices/settings';
+import { createAppStore } from '@/state/store';
+import { entry, party, profile } from '@/testing/bookFixtures';
+import { dailySyncDue, fakeGeo, fakeNetwork, quietLog } from '@/testing/startupFakes';
+import { renderScreen } from '@/testing/renderScreen';
+import { installLocalCloud, type SyncWorld } from '@/testing/syncFakes';
+import { RootContainerView } from '@/app/RootContainer';
 import { appStartupServices } from './appServices';
 
 // The admin's start-up merge over the local cloud, with the cloud's answer held

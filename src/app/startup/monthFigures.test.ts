@@ -1,8 +1,8 @@
-import { setClock } from '../../platform/clock';
-import { rootReducer } from '../../state/rootReducer';
-import { refreshMonthFigures, setMonthlyBudget, setTransactions } from '../../state/slices/expenses';
-import type { AnyFlatAction } from '../../state';
-import { transaction } from '../../testing/bookFixtures';
+import { setClock } from '@/platform/clock';
+import { rootReducer } from '@/state/rootReducer';
+import { refreshMonthFigures, setMonthlyBudget, setTransactions } from '@/state/slices/expenses';
+import type { AnyFlatAction } from '@/state';
+import { transaction } from '@/testing/bookFixtures';
 import { keepMonthFiguresCurrent } from './monthFigures';
 const january = new Date(2027, 0, 20);
 const february = new Date(2027, 1, 1);

@@ -1,5 +1,5 @@
-import { now } from '../../platform/clock';
-import { refreshMonthFigures, type Dispatch } from '../../state';
+import { now } from '@/platform/clock';
+import { refreshMonthFigures, type Dispatch } from '@/state';
 
 /**
  * This month's budget and spending are kept in the store, which outlives a

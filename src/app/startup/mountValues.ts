@@ -1,4 +1,4 @@
-import type { RootState } from '../../state/rootReducer';
+import type { RootState } from '@/state/rootReducer';
 
 /**
  * The store values start-up works from: those restored from the previous run,

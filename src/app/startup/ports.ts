@@ -1,13 +1,13 @@
-import type { GeoService } from '../../platform/geo';
-import type { NetworkStateService } from '../../platform/network';
-import type { KeyValueStore } from '../../platform/storage';
-import type { BusinessProfile, ExpenseTransaction, OfflineLedgerEntry } from '../../resources/records';
-import type { RootState } from '../../state/rootReducer';
-import type { DeviceBooksNow, KnownLedgerHold } from '../../services/sync/snapshots';
-import type { LedgerNow, UnreadParty } from '../../services/sync/cloudMerge';
-import type { Log } from '../../platform/log';
-import type { Dispatch, ReadReport } from '../../state';
-import type { BookName } from '../../services/sync/restore';
+import type { GeoService } from '@/platform/geo';
+import type { NetworkStateService } from '@/platform/network';
+import type { KeyValueStore } from '@/platform/storage';
+import type { BusinessProfile, ExpenseTransaction, OfflineLedgerEntry } from '@/resources/records';
+import type { RootState } from '@/state/rootReducer';
+import type { DeviceBooksNow, KnownLedgerHold } from '@/services/sync/snapshots';
+import type { LedgerNow, UnreadParty } from '@/services/sync/cloudMerge';
+import type { Log } from '@/platform/log';
+import type { Dispatch, ReadReport } from '@/state';
+import type { BookName } from '@/services/sync/restore';
 
 // What start-up needs of the rest of the app, handed in as arguments so a test
 // can drive it with local services and read the order of what it does. A

@@ -1,7 +1,7 @@
-import { setClock } from '../../platform/clock';
-import type { GeoAnswer } from '../../platform/geo';
-import { currencyList } from '../../resources/currencies';
-import type { AnyFlatAction } from '../../state/action';
+import { setClock } from '@/platform/clock';
+import type { GeoAnswer } from '@/platform/geo';
+import { currencyList } from '@/resources/currencies';
+import type { AnyFlatAction } from '@/state/action';
 import {
   setAdminUserData,
   setCurrentCurrency,
@@ -9,11 +9,11 @@ import {
   setCurrentUserDataIndex,
   setIsAddedByAdmin,
   setAdminMail,
-} from '../../state/slices/appdata';
-import { setOfflineTransactions, setUsersProfileData } from '../../state/slices/ledger';
-import { setTransactionsAdded } from '../../state/slices/settings';
-import { setTransactions } from '../../state/slices/expenses';
-import { createTestStore } from '../../testing/renderScreen';
+} from '@/state/slices/appdata';
+import { setOfflineTransactions, setUsersProfileData } from '@/state/slices/ledger';
+import { setTransactionsAdded } from '@/state/slices/settings';
+import { setTransactions } from '@/state/slices/expenses';
+import { createTestStore } from '@/testing/renderScreen';
 import {
   deferred,
   fakeCloud,
@@ -23,7 +23,7 @@ import {
   heldGeo,
   quietLog,
   recordingStorage,
-} from '../../testing/startupFakes';
+} from '@/testing/startupFakes';
 import type { StartupServices } from './ports';
 import { runStartup } from './runStartup';
 import type { UpdatePrompt } from './update/updatePrompt';

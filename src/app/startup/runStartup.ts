@@ -1,18 +1,18 @@
-import { LocalData } from '../../promo/localData';
-import { setAdsState } from '../../state/slices/ads';
-import { setselectedLedgerType } from '../../state/slices/ledger';
-import { partyOfPart } from '../../state';
-import { getMoreAppsDatafromFirebase } from '../../state/slices/moreapps';
+import { LocalData } from '@/promo/localData';
+import { setAdsState } from '@/state/slices/ads';
+import { setselectedLedgerType } from '@/state/slices/ledger';
+import { partyOfPart } from '@/state';
+import { getMoreAppsDatafromFirebase } from '@/state/slices/moreapps';
 import { detectCurrency } from './currencyDetection';
 import { startMemberRefresh } from './memberRefresh';
 import { isAdmin, mountValuesOf, signedInMail, type MountValues } from './mountValues';
 import { type StartupServices } from './ports';
 import { restoreFromDevice } from './deviceRestore';
 import { booksLeftOut, tellUnreadBooks } from './storedBooksNotice';
-import type { BookName } from '../../services/sync/restore';
+import type { BookName } from '@/services/sync/restore';
 import { runStartupSync } from './startupSync';
 import { updatePromptFor, type UpdatePrompt } from './update/updatePrompt';
-import { log as appLog } from '../../platform/log';
+import { log as appLog } from '@/platform/log';
 
 export const SPLASH_DELAY_MS = 500;
 export const UPDATE_POPUP_PATH = 'UpdatePopup';

@@ -1,10 +1,10 @@
-import { DateFormats, formatDate } from '../../resources/dateFormats';
-import { today } from '../../services/dates';
-import { setAutoSyncType, setLastSyncTime } from '../../state/slices/appdata';
-import type { ExpenseTransaction } from '../../resources/records';
+import { DateFormats, formatDate } from '@/resources/dateFormats';
+import { today } from '@/services/dates';
+import { setAutoSyncType, setLastSyncTime } from '@/state/slices/appdata';
+import type { ExpenseTransaction } from '@/resources/records';
 import { succeeded, type StartupServices } from './ports';
-import { StoredKey } from '../../platform/storage/keys';
-import { log as appLog } from '../../platform/log';
+import { StoredKey } from '@/platform/storage/keys';
+import { log as appLog } from '@/platform/log';
 
 export interface StartupSyncInput {
   autoSyncType: string;

@@ -1,12 +1,12 @@
-import { setClock } from '../../platform/clock';
-import { accountIdOf } from '../../platform/cloud';
-import { setAdminUserData, setCurrentUserData } from '../../state/slices/appdata';
-import { setUsersProfileData } from '../../state/slices/ledger';
-import { setTransactionsAdded } from '../../state/slices/settings';
-import { createAppStore } from '../../state/store';
-import { profile, transaction } from '../../testing/bookFixtures';
-import { dailySyncDue, fakeGeo, fakeNetwork, quietLog } from '../../testing/startupFakes';
-import { installLocalCloud, type SyncWorld } from '../../testing/syncFakes';
+import { setClock } from '@/platform/clock';
+import { accountIdOf } from '@/platform/cloud';
+import { setAdminUserData, setCurrentUserData } from '@/state/slices/appdata';
+import { setUsersProfileData } from '@/state/slices/ledger';
+import { setTransactionsAdded } from '@/state/slices/settings';
+import { createAppStore } from '@/state/store';
+import { profile, transaction } from '@/testing/bookFixtures';
+import { dailySyncDue, fakeGeo, fakeNetwork, quietLog } from '@/testing/startupFakes';
+import { installLocalCloud, type SyncWorld } from '@/testing/syncFakes';
 import { appStartupServices } from './appServices';
 import { runStartup } from './runStartup';
 

@@ -1,6 +1,6 @@
-import { presentAlert } from '../../platform/alert';
-import type { BookName } from '../../services/sync/restore';
-import type { ReadReport } from '../../state';
+import { presentAlert } from '@/platform/alert';
+import type { BookName } from '@/services/sync/restore';
+import type { ReadReport } from '@/state';
 
 // A stored book that could not be read whole is said at start-up, with a way
 // to get it back from the cloud when the user is signed in.

@@ -1,9 +1,9 @@
-import type { KeyValueStore } from '../../platform/storage';
-import { readCategoryLists } from '../../services/sync/categoryRebuild';
-import { readTransactionList } from '../../services/sync/bookShapes';
-import { isRecord } from '../../services/jsonShapes';
-import type { AdminUserData } from '../../state/slices/appdata';
-import type { CategoryLists, CurrencyRecord, ExpenseTransaction, Member, MonthBudget } from '../../resources/records';
+import type { KeyValueStore } from '@/platform/storage';
+import { readCategoryLists } from '@/services/sync/categoryRebuild';
+import { readTransactionList } from '@/services/sync/bookShapes';
+import { isRecord } from '@/services/jsonShapes';
+import type { AdminUserData } from '@/state/slices/appdata';
+import type { CategoryLists, CurrencyRecord, ExpenseTransaction, Member, MonthBudget } from '@/resources/records';
 import type { StartupLog } from './ports';
 
 // Each stored key is read and checked on its own: one that cannot be read or

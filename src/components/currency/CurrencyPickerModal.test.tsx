@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
-import { resetToasts, shownToasts } from '../../platform/toast';
-import R from '../../resources';
-import { findCurrency } from '../../resources/currencies';
-import { selectCurrentCurrency, useAppSelector } from '../../state';
-import { renderScreen } from '../../testing/renderScreen';
-import type { ModalHandle } from '../modalHandle';
+import { resetToasts, shownToasts } from '@/platform/toast';
+import R from '@/resources';
+import { findCurrency } from '@/resources/currencies';
+import { selectCurrentCurrency, useAppSelector } from '@/state';
+import { renderScreen } from '@/testing/renderScreen';
+import type { ModalHandle } from '@/components/modalHandle';
 import CurrencyPickerModal, { CURRENCY_NOT_SAVED } from './CurrencyPickerModal';
 import { currenciesMatching } from './currencySearch';
 import { pickerSize } from './pickerSize';
-import { StoredKey } from '../../platform/storage/keys';
+import { StoredKey } from '@/platform/storage/keys';
 
 function Host() {
   const picker = useRef<ModalHandle>(null);

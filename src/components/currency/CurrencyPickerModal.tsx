@@ -1,17 +1,17 @@
 import { useRef, useState, type Ref } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { keyValueStore } from '../../platform/storage';
-import { showToast } from '../../platform/toast';
-import R, { iPad, isTablet } from '../../resources';
-import { selectCurrentCurrency, setCurrentCurrency, useAppDispatch, useAppSelector, type StoredCurrency } from '../../state';
-import type { CurrencyRecord } from '../../resources/records';
-import { useModalHandle, type ModalHandle } from '../modalHandle';
-import CenteredDialog from '../widgets/CenteredDialog';
+import { keyValueStore } from '@/platform/storage';
+import { showToast } from '@/platform/toast';
+import R, { iPad, isTablet } from '@/resources';
+import { selectCurrentCurrency, setCurrentCurrency, useAppDispatch, useAppSelector, type StoredCurrency } from '@/state';
+import type { CurrencyRecord } from '@/resources/records';
+import { useModalHandle, type ModalHandle } from '@/components/modalHandle';
+import CenteredDialog from '@/components/widgets/CenteredDialog';
 import { currenciesMatching } from './currencySearch';
 import { pickerSize } from './pickerSize';
-import { StoredKey } from '../../platform/storage/keys';
-import { log } from '../../platform/log';
-import { default as SearchBox } from '../widgets/SearchBox';
+import { StoredKey } from '@/platform/storage/keys';
+import { log } from '@/platform/log';
+import { default as SearchBox } from '@/components/widgets/SearchBox';
 
 export const CURRENCY_NOT_SAVED = 'The currency could not be saved. Please try again.';
 

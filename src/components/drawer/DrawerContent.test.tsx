@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
-import NavigationRoot, { navigationRef } from '../../app/NavigationRoot';
-import { inAppPresenter } from '../../platform/alert';
-import { shownToasts } from '../../platform/toast';
+import NavigationRoot, { navigationRef } from '@/app/NavigationRoot';
+import { inAppPresenter } from '@/platform/alert';
+import { shownToasts } from '@/platform/toast';
 import {
   setAdminUserData,
   setCurrentUserData,
@@ -10,8 +10,8 @@ import {
   setIsLoggedin,
   setUsersDropDownArry,
   type AnyFlatAction,
-} from '../../state';
-import { renderScreen } from '../../testing/renderScreen';
+} from '@/state';
+import { renderScreen } from '@/testing/renderScreen';
 
 const admin = [
   setIsLoggedin(true),

@@ -1,12 +1,12 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { navigateToTab } from '../navigation/tabNavigation';
-import type { TabRoute } from '../navigation/routes';
-import { logoutAlert } from '../../services/cloud/logout';
-import { openLink, shareText, Utils } from '../../services/links';
-import R from '../../resources';
-import { useAppDispatch, useAppdata, useAppStore } from '../../state';
-import HeaderBar from '../header/HeaderBar';
+import { navigateToTab } from '@/components/navigation/tabNavigation';
+import type { TabRoute } from '@/components/navigation/routes';
+import { logoutAlert } from '@/services/cloud/logout';
+import { openLink, shareText, Utils } from '@/services/links';
+import R from '@/resources';
+import { useAppDispatch, useAppdata, useAppStore } from '@/state';
+import HeaderBar from '@/components/header/HeaderBar';
 import DrawerRow from './DrawerRow';
 import { drawerTitle, isSignedInAdmin } from './drawerTitle';
 

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import R from '../../resources';
+import R from '@/resources';
 
 const s = R.font.s;
 

@@ -1,6 +1,6 @@
-import R from '../../resources';
-import type { AdminUserData, CurrentUserData } from '../../state';
-import type { Member } from '../../resources/records';
+import R from '@/resources';
+import type { AdminUserData, CurrentUserData } from '@/state';
+import type { Member } from '@/resources/records';
 
 interface SignInState {
   islogIn: boolean;

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import R from '../../resources';
-import { now } from '../../platform/clock';
-import { filesPlatform } from '../../platform/files';
-import { DisplayFormats, formatDate, formatDay } from '../../resources/dateFormats';
-import CenteredDialog from '../widgets/CenteredDialog';
+import R from '@/resources';
+import { now } from '@/platform/clock';
+import { filesPlatform } from '@/platform/files';
+import { DisplayFormats, formatDate, formatDay } from '@/resources/dateFormats';
+import CenteredDialog from '@/components/widgets/CenteredDialog';
 import { exportTexts } from './exportTexts';
 
 export type ExportAction = 'share' | 'open';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import R from '../../resources';
+import R from '@/resources';
 import FileTypeSheet from './FileTypeSheet';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 describe('FileTypeSheet', () => {
   it('hands the chosen kind to Download, PDF at first, and closes on the backdrop', async () => {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import R from '../../resources';
-import AppButton from '../widgets/AppButton';
-import BottomSheet from '../widgets/BottomSheet';
-import Divider from '../widgets/Divider';
+import R from '@/resources';
+import AppButton from '@/components/widgets/AppButton';
+import BottomSheet from '@/components/widgets/BottomSheet';
+import Divider from '@/components/widgets/Divider';
 import RadioRow from './RadioRow';
 import { exportTexts, type ExportKind } from './exportTexts';
 

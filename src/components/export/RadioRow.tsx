@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import R from '../../resources';
+import R from '@/resources';
 
 export interface RadioRowProps {
   title: string;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { inAppPresenter } from '../../platform/alert';
-import { setClock } from '../../platform/clock';
-import { setFilesPlatform } from '../../platform/files';
-import { createLocalFiles, type LocalFiles, type LocalFilesOptions } from '../../platform/files/local';
-import { shownToasts } from '../../platform/toast';
-import { createFile, exportExcel } from '../../services/reports';
+import { inAppPresenter } from '@/platform/alert';
+import { setClock } from '@/platform/clock';
+import { setFilesPlatform } from '@/platform/files';
+import { createLocalFiles, type LocalFiles, type LocalFilesOptions } from '@/platform/files/local';
+import { shownToasts } from '@/platform/toast';
+import { createFile, exportExcel } from '@/services/reports';
 import ExportSuccessModal from './ExportSuccessModal';
 import FileTypeSheet from './FileTypeSheet';
 import { useExportRoad } from './useExportRoad';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 const row = { index: 1, date: '07-03-2026', name: 'Ravi', mobileNum: '98', youGet: '0', youGive: '10' };
 const totals = { giveAmount: 10, getAmount: 0, balance: -10 };

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { presentAlert } from '../../platform/alert';
-import R from '../../resources';
-import { openFile, requesDownloadPermission, sharePdf, type ExportResult } from '../../services/reports';
+import { presentAlert } from '@/platform/alert';
+import R from '@/resources';
+import { openFile, requesDownloadPermission, sharePdf, type ExportResult } from '@/services/reports';
 import type { FileTypeSheetProps } from './FileTypeSheet';
 import type { ExportAction, ExportSuccessModalProps } from './ExportSuccessModal';
 import { exportTexts, type ExportKind } from './exportTexts';
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 
 /** The waits of the road: before the dialog shows, and before the viewer or share sheet opens. */
 export const EXPORT_DIALOG_DELAY_MS = 1000;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
-import { inAppPresenter } from '../../platform/alert';
-import { setCurrentCustomerData, setIsLoggedin, type AnyFlatAction } from '../../state';
-import { renderScreen, testNavigation } from '../../testing/renderScreen';
+import { inAppPresenter } from '@/platform/alert';
+import { setCurrentCustomerData, setIsLoggedin, type AnyFlatAction } from '@/state';
+import { renderScreen, testNavigation } from '@/testing/renderScreen';
 import HeaderBar from './HeaderBar';
 import { rightElementOf, type HeaderBarProps, type RightElement } from './rightElement';
 test.each<[HeaderBarProps, RightElement]>([

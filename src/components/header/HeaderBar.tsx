@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { logoutAlert } from '../../services/cloud/logout';
-import { openDialler, openLink, Utils } from '../../services/links';
-import R, { iPad, isTablet } from '../../resources';
-import { selectCurrentCustomerData, selectIsLoggedIn, useAppDispatch, useAppSelector, useAppStore } from '../../state';
+import { logoutAlert } from '@/services/cloud/logout';
+import { openDialler, openLink, Utils } from '@/services/links';
+import R, { iPad, isTablet } from '@/resources';
+import { selectCurrentCustomerData, selectIsLoggedIn, useAppDispatch, useAppSelector, useAppStore } from '@/state';
 import HeaderIconButton from './HeaderIconButton';
-import FitText from '../widgets/FitText';
+import FitText from '@/components/widgets/FitText';
 import { rightElementOf, type HeaderBarProps } from './rightElement';
-import { useHomeNavigation } from '../navigation/params';
+import { useHomeNavigation } from '@/components/navigation/params';
 import { useScreenTitle } from './useScreenTitle';
 
 export type { HeaderBarProps } from './rightElement';

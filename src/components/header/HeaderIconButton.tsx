@@ -1,5 +1,5 @@
 import { Image, Pressable, type ImageSourcePropType } from 'react-native';
-import R, { iPad, isTablet } from '../../resources';
+import R, { iPad, isTablet } from '@/resources';
 
 const s = R.font.s;
 /** The size of a bar's side button: its back, menu and like buttons. */

@@ -10,8 +10,8 @@ import {
   type NavigatorScreenParams,
   type RouteProp,
 } from '@react-navigation/native';
-import R from '../../resources';
-import type { ProfileToEdit } from '../../services/ledger/profileSave';
+import R from '@/resources';
+import type { ProfileToEdit } from '@/services/ledger/profileSave';
 import type {
   Category,
   EntryType,
@@ -20,7 +20,7 @@ import type {
   Member,
   Party,
   PartyAddress,
-} from '../../resources/records';
+} from '@/resources/records';
 import { DRAWER_SCREEN, switchRoutes, type calculatorRoutes } from './routes';
 
 // The parameters of every route, declared once for the navigators and the

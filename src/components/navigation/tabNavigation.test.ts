@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import { testLog } from '../../testing/localPorts';
+import { testLog } from '@/testing/localPorts';
 import { DRAWER_SCREEN } from './routes';
 import { openUnhandledTabRoute, tabAction } from './tabNavigation';
 

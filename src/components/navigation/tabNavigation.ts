@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import R from '../../resources';
-import { log } from '../../platform/log';
+import R from '@/resources';
+import { log } from '@/platform/log';
 import { bottomTabs, DRAWER_SCREEN, expensesTopTabs, ledgerTopTabs, tabPath, type TabRoute } from './routes';
 
 /**

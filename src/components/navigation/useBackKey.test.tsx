@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { pressBack, renderScreen, testNavigation } from '../../testing/renderScreen';
+import { pressBack, renderScreen, testNavigation } from '@/testing/renderScreen';
 import { useBackKey } from './useBackKey';
 
 afterEach(() => jest.restoreAllMocks());

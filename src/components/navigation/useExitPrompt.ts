@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
-import { presentAlert } from '../../platform/alert';
-import R from '../../resources';
+import { presentAlert } from '@/platform/alert';
+import R from '@/resources';
 import { useBackKey } from './useBackKey';
 
 const { textConts } = R.strings;

@@ -11,7 +11,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { getTwoCharacters } from '../../services/initials';
+import { getTwoCharacters } from '@/services/initials';
 import { avatarSize } from './avatarSize';
 
 export interface AvatarProps extends Omit<ViewProps, 'style'> {

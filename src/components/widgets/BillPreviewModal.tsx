@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Image, Modal, Pressable, StyleSheet } from 'react-native';
-import R from '../../resources';
-import { useModalHandle, type ModalHandle } from '../modalHandle';
+import R from '@/resources';
+import { useModalHandle, type ModalHandle } from '@/components/modalHandle';
 import { pictureAddress } from './pictureAddress';
 
 interface Props {

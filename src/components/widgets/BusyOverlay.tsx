@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import R from '../../resources';
+import R from '@/resources';
 
 /**
  * A spinner over a dimmed screen that takes every touch while shown. It is

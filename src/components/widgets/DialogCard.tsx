@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import R from '../../resources';
+import R from '@/resources';
 import CenteredDialog from './CenteredDialog';
 
 const s = R.font.s;

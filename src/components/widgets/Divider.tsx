@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import R from '../../resources';
+import R from '@/resources';
 
 interface Props {
   testID?: string;

@@ -1,5 +1,5 @@
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import R from '../../resources';
+import R from '@/resources';
 
 const s = R.font.s;
 

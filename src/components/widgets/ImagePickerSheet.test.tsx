@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createLocalImagePicker, setImagePickerPlatform, type LocalImagePicker } from '../../platform/imagePicker';
+import { createLocalImagePicker, setImagePickerPlatform, type LocalImagePicker } from '@/platform/imagePicker';
 import ImagePickerSheet from './ImagePickerSheet';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 let picker: LocalImagePicker;
 beforeEach(() => {

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { pickImage, type ImageSource, type PickedImage } from '../../platform/imagePicker';
-import R from '../../resources';
+import { pickImage, type ImageSource, type PickedImage } from '@/platform/imagePicker';
+import R from '@/resources';
 import BottomSheet from './BottomSheet';
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 
 const s = R.font.s;
 /** Pictures are asked for cropped to this square. */

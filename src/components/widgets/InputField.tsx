@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import R from '../../resources';
-import { selectCurrentCurrency, useAppSelector } from '../../state';
+import R from '@/resources';
+import { selectCurrentCurrency, useAppSelector } from '@/state';
 import { inputTextStyle } from './inputTextStyle';
 
 const s = R.font.s;

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import R from '../../resources';
+import R from '@/resources';
 
 /** A dimmed full screen with a spinner, over everything while work the screen waits for runs. */
 export default function LoadingOverlay({ visible, testID }: { visible: boolean; testID?: string }) {

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { PHONE_COLUMN_MAX_WIDTH } from '../../resources';
+import { PHONE_COLUMN_MAX_WIDTH } from '@/resources';
 import type { PhoneColumnProps } from './PhoneColumn';
 
 /**

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import R from '../../resources';
+import R from '@/resources';
 import { searchItems } from './searchItems';
 
 const s = R.font.s;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import R from '../../resources';
+import R from '@/resources';
 import AppButton from './AppButton';
 
 /** The wide button that ends a bottom sheet. */

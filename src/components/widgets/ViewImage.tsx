@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import R from '../../resources';
-import { useHomeNavigation, useHomeRoute } from '../navigation/params';
+import R from '@/resources';
+import { useHomeNavigation, useHomeRoute } from '@/components/navigation/params';
 import { Back_Button } from './ImageIcons';
 import { pictureAddress } from './pictureAddress';
 

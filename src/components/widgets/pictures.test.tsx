@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import NavigationRoot, { navigationRef } from '../../app/NavigationRoot';
-import { SAMPLE_JPEG_BASE64 } from '../../platform/imagePicker';
-import { renderScreen } from '../../testing/renderScreen';
-import type { ModalHandle } from '../modalHandle';
+import NavigationRoot, { navigationRef } from '@/app/NavigationRoot';
+import { SAMPLE_JPEG_BASE64 } from '@/platform/imagePicker';
+import { renderScreen } from '@/testing/renderScreen';
+import type { ModalHandle } from '@/components/modalHandle';
 import BillPreviewModal from './BillPreviewModal';
 import { pictureAddress } from './pictureAddress';
 

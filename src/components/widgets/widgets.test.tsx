@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-import R from '../../resources';
-import { findCurrency } from '../../resources/currencies';
-import { setCurrentCurrency } from '../../state';
-import { renderScreen } from '../../testing/renderScreen';
+import R from '@/resources';
+import { findCurrency } from '@/resources/currencies';
+import { setCurrentCurrency } from '@/state';
+import { renderScreen } from '@/testing/renderScreen';
 import AppButton from './AppButton';
 import Avatar from './Avatar';
 import Divider from './Divider';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setClock } from '../../platform/clock';
-import R from '../../resources';
-import { setDateBarDisplay, setMonthlyBudget, setSelectedType, setTransactions } from '../../state';
-import { transaction } from '../../testing/bookFixtures';
-import { renderScreen } from '../../testing/renderScreen';
-import { expenseRoad, expenseScreens } from '../../testing/screenRoads';
+import { setClock } from '@/platform/clock';
+import R from '@/resources';
+import { setDateBarDisplay, setMonthlyBudget, setSelectedType, setTransactions } from '@/state';
+import { transaction } from '@/testing/bookFixtures';
+import { renderScreen } from '@/testing/renderScreen';
+import { expenseRoad, expenseScreens } from '@/testing/screenRoads';
 
 beforeEach(() => setClock({ now: () => new Date(2025, 2, 15, 9, 30) }));
 afterEach(() => {

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useExitPrompt } from '../../components/navigation/useExitPrompt';
-import AppButton from '../../components/widgets/AppButton';
-import R from '../../resources';
-import { expenseTexts } from '../shared/expenseTexts';
-import { useHomeNavigation } from '../../components/navigation/params';
-import DateBar from '../shared/DateBar';
+import { useExitPrompt } from '@/components/navigation/useExitPrompt';
+import AppButton from '@/components/widgets/AppButton';
+import R from '@/resources';
+import { expenseTexts } from '@/expenses/shared/expenseTexts';
+import { useHomeNavigation } from '@/components/navigation/params';
+import DateBar from '@/expenses/shared/DateBar';
 import FirstUseCurrencyPicker from './FirstUseCurrencyPicker';
 import IncomeExpenseCircles from './IncomeExpenseCircles';
 import IncomeExpenseTotals from './IncomeExpenseTotals';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setTransactions } from '../../state';
-import { renderScreen } from '../../testing/renderScreen';
+import { setTransactions } from '@/state';
+import { renderScreen } from '@/testing/renderScreen';
 import FirstUseCurrencyPicker from './FirstUseCurrencyPicker';
 
 test('on a fresh install it opens once; Cancel still marks the first use', async () => {

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import CurrencyPickerModal from '../../components/currency/CurrencyPickerModal';
-import type { ModalHandle } from '../../components/modalHandle';
-import { keyValueStore } from '../../platform/storage';
-import { StoredKey } from '../../platform/storage/keys';
-import { isViewingOtherBook } from '../../services/expenses';
-import { selectTransactions, useAppSelector, useAppStore } from '../../state';
-import { log } from '../../platform/log';
+import CurrencyPickerModal from '@/components/currency/CurrencyPickerModal';
+import type { ModalHandle } from '@/components/modalHandle';
+import { keyValueStore } from '@/platform/storage';
+import { StoredKey } from '@/platform/storage/keys';
+import { isViewingOtherBook } from '@/services/expenses';
+import { selectTransactions, useAppSelector, useAppStore } from '@/state';
+import { log } from '@/platform/log';
 
 /**
  * The currency picker of the Budget tab, which opens by itself once: when

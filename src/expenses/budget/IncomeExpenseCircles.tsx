@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import R, { iPad, isTablet } from '../../resources';
-import { useAppSelector } from '../../state';
-import { expenseTexts } from '../shared/expenseTexts';
+import R, { iPad, isTablet } from '@/resources';
+import { useAppSelector } from '@/state';
+import { expenseTexts } from '@/expenses/shared/expenseTexts';
 import ProgressCircle from './ProgressCircle';
 
 const s = R.font.s;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import R from '../../resources';
-import { convNumToCommas } from '../../services/amountText';
-import { selectCalcAmts, selectFilteredTransactions, useAppSelector } from '../../state';
-import type { EntryType } from '../../resources/records';
-import { expenseTexts } from '../shared/expenseTexts';
+import R from '@/resources';
+import { convNumToCommas } from '@/services/amountText';
+import { selectCalcAmts, selectFilteredTransactions, useAppSelector } from '@/state';
+import type { EntryType } from '@/resources/records';
+import { expenseTexts } from '@/expenses/shared/expenseTexts';
 import { categorySums } from './categorySums';
 
 const s = R.font.s;

@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import R from '../../resources';
-import { Bgcolors } from '../../resources/constants';
-import { useAppSelector } from '../../state';
-import { expenseTexts } from '../shared/expenseTexts';
-import { useHomeNavigation } from '../../components/navigation/params';
-import LimitBar from '../shared/LimitBar';
-import { budgetBalanceText, limitReached, limitText } from '../shared/limitFigures';
+import R from '@/resources';
+import { Bgcolors } from '@/resources/constants';
+import { useAppSelector } from '@/state';
+import { expenseTexts } from '@/expenses/shared/expenseTexts';
+import { useHomeNavigation } from '@/components/navigation/params';
+import LimitBar from '@/expenses/shared/LimitBar';
+import { budgetBalanceText, limitReached, limitText } from '@/expenses/shared/limitFigures';
 
 const s = R.font.s;
 const { screens } = R.strings;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import R from '../../resources';
+import R from '@/resources';
 
 interface Props {
   percent: number;

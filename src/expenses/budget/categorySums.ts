@@ -1,5 +1,5 @@
-import type { EntryType, ExpenseTransaction } from '../../resources/records';
-import { Decimal, parseAmount } from '../../resources/money';
+import type { EntryType, ExpenseTransaction } from '@/resources/records';
+import { Decimal, parseAmount } from '@/resources/money';
 
 export interface CategorySum {
   categoryName: string;

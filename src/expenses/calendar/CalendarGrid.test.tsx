@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { inAppPresenter, setAlertPresenter } from '../../platform/alert';
-import { createLocalCalendar, setCalendarPlatform } from '../../platform/calendar';
-import { setClock } from '../../platform/clock';
-import { renderScreen } from '../../testing/renderScreen';
+import { inAppPresenter, setAlertPresenter } from '@/platform/alert';
+import { createLocalCalendar, setCalendarPlatform } from '@/platform/calendar';
+import { setClock } from '@/platform/clock';
+import { renderScreen } from '@/testing/renderScreen';
 import { getCalendarDays } from './calendarDays';
 import CalendarGrid from './CalendarGrid';
 

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import Divider from '../../components/widgets/Divider';
-import { presentAlert } from '../../platform/alert';
-import { calendarPlatform, type CalendarEvent } from '../../platform/calendar';
-import { now } from '../../platform/clock';
-import R from '../../resources';
+import Divider from '@/components/widgets/Divider';
+import { presentAlert } from '@/platform/alert';
+import { calendarPlatform, type CalendarEvent } from '@/platform/calendar';
+import { now } from '@/platform/clock';
+import R from '@/resources';
 import type { CalendarDay } from './calendarDays';
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 
 dayjs.extend(utc);
 

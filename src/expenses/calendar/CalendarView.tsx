@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useHomeNavigation } from '../../components/navigation/params';
-import { useBackKey } from '../../components/navigation/useBackKey';
-import HeaderBar from '../../components/header/HeaderBar';
-import { now } from '../../platform/clock';
-import R from '../../resources';
-import DateBar from '../shared/DateBar';
+import { useHomeNavigation } from '@/components/navigation/params';
+import { useBackKey } from '@/components/navigation/useBackKey';
+import HeaderBar from '@/components/header/HeaderBar';
+import { now } from '@/platform/clock';
+import R from '@/resources';
+import DateBar from '@/expenses/shared/DateBar';
 import { getCalendarDays } from './calendarDays';
 import CalendarGrid from './CalendarGrid';
 

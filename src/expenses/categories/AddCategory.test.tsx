@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { readJson } from '../../platform/storage';
-import R from '../../resources';
-import { defaultCategoryLists } from '../../resources/defaultCategories';
-import type { CategoryLists } from '../../resources/records';
-import { setCategoriesList } from '../../state';
-import { renderScreen } from '../../testing/renderScreen';
-import { expenseRoad, expenseScreens } from '../../testing/screenRoads';
+import { readJson } from '@/platform/storage';
+import R from '@/resources';
+import { defaultCategoryLists } from '@/resources/defaultCategories';
+import type { CategoryLists } from '@/resources/records';
+import { setCategoriesList } from '@/state';
+import { renderScreen } from '@/testing/renderScreen';
+import { expenseRoad, expenseScreens } from '@/testing/screenRoads';
 import AddCategory from './AddCategory';
 import CategoriesMainmenu from './CategoriesMainmenu';
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useHomeNavigation } from '../../components/navigation/params';
-import { useExitPrompt } from '../../components/navigation/useExitPrompt';
-import IconTextButton from '../../components/widgets/IconTextButton';
-import R from '../../resources';
-import type { EntryType } from '../../resources/records';
-import { selectCatList, useAppSelector } from '../../state';
-import TypeToggle from '../shared/TypeToggle';
+import { useHomeNavigation } from '@/components/navigation/params';
+import { useExitPrompt } from '@/components/navigation/useExitPrompt';
+import IconTextButton from '@/components/widgets/IconTextButton';
+import R from '@/resources';
+import type { EntryType } from '@/resources/records';
+import { selectCatList, useAppSelector } from '@/state';
+import TypeToggle from '@/expenses/shared/TypeToggle';
 import CategoryRow from './CategoryRow';
-import MrecSlot from '../../promo/MrecSlot';
-import { PromoSlot } from '../../promo/PromoSlot';
+import MrecSlot from '@/promo/MrecSlot';
+import { PromoSlot } from '@/promo/PromoSlot';
 
 const s = R.font.s;
 const gap = R.dimens.width / 10;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import R from '../../resources';
-import { FALLBACK_ICON } from '../shared/categoryIcon';
+import R from '@/resources';
+import { FALLBACK_ICON } from '@/expenses/shared/categoryIcon';
 
 const s = R.font.s;
 

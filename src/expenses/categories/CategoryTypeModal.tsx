@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import CenteredDialog from '../../components/widgets/CenteredDialog';
-import R from '../../resources';
-import type { EntryType } from '../../resources/records';
-import DialogButtons from '../shared/DialogButtons';
+import CenteredDialog from '@/components/widgets/CenteredDialog';
+import R from '@/resources';
+import type { EntryType } from '@/resources/records';
+import DialogButtons from '@/expenses/shared/DialogButtons';
 
 const s = R.font.s;
 const TYPES: readonly EntryType[] = ['Income', 'Expense'];

@@ -1,5 +1,5 @@
-import { defaultCategoryLists } from '../../resources/defaultCategories';
-import type { Category, CategoryLists } from '../../resources/records';
+import { defaultCategoryLists } from '@/resources/defaultCategories';
+import type { Category, CategoryLists } from '@/resources/records';
 import { deleteCategory, saveCategory } from './categoryEdits';
 
 const lists = defaultCategoryLists();

@@ -1,4 +1,4 @@
-import type { Category, CategoryLists, EntryType } from '../../resources/records';
+import type { Category, CategoryLists, EntryType } from '@/resources/records';
 
 /** What the category form holds when Save is tapped. */
 export interface CategoryDraft {

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import R from '../../resources';
-import { FIELD_LIMITS } from '../../resources/fieldLimits';
+import R from '@/resources';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
 
 interface Props {
   value: string;

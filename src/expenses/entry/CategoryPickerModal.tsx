@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import CenteredDialog from '../../components/widgets/CenteredDialog';
-import R from '../../resources';
-import type { Category } from '../../resources/records';
-import DialogButtons from '../shared/DialogButtons';
-import { expenseTexts } from '../shared/expenseTexts';
+import CenteredDialog from '@/components/widgets/CenteredDialog';
+import R from '@/resources';
+import type { Category } from '@/resources/records';
+import DialogButtons from '@/expenses/shared/DialogButtons';
+import { expenseTexts } from '@/expenses/shared/expenseTexts';
 import { SELECT_CATEGORY } from './transactionForm';
 
 const s = R.font.s;

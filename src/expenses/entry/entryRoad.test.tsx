@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setClock } from '../../platform/clock';
-import { setRandomSource } from '../../platform/random';
-import { readJson } from '../../platform/storage';
-import { shownToasts } from '../../platform/toast';
-import R from '../../resources';
+import { setClock } from '@/platform/clock';
+import { setRandomSource } from '@/platform/random';
+import { readJson } from '@/platform/storage';
+import { shownToasts } from '@/platform/toast';
+import R from '@/resources';
 import {
   setAdminUserData,
   setCurrentUserData,
@@ -12,14 +12,14 @@ import {
   setIsNetConnected,
   setSelectedType,
   setTransactions,
-} from '../../state';
-import { createLocalImagePicker, setImagePickerPlatform } from '../../platform/imagePicker';
-import { installCloudFake, type CloudFake } from '../../testing/cloudFake';
-import type { ExpenseTransaction } from '../../resources/records';
-import type { AnyFlatAction } from '../../state/action';
-import { transaction } from '../../testing/bookFixtures';
-import { renderScreen } from '../../testing/renderScreen';
-import { expenseRoad, expenseScreens } from '../../testing/screenRoads';
+} from '@/state';
+import { createLocalImagePicker, setImagePickerPlatform } from '@/platform/imagePicker';
+import { installCloudFake, type CloudFake } from '@/testing/cloudFake';
+import type { ExpenseTransaction } from '@/resources/records';
+import type { AnyFlatAction } from '@/state/action';
+import { transaction } from '@/testing/bookFixtures';
+import { renderScreen } from '@/testing/renderScreen';
+import { expenseRoad, expenseScreens } from '@/testing/screenRoads';
 
 const { screens } = R.strings;
 

@@ -1,5 +1,5 @@
-import { defaultCategoryLists } from '../../resources/defaultCategories';
-import type { CategoryLists } from '../../resources/records';
+import { defaultCategoryLists } from '@/resources/defaultCategories';
+import type { CategoryLists } from '@/resources/records';
 import { checkTransactionForm, SELECT_CATEGORY } from './transactionForm';
 
 const lists = defaultCategoryLists();

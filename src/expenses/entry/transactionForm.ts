@@ -1,8 +1,8 @@
-import R from '../../resources';
-import { isPositiveAmount, isWellFormedAmount } from '../../resources/money';
-import { FIELD_LIMITS } from '../../resources/fieldLimits';
-import type { CategoryLists, EntryType } from '../../resources/records';
-import { expenseTexts } from '../shared/expenseTexts';
+import R from '@/resources';
+import { isPositiveAmount, isWellFormedAmount } from '@/resources/money';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
+import type { CategoryLists, EntryType } from '@/resources/records';
+import { expenseTexts } from '@/expenses/shared/expenseTexts';
 
 const T = R.strings.textConts;
 

@@ -1,11 +1,11 @@
 import { DrawerActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import HeaderIconButton from '../../components/header/HeaderIconButton';
-import R from '../../resources';
-import { openLink, Utils } from '../../services/links';
-import { selectAddedUsers, selectIsAdmin, selectIsLoggedIn, useAppSelector } from '../../state';
-import { expenseTexts } from '../shared/expenseTexts';
-import { useTabNavigation } from '../../components/navigation/params';
+import HeaderIconButton from '@/components/header/HeaderIconButton';
+import R from '@/resources';
+import { openLink, Utils } from '@/services/links';
+import { selectAddedUsers, selectIsAdmin, selectIsLoggedIn, useAppSelector } from '@/state';
+import { expenseTexts } from '@/expenses/shared/expenseTexts';
+import { useTabNavigation } from '@/components/navigation/params';
 
 const s = R.font.s;
 

@@ -1,11 +1,11 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import CenteredDialog from '../../components/widgets/CenteredDialog';
-import type { ModalHandle } from '../../components/modalHandle';
-import R from '../../resources';
-import { selectUsersDropdown, useAppSelector, useAppStore } from '../../state';
-import DialogButtons from '../shared/DialogButtons';
-import { expenseTexts } from '../shared/expenseTexts';
+import CenteredDialog from '@/components/widgets/CenteredDialog';
+import type { ModalHandle } from '@/components/modalHandle';
+import R from '@/resources';
+import { selectUsersDropdown, useAppSelector, useAppStore } from '@/state';
+import DialogButtons from '@/expenses/shared/DialogButtons';
+import { expenseTexts } from '@/expenses/shared/expenseTexts';
 
 const s = R.font.s;
 

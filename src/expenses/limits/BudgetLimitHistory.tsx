@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useHomeNavigation } from '../../components/navigation/params';
-import { useBackKey } from '../../components/navigation/useBackKey';
-import HeaderBar from '../../components/header/HeaderBar';
-import Avatar from '../../components/widgets/Avatar';
-import R from '../../resources';
-import { currentPeriod, getSelectedMonthSpending, stepPeriod } from '../../services/expenses';
-import { getTwoCharacters } from '../../services/initials';
-import { selectTransactions, useAppSelector } from '../../state';
-import { expenseTexts } from '../shared/expenseTexts';
-import LimitBar from '../shared/LimitBar';
-import { budgetBalanceText, historyLimitText, limitReached } from '../shared/limitFigures';
+import { useHomeNavigation } from '@/components/navigation/params';
+import { useBackKey } from '@/components/navigation/useBackKey';
+import HeaderBar from '@/components/header/HeaderBar';
+import Avatar from '@/components/widgets/Avatar';
+import R from '@/resources';
+import { currentPeriod, getSelectedMonthSpending, stepPeriod } from '@/services/expenses';
+import { getTwoCharacters } from '@/services/initials';
+import { selectTransactions, useAppSelector } from '@/state';
+import { expenseTexts } from '@/expenses/shared/expenseTexts';
+import LimitBar from '@/expenses/shared/LimitBar';
+import { budgetBalanceText, historyLimitText, limitReached } from '@/expenses/shared/limitFigures';
 import { recordOfMonth } from './limitForm';
 import SpendingLine from './SpendingLine';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import InputField from '../../components/widgets/InputField';
-import R from '../../resources';
-import { FIELD_LIMITS } from '../../resources/fieldLimits';
+import InputField from '@/components/widgets/InputField';
+import R from '@/resources';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
 
 const s = R.font.s;
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setClock } from '../../platform/clock';
-import { readJson } from '../../platform/storage';
-import { shownToasts } from '../../platform/toast';
-import R from '../../resources';
-import type { MonthBudget } from '../../resources/records';
-import { setMonthlyBudget, setTransactions } from '../../state';
-import { transaction } from '../../testing/bookFixtures';
-import { renderScreen } from '../../testing/renderScreen';
-import { expenseRoad, expenseScreens } from '../../testing/screenRoads';
+import { setClock } from '@/platform/clock';
+import { readJson } from '@/platform/storage';
+import { shownToasts } from '@/platform/toast';
+import R from '@/resources';
+import type { MonthBudget } from '@/resources/records';
+import { setMonthlyBudget, setTransactions } from '@/state';
+import { transaction } from '@/testing/bookFixtures';
+import { renderScreen } from '@/testing/renderScreen';
+import { expenseRoad, expenseScreens } from '@/testing/screenRoads';
 import BudgetLimitHistory from './BudgetLimitHistory';
 import SetLimit from './SetLimit';
 

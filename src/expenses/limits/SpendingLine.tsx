@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import R from '../../resources';
+import R from '@/resources';
 
 const T = R.strings.textConts;
 

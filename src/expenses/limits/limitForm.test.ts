@@ -1,6 +1,6 @@
-import type { Category, MonthBudget } from '../../resources/records';
+import type { Category, MonthBudget } from '@/resources/records';
 import { buildMonthBudget, formFromRecord, placeMonthBudget, recordOfMonth, removeMonthBudget } from './limitForm';
-import { historyLimitText, limitFill } from '../shared/limitFigures';
+import { historyLimitText, limitFill } from '@/expenses/shared/limitFigures';
 
 const category = (label: string): Category => ({ label, label1: '', CatType: 'Expense', catIcon: 'book' });
 const expenses = [category('Food'), category('Rent'), category('Books')];

@@ -1,6 +1,6 @@
-import R from '../../resources';
-import { isWellFormedAmount, parseAmount } from '../../resources/money';
-import type { Category, CategoryLimit, MonthBudget } from '../../resources/records';
+import R from '@/resources';
+import { isWellFormedAmount, parseAmount } from '@/resources/money';
+import type { Category, CategoryLimit, MonthBudget } from '@/resources/records';
 
 const T = R.strings.textConts;
 

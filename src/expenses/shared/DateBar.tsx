@@ -1,9 +1,9 @@
 import { useEffect, lazy, Suspense } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import R from '../../resources';
-import type { PeriodKind } from '../../resources/constants';
-import { currentPeriod, periodKindOf, showPeriod, stepPeriod } from '../../services/expenses';
-import { selectTransactions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
+import R from '@/resources';
+import type { PeriodKind } from '@/resources/constants';
+import { currentPeriod, periodKindOf, showPeriod, stepPeriod } from '@/services/expenses';
+import { selectTransactions, useAppDispatch, useAppSelector, useAppStore } from '@/state';
 import { expenseTexts } from './expenseTexts';
 import PeriodTypeDropDown from './PeriodTypeDropDown';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import R from '../../resources';
+import R from '@/resources';
 import { limitFill, limitReached } from './limitFigures';
 
 interface Props {

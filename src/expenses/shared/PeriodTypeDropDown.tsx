@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import R from '../../resources';
-import { dayMonthYearData, type PeriodKind } from '../../resources/constants';
+import R from '@/resources';
+import { dayMonthYearData, type PeriodKind } from '@/resources/constants';
 
 const s = R.font.s;
 

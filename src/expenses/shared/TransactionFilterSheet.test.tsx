@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import type { ModalHandle } from '../../components/modalHandle';
-import { setClock } from '../../platform/clock';
-import { setDateBarDisplay, setSelectedType, setTransactions } from '../../state';
-import { transaction } from '../../testing/bookFixtures';
-import { renderScreen } from '../../testing/renderScreen';
+import type { ModalHandle } from '@/components/modalHandle';
+import { setClock } from '@/platform/clock';
+import { setDateBarDisplay, setSelectedType, setTransactions } from '@/state';
+import { transaction } from '@/testing/bookFixtures';
+import { renderScreen } from '@/testing/renderScreen';
 import TransactionFilterSheet from './TransactionFilterSheet';
 
 beforeEach(() => setClock({ now: () => new Date(2025, 2, 15, 9, 30) }));

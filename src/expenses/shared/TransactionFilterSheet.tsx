@@ -1,11 +1,11 @@
 import { useState, type Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import BottomSheet from '../../components/widgets/BottomSheet';
-import { useModalHandle, type ModalHandle } from '../../components/modalHandle';
-import R from '../../resources';
-import { dayMonthYearData, type PeriodKind } from '../../resources/constants';
-import { categoriesfilterArrayFromTotaTrans, currentPeriod, showPeriod } from '../../services/expenses';
-import { selectTransactions, useAppDispatch, useAppSelector, useAppStore } from '../../state';
+import BottomSheet from '@/components/widgets/BottomSheet';
+import { useModalHandle, type ModalHandle } from '@/components/modalHandle';
+import R from '@/resources';
+import { dayMonthYearData, type PeriodKind } from '@/resources/constants';
+import { categoriesfilterArrayFromTotaTrans, currentPeriod, showPeriod } from '@/services/expenses';
+import { selectTransactions, useAppDispatch, useAppSelector, useAppStore } from '@/state';
 import { expenseTexts } from './expenseTexts';
 
 const s = R.font.s;

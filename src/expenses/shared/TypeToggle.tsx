@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import R from '../../resources';
-import type { EntryType } from '../../resources/records';
+import R from '@/resources';
+import type { EntryType } from '@/resources/records';
 
 const s = R.font.s;
 const TYPES: readonly EntryType[] = ['Income', 'Expense'];

@@ -1,4 +1,4 @@
-import type { CategoryLists, ExpenseTransaction } from '../../resources/records';
+import type { CategoryLists, ExpenseTransaction } from '@/resources/records';
 
 export const FALLBACK_ICON = 'money-bill';
 

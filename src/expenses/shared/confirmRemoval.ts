@@ -1,5 +1,5 @@
-import R from '../../resources';
-import { showAlert } from '../../platform/alert/alertLayouts';
+import R from '@/resources';
+import { showAlert } from '@/platform/alert/alertLayouts';
 
 const T = R.strings.textConts;
 

@@ -1,5 +1,5 @@
-import { Decimal, parseAmount } from '../../resources/money';
-import { convNumToCommas } from '../../services/amountText';
+import { Decimal, parseAmount } from '@/resources/money';
+import { convNumToCommas } from '@/services/amountText';
 
 // Figures of the month budget and its category limits, as the tracker and the
 // history draw them. Budgets and limits are texts as typed.

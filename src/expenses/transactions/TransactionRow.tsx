@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import R from '../../resources';
-import { parseAmount } from '../../resources/money';
-import type { ExpenseTransaction } from '../../resources/records';
-import { convNumToCommas } from '../../services/amountText';
-import { selectCatList, useAppSelector } from '../../state';
-import { categoryIconOf } from '../shared/categoryIcon';
+import R from '@/resources';
+import { parseAmount } from '@/resources/money';
+import type { ExpenseTransaction } from '@/resources/records';
+import { convNumToCommas } from '@/services/amountText';
+import { selectCatList, useAppSelector } from '@/state';
+import { categoryIconOf } from '@/expenses/shared/categoryIcon';
 
 const s = R.font.s;
 

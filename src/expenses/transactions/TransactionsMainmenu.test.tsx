@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setClock } from '../../platform/clock';
-import { shownToasts } from '../../platform/toast';
-import R from '../../resources';
-import { setSelectedType, setTransactions } from '../../state';
-import { transaction } from '../../testing/bookFixtures';
-import { renderScreen } from '../../testing/renderScreen';
-import { expenseRoad, expenseScreens } from '../../testing/screenRoads';
+import { setClock } from '@/platform/clock';
+import { shownToasts } from '@/platform/toast';
+import R from '@/resources';
+import { setSelectedType, setTransactions } from '@/state';
+import { transaction } from '@/testing/bookFixtures';
+import { renderScreen } from '@/testing/renderScreen';
+import { expenseRoad, expenseScreens } from '@/testing/screenRoads';
 import TransactionsMainmenu from './TransactionsMainmenu';
 
 const { screens } = R.strings;

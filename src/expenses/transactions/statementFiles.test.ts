@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 import readXlsxFile from 'read-excel-file/node';
-import { setClock } from '../../platform/clock';
-import { setFilesPlatform } from '../../platform/files';
-import { createLocalFiles, type LocalFiles } from '../../platform/files/local';
-import { transaction } from '../../testing/bookFixtures';
-import { pdfText, startPdfRenderer, type PdfRenderer } from '../../testing/pdfRendering';
+import { setClock } from '@/platform/clock';
+import { setFilesPlatform } from '@/platform/files';
+import { createLocalFiles, type LocalFiles } from '@/platform/files/local';
+import { transaction } from '@/testing/bookFixtures';
+import { pdfText, startPdfRenderer, type PdfRenderer } from '@/testing/pdfRendering';
 import { exportTransactionsExcel, exportTransactionsPdf } from './statementFiles';
 import { listedTransactions } from './transactionList';
 

@@ -1,6 +1,6 @@
-import { now } from '../../platform/clock';
-import type { ExpenseTransaction } from '../../resources/records';
-import { buildExpenseStatementPage, exportExcel, reportStamp, writeExpenseStatementPdf, type ExportResult } from '../../services/reports';
+import { now } from '@/platform/clock';
+import type { ExpenseTransaction } from '@/resources/records';
+import { buildExpenseStatementPage, exportExcel, reportStamp, writeExpenseStatementPdf, type ExportResult } from '@/services/reports';
 import { pdfRows, pdfTotals, sheetRows, statementTotals } from './statementRows';
 
 /** The listed period as the "Account Statement" PDF. */

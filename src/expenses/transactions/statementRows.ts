@@ -1,8 +1,8 @@
-import type { ExpenseTransaction } from '../../resources/records';
-import { Decimal, parseAmount } from '../../resources/money';
-import { DateFormats, DisplayFormats, formatDate, parseDay } from '../../resources/dateFormats';
-import { convNumToCommas } from '../../services/amountText';
-import type { ExpenseStatementRow, SheetInputRow } from '../../services/reports';
+import type { ExpenseTransaction } from '@/resources/records';
+import { Decimal, parseAmount } from '@/resources/money';
+import { DateFormats, DisplayFormats, formatDate, parseDay } from '@/resources/dateFormats';
+import { convNumToCommas } from '@/services/amountText';
+import type { ExpenseStatementRow, SheetInputRow } from '@/services/reports';
 
 // The rows of the expense statement, as the PDF and the spreadsheet hold them.
 

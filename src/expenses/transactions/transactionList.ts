@@ -1,6 +1,6 @@
-import type { ExpenseTransaction } from '../../resources/records';
-import { Decimal, parseAmount } from '../../resources/money';
-import type { CategorySelection } from '../shared/TransactionFilterSheet';
+import type { ExpenseTransaction } from '@/resources/records';
+import { Decimal, parseAmount } from '@/resources/money';
+import type { CategorySelection } from '@/expenses/shared/TransactionFilterSheet';
 
 export type AmountOrder = 'largestFirst' | 'smallestFirst';
 

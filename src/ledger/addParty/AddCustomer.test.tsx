@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setClock } from '../../platform/clock';
-import { currencyList } from '../../resources/currencies';
+import { setClock } from '@/platform/clock';
+import { currencyList } from '@/resources/currencies';
 import {
   setCurrentCurrency,
   setCurrentUserProfileData,
@@ -10,12 +10,12 @@ import {
   setUsersProfileData,
   selectCurrentCustomerData,
   useAppSelector,
-} from '../../state';
-import type { AnyFlatAction } from '../../state/action';
-import type { CurrencyRecord } from '../../resources/records';
-import { party, profile } from '../../testing/bookFixtures';
-import { currentRoute, renderScreen, testNavigation } from '../../testing/renderScreen';
-import { alertTitles, pressLastText, pressText, toasts, type } from '../../testing/screenHelpers';
+} from '@/state';
+import type { AnyFlatAction } from '@/state/action';
+import type { CurrencyRecord } from '@/resources/records';
+import { party, profile } from '@/testing/bookFixtures';
+import { currentRoute, renderScreen, testNavigation } from '@/testing/renderScreen';
+import { alertTitles, pressLastText, pressText, toasts, type } from '@/testing/screenHelpers';
 import { AddCustomer } from './AddCustomer';
 
 const NOW = new Date('2026-12-17T09:30:00.000Z');

@@ -1,22 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { AppButton, HeaderBar, InputField } from '../../components';
-import { presentAlert } from '../../platform/alert';
-import { now } from '../../platform/clock';
-import { showToast } from '../../platform/toast';
-import R from '../../resources';
+import { AppButton, HeaderBar, InputField } from '@/components';
+import { presentAlert } from '@/platform/alert';
+import { now } from '@/platform/clock';
+import { showToast } from '@/platform/toast';
+import R from '@/resources';
 import {
   selectAppdata,
   selectSelectedLedgerType,
   useAppSelector,
   useAppStore,
-} from '../../state';
-import type { PartyAddress } from '../../resources/records';
-import { saveNewParty } from '../../services/ledger/addParty';
-import { addPartyTitle, checkPartyForm, emptyAddress } from '../shared/partyForm';
-import { FIELD_LIMITS } from '../../resources/fieldLimits';
-import { useHomeNavigation, useHomeRoute } from '../../components/navigation/params';
+} from '@/state';
+import type { PartyAddress } from '@/resources/records';
+import { saveNewParty } from '@/services/ledger/addParty';
+import { addPartyTitle, checkPartyForm, emptyAddress } from '@/ledger/shared/partyForm';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
+import { useHomeNavigation, useHomeRoute } from '@/components/navigation/params';
 
 const s = R.font.s;
 const T = R.strings.textConts;

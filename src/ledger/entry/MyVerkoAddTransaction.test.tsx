@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import dayjs from 'dayjs';
-import { shownToasts } from '../../platform/toast';
+import { shownToasts } from '@/platform/toast';
 import {
   setAdminMail,
   setCurrentCustomerData,
@@ -10,13 +10,13 @@ import {
   setIsLoggedin,
   setIsNetConnected,
   setTerminologyType,
-} from '../../state';
-import { SAMPLE_JPEG_BASE64, createLocalImagePicker, setImagePickerPlatform } from '../../platform/imagePicker';
-import { installCloudFake, type CloudFake } from '../../testing/cloudFake';
-import { installLocalCloud } from '../../testing/syncFakes';
-import { bookWith, PARTY_ID, PROFILE_ID, sampleEntries } from '../../testing/bookFixtures';
-import { type RenderedScreen, renderScreen } from '../../testing/renderScreen';
-import { entryRoad, entryScreens } from '../../testing/screenRoads';
+} from '@/state';
+import { SAMPLE_JPEG_BASE64, createLocalImagePicker, setImagePickerPlatform } from '@/platform/imagePicker';
+import { installCloudFake, type CloudFake } from '@/testing/cloudFake';
+import { installLocalCloud } from '@/testing/syncFakes';
+import { bookWith, PARTY_ID, PROFILE_ID, sampleEntries } from '@/testing/bookFixtures';
+import { type RenderedScreen, renderScreen } from '@/testing/renderScreen';
+import { entryRoad, entryScreens } from '@/testing/screenRoads';
 
 async function openForm(side: 'You Gave $' | 'You Got $', road?: RenderedScreen): Promise<RenderedScreen> {
   const opened = road ?? (await renderScreen(entryScreens, entryRoad({ entries: sampleEntries() })));

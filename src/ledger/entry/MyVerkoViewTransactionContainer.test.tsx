@@ -1,13 +1,13 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { shownToasts } from '../../platform/toast';
-import { createLocalViewShot, setViewShotService } from '../../platform/viewShot';
-import { deleteLedgerEntry } from '../../services/ledger/deleteEntry';
-import { setCurrentUserData, setIsLoggedin, setIsNetConnected, setTerminologyType } from '../../state';
-import { installCloudFake } from '../../testing/cloudFake';
-import { entry, PARTY_ID, sampleEntries } from '../../testing/bookFixtures';
-import { type RenderedScreen, renderScreen } from '../../testing/renderScreen';
-import { entryRoad, entryScreens } from '../../testing/screenRoads';
-import { testLog } from '../../testing/localPorts';
+import { shownToasts } from '@/platform/toast';
+import { createLocalViewShot, setViewShotService } from '@/platform/viewShot';
+import { deleteLedgerEntry } from '@/services/ledger/deleteEntry';
+import { setCurrentUserData, setIsLoggedin, setIsNetConnected, setTerminologyType } from '@/state';
+import { installCloudFake } from '@/testing/cloudFake';
+import { entry, PARTY_ID, sampleEntries } from '@/testing/bookFixtures';
+import { type RenderedScreen, renderScreen } from '@/testing/renderScreen';
+import { entryRoad, entryScreens } from '@/testing/screenRoads';
+import { testLog } from '@/testing/localPorts';
 
 async function openDetail(entryId: string, road?: RenderedScreen): Promise<RenderedScreen> {
   const opened = road ?? (await renderScreen(entryScreens, entryRoad({ entries: sampleEntries() })));

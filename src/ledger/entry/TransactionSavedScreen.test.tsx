@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
-import { renderScreen, testNavigation } from '../../testing/renderScreen';
+import { renderScreen, testNavigation } from '@/testing/renderScreen';
 import TransactionSavedScreen, { SAVED_SCREEN_MS } from './TransactionSavedScreen';
 
 function Home() {

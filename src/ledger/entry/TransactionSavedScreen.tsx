@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
-import R from '../../resources';
-import { entryTexts } from '../shared/entryTexts';
-import { useHomeNavigation } from '../../components/navigation/params';
+import R from '@/resources';
+import { entryTexts } from '@/ledger/shared/entryTexts';
+import { useHomeNavigation } from '@/components/navigation/params';
 
 export const SAVED_SCREEN_MS = 2000;
 

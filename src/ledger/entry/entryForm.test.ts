@@ -1,6 +1,6 @@
 import { checkEntryAmount, entryFormTitle, entryIdsOf } from './entryForm';
-import { newEntryId } from '../../services/ids';
-import { setRandomSource } from '../../platform/random';
+import { newEntryId } from '@/services/ids';
+import { setRandomSource } from '@/platform/random';
 test.each([
   ['', 'missing'],
   ['   ', 'missing'],

@@ -1,6 +1,6 @@
-import type { EntryType, LedgerEntry } from '../../resources/records';
-import { isWellFormedAmount, parseAmount } from '../../resources/money';
-import { FIELD_LIMITS } from '../../resources/fieldLimits';
+import type { EntryType, LedgerEntry } from '@/resources/records';
+import { isWellFormedAmount, parseAmount } from '@/resources/money';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
 
 export type AmountCheck = 'ok' | 'missing' | 'notNumbers' | 'tooLong';
 

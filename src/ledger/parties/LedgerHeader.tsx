@@ -1,11 +1,11 @@
 import { DrawerActions } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import HeaderIconButton from '../../components/header/HeaderIconButton';
-import R, { iPad, isTablet } from '../../resources';
-import { isInitialProfileCreated } from '../../services/ledger';
-import { openLink, Utils } from '../../services/links';
-import { selectCurrentUserProfileData, selectUsersProfileData, useAppSelector } from '../../state';
-import { useTabNavigation } from '../../components/navigation/params';
+import HeaderIconButton from '@/components/header/HeaderIconButton';
+import R, { iPad, isTablet } from '@/resources';
+import { isInitialProfileCreated } from '@/services/ledger';
+import { openLink, Utils } from '@/services/links';
+import { selectCurrentUserProfileData, selectUsersProfileData, useAppSelector } from '@/state';
+import { useTabNavigation } from '@/components/navigation/params';
 
 const s = R.font.s;
 const large = iPad || isTablet;

@@ -1,9 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentProps } from 'react';
-import R from '../../resources';
+import R from '@/resources';
 import { PartyListTab, Suppliers } from './PartyListTab';
-import TopTabLabel from '../../components/navigation/TopTabLabel';
-import type { LedgerTopTabParamList } from '../../components/navigation/params';
+import TopTabLabel from '@/components/navigation/TopTabLabel';
+import type { LedgerTopTabParamList } from '@/components/navigation/params';
 
 const { screens, textConts } = R.strings;
 const Tab = createMaterialTopTabNavigator<LedgerTopTabParamList>();

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import R from '../../resources';
-import { convNumToCommas } from '../../services/amountText';
-import { totalCreditType, totalDebitType } from '../../services/ledger';
-import { selectCurrentCurrency, selectTerminologyType, useAppSelector } from '../../state';
-import { LedgerLabels } from '../shared/LedgerLabels';
-import { useHomeNavigation } from '../../components/navigation/params';
+import R from '@/resources';
+import { convNumToCommas } from '@/services/amountText';
+import { totalCreditType, totalDebitType } from '@/services/ledger';
+import { selectCurrentCurrency, selectTerminologyType, useAppSelector } from '@/state';
+import { LedgerLabels } from '@/ledger/shared/LedgerLabels';
+import { useHomeNavigation } from '@/components/navigation/params';
 
 const s = R.font.s;
 const T = R.strings.textConts;

@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { setCurrentUserProfileData, setUsersProfileData } from '../../state';
-import type { AnyFlatAction } from '../../state/action';
-import { party, profile } from '../../testing/bookFixtures';
-import { currentRoute, renderScreen } from '../../testing/renderScreen';
-import { press, pressTestId, pressText, toasts, type } from '../../testing/screenHelpers';
-import { AddProfile } from '../profiles/AddProfile';
+import { setCurrentUserProfileData, setUsersProfileData } from '@/state';
+import type { AnyFlatAction } from '@/state/action';
+import { party, profile } from '@/testing/bookFixtures';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { press, pressTestId, pressText, toasts, type } from '@/testing/screenHelpers';
+import { AddProfile } from '@/ledger/profiles/AddProfile';
 import { LumarcMain } from './LumarcMain';
 
 const ledgerScreens = [

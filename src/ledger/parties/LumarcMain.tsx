@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LedgerTopTabs from './LedgerTopTabs';
-import R from '../../resources';
-import { isInitialProfileCreated } from '../../services/ledger';
-import { selectUsersProfileData, setselectedLedgerType, useAppDispatch, useAppSelector } from '../../state';
+import R from '@/resources';
+import { isInitialProfileCreated } from '@/services/ledger';
+import { selectUsersProfileData, setselectedLedgerType, useAppDispatch, useAppSelector } from '@/state';
 import { LedgerHeader } from './LedgerHeader';
 import { ProfilePickerSheet } from './ProfilePickerSheet';
-import type { ModalHandle } from '../../components/modalHandle';
-import { useHomeNavigation } from '../../components/navigation/params';
+import type { ModalHandle } from '@/components/modalHandle';
+import { useHomeNavigation } from '@/components/navigation/params';
 
 /** The ledger tab: its header, the Customers and Suppliers tabs and the profile sheet. */
 export function LumarcMain() {

@@ -1,12 +1,12 @@
 import type { Ref } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import R from '../../resources';
-import { sortData } from '../../resources/constants';
-import { totalCreditType, totalDebitType, type SortFilterChoice } from '../../services/ledger';
-import { selectTerminologyType, useAppSelector } from '../../state';
-import { useModalHandle, type ModalHandle } from '../../components/modalHandle';
-import BottomSheet from '../../components/widgets/BottomSheet';
-import { useDraftChoice } from '../shared/useDraftChoice';
+import R from '@/resources';
+import { sortData } from '@/resources/constants';
+import { totalCreditType, totalDebitType, type SortFilterChoice } from '@/services/ledger';
+import { selectTerminologyType, useAppSelector } from '@/state';
+import { useModalHandle, type ModalHandle } from '@/components/modalHandle';
+import BottomSheet from '@/components/widgets/BottomSheet';
+import { useDraftChoice } from '@/ledger/shared/useDraftChoice';
 
 const s = R.font.s;
 const T = R.strings.textConts;

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { ExportSuccessModal, FileTypeSheet, useExportRoad } from '../../components/export';
-import R from '../../resources';
-import { creditType, debitType, totalCreditType, totalDebitType } from '../../services/ledger';
-import { createFile, exportExcel } from '../../services/reports';
-import { selectCurrentCurrency, selectTerminologyType, useAppSelector } from '../../state';
-import type { LedgerSide, Party } from '../../resources/records';
-import { LedgerActionButton } from '../shared/LedgerActionButton';
+import { ExportSuccessModal, FileTypeSheet, useExportRoad } from '@/components/export';
+import R from '@/resources';
+import { creditType, debitType, totalCreditType, totalDebitType } from '@/services/ledger';
+import { createFile, exportExcel } from '@/services/reports';
+import { selectCurrentCurrency, selectTerminologyType, useAppSelector } from '@/state';
+import type { LedgerSide, Party } from '@/resources/records';
+import { LedgerActionButton } from '@/ledger/shared/LedgerActionButton';
 import { partyReportRows, partyReportTotals, partySheetRows } from './partyListView';
 
 const T = R.strings.textConts;

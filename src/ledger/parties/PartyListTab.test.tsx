@@ -5,18 +5,18 @@ import {
   setselectedLedgerType,
   setTerminologyType,
   setUsersProfileData,
-} from '../../state';
-import type { AnyFlatAction } from '../../state/action';
-import type { AppStore } from '../../state/store';
-import type { BusinessProfile, Party } from '../../resources/records';
-import { entry, party, profile } from '../../testing/bookFixtures';
-import { setFilesPlatform } from '../../platform/files';
-import { createLocalFiles } from '../../platform/files/local';
-import { currentRoute, renderScreen, testNavigation } from '../../testing/renderScreen';
-import { press, pressLastText, pressText, settle } from '../../testing/screenHelpers';
+} from '@/state';
+import type { AnyFlatAction } from '@/state/action';
+import type { AppStore } from '@/state/store';
+import type { BusinessProfile, Party } from '@/resources/records';
+import { entry, party, profile } from '@/testing/bookFixtures';
+import { setFilesPlatform } from '@/platform/files';
+import { createLocalFiles } from '@/platform/files/local';
+import { currentRoute, renderScreen, testNavigation } from '@/testing/renderScreen';
+import { press, pressLastText, pressText, settle } from '@/testing/screenHelpers';
 import { LumarcMain } from './LumarcMain';
-import { showsPromoAbove } from '../shared/listPromo';
-import { setClock } from '../../platform/clock';
+import { showsPromoAbove } from '@/ledger/shared/listPromo';
+import { setClock } from '@/platform/clock';
 import { AGE_REFRESH_MS } from './useMinuteTick';
 
 const withBalance = (id: string, name: string, amount: number): Party =>

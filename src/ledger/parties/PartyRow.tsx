@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Avatar, FitText, pictureAddress } from '../../components';
-import R from '../../resources';
-import { convNumToCommas } from '../../services/amountText';
-import { timeAgo } from '../../services/ageText';
-import { creditType, debitType } from '../../services/ledger';
-import { selectCurrentCurrency, selectTerminologyType, setCurrentCustomerData, useAppDispatch, useAppSelector } from '../../state';
-import type { Party } from '../../resources/records';
-import { LedgerLabels } from '../shared/LedgerLabels';
-import { showsPromoAbove } from '../shared/listPromo';
+import { Avatar, FitText, pictureAddress } from '@/components';
+import R from '@/resources';
+import { convNumToCommas } from '@/services/amountText';
+import { timeAgo } from '@/services/ageText';
+import { creditType, debitType } from '@/services/ledger';
+import { selectCurrentCurrency, selectTerminologyType, setCurrentCustomerData, useAppDispatch, useAppSelector } from '@/state';
+import type { Party } from '@/resources/records';
+import { LedgerLabels } from '@/ledger/shared/LedgerLabels';
+import { showsPromoAbove } from '@/ledger/shared/listPromo';
 import { partyBalance } from './partyListView';
-import { PromoSlot } from '../../promo/PromoSlot';
-import { useHomeNavigation } from '../../components/navigation/params';
+import { PromoSlot } from '@/promo/PromoSlot';
+import { useHomeNavigation } from '@/components/navigation/params';
 
 const s = R.font.s;
 

@@ -1,17 +1,17 @@
 import type { Ref } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Avatar, BottomSheet, pictureAddress } from '../../components';
-import { useModalHandle, type ModalHandle } from '../../components/modalHandle';
-import R, { iPad, isTablet } from '../../resources';
-import { switchProfile } from '../../services/ledger';
+import { Avatar, BottomSheet, pictureAddress } from '@/components';
+import { useModalHandle, type ModalHandle } from '@/components/modalHandle';
+import R, { iPad, isTablet } from '@/resources';
+import { switchProfile } from '@/services/ledger';
 import {
   selectCurrentUserProfileData,
   selectUsersProfileData,
   useAppDispatch,
   useAppSelector,
-} from '../../state';
-import type { BusinessProfile } from '../../resources/records';
-import { useHomeNavigation } from '../../components/navigation/params';
+} from '@/state';
+import type { BusinessProfile } from '@/resources/records';
+import { useHomeNavigation } from '@/components/navigation/params';
 
 const s = R.font.s;
 const T = R.strings.textConts;

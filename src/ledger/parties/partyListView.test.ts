@@ -1,4 +1,4 @@
-import { entry, party } from '../../testing/bookFixtures';
+import { entry, party } from '@/testing/bookFixtures';
 import { hasSideAccess, partyBalance, partyReportRows, partyReportTotals, partySheetRows, selectParties, sideTotals } from './partyListView';
 
 // Local dates: the rows print the party's day as the phone sees it.

@@ -1,5 +1,5 @@
-import { DateFormats, formatDate, parseInstant } from '../../resources/dateFormats';
-import { convNumToCommas } from '../../services/amountText';
+import { DateFormats, formatDate, parseInstant } from '@/resources/dateFormats';
+import { convNumToCommas } from '@/services/amountText';
 import {
   checkSortFilter,
   creditType,
@@ -10,9 +10,9 @@ import {
   PARTY_MODE,
   type PartyBalance,
   type SortFilterChoice,
-} from '../../services/ledger';
-import type { ReportRow, ReportTotals } from '../../services/reports';
-import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../resources/records';
+} from '@/services/ledger';
+import type { ReportRow, ReportTotals } from '@/services/reports';
+import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '@/resources/records';
 
 /** The side's parties of a profile; an absent list is empty. */
 export function sideParties(profile: Partial<BusinessProfile> | undefined, side: LedgerSide): Party[] {

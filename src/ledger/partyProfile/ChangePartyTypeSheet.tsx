@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Avatar, BottomSheet, Divider, pictureAddress, SheetButton } from '../../components';
-import R from '../../resources';
-import type { LedgerSide, Party } from '../../resources/records';
-import { timeAgo } from '../../services/ageText';
+import { Avatar, BottomSheet, Divider, pictureAddress, SheetButton } from '@/components';
+import R from '@/resources';
+import type { LedgerSide, Party } from '@/resources/records';
+import { timeAgo } from '@/services/ageText';
 import { changeSheetSentence, changeSheetTitle } from './profileTexts';
 
 export interface ChangePartyTypeSheetProps {

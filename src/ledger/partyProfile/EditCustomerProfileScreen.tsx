@@ -1,23 +1,23 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { HeaderBar, InputField, SaveButton } from '../../components';
-import { useBackKey } from '../../components/navigation/useBackKey';
-import { presentAlert } from '../../platform/alert';
-import { showToast } from '../../platform/toast';
-import R from '../../resources';
-import type { PartyAddress } from '../../resources/records';
-import { updatePartyFields, type PartyFields } from '../../services/ledger/partyChanges';
-import { selectCurrentCurrency, selectCurrentCustomerData, selectSelectedLedgerType, useAppSelector, useAppStore } from '../../state';
-import { useHomeNavigation, useHomeRoute, type EditCustomerProfileParams } from '../../components/navigation/params';
-import { PromoSlot } from '../../promo/PromoSlot';
+import { HeaderBar, InputField, SaveButton } from '@/components';
+import { useBackKey } from '@/components/navigation/useBackKey';
+import { presentAlert } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
+import R from '@/resources';
+import type { PartyAddress } from '@/resources/records';
+import { updatePartyFields, type PartyFields } from '@/services/ledger/partyChanges';
+import { selectCurrentCurrency, selectCurrentCustomerData, selectSelectedLedgerType, useAppSelector, useAppStore } from '@/state';
+import { useHomeNavigation, useHomeRoute, type EditCustomerProfileParams } from '@/components/navigation/params';
+import { PromoSlot } from '@/promo/PromoSlot';
 import {
   checkPartyAddress,
   checkPartyName,
   checkPartyNumber,
   emptyAddress,
   type PartyFormProblem,
-} from '../shared/partyForm';
-import { FIELD_LIMITS } from '../../resources/fieldLimits';
+} from '@/ledger/shared/partyForm';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
 import { profileTexts as P, sideTitle } from './profileTexts';
 
 const T = R.strings.textConts;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { inAppPresenter } from '../../platform/alert';
-import { createLocalImagePicker, setImagePickerPlatform } from '../../platform/imagePicker';
-import type { BusinessProfile, Party } from '../../resources/records';
+import { inAppPresenter } from '@/platform/alert';
+import { createLocalImagePicker, setImagePickerPlatform } from '@/platform/imagePicker';
+import type { BusinessProfile, Party } from '@/resources/records';
 import {
   setCurrentCustomerData,
   setCurrentUserData,
@@ -12,12 +12,12 @@ import {
   setIsNetConnected,
   setselectedLedgerType,
   setUsersProfileData,
-} from '../../state';
-import type { AnyFlatAction } from '../../state/action';
-import { entry, party, profile } from '../../testing/bookFixtures';
-import { setUpCloudTest } from '../../testing/cloudFake';
-import { currentRoute, renderScreen, testNavigation } from '../../testing/renderScreen';
-import { alertTitles, press, pressText, settle, toasts } from '../../testing/screenHelpers';
+} from '@/state';
+import type { AnyFlatAction } from '@/state/action';
+import { entry, party, profile } from '@/testing/bookFixtures';
+import { setUpCloudTest } from '@/testing/cloudFake';
+import { currentRoute, renderScreen, testNavigation } from '@/testing/renderScreen';
+import { alertTitles, press, pressText, settle, toasts } from '@/testing/screenHelpers';
 import EditCustomerProfileScreen from './EditCustomerProfileScreen';
 import ViewProfileScreen from './ViewProfileScreen';
 

@@ -1,5 +1,5 @@
-import R from '../../resources';
-import type { LedgerSide } from '../../resources/records';
+import R from '@/resources';
+import type { LedgerSide } from '@/resources/records';
 
 const T = R.strings.textConts;
 

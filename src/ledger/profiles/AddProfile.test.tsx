@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { createLocalImagePicker, setImagePickerPlatform, type LocalImagePicker } from '../../platform/imagePicker';
-import { setCurrentUserData, setCurrentUserProfileData, setIsLoggedin, setIsNetConnected, setUsersProfileData } from '../../state';
-import type { AnyFlatAction } from '../../state/action';
-import { party, profile } from '../../testing/bookFixtures';
-import { installCloudFake, type CloudFake } from '../../testing/cloudFake';
-import { currentRoute, renderScreen, testNavigation } from '../../testing/renderScreen';
-import { press, pressTestId, pressText, toasts, type } from '../../testing/screenHelpers';
+import { createLocalImagePicker, setImagePickerPlatform, type LocalImagePicker } from '@/platform/imagePicker';
+import { setCurrentUserData, setCurrentUserProfileData, setIsLoggedin, setIsNetConnected, setUsersProfileData } from '@/state';
+import type { AnyFlatAction } from '@/state/action';
+import { party, profile } from '@/testing/bookFixtures';
+import { installCloudFake, type CloudFake } from '@/testing/cloudFake';
+import { currentRoute, renderScreen, testNavigation } from '@/testing/renderScreen';
+import { press, pressTestId, pressText, toasts, type } from '@/testing/screenHelpers';
 import { AddProfile } from './AddProfile';
 
 let picker: LocalImagePicker;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setCurrentUserProfileData, setUsersProfileData } from '../../state';
-import { party, profile } from '../../testing/bookFixtures';
-import { renderScreen } from '../../testing/renderScreen';
-import { settle } from '../../testing/screenHelpers';
+import { setCurrentUserProfileData, setUsersProfileData } from '@/state';
+import { party, profile } from '@/testing/bookFixtures';
+import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/screenHelpers';
 import RecycleBin from './RecycleBin';
 
 const shownRows = () => screen.getAllByText(/ deleted 20 weeks ago$/).map((node) => node.props.children as string);

@@ -1,10 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { HeaderBar } from '../../components';
-import { useBackKey } from '../../components/navigation/useBackKey';
-import R from '../../resources';
-import { RecycleBinData } from '../../resources/constants';
-import { useHomeNavigation } from '../../components/navigation/params';
+import { HeaderBar } from '@/components';
+import { useBackKey } from '@/components/navigation/useBackKey';
+import R from '@/resources';
+import { RecycleBinData } from '@/resources/constants';
+import { useHomeNavigation } from '@/components/navigation/params';
 import RecycleBinRow from './RecycleBinRow';
 
 const T = R.strings.textConts;

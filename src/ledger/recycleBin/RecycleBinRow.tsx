@@ -1,9 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Avatar, Divider } from '../../components';
-import R from '../../resources';
-import type { RecycleBinRow as RecycleBinItem } from '../../resources/constants';
-import { LedgerLabels } from '../shared/LedgerLabels';
+import { Avatar, Divider } from '@/components';
+import R from '@/resources';
+import type { RecycleBinRow as RecycleBinItem } from '@/resources/constants';
+import { LedgerLabels } from '@/ledger/shared/LedgerLabels';
 
 export interface RecycleBinRowProps {
   item: RecycleBinItem;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { BottomSheet, SheetButton } from '../../components';
-import { RadioRow } from '../../components/export';
-import R from '../../resources';
-import { reportDurationData } from '../../resources/constants';
-import type { ReportPeriod } from '../../services/ledger';
+import { BottomSheet, SheetButton } from '@/components';
+import { RadioRow } from '@/components/export';
+import R from '@/resources';
+import { reportDurationData } from '@/resources/constants';
+import type { ReportPeriod } from '@/services/ledger';
 import { ALL_PERIOD } from './reportPeriod';
 
 export interface ReportDurationSheetProps {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import type { LedgerEntry } from '../../resources/records';
-import { entryRowTime } from '../shared/entryTime';
-import EntryRowFrame from '../shared/EntryRowFrame';
-import { LedgerLabels } from '../shared/LedgerLabels';
-import { PromoSlot } from '../../promo/PromoSlot';
-import { showsPromoAbove } from '../shared/listPromo';
+import type { LedgerEntry } from '@/resources/records';
+import { entryRowTime } from '@/ledger/shared/entryTime';
+import EntryRowFrame from '@/ledger/shared/EntryRowFrame';
+import { LedgerLabels } from '@/ledger/shared/LedgerLabels';
+import { PromoSlot } from '@/promo/PromoSlot';
+import { showsPromoAbove } from '@/ledger/shared/listPromo';
 
 export interface ReportEntryRowProps {
   entry: LedgerEntry;

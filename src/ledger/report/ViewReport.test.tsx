@@ -1,21 +1,21 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setClock } from '../../platform/clock';
-import { setFilesPlatform } from '../../platform/files';
-import { createLocalFiles, type LocalFiles } from '../../platform/files/local';
+import { setClock } from '@/platform/clock';
+import { setFilesPlatform } from '@/platform/files';
+import { createLocalFiles, type LocalFiles } from '@/platform/files/local';
 import {
   setCurrentUserProfileData,
   setIsAddedByAdmin,
   setselectedLedgerType,
   setUsersProfileData,
-} from '../../state';
-import type { AnyFlatAction } from '../../state/action';
-import type { LedgerEntry } from '../../resources/records';
-import { entry, party, profile } from '../../testing/bookFixtures';
-import { currentRoute, renderScreen } from '../../testing/renderScreen';
-import { press, pressLastText, pressText, settle, toasts, type } from '../../testing/screenHelpers';
-import MyVerkoAddTransaction from '../entry/MyVerkoAddTransaction';
-import TransactionSavedScreen from '../entry/TransactionSavedScreen';
+} from '@/state';
+import type { AnyFlatAction } from '@/state/action';
+import type { LedgerEntry } from '@/resources/records';
+import { entry, party, profile } from '@/testing/bookFixtures';
+import { currentRoute, renderScreen } from '@/testing/renderScreen';
+import { press, pressLastText, pressText, settle, toasts, type } from '@/testing/screenHelpers';
+import MyVerkoAddTransaction from '@/ledger/entry/MyVerkoAddTransaction';
+import TransactionSavedScreen from '@/ledger/entry/TransactionSavedScreen';
 import ViewReport from './ViewReport';
 
 // Thursday 17-Dec-2026: last week runs from Sunday 6 to Saturday 12 December.

@@ -1,13 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBackKey } from '../../components/navigation/useBackKey';
-import { AppButton, BillPreviewModal, HeaderBar, SearchBox, type ModalHandle } from '../../components';
-import { ExportSuccessModal, FileTypeSheet, useExportRoad } from '../../components/export';
-import { now } from '../../platform/clock';
-import { showToast } from '../../platform/toast';
-import R from '../../resources';
-import { formatDay, parseDay } from '../../resources/dateFormats';
-import { convNumToCommas } from '../../services/amountText';
+import { useBackKey } from '@/components/navigation/useBackKey';
+import { AppButton, BillPreviewModal, HeaderBar, SearchBox, type ModalHandle } from '@/components';
+import { ExportSuccessModal, FileTypeSheet, useExportRoad } from '@/components/export';
+import { now } from '@/platform/clock';
+import { showToast } from '@/platform/toast';
+import R from '@/resources';
+import { formatDay, parseDay } from '@/resources/dateFormats';
+import { convNumToCommas } from '@/services/amountText';
 import {
   creditType,
   debitType,
@@ -15,7 +15,7 @@ import {
   getIncomeAmount,
   getReportEntriesForCustomer,
   type ReportPeriod,
-} from '../../services/ledger';
+} from '@/services/ledger';
 import {
   selectCurrentCurrency,
   selectCurrentUserProfileData,
@@ -24,11 +24,11 @@ import {
   setCurrentCustomerData,
   useAppDispatch,
   useAppSelector,
-} from '../../state';
-import type { LedgerEntry } from '../../resources/records';
-import EntryDatePicker from '../shared/EntryDatePicker';
-import { useHomeNavigation } from '../../components/navigation/params';
-import MrecSlot from '../../promo/MrecSlot';
+} from '@/state';
+import type { LedgerEntry } from '@/resources/records';
+import EntryDatePicker from '@/ledger/shared/EntryDatePicker';
+import { useHomeNavigation } from '@/components/navigation/params';
+import MrecSlot from '@/promo/MrecSlot';
 import ReportDurationSheet from './ReportDurationSheet';
 import ReportEntryRow from './ReportEntryRow';
 import { exportReportPdf, exportReportSheet } from './reportFiles';

@@ -1,6 +1,6 @@
-import { setFilesPlatform } from '../../platform/files';
-import { createLocalFiles } from '../../platform/files/local';
-import { entry } from '../../testing/bookFixtures';
+import { setFilesPlatform } from '@/platform/files';
+import { createLocalFiles } from '@/platform/files/local';
+import { entry } from '@/testing/bookFixtures';
 import { exportReportPdf, reportPdfRows, reportSheetRows, reportTotals } from './reportFiles';
 import { ALL_RANGE, customRange, rangeOfPeriod, singleDayRange } from './reportPeriod';
 

@@ -1,9 +1,9 @@
-import type { LedgerEntry, LedgerSide } from '../../resources/records';
-import { now } from '../../platform/clock';
-import { convNumToCommas } from '../../services/amountText';
-import { creditType, debitType, getExpenseAmount, getIncomeAmount, totalCreditType, totalDebitType } from '../../services/ledger';
-import { createFile, exportExcel, type ExportResult, type ReportCurrency, type ReportRow, type ReportTotals } from '../../services/reports';
-import { absoluteAmount, reportDate } from '../shared/statementRows';
+import type { LedgerEntry, LedgerSide } from '@/resources/records';
+import { now } from '@/platform/clock';
+import { convNumToCommas } from '@/services/amountText';
+import { creditType, debitType, getExpenseAmount, getIncomeAmount, totalCreditType, totalDebitType } from '@/services/ledger';
+import { createFile, exportExcel, type ExportResult, type ReportCurrency, type ReportRow, type ReportTotals } from '@/services/reports';
+import { absoluteAmount, reportDate } from '@/ledger/shared/statementRows';
 
 const DETAILS_HEADING = 'Details';
 

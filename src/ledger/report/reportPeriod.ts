@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import type { LedgerEntry } from '../../resources/records';
-import { formatDay } from '../../resources/dateFormats';
-import { lastWeekDays, sortbyType, type ReportPeriod } from '../../services/ledger';
+import type { LedgerEntry } from '@/resources/records';
+import { formatDay } from '@/resources/dateFormats';
+import { lastWeekDays, sortbyType, type ReportPeriod } from '@/services/ledger';
 
 export const ALL_PERIOD: ReportPeriod = { name: 'All', key: 'all' };
 export const CUSTOM_PERIOD: ReportPeriod = { name: 'Custom', key: 'custom' };

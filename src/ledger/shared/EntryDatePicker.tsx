@@ -1,5 +1,5 @@
-import DayPicker from '../../components/widgets/DayPicker';
-import { now } from '../../platform/clock';
+import DayPicker from '@/components/widgets/DayPicker';
+import { now } from '@/platform/clock';
 
 export interface EntryDatePickerProps {
   isVisible: boolean;

@@ -1,5 +1,5 @@
-import DayPicker from '../../components/widgets/DayPicker';
-import { now } from '../../platform/clock';
+import DayPicker from '@/components/widgets/DayPicker';
+import { now } from '@/platform/clock';
 import type { EntryDatePickerProps } from './EntryDatePicker';
 
 // The browser's dialog picks only what it shows: it opens on the box's day,

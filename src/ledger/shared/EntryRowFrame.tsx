@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FitText } from '../../components';
-import R, { usePhoneColumnWidth } from '../../resources';
-import { convNumToCommas } from '../../services/amountText';
-import type { LedgerEntry } from '../../resources/records';
+import { FitText } from '@/components';
+import R, { usePhoneColumnWidth } from '@/resources';
+import { convNumToCommas } from '@/services/amountText';
+import type { LedgerEntry } from '@/resources/records';
 import { absoluteAmount } from './statementRows';
 
 export interface EntryRowFrameProps {

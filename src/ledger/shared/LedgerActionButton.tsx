@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
-import R from '../../resources';
+import R from '@/resources';
 
 const s = R.font.s;
 const T = R.strings.textConts;

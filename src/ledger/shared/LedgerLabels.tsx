@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import R from '../../resources';
+import R from '@/resources';
 
 const s = R.font.s;
 

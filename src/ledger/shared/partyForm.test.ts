@@ -1,4 +1,4 @@
-import type { PartyFormValues } from '../../services/ledger/addParty';
+import type { PartyFormValues } from '@/services/ledger/addParty';
 import { checkPartyForm, emptyAddress, isLettersOnly, mobileLengthRule } from './partyForm';
 
 interface FormOverrides {

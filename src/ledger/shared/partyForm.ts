@@ -1,7 +1,7 @@
-import R from '../../resources';
-import type { LedgerSide, PartyAddress } from '../../resources/records';
-import { FIELD_LIMITS } from '../../resources/fieldLimits';
-import type { PartyFormValues } from '../../services/ledger/addParty';
+import R from '@/resources';
+import type { LedgerSide, PartyAddress } from '@/resources/records';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
+import type { PartyFormValues } from '@/services/ledger/addParty';
 import { ledgerTexts as L } from './ledgerTexts';
 
 const T = R.strings.textConts;

@@ -1,4 +1,4 @@
-import type { LedgerEntry } from '../../resources/records';
+import type { LedgerEntry } from '@/resources/records';
 import {
   balanceFromIndex,
   reportDate,

@@ -1,10 +1,10 @@
 import { entryMoment } from './entryTime';
-import type { LedgerEntry } from '../../resources/records';
-import { Decimal, isWellFormedAmount, parseAmount } from '../../resources/money';
-import { parseInstant } from '../../resources/dateFormats';
-import { convNumToCommas, groupedAmountText } from '../../services/amountText';
-import { balanceDecimal, createExactSum, getExpenseAmount, getIncomeAmount, plainTotals } from '../../services/ledger';
-import type { ReportRow, ReportTotals } from '../../services/reports';
+import type { LedgerEntry } from '@/resources/records';
+import { Decimal, isWellFormedAmount, parseAmount } from '@/resources/money';
+import { parseInstant } from '@/resources/dateFormats';
+import { convNumToCommas, groupedAmountText } from '@/services/amountText';
+import { balanceDecimal, createExactSum, getExpenseAmount, getIncomeAmount, plainTotals } from '@/services/ledger';
+import type { ReportRow, ReportTotals } from '@/services/reports';
 
 /** The absolute value of an entry's amount, 0 when it does not read as a number. */
 export function absoluteAmount(entry: Pick<LedgerEntry, 'amount'>): number {

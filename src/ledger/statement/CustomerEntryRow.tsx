@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { entryRowTime } from '../shared/entryTime';
-import R from '../../resources';
-import type { LedgerEntry } from '../../resources/records';
-import { convNumToCommas } from '../../services/amountText';
-import EntryRowFrame from '../shared/EntryRowFrame';
+import { entryRowTime } from '@/ledger/shared/entryTime';
+import R from '@/resources';
+import type { LedgerEntry } from '@/resources/records';
+import { convNumToCommas } from '@/services/amountText';
+import EntryRowFrame from '@/ledger/shared/EntryRowFrame';
 
 export interface CustomerEntryRowProps {
   entry: LedgerEntry;

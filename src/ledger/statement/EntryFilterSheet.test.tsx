@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 import EntryFilterSheet from './EntryFilterSheet';
 import { DEFAULT_ENTRY_CHOICE, type EntryFilterChoice } from './entryFilter';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '@/testing/renderScreen';
 
 async function renderSheet(choice: EntryFilterChoice = DEFAULT_ENTRY_CHOICE) {
   const onClose = jest.fn();

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import BottomSheet from '../../components/widgets/BottomSheet';
-import R from '../../resources';
-import { sortTranData } from '../../resources/constants';
-import { useDraftChoice } from '../shared/useDraftChoice';
+import BottomSheet from '@/components/widgets/BottomSheet';
+import R from '@/resources';
+import { sortTranData } from '@/resources/constants';
+import { useDraftChoice } from '@/ledger/shared/useDraftChoice';
 import { EXPENSE_FILTER_KEY, INCOME_FILTER_KEY, type ChoiceItem, type EntryFilterChoice } from './entryFilter';
 
 export interface EntryFilterSheetProps {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import R from '../../resources';
-import type { LedgerEntry } from '../../resources/records';
-import { useAppSelector } from '../../state';
-import { ExportSuccessModal, FileTypeSheet, useExportRoad } from '../../components/export';
-import { LedgerActionButton } from '../shared/LedgerActionButton';
+import R from '@/resources';
+import type { LedgerEntry } from '@/resources/records';
+import { useAppSelector } from '@/state';
+import { ExportSuccessModal, FileTypeSheet, useExportRoad } from '@/components/export';
+import { LedgerActionButton } from '@/ledger/shared/LedgerActionButton';
 import { exportStatementPdf, exportStatementSheet } from './statementFiles';
 
 export interface StatementExportProps {

@@ -1,13 +1,13 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { shownToasts } from '../../platform/toast';
-import { setCurrentCustomerData, setselectedLedgerType, setTerminologyType } from '../../state';
-import { entry, PARTY_ID, sampleEntries } from '../../testing/bookFixtures';
-import { type RenderedScreen, renderScreen } from '../../testing/renderScreen';
-import { entryRoad, entryScreens } from '../../testing/screenRoads';
-import { setFilesPlatform } from '../../platform/files';
-import { createLocalFiles, type LocalFiles } from '../../platform/files/local';
-import { entryRowTime } from '../shared/entryTime';
+import { shownToasts } from '@/platform/toast';
+import { setCurrentCustomerData, setselectedLedgerType, setTerminologyType } from '@/state';
+import { entry, PARTY_ID, sampleEntries } from '@/testing/bookFixtures';
+import { type RenderedScreen, renderScreen } from '@/testing/renderScreen';
+import { entryRoad, entryScreens } from '@/testing/screenRoads';
+import { setFilesPlatform } from '@/platform/files';
+import { createLocalFiles, type LocalFiles } from '@/platform/files/local';
+import { entryRowTime } from '@/ledger/shared/entryTime';
 
 const rowBalances = (road: RenderedScreen) =>
   road.queryAllByText(/^Bal: /).map((node) => node.props.children as string);

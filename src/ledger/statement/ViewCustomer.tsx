@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { navigateToTab } from '../../components/navigation/tabNavigation';
-import { useBackKey } from '../../components/navigation/useBackKey';
-import R from '../../resources';
-import { entryTexts } from '../shared/entryTexts';
-import type { EntryType, LedgerEntry, Party } from '../../resources/records';
-import { setSelectedEntry, useAppDispatch, useAppSelector, useListResetCount } from '../../state';
+import { navigateToTab } from '@/components/navigation/tabNavigation';
+import { useBackKey } from '@/components/navigation/useBackKey';
+import R from '@/resources';
+import { entryTexts } from '@/ledger/shared/entryTexts';
+import type { EntryType, LedgerEntry, Party } from '@/resources/records';
+import { setSelectedEntry, useAppDispatch, useAppSelector, useListResetCount } from '@/state';
 import {
   balanceCreditType,
   balanceDebitType,
@@ -13,23 +13,23 @@ import {
   creditType,
   debitType,
   getBalanceData,
-} from '../../services/ledger';
-import { convNumToCommas } from '../../services/amountText';
-import { showToast } from '../../platform/toast';
-import { now } from '../../platform/clock';
-import HeaderBar from '../../components/header/HeaderBar';
-import AppButton from '../../components/widgets/AppButton';
-import BillPreviewModal from '../../components/widgets/BillPreviewModal';
-import type { ModalHandle } from '../../components/modalHandle';
+} from '@/services/ledger';
+import { convNumToCommas } from '@/services/amountText';
+import { showToast } from '@/platform/toast';
+import { now } from '@/platform/clock';
+import HeaderBar from '@/components/header/HeaderBar';
+import AppButton from '@/components/widgets/AppButton';
+import BillPreviewModal from '@/components/widgets/BillPreviewModal';
+import type { ModalHandle } from '@/components/modalHandle';
 import CustomerEntryRow from './CustomerEntryRow';
-import { LedgerActionButton } from '../shared/LedgerActionButton';
-import MrecSlot from '../../promo/MrecSlot';
-import { PromoSlot } from '../../promo/PromoSlot';
+import { LedgerActionButton } from '@/ledger/shared/LedgerActionButton';
+import MrecSlot from '@/promo/MrecSlot';
+import { PromoSlot } from '@/promo/PromoSlot';
 import EntryFilterSheet from './EntryFilterSheet';
 import StatementExport from './StatementExport';
 import { DEFAULT_ENTRY_CHOICE, type EntryFilterChoice } from './entryFilter';
-import { runningBalances } from '../shared/statementRows';
-import { useHomeNavigation } from '../../components/navigation/params';
+import { runningBalances } from '@/ledger/shared/statementRows';
+import { useHomeNavigation } from '@/components/navigation/params';
 
 const T = R.strings.textConts;
 // The promotion banner stands above the fourth row.

@@ -1,4 +1,4 @@
-import { initialSortFilterChoice, type NamedChoice, type SortFilterChoice } from '../../services/ledger';
+import { initialSortFilterChoice, type NamedChoice, type SortFilterChoice } from '@/services/ledger';
 
 // The filter and sort choice of one party's statement.
 export type ChoiceItem = NamedChoice;

@@ -1,8 +1,8 @@
-import type { LedgerEntry } from '../../resources/records';
-import { now } from '../../platform/clock';
-import { creditType, debitType, totalCreditType, totalDebitType } from '../../services/ledger';
-import { createFileForSingleCustomer, exportExcel, type ExportResult, type ReportCurrency } from '../../services/reports';
-import { statementReportRows, statementSheetRows, statementTotals } from '../shared/statementRows';
+import type { LedgerEntry } from '@/resources/records';
+import { now } from '@/platform/clock';
+import { creditType, debitType, totalCreditType, totalDebitType } from '@/services/ledger';
+import { createFileForSingleCustomer, exportExcel, type ExportResult, type ReportCurrency } from '@/services/reports';
+import { statementReportRows, statementSheetRows, statementTotals } from '@/ledger/shared/statementRows';
 
 const DETAILS_HEADING = 'Details';
 

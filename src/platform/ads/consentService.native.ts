@@ -1,5 +1,5 @@
 import type { AdsConsentInfo } from 'react-native-google-mobile-ads';
-import type { Log } from '../log';
+import type { Log } from '@/platform/log';
 import type { ConsentInfo, ConsentService, ConsentStatus } from './types';
 
 const STATUS: Record<`${AdsConsentInfo['status']}`, ConsentStatus> = {

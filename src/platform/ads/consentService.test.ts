@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { AdsConsentStatus, adsConsentAnswers, adsConsentCalls } from '../../testing/adSdkFakes';
-import { settings, type AppSettings } from '../settings';
-import { createMemoryStore } from '../storage/memory';
+import { AdsConsentStatus, adsConsentAnswers, adsConsentCalls } from '@/testing/adSdkFakes';
+import { settings, type AppSettings } from '@/platform/settings';
+import { createMemoryStore } from '@/platform/storage/memory';
 import { createConsentService } from './consentService.native';
 import { mediationServices } from './mediation.native';
 

@@ -1,5 +1,5 @@
-import { settings } from '../settings';
-import { keyValueStore } from '../storage';
+import { settings } from '@/platform/settings';
+import { keyValueStore } from '@/platform/storage';
 import { createConsentDialog, createLocalAdNetwork } from './local';
 import { mediationServices } from './mediation';
 import { deviceTracking } from './tracking';

@@ -1,5 +1,5 @@
 import { IronSource } from 'ironsource-mediation';
-import type { Log } from '../log';
+import type { Log } from '@/platform/log';
 import type { AdNetwork } from './types';
 
 // The mediation SDK behind the ads manager's operations. Its calls answer

@@ -1,6 +1,6 @@
-import { createAdsManager, type RemoteFlag } from '../../app/startup/ads/adsControl';
-import { ironSourceAnswers, ironSourceCalls, ironSourceListeners, resetIronSource } from '../../testing/adSdkFakes';
-import { createMemoryStore } from '../storage/memory';
+import { createAdsManager, type RemoteFlag } from '@/app/startup/ads/adsControl';
+import { ironSourceAnswers, ironSourceCalls, ironSourceListeners, resetIronSource } from '@/testing/adSdkFakes';
+import { createMemoryStore } from '@/platform/storage/memory';
 import { createIronSourceNetwork } from './ironSourceNetwork.native';
 import { createLocalConsent, createLocalTracking } from './local';
 
@@ -100,7 +100,7 @@ test('each followed event is mapped, and the others are not listened to', async 
 test('a refused call is logged and nothing else breaks', async () => {
   const info: string[] = [];
   const network = createIronSourceNetwork({ info: (message) => info.push(message) });
-  const { IronSource } = jest.requireMock<typeof import('../../testing/adSdkFakes')>('ironsource-mediation');
+  const { IronSource } = jest.requireMock<typeof import('@/testing/adSdkFakes')>('ironsource-mediation');
   jest.spyOn(IronSource, 'hideBanner').mockRejectedValueOnce(new Error('no banner'));
   network.hideBanner();
   await jest.advanceTimersByTimeAsync(0);

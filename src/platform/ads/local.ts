@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../storage';
-import { StoredKey } from '../storage/keys';
+import type { KeyValueStore } from '@/platform/storage';
+import { StoredKey } from '@/platform/storage/keys';
 import type { AdNetwork, AdServices, BannerListener, ConsentInfo, ConsentService, InterstitialListener, TrackingAnswer } from './types';
 
 // The embedded ad network: nothing is fetched; it "shows" a plain "Ad" box

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { log } from '../log';
-import type { AppSettings } from '../settings';
-import type { KeyValueStore } from '../storage';
+import { log } from '@/platform/log';
+import type { AppSettings } from '@/platform/settings';
+import type { KeyValueStore } from '@/platform/storage';
 import { createConsentService } from './consentService.native';
 import { createIronSourceNetwork } from './ironSourceNetwork.native';
 import { createConsentDialog } from './local';

@@ -1,5 +1,5 @@
-import type { AppSettings } from '../settings';
-import type { KeyValueStore } from '../storage';
+import type { AppSettings } from '@/platform/settings';
+import type { KeyValueStore } from '@/platform/storage';
 import type { AdServices } from './types';
 
 // The browser has no mediation SDK: its form on phones is mediation.native.ts.

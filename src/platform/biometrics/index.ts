@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { settings } from '../settings';
+import { settings } from '@/platform/settings';
 import { createLocalBiometrics, localBiometricsFromSetting } from './local';
 import type { Biometrics } from './types';
 

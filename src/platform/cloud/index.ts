@@ -1,5 +1,5 @@
-import { hasFirebaseSettings, settings } from '../settings';
-import { keyValueStore } from '../storage';
+import { hasFirebaseSettings, settings } from '@/platform/settings';
+import { keyValueStore } from '@/platform/storage';
 import { createLazyCloud } from './lazyCloud';
 import { createLocalCloud } from './local/local';
 import type { CloudServices } from './types';

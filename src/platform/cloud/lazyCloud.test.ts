@@ -1,4 +1,4 @@
-import { createMemoryStore } from '../storage/memory';
+import { createMemoryStore } from '@/platform/storage/memory';
 import { createLazyCloud } from './lazyCloud';
 import { createLocalCloud } from './local/local';
 import type { CloudServices } from './types';

@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '@/platform/settings';
 import { createHttpCurrencyService } from './http';
 import { localCurrencyService } from './local';
 import type { CurrencyService } from './types';

@@ -1,7 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
-import { log } from '../log';
+import { log } from '@/platform/log';
 
 const VIEW_ACTION = 'android.intent.action.VIEW';
 // Lets the chosen viewer read the file behind the content address.

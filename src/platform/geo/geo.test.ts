@@ -35,12 +35,12 @@ describe('the choice of service', () => {
   function serviceWith(geoUrl: string) {
     let chosen: unknown;
     jest.isolateModules(() => {
-      jest.doMock('../settings', () => ({ settings: { geoUrl } }));
+      jest.doMock('@/platform/settings', () => ({ settings: { geoUrl } }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const geo = require('./index') as typeof import('./index');
       chosen = geo.geoService();
     });
-    jest.dontMock('../settings');
+    jest.dontMock('@/platform/settings');
     return chosen;
   }
 

@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerPlatform, ImageSource, PickedImage } from './types';
-import { log } from '../log';
+import { log } from '@/platform/log';
 
 async function allowed(source: ImageSource): Promise<boolean> {
   const answer =

@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 import type { IncomingMessage, NotificationsPlatform, PermissionState } from './types';
-import { log } from '../log';
+import { log } from '@/platform/log';
 
 /** The task the system runs for a message that reaches the app in the background. */
 export const BACKGROUND_MESSAGE_TASK = 'background-message';

@@ -1,5 +1,5 @@
 import { asyncStorageStore } from './asyncStorage';
-import { log } from '../log';
+import { log } from '@/platform/log';
 import { getMany, type KeyValueStore } from './types';
 
 export { getMany, type KeyValueStore } from './types';

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from './types';
-import { isRecord } from '../../resources/recordShapes';
+import { isRecord } from '@/resources/recordShapes';
 
 // A stored text that cannot be read is copied under a key of its own before
 // anything may write over it, so what it held can still be recovered.

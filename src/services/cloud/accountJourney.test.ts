@@ -1,5 +1,5 @@
-import { createAppStore } from '../../state';
-import { setUpCloudTest } from '../../testing/cloudFake';
+import { createAppStore } from '@/state';
+import { setUpCloudTest } from '@/testing/cloudFake';
 import { exportExistDataToRealTimeUserObj, getUserData } from './accountRecords';
 import { deleteUser } from './deleteAccount';
 import { logout } from './logout';

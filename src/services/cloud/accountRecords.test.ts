@@ -1,5 +1,5 @@
-import { GET_CURRENT_USER_DATA } from '../../state';
-import { setUpCloudTest } from '../../testing/cloudFake';
+import { GET_CURRENT_USER_DATA } from '@/state';
+import { setUpCloudTest } from '@/testing/cloudFake';
 import {
   exportExistDataToRealTimeUserObj,
   getUserData,

@@ -1,6 +1,6 @@
-import { setBiometrics } from '../../platform/biometrics';
-import { createLocalBiometrics } from '../../platform/biometrics/local';
-import { setUpCloudTest } from '../../testing/cloudFake';
+import { setBiometrics } from '@/platform/biometrics';
+import { createLocalBiometrics } from '@/platform/biometrics/local';
+import { setUpCloudTest } from '@/testing/cloudFake';
 import { checkBioMetric, isAppLockAvailable } from './appLock';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

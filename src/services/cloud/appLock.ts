@@ -1,9 +1,9 @@
 import { BackHandler } from 'react-native';
-import { presentAlert } from '../../platform/alert';
-import { biometrics } from '../../platform/biometrics';
-import { readJson } from '../../platform/storage';
-import { StoredKey } from '../../platform/storage/keys';
-import { log } from '../../platform/log';
+import { presentAlert } from '@/platform/alert';
+import { biometrics } from '@/platform/biometrics';
+import { readJson } from '@/platform/storage';
+import { StoredKey } from '@/platform/storage/keys';
+import { log } from '@/platform/log';
 
 
 const PROMPT = {

@@ -1,6 +1,6 @@
-import { setClock } from '../../platform/clock';
-import { GET_CURRENT_USER_DATA, GET_ISLOGGED_IN } from '../../state';
-import { setUpCloudTest } from '../../testing/cloudFake';
+import { setClock } from '@/platform/clock';
+import { GET_CURRENT_USER_DATA, GET_ISLOGGED_IN } from '@/state';
+import { setUpCloudTest } from '@/testing/cloudFake';
 import { deleteUser } from './deleteAccount';
 import { claimOwnUserId } from './idClaims';
 

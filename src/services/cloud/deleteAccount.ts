@@ -1,12 +1,12 @@
-import { cloud, errorCode, RECENT_SIGN_IN_MS } from '../../platform/cloud';
-import { now } from '../../platform/clock';
+import { cloud, errorCode, RECENT_SIGN_IN_MS } from '@/platform/cloud';
+import { now } from '@/platform/clock';
 import { claimOwnUserId, idClaimPath } from './idClaims';
 import { getStorageId, getUserID, normaliseEmail } from './identity';
 import { deleteuserdata, type SignedInBooks } from './logout';
 import { done, failed, reasonOf, type Outcome } from './outcome';
 import { showCloudFailure, showFixedAlert } from './signInAlerts';
-import { log } from '../../platform/log';
-import type { Dispatch } from '../../state';
+import { log } from '@/platform/log';
+import type { Dispatch } from '@/state';
 
 
 export interface DeleteAccountOptions {

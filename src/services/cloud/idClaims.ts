@@ -1,8 +1,8 @@
-import { cloud, type CloudUser } from '../../platform/cloud';
-import { ID_CLAIMS } from '../../platform/cloud/treeLayout';
+import { cloud, type CloudUser } from '@/platform/cloud';
+import { ID_CLAIMS } from '@/platform/cloud/treeLayout';
 import { getUserID } from './identity';
 import { logFailure, reasonOf } from './outcome';
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 
 // The first account to use a user id claims it, once: two addresses that give
 // one id (they differ only in points or case) can never share a record.

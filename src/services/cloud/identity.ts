@@ -1,4 +1,4 @@
-import { accountIdOf, keyProblem, normaliseEmail, storageIdOf } from '../../platform/cloud';
+import { accountIdOf, keyProblem, normaliseEmail, storageIdOf } from '@/platform/cloud';
 
 // The keys under which an account's cloud data lives. Every function takes
 // the address as typed and normalises it once, so the account, the record

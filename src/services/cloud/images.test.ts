@@ -1,4 +1,4 @@
-import { setUpCloudTest } from '../../testing/cloudFake';
+import { setUpCloudTest } from '@/testing/cloudFake';
 import { deleteImage, folderOfAddress, getImageUrlPath, isBase64, isValidUrl, uploadImageToStore } from './images';
 
 describe('stored image values', () => {

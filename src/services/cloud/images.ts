@@ -1,7 +1,7 @@
-import { cloud, CloudError, errorCode, type CloudUser } from '../../platform/cloud';
+import { cloud, CloudError, errorCode, type CloudUser } from '@/platform/cloud';
 import { getStorageId } from './identity';
 import { logFailure } from './outcome';
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 
 // Photos of records (bill, party and profile photos) live in Cloud Storage
 // under `<uid>/<record id>` (older ones under `<storage id>/<record id>`),

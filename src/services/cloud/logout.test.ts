@@ -10,10 +10,10 @@ import {
   setIsLoggedin,
   setTransactions,
   setUsersDropDownArry,
-} from '../../state';
-import { transaction } from '../../testing/bookFixtures';
-import { saveExpenseTransaction } from '../expenses/transactionWrites';
-import { setUpCloudTest } from '../../testing/cloudFake';
+} from '@/state';
+import { transaction } from '@/testing/bookFixtures';
+import { saveExpenseTransaction } from '@/services/expenses/transactionWrites';
+import { setUpCloudTest } from '@/testing/cloudFake';
 import { logout, logoutAlert } from './logout';
 
 describe('logout', () => {

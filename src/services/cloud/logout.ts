@@ -1,7 +1,7 @@
-import { cloud } from '../../platform/cloud';
-import { keyValueStore } from '../../platform/storage';
-import { StoredKey } from '../../platform/storage/keys';
-import R from '../../resources';
+import { cloud } from '@/platform/cloud';
+import { keyValueStore } from '@/platform/storage';
+import { StoredKey } from '@/platform/storage/keys';
+import R from '@/resources';
 import {
   setAdminUserData,
   setAutoSyncType,
@@ -12,13 +12,13 @@ import {
   setLastSyncTime,
   setNextSyncTime,
   setUsersDropDownArry,
-} from '../../state';
-import { showAlert } from '../../platform/alert/alertLayouts';
-import type { BookOwnerFields } from '../expenses/bookOwner';
-import { readOwnBookToReturn, returnToOwnBook } from '../expenses/ownBook';
+} from '@/state';
+import { showAlert } from '@/platform/alert/alertLayouts';
+import type { BookOwnerFields } from '@/services/expenses/bookOwner';
+import { readOwnBookToReturn, returnToOwnBook } from '@/services/expenses/ownBook';
 import { logFailure } from './outcome';
-import { log } from '../../platform/log';
-import type { Dispatch } from '../../state';
+import { log } from '@/platform/log';
+import type { Dispatch } from '@/state';
 
 
 /** Keys of the signed-in state that the sign-out removes; the books stay. */

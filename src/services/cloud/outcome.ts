@@ -1,6 +1,6 @@
-import { errorCode } from '../../platform/cloud';
-import R from '../../resources';
-import { log } from '../../platform/log';
+import { errorCode } from '@/platform/cloud';
+import R from '@/resources';
+import { log } from '@/platform/log';
 
 // What a cloud step tells its caller: done, or not done and why.
 export type Outcome<T = undefined> = { ok: true; value: T } | { ok: false; reason: string };

@@ -1,4 +1,4 @@
-import { cloud, normaliseEmail } from '../../platform/cloud';
+import { cloud, normaliseEmail } from '@/platform/cloud';
 import { done, failed, type Outcome } from './outcome';
 
 // The signed-in account and the book on screen are two things: an admin may

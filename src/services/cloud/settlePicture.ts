@@ -1,4 +1,4 @@
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 import { isBase64, isValidUrl, uploadImageToStore } from './images';
 
 // One rule for every picture a form saves (a bill, a profile photo): signed

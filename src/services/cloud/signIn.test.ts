@@ -1,4 +1,4 @@
-import { setUpCloudTest } from '../../testing/cloudFake';
+import { setUpCloudTest } from '@/testing/cloudFake';
 import {
   add_Member_SignUp,
   firebase_delete_user,

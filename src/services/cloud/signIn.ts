@@ -1,10 +1,10 @@
-import { cloud, errorCode, type CloudUser } from '../../platform/cloud';
+import { cloud, errorCode, type CloudUser } from '@/platform/cloud';
 import { createAccountRecord } from './accountRecords';
 import { claimOwnUserId, SIMILAR_ADDRESS_MESSAGE } from './idClaims';
 import { normaliseEmail, userIdProblem } from './identity';
 import { logFailure, reasonOf } from './outcome';
 import { firebase_reset_password, firebase_Resend_Activation, showCloudFailure, showFixedAlert } from './signInAlerts';
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 
 // The thin layer between the screens and the accounts service. Every failure
 // shows an alert: the fixed text of its code, else "Something went wrong...! "

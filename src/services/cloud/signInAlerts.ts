@@ -1,5 +1,5 @@
-import R from '../../resources';
-import { showPositiveAlert } from '../../platform/alert/alertLayouts';
+import R from '@/resources';
+import { showPositiveAlert } from '@/platform/alert/alertLayouts';
 
 // The fixed alerts of the sign-in functions. Each has one "Ok" that only closes it.
 const texts = R.strings.textConts;

@@ -1,8 +1,8 @@
-import { setClock } from '../../platform/clock';
-import { createAppStore, setTransactions, setUsersProfileData } from '../../state';
-import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
-import { profile, transaction } from '../../testing/bookFixtures';
-import { setUpCloudTest } from '../../testing/cloudFake';
+import { setClock } from '@/platform/clock';
+import { createAppStore, setTransactions, setUsersProfileData } from '@/state';
+import type { BusinessProfile, ExpenseTransaction } from '@/resources/records';
+import { profile, transaction } from '@/testing/bookFixtures';
+import { setUpCloudTest } from '@/testing/cloudFake';
 import { memberTexts, setUpSignedInAccount } from './signInSetup';
 
 // What a verified sign-in sets up, on the local cloud and the real store.

@@ -1,20 +1,20 @@
-import { presentAlert } from '../../platform/alert';
-import { keyValueStore, writeJson } from '../../platform/storage';
-import { StoredKey } from '../../platform/storage/keys';
-import R from '../../resources';
-import { setAdminMail, setAdminUserData, setIsAddedByAdmin, setIsLoggedin, setSubUserProfileAccess, setUsersDropDownArry } from '../../state';
-import type { BusinessProfile, CloudUserRecord, ExpenseTransaction, Member } from '../../resources/records';
-import { checkOwnView, restoreAdminDataFromRealTimeUserObj } from '../members/adminSnapshot';
-import { updatePath, userPath } from '../sync/cloudTree';
-import { runFirstSync, type SyncDirection } from '../sync/firstSync';
-import { applyRestore } from '../sync/restore';
+import { presentAlert } from '@/platform/alert';
+import { keyValueStore, writeJson } from '@/platform/storage';
+import { StoredKey } from '@/platform/storage/keys';
+import R from '@/resources';
+import { setAdminMail, setAdminUserData, setIsAddedByAdmin, setIsLoggedin, setSubUserProfileAccess, setUsersDropDownArry } from '@/state';
+import type { BusinessProfile, CloudUserRecord, ExpenseTransaction, Member } from '@/resources/records';
+import { checkOwnView, restoreAdminDataFromRealTimeUserObj } from '@/services/members/adminSnapshot';
+import { updatePath, userPath } from '@/services/sync/cloudTree';
+import { runFirstSync, type SyncDirection } from '@/services/sync/firstSync';
+import { applyRestore } from '@/services/sync/restore';
 import { getUserID } from './identity';
 import { exportExistDataToRealTimeUserObj, getUserData, isLocalDataExist, isServerDataExist } from './accountRecords';
 import { deleteuserdata } from './logout';
 import { logFailure, reasonOf } from './outcome';
 import { showCloudFailure } from './signInAlerts';
-import { log } from '../../platform/log';
-import type { Dispatch } from '../../state';
+import { log } from '@/platform/log';
+import type { Dispatch } from '@/state';
 
 
 // What a verified sign-in sets up on the device: the signed-in state, the

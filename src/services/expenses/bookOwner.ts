@@ -1,5 +1,5 @@
-import type { AdminUserData, CurrentUserData } from '../../state';
-import { getUserID } from '../cloud/identity';
+import type { AdminUserData, CurrentUserData } from '@/state';
+import { getUserID } from '@/services/cloud/identity';
 
 /** The fields of `appdata` that tell whose book is shown and who is signed in. */
 export interface BookOwnerFields {
@@ -9,7 +9,7 @@ export interface BookOwnerFields {
 }
 
 // One refusal text for every write made while another user's book is on screen.
-export { VIEWING_MEMBER_BOOK as VIEWING_OTHER_BOOK_MESSAGE } from '../cloud/ownBooks';
+export { VIEWING_MEMBER_BOOK as VIEWING_OTHER_BOOK_MESSAGE } from '@/services/cloud/ownBooks';
 
 /**
  * The signed-in account's address. An admin may be looking at a member's

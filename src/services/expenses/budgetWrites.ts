@@ -1,9 +1,9 @@
-import { writeJson } from '../../platform/storage';
-import { StoredKey } from '../../platform/storage/keys';
-import type { MonthBudget } from '../../resources/records';
-import { setMonthlyBudget } from '../../state';
-import type { AnyFlatAction } from '../../state/action';
-import { log } from '../../platform/log';
+import { writeJson } from '@/platform/storage';
+import { StoredKey } from '@/platform/storage/keys';
+import type { MonthBudget } from '@/resources/records';
+import { setMonthlyBudget } from '@/state';
+import type { AnyFlatAction } from '@/state/action';
+import { log } from '@/platform/log';
 
 /**
  * Stores the month budgets under their key, then puts them in the store; a

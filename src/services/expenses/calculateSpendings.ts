@@ -1,6 +1,6 @@
-import type { ExpenseTransaction } from '../../resources/records';
-import { setCalcAmt, setFilteredTrans, setIncomeExpensePercentage } from '../../state';
-import type { AnyFlatAction } from '../../state/action';
+import type { ExpenseTransaction } from '@/resources/records';
+import { setCalcAmt, setFilteredTrans, setIncomeExpensePercentage } from '@/state';
+import type { AnyFlatAction } from '@/state/action';
 import { filterArrayFromTotaTrans } from './periodFilter';
 import { calulatePercent, calulateValues } from './totals';
 

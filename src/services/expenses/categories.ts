@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import type { ExpenseTransaction } from '../../resources/records';
-import { deriveMonthSpending, type MonthSpending } from '../../state';
-import { now } from '../../platform/clock';
+import type { ExpenseTransaction } from '@/resources/records';
+import { deriveMonthSpending, type MonthSpending } from '@/state';
+import { now } from '@/platform/clock';
 
 dayjs.extend(customParseFormat);
 

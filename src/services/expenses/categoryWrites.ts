@@ -1,10 +1,10 @@
-import { writeJson } from '../../platform/storage';
-import { StoredKey } from '../../platform/storage/keys';
-import type { CategoryLists } from '../../resources/records';
-import { setCategoriesList } from '../../state';
-import type { AnyFlatAction } from '../../state/action';
+import { writeJson } from '@/platform/storage';
+import { StoredKey } from '@/platform/storage/keys';
+import type { CategoryLists } from '@/resources/records';
+import { setCategoriesList } from '@/state';
+import type { AnyFlatAction } from '@/state/action';
 import { isViewingOtherBook, type BookOwnerFields } from './bookOwner';
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 
 /** `viewingOther`: an admin looks at another user's book; `failed`: the device did not take the lists. */
 export type CategoryWriteOutcome = 'saved' | 'viewingOther' | 'failed';

@@ -1,6 +1,6 @@
-import { transaction } from '../../testing/bookFixtures';
-import { createTestStore } from '../../testing/renderScreen';
-import { setClock } from '../../platform/clock';
+import { transaction } from '@/testing/bookFixtures';
+import { createTestStore } from '@/testing/renderScreen';
+import { setClock } from '@/platform/clock';
 import {
   calculateSpendings,
   calulatePercent,

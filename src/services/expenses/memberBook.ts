@@ -1,11 +1,11 @@
-import { cloud } from '../../platform/cloud';
-import type { ExpenseTransaction } from '../../resources/records';
-import { getUserID } from '../cloud/identity';
-import { isRecord } from '../jsonShapes';
-import { readTransactionList } from '../sync/bookShapes';
-import { getBackUpHistory } from '../sync/history';
-import { userPath } from '../sync/cloudTree';
-import { log } from '../../platform/log';
+import { cloud } from '@/platform/cloud';
+import type { ExpenseTransaction } from '@/resources/records';
+import { getUserID } from '@/services/cloud/identity';
+import { isRecord } from '@/services/jsonShapes';
+import { readTransactionList } from '@/services/sync/bookShapes';
+import { getBackUpHistory } from '@/services/sync/history';
+import { userPath } from '@/services/sync/cloudTree';
+import { log } from '@/platform/log';
 
 /**
  * What the member switch found: the newest transaction list of the chosen

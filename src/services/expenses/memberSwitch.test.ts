@@ -1,6 +1,6 @@
-import { readJson } from '../../platform/storage';
-import { defaultCategoryLists } from '../../resources/defaultCategories';
-import type { ExpenseTransaction } from '../../resources/records';
+import { readJson } from '@/platform/storage';
+import { defaultCategoryLists } from '@/resources/defaultCategories';
+import type { ExpenseTransaction } from '@/resources/records';
 import {
   setAdminUserData,
   setCurrentUserData,
@@ -8,12 +8,12 @@ import {
   setTransactions,
   setTransactionsAdded,
   setUsersDropDownArry,
-} from '../../state';
-import { profile, transaction } from '../../testing/bookFixtures';
-import { replaceProfiles } from '../ledger/bookWrites';
-import { syncOwnBooksNow } from '../sync/backupDays';
-import { createTestStore, type TestStore } from '../../testing/renderScreen';
-import { installCloudFake, type CloudFake } from '../../testing/cloudFake';
+} from '@/state';
+import { profile, transaction } from '@/testing/bookFixtures';
+import { replaceProfiles } from '@/services/ledger/bookWrites';
+import { syncOwnBooksNow } from '@/services/sync/backupDays';
+import { createTestStore, type TestStore } from '@/testing/renderScreen';
+import { installCloudFake, type CloudFake } from '@/testing/cloudFake';
 import { createMemberSwitch } from './memberSwitch';
 import { saveExpenseTransaction, deleteExpenseTransaction, type TransactionWriteState } from './transactionWrites';
 

@@ -1,11 +1,11 @@
-import { setCurrentUserData, setCurrentUserDataIndex } from '../../state';
-import type { UserDropdownItem } from '../../resources/records';
-import { getUserID } from '../cloud/identity';
-import { withTransactionCategories } from '../sync/categoryRebuild';
+import { setCurrentUserData, setCurrentUserDataIndex } from '@/state';
+import type { UserDropdownItem } from '@/resources/records';
+import { getUserID } from '@/services/cloud/identity';
+import { withTransactionCategories } from '@/services/sync/categoryRebuild';
 import type { BookOwnerFields } from './bookOwner';
 import { loadNewestTransactions } from './memberBook';
 import { readOwnBook, readOwnCategories, showExpenseBook, type ExpenseBook } from './ownBook';
-import type { Dispatch } from '../../state';
+import type { Dispatch } from '@/state';
 
 
 /** The store fields the switch reads. */

@@ -1,13 +1,13 @@
-import { keyValueStore, readJson } from '../../platform/storage';
-import { StoredKey } from '../../platform/storage/keys';
-import { log } from '../../platform/log';
-import { defaultCategoryLists } from '../../resources/defaultCategories';
-import type { CategoryLists, ExpenseTransaction } from '../../resources/records';
-import { setCategoriesList, setCurrentUserData, setCurrentUserDataIndex, setTransactions } from '../../state';
+import { keyValueStore, readJson } from '@/platform/storage';
+import { StoredKey } from '@/platform/storage/keys';
+import { log } from '@/platform/log';
+import { defaultCategoryLists } from '@/resources/defaultCategories';
+import type { CategoryLists, ExpenseTransaction } from '@/resources/records';
+import { setCategoriesList, setCurrentUserData, setCurrentUserDataIndex, setTransactions } from '@/state';
 import { isViewingOtherBook, type BookOwnerFields } from './bookOwner';
-import type { Dispatch } from '../../state';
-import { readTransactionList } from '../sync/bookShapes';
-import { readCategoryLists } from '../sync/categoryRebuild';
+import type { Dispatch } from '@/state';
+import { readTransactionList } from '@/services/sync/bookShapes';
+import { readCategoryLists } from '@/services/sync/categoryRebuild';
 import { calculateSpendings } from './calculateSpendings';
 
 // The device's own expense book is what its keys hold: viewing a member's

@@ -1,4 +1,4 @@
-import type { ExpenseTransaction } from '../../resources/records';
+import type { ExpenseTransaction } from '@/resources/records';
 
 // A stored day is "DD-MMM-YYYY"; its month and year are the tail of the text,
 // so the period tests are plain text comparisons once the form is checked.

@@ -1,4 +1,4 @@
-import { setClock } from '../../platform/clock';
+import { setClock } from '@/platform/clock';
 import { currentPeriod, periodKindOf, stepPeriod } from './periods';
 
 beforeEach(() => setClock({ now: () => new Date(2025, 2, 15, 9, 30) }));

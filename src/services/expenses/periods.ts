@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
-import type { PeriodKind } from '../../resources/constants';
-import { DateFormats, formatDate, parseDate } from '../../resources/dateFormats';
-import { today } from '../dates';
+import type { PeriodKind } from '@/resources/constants';
+import { DateFormats, formatDate, parseDate } from '@/resources/dateFormats';
+import { today } from '@/services/dates';
 
 // The shown period of the expense book is a type ("Day", "Month", anything
 // else a year) and a text in that type's form. These step and reset it.

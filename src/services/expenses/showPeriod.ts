@@ -1,7 +1,7 @@
-import { setDateBarDisplay, setSelectedType } from '../../state';
-import type { AnyFlatAction } from '../../state/action';
-import type { PeriodKind } from '../../resources/constants';
-import type { ExpenseTransaction } from '../../resources/records';
+import { setDateBarDisplay, setSelectedType } from '@/state';
+import type { AnyFlatAction } from '@/state/action';
+import type { PeriodKind } from '@/resources/constants';
+import type { ExpenseTransaction } from '@/resources/records';
 import { calculateSpendings } from './calculateSpendings';
 
 /**

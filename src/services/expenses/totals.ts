@@ -1,5 +1,5 @@
-import type { ExpenseTransaction } from '../../resources/records';
-import { Decimal, parseAmount } from '../../resources/money';
+import type { ExpenseTransaction } from '@/resources/records';
+import { Decimal, parseAmount } from '@/resources/money';
 
 export interface PeriodTotals {
   expAmt: number;

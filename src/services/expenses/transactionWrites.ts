@@ -1,13 +1,13 @@
-import { writeJson } from '../../platform/storage';
-import { setselectedTransaction, setTransactions, setTransactionsAdded } from '../../state';
-import type { ExpenseTransaction } from '../../resources/records';
-import { deleteImage } from '../cloud/images';
-import { settlePicture, type FormPicture } from '../cloud/settlePicture';
-import { StoredKey } from '../../platform/storage/keys';
+import { writeJson } from '@/platform/storage';
+import { setselectedTransaction, setTransactions, setTransactionsAdded } from '@/state';
+import type { ExpenseTransaction } from '@/resources/records';
+import { deleteImage } from '@/services/cloud/images';
+import { settlePicture, type FormPicture } from '@/services/cloud/settlePicture';
+import { StoredKey } from '@/platform/storage/keys';
 import { isViewingOtherBook, signedInAccountMail, type BookOwnerFields } from './bookOwner';
 import { calculateSpendings } from './calculateSpendings';
-import { log } from '../../platform/log';
-import type { Dispatch } from '../../state';
+import { log } from '@/platform/log';
+import type { Dispatch } from '@/state';
 
 
 /** The store fields a write of the transaction list reads. */

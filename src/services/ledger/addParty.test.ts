@@ -1,6 +1,6 @@
-import { party, profile } from '../../testing/bookFixtures';
+import { party, profile } from '@/testing/bookFixtures';
 import { addPartyToBook, type AddPartyInput } from './addParty';
-import { emptyAddress } from '../../ledger/shared/partyForm';
+import { emptyAddress } from '@/ledger/shared/partyForm';
 
 const NOW = new Date('2026-12-17T09:30:00.000Z');
 

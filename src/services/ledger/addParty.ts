@@ -1,7 +1,7 @@
-import type { BusinessProfile, LedgerSide, Party, PartyAddress } from '../../resources/records';
-import type { AppStore } from '../../state';
-import { newPartyId, newProfileId, partyIdsOf, profileIdsOf } from '../ids';
-import { sendMemberParty } from '../members/memberParty';
+import type { BusinessProfile, LedgerSide, Party, PartyAddress } from '@/resources/records';
+import type { AppStore } from '@/state';
+import { newPartyId, newProfileId, partyIdsOf, profileIdsOf } from '@/services/ids';
+import { sendMemberParty } from '@/services/members/memberParty';
 import { replaceParty } from './bookWrites';
 import { isInitialProfileCreated } from './profiles';
 

@@ -1,4 +1,4 @@
-import { entry } from '../../testing/bookFixtures';
+import { entry } from '@/testing/bookFixtures';
 import { getBalanceData, getExpenseAmount, getIncomeAmount, getTotalExpenseAmount, getTotalIncomeAmount } from './balances';
 
 describe('party sums and balances', () => {

@@ -1,5 +1,5 @@
-import type { LedgerEntry } from '../../resources/records';
-import { Decimal } from '../../resources/money';
+import type { LedgerEntry } from '@/resources/records';
+import { Decimal } from '@/resources/money';
 import { createExactSum, signedTotal } from './exactSum';
 
 /** A party's balance: got less gave, "minus" below zero and "plus" otherwise. */

@@ -1,9 +1,9 @@
-import { setCurrentCustomerData, setCurrentUserProfileData, setUsersProfileData } from '../../state';
-import { party, profile } from '../../testing/bookFixtures';
-import { createTestStore } from '../../testing/renderScreen';
+import { setCurrentCustomerData, setCurrentUserProfileData, setUsersProfileData } from '@/state';
+import { party, profile } from '@/testing/bookFixtures';
+import { createTestStore } from '@/testing/renderScreen';
 import { replaceParty, replaceProfile, replaceProfiles, type BookChange } from './bookWrites';
 import { switchProfile } from './profiles';
-import { restoreLedgerData } from '../sync/restore';
+import { restoreLedgerData } from '@/services/sync/restore';
 
 async function bookWithOneParty() {
   const ravi = party('c1');

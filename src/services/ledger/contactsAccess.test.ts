@@ -1,7 +1,7 @@
-import { createLocalContacts } from '../../platform/contacts';
-import { createMemoryStore } from '../../platform/storage/memory';
+import { createLocalContacts } from '@/platform/contacts';
+import { createMemoryStore } from '@/platform/storage/memory';
 import { decideContactsAccess, recheckContactsAccess } from './contactsAccess';
-import { StoredKey } from '../../platform/storage/keys';
+import { StoredKey } from '@/platform/storage/keys';
 
 describe('decideContactsAccess on Android', () => {
   it.each([

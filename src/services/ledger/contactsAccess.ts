@@ -1,7 +1,7 @@
-import type { ContactsPlatform } from '../../platform/contacts';
-import type { KeyValueStore } from '../../platform/storage';
-import { StoredKey } from '../../platform/storage/keys';
-import { log } from '../../platform/log';
+import type { ContactsPlatform } from '@/platform/contacts';
+import type { KeyValueStore } from '@/platform/storage';
+import { StoredKey } from '@/platform/storage/keys';
+import { log } from '@/platform/log';
 
 /**
  * What the contacts screen does next: load the contacts, explain how to allow

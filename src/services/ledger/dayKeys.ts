@@ -1,4 +1,4 @@
-import { parseDay, parseInstant } from '../../resources/dateFormats';
+import { parseDay, parseInstant } from '@/resources/dateFormats';
 
 // Day, week and month tests compare calendar days in the phone's time zone.
 // A day is kept as the number yyyymmdd and a month as yyyymm: cheap to make

@@ -1,8 +1,8 @@
-import { mergeLedgers } from '../sync/ledgerMerge';
-import { fingerprintsOf } from '../sync/ledgerFingerprints';
-import { setCurrentCustomerData, setCurrentUserProfileData, setUsersProfileData } from '../../state';
-import { bookWith, entry, PARTY_ID, sampleEntries } from '../../testing/bookFixtures';
-import { createTestStore } from '../../testing/renderScreen';
+import { mergeLedgers } from '@/services/sync/ledgerMerge';
+import { fingerprintsOf } from '@/services/sync/ledgerFingerprints';
+import { setCurrentCustomerData, setCurrentUserProfileData, setUsersProfileData } from '@/state';
+import { bookWith, entry, PARTY_ID, sampleEntries } from '@/testing/bookFixtures';
+import { createTestStore } from '@/testing/renderScreen';
 import { deleteLedgerEntry } from './deleteEntry';
 
 async function bookStore() {

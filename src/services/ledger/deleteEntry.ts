@@ -1,6 +1,6 @@
-import { deleteImage } from '../cloud';
-import { log } from '../../platform/log';
-import { selectPartyInView } from '../../state';
+import { deleteImage } from '@/services/cloud';
+import { log } from '@/platform/log';
+import { selectPartyInView } from '@/state';
 import { replaceParty } from './bookWrites';
 import type { EntryStore } from './entryWrites';
 

@@ -1,5 +1,5 @@
-import { entry, party, profile } from '../../testing/bookFixtures';
-import { createTestStore } from '../../testing/renderScreen';
+import { entry, party, profile } from '@/testing/bookFixtures';
+import { createTestStore } from '@/testing/renderScreen';
 import { addEditEntry, setLedgersData, setVerkoDataFromViewReport } from './entryWrites';
 
 const ids = (list: { id: string }[] | null) => (list ?? []).map((item) => item.id);

@@ -1,8 +1,8 @@
-import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../resources/records';
-import { isObjectEmpty } from '../collections';
-import { setSelectedEntry } from '../../state';
+import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '@/resources/records';
+import { isObjectEmpty } from '@/services/collections';
+import { setSelectedEntry } from '@/state';
 import { replaceParty, replaceProfile } from './bookWrites';
-import type { Dispatch } from '../../state';
+import type { Dispatch } from '@/state';
 
 /** The store fields that saving or deleting an entry reads. */
 export interface EntryBookState {

@@ -1,4 +1,4 @@
-import { Decimal, parseAmount } from '../../resources/money';
+import { Decimal, parseAmount } from '@/resources/money';
 
 // Balances are summed over every entry of a book, so the common amounts
 // (up to nine whole digits and six fraction digits) are added as whole

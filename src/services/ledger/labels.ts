@@ -1,4 +1,4 @@
-import R from '../../resources';
+import R from '@/resources';
 
 // Every ledger label follows the chosen terminology; any unknown text reads
 // as the third one.

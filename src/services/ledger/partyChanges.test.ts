@@ -1,4 +1,4 @@
-import type { BusinessProfile } from '../../resources/records';
+import type { BusinessProfile } from '@/resources/records';
 import {
   setCurrentCustomerData,
   setCurrentUserProfileData,
@@ -7,14 +7,14 @@ import {
   setCurrentUserData,
   setselectedLedgerType,
   setUsersProfileData,
-} from '../../state';
-import type { AnyFlatAction } from '../../state/action';
-import { entry, party, profile } from '../../testing/bookFixtures';
-import { setUpCloudTest } from '../../testing/cloudFake';
-import { createTestStore } from '../../testing/renderScreen';
-import { uploadImageToStore } from '../cloud';
-import { fingerprintsOf } from '../sync/ledgerFingerprints';
-import { mergeLedgers } from '../sync/ledgerMerge';
+} from '@/state';
+import type { AnyFlatAction } from '@/state/action';
+import { entry, party, profile } from '@/testing/bookFixtures';
+import { setUpCloudTest } from '@/testing/cloudFake';
+import { createTestStore } from '@/testing/renderScreen';
+import { uploadImageToStore } from '@/services/cloud';
+import { fingerprintsOf } from '@/services/sync/ledgerFingerprints';
+import { mergeLedgers } from '@/services/sync/ledgerMerge';
 import { deleteParty, movePartyInBook, movePartyToOtherSide, setPartyPhoto, updatePartyFields } from './partyChanges';
 
 const MAIL = 'ravi.k@shop.in';

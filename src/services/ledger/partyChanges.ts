@@ -1,7 +1,7 @@
-import type { BusinessProfile, LedgerSide, Party } from '../../resources/records';
-import type { AnyFlatAction, RootState } from '../../state';
-import { deleteImage, isBase64, uploadImageToStore } from '../cloud';
-import { newProfileId, profileIdsOf } from '../ids';
+import type { BusinessProfile, LedgerSide, Party } from '@/resources/records';
+import type { AnyFlatAction, RootState } from '@/state';
+import { deleteImage, isBase64, uploadImageToStore } from '@/services/cloud';
+import { newProfileId, profileIdsOf } from '@/services/ids';
 import { replaceParty, replaceProfile, replaceProfiles } from './bookWrites';
 import { isInitialProfileCreated } from './profiles';
 

@@ -1,4 +1,4 @@
-import { party, profile } from '../../testing/bookFixtures';
+import { party, profile } from '@/testing/bookFixtures';
 import { applyProfileSave, isDuplicateProfileName, profileSaveCase } from './profileSave';
 
 describe('isDuplicateProfileName', () => {

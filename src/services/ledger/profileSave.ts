@@ -1,6 +1,6 @@
-import type { BusinessProfile } from '../../resources/records';
-import type { AppStore } from '../../state';
-import { settlePicture, type FormPicture } from '../cloud/settlePicture';
+import type { BusinessProfile } from '@/resources/records';
+import type { AppStore } from '@/state';
+import { settlePicture, type FormPicture } from '@/services/cloud/settlePicture';
 import { replaceProfiles } from './bookWrites';
 import { isInitialProfileCreated } from './profiles';
 

@@ -1,4 +1,4 @@
-import { profile } from '../../testing/bookFixtures';
+import { profile } from '@/testing/bookFixtures';
 import { isInitialProfileCreated, makeDefaultProfile } from './profiles';
 
 describe('business profiles', () => {

@@ -1,5 +1,5 @@
-import type { BusinessProfile } from '../../resources/records';
-import type { Dispatch } from '../../state';
+import type { BusinessProfile } from '@/resources/records';
+import type { Dispatch } from '@/state';
 import { replaceProfiles } from './bookWrites';
 
 /** True once the first profile has a name: the nameless first profile does not count. */

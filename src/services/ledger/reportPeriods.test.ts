@@ -1,5 +1,5 @@
-import { entry, party, profile } from '../../testing/bookFixtures';
-import { setClock } from '../../platform/clock';
+import { entry, party, profile } from '@/testing/bookFixtures';
+import { setClock } from '@/platform/clock';
 import { getReportEntriesForCustomer, lastWeekDays, sortbyType } from './reportPeriods';
 
 // Local dates, so every test reads the same in any time zone.

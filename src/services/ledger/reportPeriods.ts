@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import type { BusinessProfile, LedgerEntry, LedgerSide } from '../../resources/records';
-import { now } from '../../platform/clock';
+import type { BusinessProfile, LedgerEntry, LedgerSide } from '@/resources/records';
+import { now } from '@/platform/clock';
 import { calendarDay, dayNumber, momentOfEntry, monthNumber } from './dayKeys';
 
 /** A row of the report-duration sheet, or the custom range the report screen builds. */

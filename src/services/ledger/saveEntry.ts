@@ -1,8 +1,8 @@
-import type { EntryType, LedgerEntry, Party } from '../../resources/records';
-import { deleteImage, settlePicture } from '../cloud';
-import { sendOrQueue } from '../members/offlineQueue';
-import { log } from '../../platform/log';
-import { selectPartyInView, selectProfileInUse } from '../../state';
+import type { EntryType, LedgerEntry, Party } from '@/resources/records';
+import { deleteImage, settlePicture } from '@/services/cloud';
+import { sendOrQueue } from '@/services/members/offlineQueue';
+import { log } from '@/platform/log';
+import { selectPartyInView, selectProfileInUse } from '@/state';
 import { addEditEntry, setLedgersData, setVerkoDataFromViewReport, type EntryStore } from './entryWrites';
 
 /** What the form holds when Save is tapped. */

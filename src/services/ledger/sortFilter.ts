@@ -1,6 +1,6 @@
-import type { LedgerEntry, Party } from '../../resources/records';
-import { reverseArr } from '../collections';
-import { parseAmount } from '../../resources/money';
+import type { LedgerEntry, Party } from '@/resources/records';
+import { reverseArr } from '@/services/collections';
+import { parseAmount } from '@/resources/money';
 import { balanceAmount } from './balances';
 
 export interface NamedChoice {

@@ -1,4 +1,4 @@
-import type { LinkSettings } from '../../platform/settings';
+import type { LinkSettings } from '@/platform/settings';
 import { getSelectedDaywithTime, getUserName, Utils } from './Utils';
 
 const links: LinkSettings = {

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { settings, type LinkSettings } from '../../platform/settings';
+import { settings, type LinkSettings } from '@/platform/settings';
 
 export type LinkPlatform = 'ios' | 'other';
 

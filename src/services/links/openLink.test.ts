@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { resetToasts, shownToasts } from '../../platform/toast';
+import { resetToasts, shownToasts } from '@/platform/toast';
 import { dialLink, isOpenableLink, openDialler, openLink } from './openLink';
 
 let opened: jest.SpyInstance;

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { log } from '../../platform/log';
-import { showToast } from '../../platform/toast';
+import { log } from '@/platform/log';
+import { showToast } from '@/platform/toast';
 import { linkTexts } from './linkTexts';
 
 // Only web pages over https and the stores' own schemes are opened: an

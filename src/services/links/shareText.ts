@@ -1,5 +1,5 @@
 import { Share } from 'react-native';
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 
 /** Opens the share sheet with a message and an empty title; the outcome is only logged. */
 export async function shareText(message: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { shownToasts } from '../../platform/toast';
+import { shownToasts } from '@/platform/toast';
 import { shareText } from './shareText.web';
 
 // The browser's share sheet and clipboard, as a browser may or may not have them.

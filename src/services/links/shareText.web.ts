@@ -1,6 +1,6 @@
-import { showToast } from '../../platform/toast';
+import { showToast } from '@/platform/toast';
 import { linkTexts } from './linkTexts';
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 
 /**
  * The browser's share sheet where it has one; elsewhere the text goes to the

@@ -1,6 +1,6 @@
-import type { CloudUserRecord } from '../../resources/records';
-import { party, profile } from '../../testing/bookFixtures';
-import { recordActions } from '../../testing/syncFakes';
+import type { CloudUserRecord } from '@/resources/records';
+import { party, profile } from '@/testing/bookFixtures';
+import { recordActions } from '@/testing/syncFakes';
 import { getProfileAccessForUsers, retrieveAdminDefaultBackup, setDropdownusers } from './access';
 
 const member = 'mem@x.com';

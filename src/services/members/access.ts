@@ -5,14 +5,14 @@ import type {
   Member,
   SubUserProfileAccess,
   UserDropdownItem,
-} from '../../resources/records';
-import { accountIdOf } from '../../platform/cloud';
-import { readList, readProfileList, readTransactionList } from '../sync/bookShapes';
-import { formatDay } from '../../resources/dateFormats';
-import { getBackUpHistory, parseKeyOrDay } from '../sync/history';
-import { arrangeUsersList, setSubUserProfileAccess } from '../../state';
-import type { RestoredBackup } from '../sync/restore';
-import type { Dispatch } from '../../state';
+} from '@/resources/records';
+import { accountIdOf } from '@/platform/cloud';
+import { readList, readProfileList, readTransactionList } from '@/services/sync/bookShapes';
+import { formatDay } from '@/resources/dateFormats';
+import { getBackUpHistory, parseKeyOrDay } from '@/services/sync/history';
+import { arrangeUsersList, setSubUserProfileAccess } from '@/state';
+import type { RestoredBackup } from '@/services/sync/restore';
+import type { Dispatch } from '@/state';
 
 /** The member's row in the admin's list, matched by e-mail as the accounts read it. */
 export function findMember(record: CloudUserRecord | null | undefined, mail: string): Member | undefined {

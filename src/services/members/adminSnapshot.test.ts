@@ -1,10 +1,10 @@
-import { inAppPresenter } from '../../platform/alert';
-import { readJson } from '../../platform/storage';
-import type { BusinessProfile, CategoryLists, CloudUserRecord } from '../../resources/records';
-import { entry, party, profile, transaction } from '../../testing/bookFixtures';
-import { syncDataNow } from '../sync/snapshots';
+import { inAppPresenter } from '@/platform/alert';
+import { readJson } from '@/platform/storage';
+import type { BusinessProfile, CategoryLists, CloudUserRecord } from '@/resources/records';
+import { entry, party, profile, transaction } from '@/testing/bookFixtures';
+import { syncDataNow } from '@/services/sync/snapshots';
 import { addCustomerToServer, getDataFromServer } from './appends';
-import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
+import { installLocalCloud, recordActions, type SyncWorld } from '@/testing/syncFakes';
 import { restoreAdminDataFromRealTimeUserObj, restoreSubUserExpensesData } from './adminSnapshot';
 
 const adminMail = 'boss@shop.com';

@@ -1,10 +1,10 @@
-import { now } from '../../platform/clock';
-import type { BusinessProfile } from '../../resources/records';
-import { DateFormats, formatDate } from '../../resources/dateFormats';
-import { entry, party, profile } from '../../testing/bookFixtures';
-import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
-import { syncDataNow } from '../sync/snapshots';
-import { getLastBackUpDataFromRealTimeUserObj } from '../sync/cloudMerge';
+import { now } from '@/platform/clock';
+import type { BusinessProfile } from '@/resources/records';
+import { DateFormats, formatDate } from '@/resources/dateFormats';
+import { entry, party, profile } from '@/testing/bookFixtures';
+import { installLocalCloud, recordActions, type SyncWorld } from '@/testing/syncFakes';
+import { syncDataNow } from '@/services/sync/snapshots';
+import { getLastBackUpDataFromRealTimeUserObj } from '@/services/sync/cloudMerge';
 import { addCustomerToServer, getDataFromServer } from './appends';
 
 const adminMail = 'boss@shop.com';

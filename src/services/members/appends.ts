@@ -1,14 +1,14 @@
-import { log } from '../../platform/log';
-import { now } from '../../platform/clock';
-import { errorCode } from '../../platform/cloud';
-import { MEMBER_INBOX } from '../../platform/cloud/treeLayout';
-import { random } from '../../platform/random';
-import type { BusinessProfile, InboxItem, LedgerEntry, LedgerSide, Party } from '../../resources/records';
-import { userPath, writePath } from '../sync/cloudTree';
-import { getUserID } from '../cloud/identity';
-import { signedInAccount } from '../cloud/idClaims';
-import type { Dispatch } from '../../state';
-import { errorMessage } from '../jsonShapes';
+import { log } from '@/platform/log';
+import { now } from '@/platform/clock';
+import { errorCode } from '@/platform/cloud';
+import { MEMBER_INBOX } from '@/platform/cloud/treeLayout';
+import { random } from '@/platform/random';
+import type { BusinessProfile, InboxItem, LedgerEntry, LedgerSide, Party } from '@/resources/records';
+import { userPath, writePath } from '@/services/sync/cloudTree';
+import { getUserID } from '@/services/cloud/identity';
+import { signedInAccount } from '@/services/cloud/idClaims';
+import type { Dispatch } from '@/state';
+import { errorMessage } from '@/services/jsonShapes';
 import { rememberSentItem } from './sentItems';
 
 /**

@@ -1,9 +1,9 @@
-import { log } from '../../platform/log';
-import type { BusinessProfile, InboxItem, LedgerEntry, Party } from '../../resources/records';
-import { readEntry, readParty } from '../../resources/recordShapes';
-import { moneyRules } from '../sync/bookShapes';
-import { entryFingerprint } from '../sync/ledgerFingerprints';
-import { isRecord } from '../jsonShapes';
+import { log } from '@/platform/log';
+import type { BusinessProfile, InboxItem, LedgerEntry, Party } from '@/resources/records';
+import { readEntry, readParty } from '@/resources/recordShapes';
+import { moneyRules } from '@/services/sync/bookShapes';
+import { entryFingerprint } from '@/services/sync/ledgerFingerprints';
+import { isRecord } from '@/services/jsonShapes';
 
 // What members sent, taken into a profile list: by id, so a resend is not
 // added twice and an edit replaces its entry. Pure functions.

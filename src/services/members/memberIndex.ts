@@ -7,9 +7,9 @@ import type {
   MemberView,
   SideGrant,
   SubUserProfileAccess,
-} from '../../resources/records';
-import { readList } from '../sync/bookShapes';
-import { isRecord } from '../jsonShapes';
+} from '@/resources/records';
+import { readList } from '@/services/sync/bookShapes';
+import { isRecord } from '@/services/jsonShapes';
 
 // The admin's member index, keyed by each member's uid, and the view made
 // for each member from it. Pure functions; the writes live with their callers.

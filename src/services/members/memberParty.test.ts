@@ -1,7 +1,7 @@
-import { shownToasts } from '../../platform/toast';
-import { party, profile } from '../../testing/bookFixtures';
-import { installCloudFake } from '../../testing/cloudFake';
-import { createTestStore } from '../../testing/renderScreen';
+import { shownToasts } from '@/platform/toast';
+import { party, profile } from '@/testing/bookFixtures';
+import { installCloudFake } from '@/testing/cloudFake';
+import { createTestStore } from '@/testing/renderScreen';
 import { sendMemberParty } from './memberParty';
 const input = (online: boolean) => ({
   adminMail: 'admin@example.com',

@@ -1,6 +1,6 @@
-import { showToast } from '../../platform/toast';
-import R from '../../resources';
-import type { BusinessProfile, LedgerSide, Party } from '../../resources/records';
+import { showToast } from '@/platform/toast';
+import R from '@/resources';
+import type { BusinessProfile, LedgerSide, Party } from '@/resources/records';
 import { sendOrQueue, type QueueHolder, type SendResult } from './offlineQueue';
 
 export interface MemberPartyInput {

@@ -1,8 +1,8 @@
-import { setClock } from '../../platform/clock';
-import type { CloudUserRecord, Member, MemberView } from '../../resources/records';
-import { party, profile, transaction } from '../../testing/bookFixtures';
-import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
-import { loadData, syncDataNow } from '../sync/snapshots';
+import { setClock } from '@/platform/clock';
+import type { CloudUserRecord, Member, MemberView } from '@/resources/records';
+import { party, profile, transaction } from '@/testing/bookFixtures';
+import { installLocalCloud, recordActions, type SyncWorld } from '@/testing/syncFakes';
+import { loadData, syncDataNow } from '@/services/sync/snapshots';
 import { restoreAdminDataFromRealTimeUserObj } from './adminSnapshot';
 import { listNewMember, removeMember, saveEditedMember } from './memberEditing';
 import { publishMemberViews } from './memberViews';

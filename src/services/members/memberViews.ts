@@ -1,13 +1,13 @@
-import { log } from '../../platform/log';
-import { accountIdOf } from '../../platform/cloud';
-import { MEMBER_VIEWS } from '../../platform/cloud/treeLayout';
-import type { CloudUserRecord, Member, MemberView } from '../../resources/records';
-import { readList, readProfileList, readTransactionList } from '../sync/bookShapes';
-import { updatePath, userPath } from '../sync/cloudTree';
-import { memberDayKey } from '../sync/history';
-import { readUserRecord } from '../sync/restore';
-import { getUserID } from '../cloud/identity';
-import { isRecord } from '../jsonShapes';
+import { log } from '@/platform/log';
+import { accountIdOf } from '@/platform/cloud';
+import { MEMBER_VIEWS } from '@/platform/cloud/treeLayout';
+import type { CloudUserRecord, Member, MemberView } from '@/resources/records';
+import { readList, readProfileList, readTransactionList } from '@/services/sync/bookShapes';
+import { updatePath, userPath } from '@/services/sync/cloudTree';
+import { memberDayKey } from '@/services/sync/history';
+import { readUserRecord } from '@/services/sync/restore';
+import { getUserID } from '@/services/cloud/identity';
+import { isRecord } from '@/services/jsonShapes';
 import { grantsOf, memberViewOf, readMemberIndex } from './memberIndex';
 
 /**

@@ -1,8 +1,8 @@
-import type { BusinessProfile, CloudUserRecord } from '../../resources/records';
+import type { BusinessProfile, CloudUserRecord } from '@/resources/records';
 import { inboxItemsOf, takeInInbox } from './inboxItems';
-import { entry, party, profile, transaction } from '../../testing/bookFixtures';
-import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
-import { inAppPresenter } from '../../platform/alert';
+import { entry, party, profile, transaction } from '@/testing/bookFixtures';
+import { installLocalCloud, recordActions, type SyncWorld } from '@/testing/syncFakes';
+import { inAppPresenter } from '@/platform/alert';
 import { drainOfflineQueue, queueOfflineItem, refreshMemberBooks, sendOrQueue, type QueuedItem } from './offlineQueue';
 
 const adminMail = 'boss@shop.com';

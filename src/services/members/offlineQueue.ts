@@ -1,10 +1,10 @@
-import type { OfflineLedgerEntry, Party } from '../../resources/records';
-import { setOfflineTransactions } from '../../state';
+import type { OfflineLedgerEntry, Party } from '@/resources/records';
+import { setOfflineTransactions } from '@/state';
 import { restoreAdminDataFromRealTimeUserObj } from './adminSnapshot';
 import { addCustomerToServer, getDataFromServer, type AppendOutcome } from './appends';
-import { log } from '../../platform/log';
-import { now } from '../../platform/clock';
-import type { Dispatch } from '../../state';
+import { log } from '@/platform/log';
+import { now } from '@/platform/clock';
+import type { Dispatch } from '@/state';
 import { tellRefusedChanges } from './refusedItems';
 
 /** Set on an item the admin's inbox refused: it stays in the queue and is not sent again. */

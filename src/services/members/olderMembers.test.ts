@@ -1,9 +1,9 @@
-import type { BusinessProfile } from '../../resources/records';
-import { party, profile, transaction } from '../../testing/bookFixtures';
-import type { Dispatch } from '../../state';
-import { syncDataNow } from '../sync/snapshots';
-import { installLocalCloud, recordActions } from '../../testing/syncFakes';
-import { getUserData } from '../cloud/accountRecords';
+import type { BusinessProfile } from '@/resources/records';
+import { party, profile, transaction } from '@/testing/bookFixtures';
+import type { Dispatch } from '@/state';
+import { syncDataNow } from '@/services/sync/snapshots';
+import { installLocalCloud, recordActions } from '@/testing/syncFakes';
+import { getUserData } from '@/services/cloud/accountRecords';
 import { restoreAdminDataFromRealTimeUserObj } from './adminSnapshot';
 
 const adminMail = 'boss@shop.com';

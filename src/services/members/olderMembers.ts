@@ -1,10 +1,10 @@
-import { accountIdOf } from '../../platform/cloud';
-import { MEMBER_ACCESS } from '../../platform/cloud/treeLayout';
-import type { CloudUserRecord, Member } from '../../resources/records';
-import { readList } from '../sync/bookShapes';
-import { readPath, updatePath, userPath } from '../sync/cloudTree';
-import { readUserRecord } from '../sync/restore';
-import { getUserID } from '../cloud/identity';
+import { accountIdOf } from '@/platform/cloud';
+import { MEMBER_ACCESS } from '@/platform/cloud/treeLayout';
+import type { CloudUserRecord, Member } from '@/resources/records';
+import { readList } from '@/services/sync/bookShapes';
+import { readPath, updatePath, userPath } from '@/services/sync/cloudTree';
+import { readUserRecord } from '@/services/sync/restore';
+import { getUserID } from '@/services/cloud/identity';
 import { grantsOf, readMemberIndex } from './memberIndex';
 import { memberViewChanges, recordAfter } from './memberViews';
 

@@ -1,5 +1,5 @@
-import { presentAlert } from '../../platform/alert';
-import type { LedgerSide } from '../../resources/records';
+import { presentAlert } from '@/platform/alert';
+import type { LedgerSide } from '@/resources/records';
 
 // A change the admin's inbox refuses (this member may no longer add to that
 // profile side) would be refused again at every try: it is kept aside on the

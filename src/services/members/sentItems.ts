@@ -1,7 +1,7 @@
-import { log } from '../../platform/log';
-import { readJson, writeJson } from '../../platform/storage';
-import { StoredKey } from '../../platform/storage/keys';
-import type { BusinessProfile, InboxItem } from '../../resources/records';
+import { log } from '@/platform/log';
+import { readJson, writeJson } from '@/platform/storage';
+import { StoredKey } from '@/platform/storage/keys';
+import type { BusinessProfile, InboxItem } from '@/resources/records';
 import { holdsInboxItem, readInboxItem, withInboxItem } from './inboxItems';
 
 // What this member sent and its admin has not taken in yet. A reload of the

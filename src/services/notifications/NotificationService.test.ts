@@ -1,13 +1,13 @@
-import { inAppPresenter } from '../../platform/alert';
-import { setClock } from '../../platform/clock';
-import { createLocalNotifications, setNotificationsPlatform, type LocalNotifications } from '../../platform/notifications';
-import { setRandomSource } from '../../platform/random';
-import { setKeyValueStore } from '../../platform/storage';
-import { createMemoryStore } from '../../platform/storage/memory';
+import { inAppPresenter } from '@/platform/alert';
+import { setClock } from '@/platform/clock';
+import { createLocalNotifications, setNotificationsPlatform, type LocalNotifications } from '@/platform/notifications';
+import { setRandomSource } from '@/platform/random';
+import { setKeyValueStore } from '@/platform/storage';
+import { createMemoryStore } from '@/platform/storage/memory';
 import { NotificationService, REMINDER_CHANNEL } from './NotificationService';
 import { reminderTexts } from './reminderTexts';
-import { StoredKey } from '../../platform/storage/keys';
-import { testLog } from '../../testing/localPorts';
+import { StoredKey } from '@/platform/storage/keys';
+import { testLog } from '@/testing/localPorts';
 
 let platform: LocalNotifications;
 let store: ReturnType<typeof createMemoryStore>;

@@ -1,12 +1,12 @@
-import { presentAlert } from '../../platform/alert';
-import { now } from '../../platform/clock';
-import { notificationsPlatform, type IncomingMessage } from '../../platform/notifications';
-import { random } from '../../platform/random';
-import { keyValueStore } from '../../platform/storage';
-import { errorMessage } from '../jsonShapes';
+import { presentAlert } from '@/platform/alert';
+import { now } from '@/platform/clock';
+import { notificationsPlatform, type IncomingMessage } from '@/platform/notifications';
+import { random } from '@/platform/random';
+import { keyValueStore } from '@/platform/storage';
+import { errorMessage } from '@/services/jsonShapes';
 import { REMINDER_HOUR, drawReminderText, firstReminderTime } from './reminderTexts';
-import { StoredKey } from '../../platform/storage/keys';
-import { log } from '../../platform/log';
+import { StoredKey } from '@/platform/storage/keys';
+import { log } from '@/platform/log';
 
 export const REMINDER_CHANNEL = {
   id: '123456',

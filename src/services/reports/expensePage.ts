@@ -1,5 +1,5 @@
 import Mustache from 'mustache';
-import R from '../../resources';
+import R from '@/resources';
 import { expenseStatementTemplate } from './templates/expenseStatementPage';
 
 /** One line of the expense statement; every text as it is shown. */

@@ -1,7 +1,7 @@
-import { inAppPresenter } from '../../platform/alert';
-import { setFilesPlatform } from '../../platform/files';
-import { createLocalFiles, type LocalFiles, type LocalFilesOptions } from '../../platform/files/local';
-import { shownToasts } from '../../platform/toast';
+import { inAppPresenter } from '@/platform/alert';
+import { setFilesPlatform } from '@/platform/files';
+import { createLocalFiles, type LocalFiles, type LocalFilesOptions } from '@/platform/files/local';
+import { shownToasts } from '@/platform/toast';
 import { openFile, requesDownloadPermission, requestExternalWritePermission, sharePdf } from './exportPermissions';
 
 let files: LocalFiles;

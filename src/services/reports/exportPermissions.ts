@@ -1,10 +1,10 @@
-import R from '../../resources';
-import { filesPlatform } from '../../platform/files';
-import { showToast } from '../../platform/toast';
-import { showPositiveAlert } from '../../platform/alert/alertLayouts';
-import { errorMessage } from '../jsonShapes';
+import R from '@/resources';
+import { filesPlatform } from '@/platform/files';
+import { showToast } from '@/platform/toast';
+import { showPositiveAlert } from '@/platform/alert/alertLayouts';
+import { errorMessage } from '@/services/jsonShapes';
 import type { ExportResult } from './types';
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 
 const texts = R.strings.textConts;
 

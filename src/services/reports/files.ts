@@ -1,6 +1,6 @@
-import { filesPlatform, PDF_MIME, XLSX_MIME, type FilesPlatform } from '../../platform/files';
-import { xlsxBase64 } from '../../platform/files/spreadsheet';
-import type { SheetValue } from '../../platform/files/sheetCells';
+import { filesPlatform, PDF_MIME, XLSX_MIME, type FilesPlatform } from '@/platform/files';
+import { xlsxBase64 } from '@/platform/files/spreadsheet';
+import type { SheetValue } from '@/platform/files/sheetCells';
 import { buildListPage, buildStatementPage, fillListRows, fillStatementRows, reportStamp, textsOf } from './pages';
 import type { ExportResult, PageArgs, ReportRow, ReportTotals, SheetInputRow } from './types';
 

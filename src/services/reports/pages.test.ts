@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import Mustache from 'mustache';
-import { runningBalances, statementReportRows, statementTotals } from '../../ledger/shared/statementRows';
-import { entry } from '../../testing/bookFixtures';
+import { runningBalances, statementReportRows, statementTotals } from '@/ledger/shared/statementRows';
+import { entry } from '@/testing/bookFixtures';
 import { buildStatementPage, fillStatementRows } from './pages';
 import { statementRowsTemplate } from './templates/statementPage';
 import type { ReportRow } from './types';

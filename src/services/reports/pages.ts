@@ -1,8 +1,8 @@
 import Mustache from 'mustache';
-import R from '../../resources';
-import { now } from '../../platform/clock';
-import { DateFormats, formatDate } from '../../resources/dateFormats';
-import { convNumToCommas } from '../amountText';
+import R from '@/resources';
+import { now } from '@/platform/clock';
+import { DateFormats, formatDate } from '@/resources/dateFormats';
+import { convNumToCommas } from '@/services/amountText';
 import { pageParts } from './templates/pageParts';
 import { listPageTemplate, listRowsTemplate } from './templates/listPage';
 import { statementPageTemplate, statementRowsTemplate } from './templates/statementPage';

@@ -3,12 +3,12 @@
  */
 import readXlsxFile from 'read-excel-file/node';
 import { unzipSync, strFromU8 } from 'fflate';
-import { setClock } from '../../platform/clock';
-import { setFilesPlatform } from '../../platform/files';
-import { createLocalFiles, type LocalFiles } from '../../platform/files/local';
-import { runningBalances, statementReportRows } from '../../ledger/shared/statementRows';
-import { entry } from '../../testing/bookFixtures';
-import { pdfText, startPdfRenderer, type PdfRenderer } from '../../testing/pdfRendering';
+import { setClock } from '@/platform/clock';
+import { setFilesPlatform } from '@/platform/files';
+import { createLocalFiles, type LocalFiles } from '@/platform/files/local';
+import { runningBalances, statementReportRows } from '@/ledger/shared/statementRows';
+import { entry } from '@/testing/bookFixtures';
+import { pdfText, startPdfRenderer, type PdfRenderer } from '@/testing/pdfRendering';
 import { createFile, createFileForSingleCustomer, exportExcel, getHtmlContent } from '.';
 import type { ReportRow } from './types';
 

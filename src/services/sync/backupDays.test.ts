@@ -1,8 +1,8 @@
-import { setClock } from '../../platform/clock';
-import { createAppStore, setCurrentUserData, setTransactions, setTransactionsAdded, setUsersProfileData } from '../../state';
-import { profile, transaction } from '../../testing/bookFixtures';
-import { setUpCloudTest } from '../../testing/cloudFake';
-import { OWN_BOOK_UNREADABLE } from '../expenses/ownBook';
+import { setClock } from '@/platform/clock';
+import { createAppStore, setCurrentUserData, setTransactions, setTransactionsAdded, setUsersProfileData } from '@/state';
+import { profile, transaction } from '@/testing/bookFixtures';
+import { setUpCloudTest } from '@/testing/cloudFake';
+import { OWN_BOOK_UNREADABLE } from '@/services/expenses/ownBook';
 import { deleteBackupDay, loadBackupHistory, restoreBackupDay, syncOwnBooksNow } from './backupDays';
 
 const MAIL = 'asha@shop.in';

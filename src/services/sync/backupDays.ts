@@ -1,19 +1,19 @@
-import { keyValueStore, writeJson } from '../../platform/storage';
-import type { BackupHistoryItem, BusinessProfile, CloudUserRecord, ExpenseTransaction } from '../../resources/records';
-import { setBackupHighlite, setBackUpHistory, setUserDefaultDate } from '../../state';
-import { getUserID } from '../cloud/identity';
-import { NOT_SIGNED_IN, ownBooksAccount, showsOwnBook, signedInAddress } from '../cloud/ownBooks';
-import { OWN_BOOK_UNREADABLE, readOwnBook } from '../expenses/ownBook';
-import { done, failed, logFailure, reasonOf, type Outcome } from '../cloud/outcome';
-import { isLocalDataExist } from '../cloud/accountRecords';
+import { keyValueStore, writeJson } from '@/platform/storage';
+import type { BackupHistoryItem, BusinessProfile, CloudUserRecord, ExpenseTransaction } from '@/resources/records';
+import { setBackupHighlite, setBackUpHistory, setUserDefaultDate } from '@/state';
+import { getUserID } from '@/services/cloud/identity';
+import { NOT_SIGNED_IN, ownBooksAccount, showsOwnBook, signedInAddress } from '@/services/cloud/ownBooks';
+import { OWN_BOOK_UNREADABLE, readOwnBook } from '@/services/expenses/ownBook';
+import { done, failed, logFailure, reasonOf, type Outcome } from '@/services/cloud/outcome';
+import { isLocalDataExist } from '@/services/cloud/accountRecords';
 import { readProfileList, readTransactionList } from './bookShapes';
 import { readPath, updatePath, userPath, writePath } from './cloudTree';
-import { DateFormats, formatDate } from '../../resources/dateFormats';
+import { DateFormats, formatDate } from '@/resources/dateFormats';
 import { dateKeyOfDay, getBackUpHistory, parseKeyOrDay } from './history';
 import { applyRestore, UNREADABLE_BACKUP_MESSAGE } from './restore';
 import { syncDataNow, type DeviceBooksNow } from './snapshots';
-import type { Dispatch } from '../../state';
-import { StoredKey } from '../../platform/storage/keys';
+import type { Dispatch } from '@/state';
+import { StoredKey } from '@/platform/storage/keys';
 
 // The backup days of the signed-in account: the list, a restore and a
 // deletion of one day, and the snapshot written on demand.

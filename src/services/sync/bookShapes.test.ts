@@ -1,4 +1,4 @@
-import { entry, party, profile, transaction } from '../../testing/bookFixtures';
+import { entry, party, profile, transaction } from '@/testing/bookFixtures';
 import { readProfileList, readTransactionList } from './bookShapes';
 
 test('a well-formed day reads back as it is, numbered-key lists as arrays', () => {

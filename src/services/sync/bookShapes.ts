@@ -1,4 +1,4 @@
-import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
+import type { BusinessProfile, ExpenseTransaction } from '@/resources/records';
 import {
   lenientAmount,
   readProfile,
@@ -7,8 +7,8 @@ import {
   strictAmount,
   type SetAsideCount,
   type ShapeRules,
-} from '../../resources/recordShapes';
-import { isRecord } from '../jsonShapes';
+} from '@/resources/recordShapes';
+import { isRecord } from '@/services/jsonShapes';
 
 // Snapshots come from the network: their shape is checked here, once, before
 // a restore or a merge may replace anything on the device.

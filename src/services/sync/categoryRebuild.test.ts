@@ -1,5 +1,5 @@
-import type { CategoryLists } from '../../resources/records';
-import { transaction } from '../../testing/bookFixtures';
+import type { CategoryLists } from '@/resources/records';
+import { transaction } from '@/testing/bookFixtures';
 import { withTransactionCategories } from './categoryRebuild';
 
 const current: CategoryLists = {

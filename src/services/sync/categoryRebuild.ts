@@ -1,4 +1,4 @@
-import type { Category, CategoryLists, ExpenseTransaction } from '../../resources/records';
+import type { Category, CategoryLists, ExpenseTransaction } from '@/resources/records';
 
 /**
  * The category lists after a restore: the lists the user has, each kept as it

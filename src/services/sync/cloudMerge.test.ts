@@ -1,9 +1,9 @@
-import { setClock } from '../../platform/clock';
-import { readJson } from '../../platform/storage';
-import type { BusinessProfile } from '../../resources/records';
-import { entry, party, profile, transaction } from '../../testing/bookFixtures';
-import type { UserTree } from '../../platform/cloud';
-import { installLocalCloud, recordActions } from '../../testing/syncFakes';
+import { setClock } from '@/platform/clock';
+import { readJson } from '@/platform/storage';
+import type { BusinessProfile } from '@/resources/records';
+import { entry, party, profile, transaction } from '@/testing/bookFixtures';
+import type { UserTree } from '@/platform/cloud';
+import { installLocalCloud, recordActions } from '@/testing/syncFakes';
 import { getLastBackUpDataFromRealTimeUserObj, mergeData, syncDataToFirestore } from './cloudMerge';
 import { syncDataNow } from './snapshots';
 

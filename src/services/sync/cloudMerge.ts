@@ -1,18 +1,18 @@
-import type { BusinessProfile, ExpenseTransaction, LedgerSide, Party } from '../../resources/records';
+import type { BusinessProfile, ExpenseTransaction, LedgerSide, Party } from '@/resources/records';
 import { entryKey, partyKey, type LedgerFingerprints } from './ledgerFingerprints';
-import { getUserID } from '../cloud/identity';
-import { keyValueStore } from '../../platform/storage';
+import { getUserID } from '@/services/cloud/identity';
+import { keyValueStore } from '@/platform/storage';
 import { siftProfileList } from './bookShapes';
 import { dateKeyOfDay, getBackUpHistory, memberDayKey } from './history';
 import { readKnownLedger, writeKnownLedger } from './knownLedger';
 import { mergeLedgers, currentProfileOf } from './ledgerMerge';
 import { readUserRecord, restoreLedgerData, retrieveLastBackup, storeTransactions } from './restore';
 import { syncDataNow, type SyncNowOptions } from './snapshots';
-import { StoredKey } from '../../platform/storage/keys';
-import { inboxItemsOf, takeInInbox } from '../members/inboxItems';
-import { log } from '../../platform/log';
-import { setCurrentCustomerData, type Dispatch } from '../../state';
-import { replaceProfiles } from '../ledger/bookWrites';
+import { StoredKey } from '@/platform/storage/keys';
+import { inboxItemsOf, takeInInbox } from '@/services/members/inboxItems';
+import { log } from '@/platform/log';
+import { setCurrentCustomerData, type Dispatch } from '@/state';
+import { replaceProfiles } from '@/services/ledger/bookWrites';
 
 /** The ledger as the store holds it at the moment a merge is applied. */
 export interface LedgerNow {

@@ -1,4 +1,4 @@
-import { cloud } from '../../platform/cloud';
+import { cloud } from '@/platform/cloud';
 
 // The user tree as the sync and member functions reach it: always the app's
 // chosen cloud, under the signed-in account's rights.

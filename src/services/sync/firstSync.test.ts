@@ -1,7 +1,7 @@
-import { setClock } from '../../platform/clock';
-import { createAppStore, setCurrentUserProfileData, setTransactions, setTransactionsAdded, setUsersProfileData } from '../../state';
-import { profile, transaction } from '../../testing/bookFixtures';
-import { setUpCloudTest } from '../../testing/cloudFake';
+import { setClock } from '@/platform/clock';
+import { createAppStore, setCurrentUserProfileData, setTransactions, setTransactionsAdded, setUsersProfileData } from '@/state';
+import { profile, transaction } from '@/testing/bookFixtures';
+import { setUpCloudTest } from '@/testing/cloudFake';
 import { ALREADY_TOLD, cloudSwitchDecision, runFirstSync, setSync } from './firstSync';
 import { syncDataNow } from './snapshots';
 describe('setSync sets the next sync day by the interval, from today', () => {

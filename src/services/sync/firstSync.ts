@@ -1,12 +1,12 @@
-import { keyValueStore, writeJson } from '../../platform/storage';
-import { setAutoSyncType, setCloudSyncEnable, setNextSyncTime } from '../../state';
-import type { BusinessProfile, ExpenseTransaction } from '../../resources/records';
-import { done, failed, logFailure, reasonOf, type Outcome } from '../cloud/outcome';
+import { keyValueStore, writeJson } from '@/platform/storage';
+import { setAutoSyncType, setCloudSyncEnable, setNextSyncTime } from '@/state';
+import type { BusinessProfile, ExpenseTransaction } from '@/resources/records';
+import { done, failed, logFailure, reasonOf, type Outcome } from '@/services/cloud/outcome';
 import { syncDataToFirestore } from './cloudMerge';
 import { restoreNewestDay } from './restore';
 import { nextSyncDate, type DeviceBooksNow } from './snapshots';
-import type { Dispatch } from '../../state';
-import { StoredKey } from '../../platform/storage/keys';
+import type { Dispatch } from '@/state';
+import { StoredKey } from '@/platform/storage/keys';
 
 // The cloud sync switch and the first transfer between the phone and the
 // cloud, shared by the sign-in and the Settings tab.

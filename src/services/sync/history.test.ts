@@ -1,4 +1,4 @@
-import { transaction, profile } from '../../testing/bookFixtures';
+import { transaction, profile } from '@/testing/bookFixtures';
 import { getBackUpHistory, mergeBybackUpdate } from './history';
 
 const t = [transaction(10001)];

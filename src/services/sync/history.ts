@@ -1,7 +1,7 @@
-import type { BackupHistoryItem, CloudUserRecord } from '../../resources/records';
+import type { BackupHistoryItem, CloudUserRecord } from '@/resources/records';
 import type { Dayjs } from 'dayjs';
-import { DateFormats, formatDate, parseDate, parseDay } from '../../resources/dateFormats';
-import { log } from '../../platform/log';
+import { DateFormats, formatDate, parseDate, parseDay } from '@/resources/dateFormats';
+import { log } from '@/platform/log';
 
 const parseDateKey = (key: unknown) => parseDate(key, DateFormats.dateKey);
 

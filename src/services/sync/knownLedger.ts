@@ -1,6 +1,6 @@
-import { readJson, writeJson } from '../../platform/storage';
+import { readJson, writeJson } from '@/platform/storage';
 import type { LedgerFingerprints } from './ledgerFingerprints';
-import { StoredKey } from '../../platform/storage/keys';
+import { StoredKey } from '@/platform/storage/keys';
 
 interface StoredKnownLedger {
   userId: string;

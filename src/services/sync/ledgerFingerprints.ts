@@ -1,4 +1,4 @@
-import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../resources/records';
+import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '@/resources/records';
 
 // What this device knows the cloud holds: one fingerprint per party and per
 // entry, taken from the list it last wrote, restored or merged. A local copy

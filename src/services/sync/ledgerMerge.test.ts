@@ -1,5 +1,5 @@
-import type { BusinessProfile } from '../../resources/records';
-import { entry, party, profile } from '../../testing/bookFixtures';
+import type { BusinessProfile } from '@/resources/records';
+import { entry, party, profile } from '@/testing/bookFixtures';
 import { fingerprintsOf } from './ledgerFingerprints';
 import { currentProfileOf, mergeLedgers } from './ledgerMerge';
 

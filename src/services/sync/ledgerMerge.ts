@@ -1,4 +1,4 @@
-import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '../../resources/records';
+import type { BusinessProfile, LedgerEntry, LedgerSide, Party } from '@/resources/records';
 import {
   fingerprintsOf,
   entryFingerprint,

@@ -1,12 +1,12 @@
-import { inAppPresenter } from '../../platform/alert';
-import { setClock } from '../../platform/clock';
-import { readJson } from '../../platform/storage';
-import { defaultCategoryLists } from '../../resources/defaultCategories';
-import type { BusinessProfile, CategoryLists, ExpenseTransaction } from '../../resources/records';
-import { entry, party, profile, transaction } from '../../testing/bookFixtures';
-import { createTestStore } from '../../testing/renderScreen';
-import type { UserTree } from '../../platform/cloud';
-import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
+import { inAppPresenter } from '@/platform/alert';
+import { setClock } from '@/platform/clock';
+import { readJson } from '@/platform/storage';
+import { defaultCategoryLists } from '@/resources/defaultCategories';
+import type { BusinessProfile, CategoryLists, ExpenseTransaction } from '@/resources/records';
+import { entry, party, profile, transaction } from '@/testing/bookFixtures';
+import { createTestStore } from '@/testing/renderScreen';
+import type { UserTree } from '@/platform/cloud';
+import { installLocalCloud, recordActions, type SyncWorld } from '@/testing/syncFakes';
 import { restoreBackupData, restoreDataFromRealTimeUserObj, restoreLedgerData, retrieveLastBackup } from './restore';
 import { syncDataNow } from './snapshots';
 

@@ -1,22 +1,22 @@
-import { presentAlert } from '../../platform/alert';
-import { readJson, writeJson } from '../../platform/storage';
-import type { BusinessProfile, CategoryLists, CloudUserRecord, ExpenseTransaction } from '../../resources/records';
+import { presentAlert } from '@/platform/alert';
+import { readJson, writeJson } from '@/platform/storage';
+import type { BusinessProfile, CategoryLists, CloudUserRecord, ExpenseTransaction } from '@/resources/records';
 import { siftBackup } from './bookShapes';
 import { readCategoryLists, withTransactionCategories } from './categoryRebuild';
 import { readPath, userPath, writePath } from './cloudTree';
-import { getUserID } from '../cloud/identity';
+import { getUserID } from '@/services/cloud/identity';
 import { dateKeyOfDay, getBackUpHistory } from './history';
 import { writeKnownLedger } from './knownLedger';
 import { fingerprintsOf } from './ledgerFingerprints';
 import { currentProfileOf } from './ledgerMerge';
-import { defaultCategoryLists } from '../../resources/defaultCategories';
-import { setCategoriesList, setTransactions, setUserDefaultDate } from '../../state';
-import { calculateSpendings } from '../expenses/calculateSpendings';
-import { errorMessage } from '../jsonShapes';
-import { StoredKey } from '../../platform/storage/keys';
-import { log } from '../../platform/log';
-import type { Dispatch } from '../../state';
-import { replaceProfiles } from '../ledger/bookWrites';
+import { defaultCategoryLists } from '@/resources/defaultCategories';
+import { setCategoriesList, setTransactions, setUserDefaultDate } from '@/state';
+import { calculateSpendings } from '@/services/expenses/calculateSpendings';
+import { errorMessage } from '@/services/jsonShapes';
+import { StoredKey } from '@/platform/storage/keys';
+import { log } from '@/platform/log';
+import type { Dispatch } from '@/state';
+import { replaceProfiles } from '@/services/ledger/bookWrites';
 
 /** The pair a restore applies; an absent list leaves that book as it is. */
 export interface RestoredBackup {

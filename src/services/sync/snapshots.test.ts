@@ -1,6 +1,6 @@
-import { setClock } from '../../platform/clock';
-import { entry, party, profile, transaction } from '../../testing/bookFixtures';
-import { installLocalCloud, recordActions, type SyncWorld } from '../../testing/syncFakes';
+import { setClock } from '@/platform/clock';
+import { entry, party, profile, transaction } from '@/testing/bookFixtures';
+import { installLocalCloud, recordActions, type SyncWorld } from '@/testing/syncFakes';
 import { loadData, syncData, syncDataNow } from './snapshots';
 
 const mail = 'ravi.k@shop.in';

@@ -1,10 +1,10 @@
-import { createMemoryStore } from '../../platform/storage/memory';
-import type { KeyValueStore } from '../../platform/storage';
-import * as actions from '../index';
-import { createAppStore } from '../store';
-import { rootReducer } from '../rootReducer';
+import { createMemoryStore } from '@/platform/storage/memory';
+import type { KeyValueStore } from '@/platform/storage';
+import * as actions from '@/state/index';
+import { createAppStore } from '@/state/store';
+import { rootReducer } from '@/state/rootReducer';
 import { backupKey, partKey, sliceKey } from './slicePersistence';
-import { testLog } from '../../testing/localPorts';
+import { testLog } from '@/testing/localPorts';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 

@@ -1,10 +1,10 @@
-import { createMemoryStore } from '../../platform/storage/memory';
-import type { KeyValueStore } from '../../platform/storage';
-import * as actions from '../index';
-import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from '../../resources/records';
-import { createAppStore } from '../store';
+import { createMemoryStore } from '@/platform/storage/memory';
+import type { KeyValueStore } from '@/platform/storage';
+import * as actions from '@/state/index';
+import type { BusinessProfile, ExpenseTransaction, LedgerEntry, Party } from '@/resources/records';
+import { createAppStore } from '@/state/store';
 import { sliceKey } from './slicePersistence';
-import { testLog } from '../../testing/localPorts';
+import { testLog } from '@/testing/localPorts';
 
 const address = { gst: '', flatNo: '', area: '', city: '', state: '', pincode: '' };
 

@@ -1,9 +1,9 @@
 import type { Storage } from 'redux-persist';
-import { getMany, type KeyValueStore } from '../../platform/storage';
+import { getMany, type KeyValueStore } from '@/platform/storage';
 import { isPiecedHead, type PieceLayout, type Pieces } from './pieceLayouts';
 import type { SliceRepair } from './sliceShapes';
-import { log } from '../../platform/log';
-import { keepAside as keepTextAside, parseRecord, unreadableKey } from '../../platform/storage/keptAside';
+import { log } from '@/platform/log';
+import { keepAside as keepTextAside, parseRecord, unreadableKey } from '@/platform/storage/keptAside';
 
 // Each persisted slice lives under its own key, so a change rewrites only the
 // slices it touched and one unreadable slice never costs the others.

@@ -5,7 +5,7 @@ import {
   readTransaction,
   siftList,
   type SetAsideCount,
-} from '../../resources/recordShapes';
+} from '@/resources/recordShapes';
 
 // The records inside a stored slice are checked one by one as it is read: a
 // damaged profile, party or entry is left out (and counted) instead of breaking

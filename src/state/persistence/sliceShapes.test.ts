@@ -1,4 +1,4 @@
-import { entry, party } from '../../testing/bookFixtures';
+import { entry, party } from '@/testing/bookFixtures';
 import { siftSlice } from './sliceRecords';
 import { repairSlice } from './sliceShapes';
 

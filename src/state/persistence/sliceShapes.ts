@@ -1,4 +1,4 @@
-import { isRecord } from '../../resources/recordShapes';
+import { isRecord } from '@/resources/recordShapes';
 import { siftSlice } from './sliceRecords';
 
 // A stored slice is checked against the slice's initial value before it goes

@@ -1,7 +1,7 @@
-import { setClock } from '../../platform/clock';
-import type { AnyFlatAction } from '../action';
-import * as actions from '../index';
-import { rootReducer, type RootState } from '../rootReducer';
+import { setClock } from '@/platform/clock';
+import type { AnyFlatAction } from '@/state/action';
+import * as actions from '@/state/index';
+import { rootReducer, type RootState } from '@/state/rootReducer';
 
 const profile = { id: 'Profile123456789', userName: 'Shop', userProfile: '', isDefaultProfile: true, customers: [] };
 const party = { id: 'customer123456789', name: 'Ann', mobileNum: '12345678', time: '2025-03-01T10:00:00.000Z', address: { gst: '', flatNo: '', area: '', city: '', state: '', pincode: '' } };

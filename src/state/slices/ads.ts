@@ -1,4 +1,4 @@
-import { fieldReducer, payloadCreator } from '../action';
+import { fieldReducer, payloadCreator } from '@/state/action';
 
 export interface AdsState {
   isAdsEnabled: boolean;

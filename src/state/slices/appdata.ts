@@ -1,8 +1,8 @@
-import { timetypes } from '../../resources/constants';
-import { defaultCurrency as usDollar } from '../../resources/currencies';
-import { fieldReducer, payloadCreator, type AnyFlatAction, type FlatAction } from '../action';
-import type { BackupHistoryItem, CurrencyRecord, Member, UserDropdownItem } from '../../resources/records';
-import { arrangeUsersList } from '../usersList';
+import { timetypes } from '@/resources/constants';
+import { defaultCurrency as usDollar } from '@/resources/currencies';
+import { fieldReducer, payloadCreator, type AnyFlatAction, type FlatAction } from '@/state/action';
+import type { BackupHistoryItem, CurrencyRecord, Member, UserDropdownItem } from '@/resources/records';
+import { arrangeUsersList } from '@/state/usersList';
 
 /** A currency as the store keeps it; `data` "default" marks the built-in one. */
 export type StoredCurrency = CurrencyRecord & { data?: string };

@@ -1,9 +1,9 @@
-import { now } from '../../platform/clock';
-import type { PeriodKind } from '../../resources/constants';
-import { defaultCategoryLists } from '../../resources/defaultCategories';
-import { fieldReducer, payloadCreator, type AnyFlatAction, type FlatAction } from '../action';
-import { deriveCurrentMonthlyBudget, deriveMonthSpending } from '../expenseDerivations';
-import type { CategoryLists, ExpenseTransaction, MonthBudget } from '../../resources/records';
+import { now } from '@/platform/clock';
+import type { PeriodKind } from '@/resources/constants';
+import { defaultCategoryLists } from '@/resources/defaultCategories';
+import { fieldReducer, payloadCreator, type AnyFlatAction, type FlatAction } from '@/state/action';
+import { deriveCurrentMonthlyBudget, deriveMonthSpending } from '@/state/expenseDerivations';
+import type { CategoryLists, ExpenseTransaction, MonthBudget } from '@/resources/records';
 
 export type { PeriodKind };
 

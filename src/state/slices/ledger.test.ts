@@ -1,4 +1,4 @@
-import { rootReducer } from '../rootReducer';
+import { rootReducer } from '@/state/rootReducer';
 import { setCurrentCustomerData, setCurrentUserProfileData, setSelectedEntry, setUsersProfileData } from './ledger';
 
 it('stores a party as a JSON copy: dates become ISO text, later changes stay out', () => {

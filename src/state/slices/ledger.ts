@@ -1,5 +1,5 @@
-import { sharedCopy } from '../sharedCopy';
-import { fieldReducer, payloadCreator, type AnyFlatAction, type FlatAction } from '../action';
+import { sharedCopy } from '@/state/sharedCopy';
+import { fieldReducer, payloadCreator, type AnyFlatAction, type FlatAction } from '@/state/action';
 import type {
   BusinessProfile,
   LedgerEntry,
@@ -7,7 +7,7 @@ import type {
   OfflineLedgerEntry,
   Party,
   SubUserProfileAccess,
-} from '../../resources/records';
+} from '@/resources/records';
 
 export interface LedgerState {
   usersProfileData: BusinessProfile[];

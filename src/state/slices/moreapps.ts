@@ -1,5 +1,5 @@
-import { fieldReducer, payloadCreator } from '../action';
-import type { PromoAppItem, PromoConfiguration } from '../../resources/records';
+import { fieldReducer, payloadCreator } from '@/state/action';
+import type { PromoAppItem, PromoConfiguration } from '@/resources/records';
 
 export interface MoreappsState {
   countryCode: string;

@@ -1,5 +1,5 @@
-import { fieldReducer, payloadCreator } from '../action';
-import type { Terminology } from '../../resources/records';
+import { fieldReducer, payloadCreator } from '@/state/action';
+import type { Terminology } from '@/resources/records';
 
 export interface SettingsState {
   terminologyType: Terminology;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { inAppPresenter } from '../../platform/alert';
-import { renderScreen } from '../../testing/renderScreen';
-import { alertTitles, cardTexts, pickDay, pressText, settled, setToday, storedList, toasts, type } from '../../testing/screenHelpers';
+import { inAppPresenter } from '@/platform/alert';
+import { renderScreen } from '@/testing/renderScreen';
+import { alertTitles, cardTexts, pickDay, pressText, settled, setToday, storedList, toasts, type } from '@/testing/screenHelpers';
 import AgeClac from './AgeClac';
 
 const KEY = 'IndividualAgeDataArry';

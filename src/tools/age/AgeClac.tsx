@@ -1,17 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import R from '../../resources';
-import { buttonTexts, CalculatorFrame, FormRow, showCheckFailure } from '../shared/frame';
-import DateRow from '../shared/history/DateRow';
-import DayPicker from '../shared/history/DayPicker';
-import HistoryBar from '../shared/history/HistoryBar';
-import HistoryCard, { cardStyles } from '../shared/history/HistoryCard';
-import { historyTexts } from '../shared/history/historyTexts';
-import { deleteTransaction, useSavedBook } from '../shared/history/useSavedBook';
+import R from '@/resources';
+import { buttonTexts, CalculatorFrame, FormRow, showCheckFailure } from '@/tools/shared/frame';
+import DateRow from '@/tools/shared/history/DateRow';
+import DayPicker from '@/tools/shared/history/DayPicker';
+import HistoryBar from '@/tools/shared/history/HistoryBar';
+import HistoryCard, { cardStyles } from '@/tools/shared/history/HistoryCard';
+import { historyTexts } from '@/tools/shared/history/historyTexts';
+import { deleteTransaction, useSavedBook } from '@/tools/shared/history/useSavedBook';
 import { ageRecord, ageBook, reAged, type AgeRecord } from './ageRecord';
 import { ageLine, ageTexts } from './ageTexts';
-import { compareDates, dateSpan, isZeroSpan, parseCalendarDate, todayIso, ZERO_SPAN, type DateSpan } from '../shared/dateSpan';
-import { FIELD_LIMITS } from '../../resources/fieldLimits';
+import { compareDates, dateSpan, isZeroSpan, parseCalendarDate, todayIso, ZERO_SPAN, type DateSpan } from '@/tools/shared/dateSpan';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
 
 const s = R.font.s;
 

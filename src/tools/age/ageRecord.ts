@@ -1,8 +1,8 @@
-import { isRecord } from '../../services/jsonShapes';
-import { StoredKey } from '../../platform/storage/keys';
-import type { BookSpec } from '../shared/history/historyStore';
-import { isIsoDay, isText } from '../shared/history/recordFields';
-import { dateSpan } from '../shared/dateSpan';
+import { isRecord } from '@/services/jsonShapes';
+import { StoredKey } from '@/platform/storage/keys';
+import type { BookSpec } from '@/tools/shared/history/historyStore';
+import { isIsoDay, isText } from '@/tools/shared/history/recordFields';
+import { dateSpan } from '@/tools/shared/dateSpan';
 
 /** One saved age; the keys are stored in this order, `deteOfBirth` spelt so. */
 export interface AgeRecord {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pressBack, renderScreen } from '../../testing/renderScreen';
+import { pressBack, renderScreen } from '@/testing/renderScreen';
 import GeneralClac from './GeneralClac';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import R from '../../resources';
-import { CalculatorHeader } from '../shared/frame';
-import { toolInfo } from '../shared/toolList';
+import R from '@/resources';
+import { CalculatorHeader } from '@/tools/shared/frame';
+import { toolInfo } from '@/tools/shared/toolList';
 import { displayOf, initialKeypad, pressKey, type Key } from './keypad';
 
 const rows: readonly (readonly Key[])[] = [

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { renderScreen } from '../../testing/renderScreen';
-import { alertTitles, cardTexts, choose, pickDay, pressText, settled, setToday, storedList, toasts, totalsShown, type } from '../../testing/screenHelpers';
-import { compoundEntry } from '../../testing/bookFixtures';
+import { renderScreen } from '@/testing/renderScreen';
+import { alertTitles, cardTexts, choose, pickDay, pressText, settled, setToday, storedList, toasts, totalsShown, type } from '@/testing/screenHelpers';
+import { compoundEntry } from '@/testing/bookFixtures';
 import Compound from './Compound';
 
 const KEY = 'CompoundInterestDataArry';

@@ -1,8 +1,8 @@
-import { Decimal } from '../../resources/money';
-import { parseCalendarDate } from '../shared/dateSpan';
-import { fixedDecimals, wholeAmount } from '../shared/frame/fields';
-import type { RateMode } from '../shared/history/rateMode';
-import type { CompoundInterval } from '../shared/history/compoundInterval';
+import { Decimal } from '@/resources/money';
+import { parseCalendarDate } from '@/tools/shared/dateSpan';
+import { fixedDecimals, wholeAmount } from '@/tools/shared/frame/fields';
+import type { RateMode } from '@/tools/shared/history/rateMode';
+import type { CompoundInterval } from '@/tools/shared/history/compoundInterval';
 import { compoundInterest } from './compoundInterestFormula';
 
 function interestOf(principal: string, rate: string, mode: RateMode, interval: CompoundInterval, from: string, to: string) {

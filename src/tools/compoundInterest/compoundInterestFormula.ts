@@ -1,7 +1,7 @@
-import { Decimal } from '../../resources/money';
-import { addYears, daysBetween, inOrder, spanBetween, type CalendarDate, type DateSpan } from '../shared/dateSpan';
-import type { CompoundInterval } from '../shared/history/compoundInterval';
-import { yearlyRate, type RateMode } from '../shared/history/rateMode';
+import { Decimal } from '@/resources/money';
+import { addYears, daysBetween, inOrder, spanBetween, type CalendarDate, type DateSpan } from '@/tools/shared/dateSpan';
+import type { CompoundInterval } from '@/tools/shared/history/compoundInterval';
+import { yearlyRate, type RateMode } from '@/tools/shared/history/rateMode';
 
 export interface CompoundInterestInput {
   principal: Decimal;

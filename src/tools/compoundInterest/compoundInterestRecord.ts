@@ -1,12 +1,12 @@
-import { isRecord } from '../../services/jsonShapes';
-import { parseAmount } from '../../resources/money';
-import { compareDates, parseCalendarDate } from '../shared/dateSpan';
-import { StoredKey } from '../../platform/storage/keys';
-import type { BookSpec } from '../shared/history/historyStore';
-import type { InterestCardEntry } from '../shared/history/InterestCard';
-import { interestEntryKeys, readInterestFields, type InterestEntryFields } from '../shared/history/interestEntry';
-import { inKeyOrder, isFiniteNumber } from '../shared/history/recordFields';
-import { isCompoundInterval, type CompoundInterval } from '../shared/history/compoundInterval';
+import { isRecord } from '@/services/jsonShapes';
+import { parseAmount } from '@/resources/money';
+import { compareDates, parseCalendarDate } from '@/tools/shared/dateSpan';
+import { StoredKey } from '@/platform/storage/keys';
+import type { BookSpec } from '@/tools/shared/history/historyStore';
+import type { InterestCardEntry } from '@/tools/shared/history/InterestCard';
+import { interestEntryKeys, readInterestFields, type InterestEntryFields } from '@/tools/shared/history/interestEntry';
+import { inKeyOrder, isFiniteNumber } from '@/tools/shared/history/recordFields';
+import { isCompoundInterval, type CompoundInterval } from '@/tools/shared/history/compoundInterval';
 import { compoundInterest } from './compoundInterestFormula';
 
 /** One saved compound-interest entry; its span is that of the calculation saved and is never moved on. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../testing/renderScreen';
-import { alertTitles, pressText, resultRows, toasts, type } from '../../testing/screenHelpers';
+import { renderScreen } from '@/testing/renderScreen';
+import { alertTitles, pressText, resultRows, toasts, type } from '@/testing/screenHelpers';
 import Conversion from './Conversion';
 import { lengthUnits } from './lengthConversion';
 

@@ -1,7 +1,7 @@
 import type { Decimal } from 'decimal.js';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import R from '../../resources';
+import R from '@/resources';
 import {
   buttonTexts,
   CalculatorFrame,
@@ -12,9 +12,9 @@ import {
   passesChecks,
   showCheckFailure,
   type FieldValue,
-} from '../shared/frame';
+} from '@/tools/shared/frame';
 import { convertLength, lengthText, lengthUnits, type LengthUnit } from './lengthConversion';
-import { FIELD_LIMITS } from '../../resources/fieldLimits';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
 
 const s = R.font.s;
 const zero = new Exact(0);

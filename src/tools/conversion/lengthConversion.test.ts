@@ -1,4 +1,4 @@
-import { Exact } from '../shared/frame/fields';
+import { Exact } from '@/tools/shared/frame/fields';
 import { convertLength, lengthText, lengthUnits, type LengthUnit } from './lengthConversion';
 
 const shown = (value: string, from: LengthUnit, to: LengthUnit) => {

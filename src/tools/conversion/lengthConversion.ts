@@ -1,5 +1,5 @@
 import type { Decimal } from 'decimal.js';
-import { Exact } from '../shared/frame/fields';
+import { Exact } from '@/tools/shared/frame/fields';
 
 export const lengthUnits = ['Meter', 'KiloMeter', 'CentiMeter', 'DeciMeter', 'Foot', 'Inche', 'Mile'] as const;
 export type LengthUnit = (typeof lengthUnits)[number];

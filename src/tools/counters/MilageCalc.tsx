@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import R from '../../resources';
+import R from '@/resources';
 import {
   buttonTexts,
   CalculatorFrame,
@@ -11,9 +11,9 @@ import {
   passesChecks,
   readAsDecimal,
   useFormFields,
-} from '../shared/frame';
+} from '@/tools/shared/frame';
 import { distanceUnits, fuelUnits, MILEAGE_UNIT, mileageOf, type DistanceUnit, type FuelUnit } from './mileage';
-import { FIELD_LIMITS } from '../../resources/fieldLimits';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
 
 const s = R.font.s;
 const zero = new Exact(0);

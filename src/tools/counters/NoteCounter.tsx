@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import R from '../../resources';
+import R from '@/resources';
 import {
   buttonTexts,
   CalculatorFrame,
@@ -12,9 +12,9 @@ import {
   useFormFields,
   wholeAmount,
   type FieldCheck,
-} from '../shared/frame';
+} from '@/tools/shared/frame';
 import { countFields, countNotes, denominations, rowValue, type CountField, type NoteTotals } from './noteCounts';
-import { FIELD_LIMITS } from '../../resources/fieldLimits';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
 
 const s = R.font.s;
 const none: NoteTotals = { totalCount: 0, coinsCount: 0, totalValue: new Exact(0) };

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { Exact } from '../shared/frame/fields';
-import { renderScreen } from '../../testing/renderScreen';
-import { alertTitles, pressText, resultRows, toasts, type } from '../../testing/screenHelpers';
+import { Exact } from '@/tools/shared/frame/fields';
+import { renderScreen } from '@/testing/renderScreen';
+import { alertTitles, pressText, resultRows, toasts, type } from '@/testing/screenHelpers';
 import { MilageCalc, NoteCounter } from '.';
 import { mileageOf, type DistanceUnit, type FuelUnit } from './mileage';
 

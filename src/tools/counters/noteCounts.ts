@@ -1,5 +1,5 @@
 import type { Decimal } from 'decimal.js';
-import { Exact, readAsDecimal, wholeNumberPart, type FieldValue } from '../shared/frame/fields';
+import { Exact, readAsDecimal, wholeNumberPart, type FieldValue } from '@/tools/shared/frame/fields';
 
 export type CountField =
   | 'twoThousands'

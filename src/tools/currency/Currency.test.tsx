@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setCurrencyService } from '../../platform/currency';
-import { setIsNetConnected } from '../../state';
-import { renderScreen } from '../../testing/renderScreen';
-import { alertTitles, choose, pressText, settle, toasts } from '../../testing/screenHelpers';
-import { heldCurrencyService } from '../../testing/currencyFake';
+import { setCurrencyService } from '@/platform/currency';
+import { setIsNetConnected } from '@/state';
+import { renderScreen } from '@/testing/renderScreen';
+import { alertTitles, choose, pressText, settle, toasts } from '@/testing/screenHelpers';
+import { heldCurrencyService } from '@/testing/currencyFake';
 import Currency from './Currency';
 
 const open = (online = true) => renderScreen([{ name: 'Currency', component: Currency }], { actions: [setIsNetConnected(online)] });

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { currencyService } from '../../platform/currency';
-import { showToast } from '../../platform/toast';
-import R from '../../resources';
-import { selectAppdata, useAppSelector } from '../../state';
-import { buttonTexts, CalculatorFrame, isMissingValue, readAsDecimal, readsAsDecimal, showCheckFailure, symbolsOnlyPattern, type FieldValue } from '../shared/frame';
-import { formRowStyles } from '../shared/frame/FormRow';
+import { currencyService } from '@/platform/currency';
+import { showToast } from '@/platform/toast';
+import R from '@/resources';
+import { selectAppdata, useAppSelector } from '@/state';
+import { buttonTexts, CalculatorFrame, isMissingValue, readAsDecimal, readsAsDecimal, showCheckFailure, symbolsOnlyPattern, type FieldValue } from '@/tools/shared/frame';
+import { formRowStyles } from '@/tools/shared/frame/FormRow';
 import { convert } from './conversion';
 import CurrencyCodePicker from './CurrencyCodePicker';
 import { currencyTexts as texts } from './currencyTexts';
-import { log } from '../../platform/log';
-import { FIELD_LIMITS } from '../../resources/fieldLimits';
+import { log } from '@/platform/log';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
 
 const s = R.font.s;
 

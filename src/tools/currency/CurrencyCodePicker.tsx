@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import R from '../../resources';
-import { currencyList } from '../../resources/currencies';
-import { iPad } from '../../resources/device';
-import { controlBox } from '../shared/history/boxStyle';
+import R from '@/resources';
+import { currencyList } from '@/resources/currencies';
+import { iPad } from '@/resources/device';
+import { controlBox } from '@/tools/shared/history/boxStyle';
 import { currencyTexts } from './currencyTexts';
 
 const s = R.font.s;

@@ -1,4 +1,4 @@
-import { Decimal } from '../../resources/money';
+import { Decimal } from '@/resources/money';
 import { convert } from './conversion';
 
 it.each([

@@ -1,5 +1,5 @@
-import { Decimal } from '../../resources/money';
-import { fixedDecimals } from '../shared/frame/fields';
+import { Decimal } from '@/resources/money';
+import { fixedDecimals } from '@/tools/shared/frame/fields';
 
 export interface Conversion {
   /** The amount in the To currency, three decimals. */

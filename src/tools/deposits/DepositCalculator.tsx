@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { buttonTexts, CalculatorFrame, FormRow, passesChecks, useFormFields } from '../shared/frame';
+import { buttonTexts, CalculatorFrame, FormRow, passesChecks, useFormFields } from '@/tools/shared/frame';
 import { depositChecks, noOutcome, type DepositOutcome, type DepositVariant } from './depositVariants';
 
 const fieldNames = ['amount', 'rate', 'term'] as const;

@@ -10,10 +10,10 @@ import {
   passesChecks,
   useFormFields,
   type FieldValue,
-} from '../shared/frame';
+} from '@/tools/shared/frame';
 import { PPF_RATE, providentFund } from './depositFormulas';
 import { noOutcome, providentRows, type DepositOutcome } from './depositVariants';
-import { FIELD_LIMITS } from '../../resources/fieldLimits';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
 
 const fieldNames = ['principalAmount', 'years'] as const;
 const wholeYears = (value: FieldValue) => Number.isInteger(readAsNumber(value));

@@ -1,4 +1,4 @@
-import { Exact } from '../shared/frame/fields';
+import { Exact } from '@/tools/shared/frame/fields';
 import { fixedDeposit, investmentPlan, isWholeMonths, providentFund, recurringDeposit } from './depositFormulas';
 
 const d = (value: string | number) => new Exact(value);

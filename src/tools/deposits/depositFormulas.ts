@@ -1,5 +1,5 @@
 import type { Decimal } from 'decimal.js';
-import { Exact } from '../shared/frame/fields';
+import { Exact } from '@/tools/shared/frame/fields';
 
 // The four savings projections. Amounts are exact decimals; rounding is left to the display.
 

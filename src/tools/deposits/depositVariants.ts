@@ -1,6 +1,6 @@
 import type { Decimal } from 'decimal.js';
-import type { ResultRow } from '../shared/frame/CalculatorFrame';
-import { Exact, moneyAsComputed, readableFigure, readAsDecimal, type FieldCheck, type FieldValue } from '../shared/frame/fields';
+import type { ResultRow } from '@/tools/shared/frame/CalculatorFrame';
+import { Exact, moneyAsComputed, readableFigure, readAsDecimal, type FieldCheck, type FieldValue } from '@/tools/shared/frame/fields';
 import { fixedDeposit, investmentPlan, isWholeMonths, recurringDeposit } from './depositFormulas';
 
 export type DepositRoute = 'FDCalc' | 'RD' | 'SIPCalc';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { inAppPresenter } from '../../platform/alert';
-import { setClock } from '../../platform/clock';
-import { createLocalFiles, type LocalFiles } from '../../platform/files/local';
-import { setFilesPlatform } from '../../platform/files';
-import { renderScreen } from '../../testing/renderScreen';
-import { settle } from '../../testing/screenHelpers';
-import { pdfText, startPdfRenderer, type PdfRenderer } from '../../testing/pdfRendering';
+import { inAppPresenter } from '@/platform/alert';
+import { setClock } from '@/platform/clock';
+import { createLocalFiles, type LocalFiles } from '@/platform/files/local';
+import { setFilesPlatform } from '@/platform/files';
+import { renderScreen } from '@/testing/renderScreen';
+import { settle } from '@/testing/screenHelpers';
+import { pdfText, startPdfRenderer, type PdfRenderer } from '@/testing/pdfRendering';
 import InvoiceCal from './InvoiceCal';
 
 jest.setTimeout(60000);

@@ -1,13 +1,13 @@
 import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { presentAlert } from '../../platform/alert';
-import R from '../../resources';
-import { buttonTexts, CalculatorFrame, FormRow } from '../shared/frame';
+import { presentAlert } from '@/platform/alert';
+import R from '@/resources';
+import { buttonTexts, CalculatorFrame, FormRow } from '@/tools/shared/frame';
 import { askPermission } from './invoiceFile';
 import { addedItem, changeItem, firstItem, invoiceTotals, shownTotals, type InvoiceField, type InvoiceItem } from './invoiceItems';
 import { invoiceTexts as texts } from './invoiceTexts';
 import { totalInWords } from './totalInWords';
-import { FIELD_LIMITS } from '../../resources/fieldLimits';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
 
 const s = R.font.s;
 

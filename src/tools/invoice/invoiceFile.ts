@@ -1,12 +1,12 @@
-import { presentAlert } from '../../platform/alert';
-import R from '../../resources';
-import { exportTexts } from '../../components/export';
-import { filesPlatform } from '../../platform/files';
-import { openFile, reportStamp, requestExternalWritePermission, writeNamedPdf, type ExportResult } from '../../services/reports';
+import { presentAlert } from '@/platform/alert';
+import R from '@/resources';
+import { exportTexts } from '@/components/export';
+import { filesPlatform } from '@/platform/files';
+import { openFile, reportStamp, requestExternalWritePermission, writeNamedPdf, type ExportResult } from '@/services/reports';
 import { invoiceTotals, shownTotals, type InvoiceItem } from './invoiceItems';
 import { invoicePage } from './invoicePage';
 import { invoiceTexts } from './invoiceTexts';
-import { log } from '../../platform/log';
+import { log } from '@/platform/log';
 
 /** What DOWNLOAD turns into a PDF. */
 export interface InvoiceDraft {

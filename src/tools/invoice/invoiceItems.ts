@@ -1,5 +1,5 @@
-import { Decimal, isWellFormedAmount } from '../../resources/money';
-import { wholeAmount } from '../shared/frame/fields';
+import { Decimal, isWellFormedAmount } from '@/resources/money';
+import { wholeAmount } from '@/tools/shared/frame/fields';
 
 /** One item row: each field the text typed into it, or its start value. */
 export interface InvoiceItem {

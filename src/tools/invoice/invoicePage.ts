@@ -1,5 +1,5 @@
 import Mustache from 'mustache';
-import R from '../../resources';
+import R from '@/resources';
 import type { InvoiceItem, ShownTotals } from './invoiceItems';
 
 // The invoice as one HTML page for the PDF renderer. Every value, typed or

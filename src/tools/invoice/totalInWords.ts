@@ -1,4 +1,4 @@
-import { numberToWords } from '../shared/numberToWords';
+import { numberToWords } from '@/tools/shared/numberToWords';
 
 /** The words of a rounded total; a total too large for words has none. */
 export function totalInWords(total: string): string {

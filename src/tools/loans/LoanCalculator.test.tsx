@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { renderScreen } from '../../testing/renderScreen';
-import { alertTitles, pressText, resultRows, toasts, type } from '../../testing/screenHelpers';
+import { renderScreen } from '@/testing/renderScreen';
+import { alertTitles, pressText, resultRows, toasts, type } from '@/testing/screenHelpers';
 import { CarHomeLoan, EMICalc, LoanCalc, MortageCalc } from '.';
 
 const members = { EMICalc, MortageCalc, CarHomeLoan, LoanCalc };

@@ -9,7 +9,7 @@ import {
   passesChecks,
   useFormFields,
   wholeAmount,
-} from '../shared/frame';
+} from '@/tools/shared/frame';
 import { computeEmi, type EmiResult } from './emi';
 import { loanChecks, loanFields, type LoanVariant } from './loanVariants';
 

@@ -1,4 +1,4 @@
-import { wholeAmount } from '../shared/frame/fields';
+import { wholeAmount } from '@/tools/shared/frame/fields';
 import { computeEmi } from './emi';
 
 const shown = (loanAmount: number, interestRate: number, numberOfMonths: number, decimals: number) => {

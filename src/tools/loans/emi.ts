@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { Exact, fixedDecimals } from '../shared/frame/fields';
+import { Exact, fixedDecimals } from '@/tools/shared/frame/fields';
 
 export interface EmiInput {
   loanAmount: number;

@@ -1,4 +1,4 @@
-import type { FieldCheck, FieldValue } from '../shared/frame/fields';
+import type { FieldCheck, FieldValue } from '@/tools/shared/frame/fields';
 
 export type LoanRoute = 'EMICalc' | 'MortageCalc' | 'CarHomeLoan' | 'LoanCalc';
 export type LoanField = 'loanAmount' | 'interestRate' | 'numberOfMonths';

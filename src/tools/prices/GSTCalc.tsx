@@ -10,9 +10,9 @@ import {
   passesChecks,
   useFormFields,
   type FieldValue,
-} from '../shared/frame';
+} from '@/tools/shared/frame';
 import { exclusiveGst, inclusiveGst, type GstResult } from './priceFormulas';
-import { FIELD_LIMITS } from '../../resources/fieldLimits';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
 
 const fieldNames = ['principalAmount', 'gstRate'] as const;
 const none: GstResult = { gstAmount: new Exact(0), finalAmt: new Exact(0) };

@@ -10,9 +10,9 @@ import {
   passesChecks,
   useFormFields,
   type FieldCheck,
-} from '../shared/frame';
+} from '@/tools/shared/frame';
 import { retailPrice } from './priceFormulas';
-import { FIELD_LIMITS } from '../../resources/fieldLimits';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
 
 const fieldNames = ['cost', 'margin'] as const;
 const zero = new Exact(0);

@@ -9,9 +9,9 @@ import {
   passesChecks,
   useFormFields,
   type FieldValue,
-} from '../shared/frame';
+} from '@/tools/shared/frame';
 import { tipOn, type TipResult } from './priceFormulas';
-import { FIELD_LIMITS } from '../../resources/fieldLimits';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
 
 const fieldNames = ['billAmount', 'tipinterestRate'] as const;
 const none: TipResult = { tipAmount: new Exact(0), totalBillAmt: new Exact(0) };

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
-import { renderScreen } from '../../testing/renderScreen';
-import { alertTitles, pressText, resultRows, toasts, type } from '../../testing/screenHelpers';
+import { renderScreen } from '@/testing/renderScreen';
+import { alertTitles, pressText, resultRows, toasts, type } from '@/testing/screenHelpers';
 import { GSTCalc, RetailPriceCal, TipCalc } from '.';
 
 const screens = { GSTCalc, TipCalc, RetailPriceCal };

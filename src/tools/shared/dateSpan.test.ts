@@ -1,4 +1,4 @@
-import { setClock } from '../../platform/clock';
+import { setClock } from '@/platform/clock';
 import { addYears, dateSpan, daysBetween, parseCalendarDate, todayIso } from './dateSpan';
 
 describe('the span between two dates', () => {

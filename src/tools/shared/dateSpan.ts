@@ -1,5 +1,5 @@
-import { now } from '../../platform/clock';
-import { DateFormats, formatDate } from '../../resources/dateFormats';
+import { now } from '@/platform/clock';
+import { DateFormats, formatDate } from '@/resources/dateFormats';
 
 // The age and interest tools work on calendar dates only: a year, a month and
 // a day as the user sees them, exchanged as "YYYY-MM-DD" texts. No time of day

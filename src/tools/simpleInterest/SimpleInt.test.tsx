@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { inAppPresenter } from '../../platform/alert';
-import { setKeyValueStore } from '../../platform/storage';
-import { renderScreen } from '../../testing/renderScreen';
-import { alertTitles, cardTexts, choose, pickDay, pressText, settled, setToday, storedList, toasts, totalsShown, type } from '../../testing/screenHelpers';
-import { controllableStorage } from '../../testing/storageFakes';
-import { simpleEntry } from '../../testing/bookFixtures';
+import { inAppPresenter } from '@/platform/alert';
+import { setKeyValueStore } from '@/platform/storage';
+import { renderScreen } from '@/testing/renderScreen';
+import { alertTitles, cardTexts, choose, pickDay, pressText, settled, setToday, storedList, toasts, totalsShown, type } from '@/testing/screenHelpers';
+import { controllableStorage } from '@/testing/storageFakes';
+import { simpleEntry } from '@/testing/bookFixtures';
 import SimpleInt from './SimpleInt';
 
 const KEY = 'SimpleIterestDataArry';

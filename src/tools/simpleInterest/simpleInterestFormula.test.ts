@@ -1,6 +1,6 @@
-import { Decimal } from '../../resources/money';
-import { parseCalendarDate } from '../shared/dateSpan';
-import { fixedDecimals } from '../shared/frame/fields';
+import { Decimal } from '@/resources/money';
+import { parseCalendarDate } from '@/tools/shared/dateSpan';
+import { fixedDecimals } from '@/tools/shared/frame/fields';
 import { simpleInterest } from './simpleInterestFormula';
 
 it.each([

@@ -1,6 +1,6 @@
-import { Decimal } from '../../resources/money';
-import { daysBetween, spanBetween, type CalendarDate, type DateSpan } from '../shared/dateSpan';
-import type { RateMode } from '../shared/history/rateMode';
+import { Decimal } from '@/resources/money';
+import { daysBetween, spanBetween, type CalendarDate, type DateSpan } from '@/tools/shared/dateSpan';
+import type { RateMode } from '@/tools/shared/history/rateMode';
 
 export interface SimpleInterestInput {
   principal: Decimal;

@@ -1,9 +1,9 @@
-import { isRecord } from '../../services/jsonShapes';
-import { StoredKey } from '../../platform/storage/keys';
-import type { BookSpec } from '../shared/history/historyStore';
-import type { InterestCardEntry } from '../shared/history/InterestCard';
-import { interestEntryKeys, readInterestFields, type InterestEntryFields } from '../shared/history/interestEntry';
-import { inKeyOrder, isFiniteNumber } from '../shared/history/recordFields';
+import { isRecord } from '@/services/jsonShapes';
+import { StoredKey } from '@/platform/storage/keys';
+import type { BookSpec } from '@/tools/shared/history/historyStore';
+import type { InterestCardEntry } from '@/tools/shared/history/InterestCard';
+import { interestEntryKeys, readInterestFields, type InterestEntryFields } from '@/tools/shared/history/interestEntry';
+import { inKeyOrder, isFiniteNumber } from '@/tools/shared/history/recordFields';
 
 /** One saved simple-interest entry. */
 export type SimpleInterestRecord = InterestEntryFields & {

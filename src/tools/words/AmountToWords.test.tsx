@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { renderScreen } from '../../testing/renderScreen';
-import { alertTitles, pressText, toasts, type } from '../../testing/screenHelpers';
+import { renderScreen } from '@/testing/renderScreen';
+import { alertTitles, pressText, toasts, type } from '@/testing/screenHelpers';
 import AmountToWords from './AmountToWords';
 
 const words = () => screen.queryByTestId('amount-in-words')?.props.children ?? null;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import R from '../../resources';
-import { buttonTexts, CalculatorFrame, formRowStyles, passesChecks, useFormFields, wholeNumberPart } from '../shared/frame';
-import { numberToWords } from '../shared/numberToWords';
-import { FIELD_LIMITS } from '../../resources/fieldLimits';
+import R from '@/resources';
+import { buttonTexts, CalculatorFrame, formRowStyles, passesChecks, useFormFields, wholeNumberPart } from '@/tools/shared/frame';
+import { numberToWords } from '@/tools/shared/numberToWords';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
 
 const s = R.font.s;
 const fields = ['Amount'] as const;

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createConsentDialog, createLocalAdNetwork, createLocalConsent, createLocalTracking } from '../../../platform/ads';
-import { createMemoryStore } from '../../../platform/storage/memory';
-import { createLocalNetwork } from '../../../platform/network/local';
-import { setAdsState, setBanner } from '../../../state';
-import { createTestStore, renderScreen } from '../../../testing/renderScreen';
-import { setUpCloudTest } from '../../../testing/cloudFake';
+import { createConsentDialog, createLocalAdNetwork, createLocalConsent, createLocalTracking } from '@/platform/ads';
+import { createMemoryStore } from '@/platform/storage/memory';
+import { createLocalNetwork } from '@/platform/network/local';
+import { setAdsState, setBanner } from '@/state';
+import { createTestStore, renderScreen } from '@/testing/renderScreen';
+import { setUpCloudTest } from '@/testing/cloudFake';
 import AdsManager, { bannerStripHeight } from './AdsManager';
-import R from '../../../resources';
-import type { AnyFlatAction } from '../../../state/action';
+import R from '@/resources';
+import type { AnyFlatAction } from '@/state/action';
 
 /** The manager over the local network, with the banner on in the cloud's flags. */
 async function bannerManager(actions: AnyFlatAction[]) {

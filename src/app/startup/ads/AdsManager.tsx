@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 import { AppState, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { adServices, type AdServices, type ConsentDialog, type LocalAdNetwork, type LocalAdView } from '../../../platform/ads';
-import { now } from '../../../platform/clock';
-import { cloud } from '../../../platform/cloud';
-import { settings } from '../../../platform/settings';
-import R, { iPad } from '../../../resources';
-import { NotificationService } from '../../../services/notifications/NotificationService';
-import { selectAds, setIsNetConnected, setMrec, useAppSelector } from '../../../state';
+import { adServices, type AdServices, type ConsentDialog, type LocalAdNetwork, type LocalAdView } from '@/platform/ads';
+import { now } from '@/platform/clock';
+import { cloud } from '@/platform/cloud';
+import { settings } from '@/platform/settings';
+import R, { iPad } from '@/resources';
+import { NotificationService } from '@/services/notifications/NotificationService';
+import { selectAds, setIsNetConnected, setMrec, useAppSelector } from '@/state';
 import { createAdsManager } from './adsControl';
-import { countLaunches } from '../launchDuties';
-import type { StartupServices } from '../ports';
-import { log as appLog } from '../../../platform/log';
+import { countLaunches } from '@/app/startup/launchDuties';
+import type { StartupServices } from '@/app/startup/ports';
+import { log as appLog } from '@/platform/log';
 
 export interface AdsManagerProps {
   services: Pick<StartupServices, 'network' | 'dispatch' | 'storage' | 'log'>;

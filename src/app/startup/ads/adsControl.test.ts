@@ -1,7 +1,7 @@
-import { createLocalAdNetwork, createLocalConsent, createLocalTracking, type ConsentInfo } from '../../../platform/ads';
-import { createMemoryStore } from '../../../platform/storage/memory';
+import { createLocalAdNetwork, createLocalConsent, createLocalTracking, type ConsentInfo } from '@/platform/ads';
+import { createMemoryStore } from '@/platform/storage/memory';
 import { createAdsManager, intervalFrom, isDue, retryDelayMs, type RemoteFlag } from './adsControl';
-import type { LaunchGate } from '../launchDuties';
+import type { LaunchGate } from '@/app/startup/launchDuties';
 
 const AGREED: ConsentInfo = { canRequestAds: true, formAvailable: true, status: 'obtained', agreed: true };
 

@@ -1,8 +1,8 @@
-import type { AdNetwork, AdServices, ConsentInfo } from '../../../platform/ads';
-import type { Log } from '../../../platform/log';
-import type { KeyValueStore } from '../../../platform/storage';
-import { StoredKey } from '../../../platform/storage/keys';
-import type { LaunchGate } from '../launchDuties';
+import type { AdNetwork, AdServices, ConsentInfo } from '@/platform/ads';
+import type { Log } from '@/platform/log';
+import type { KeyValueStore } from '@/platform/storage';
+import { StoredKey } from '@/platform/storage/keys';
+import type { LaunchGate } from '@/app/startup/launchDuties';
 
 // The ads manager's working: remote flags, consent, the network start, the
 // interstitial timer and its due rule, the start-up and return-to-foreground

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
-import R from '../../../resources';
-import { startupTexts } from '../texts';
+import R from '@/resources';
+import { startupTexts } from '@/app/startup/texts';
 
 export interface LockScreenProps {
   /** "checking" while the app lock is asked, "failed" when it refused. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import R from '../../../resources';
-import { startupTexts } from '../texts';
-import { openLink, Utils } from '../../../services/links';
+import R from '@/resources';
+import { startupTexts } from '@/app/startup/texts';
+import { openLink, Utils } from '@/services/links';
 
 const ZOOM_IN_MS = 400;
 const ZOOM_OUT_MS = 500;

@@ -1,4 +1,4 @@
-import { APPVERSION } from '../../../resources/constants';
+import { APPVERSION } from '@/resources/constants';
 
 export type UpdatePrompt = 'none' | 'optional' | 'forced';
 

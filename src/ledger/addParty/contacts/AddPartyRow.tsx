@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import R from '../../../resources';
-import { selectSelectedLedgerType, useAppSelector } from '../../../state';
-import { addPartyTitle } from '../../shared/partyForm';
-import { useHomeNavigation } from '../../../components/navigation/params';
+import R from '@/resources';
+import { selectSelectedLedgerType, useAppSelector } from '@/state';
+import { addPartyTitle } from '@/ledger/shared/partyForm';
+import { useHomeNavigation } from '@/components/navigation/params';
 
 const s = R.font.s;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { createLocalContacts, setContactsPlatform, type LocalContactsOptions, type PhoneContact } from '../../../platform/contacts';
-import { setCurrentCurrency } from '../../../state';
-import { currencyList } from '../../../resources/currencies';
-import type { AnyFlatAction } from '../../../state/action';
-import type { CurrencyRecord } from '../../../resources/records';
-import { currentRoute, renderScreen, testNavigation } from '../../../testing/renderScreen';
-import { press } from '../../../testing/screenHelpers';
+import { createLocalContacts, setContactsPlatform, type LocalContactsOptions, type PhoneContact } from '@/platform/contacts';
+import { setCurrentCurrency } from '@/state';
+import { currencyList } from '@/resources/currencies';
+import type { AnyFlatAction } from '@/state/action';
+import type { CurrencyRecord } from '@/resources/records';
+import { currentRoute, renderScreen, testNavigation } from '@/testing/renderScreen';
+import { press } from '@/testing/screenHelpers';
 import { ContactList } from './ContactList';
-import { StoredKey } from '../../../platform/storage/keys';
+import { StoredKey } from '@/platform/storage/keys';
 
 const book: PhoneContact[] = [
   { recordId: '1', givenName: 'Ravi', familyName: 'Kumar', phoneNumbers: [{ number: '+91 98765-43210' }] },

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Avatar } from '../../../components';
-import type { PhoneContact } from '../../../platform/contacts';
-import R from '../../../resources';
-import { selectCurrentCurrency, useAppSelector } from '../../../state';
-import { formatNumber, getNameFromContacts } from '../../../services/contacts';
-import { mobileLengthRule } from '../../shared/partyForm';
-import { useHomeNavigation } from '../../../components/navigation/params';
+import { Avatar } from '@/components';
+import type { PhoneContact } from '@/platform/contacts';
+import R from '@/resources';
+import { selectCurrentCurrency, useAppSelector } from '@/state';
+import { formatNumber, getNameFromContacts } from '@/services/contacts';
+import { mobileLengthRule } from '@/ledger/shared/partyForm';
+import { useHomeNavigation } from '@/components/navigation/params';
 
 const s = R.font.s;
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PhoneContact } from '../../../platform/contacts';
-import R from '../../../resources';
-import { searchFilter } from '../../../services/ledger';
-import { selectSelectedLedgerType, useAppSelector } from '../../../state';
-import { sideWord } from '../../shared/partyForm';
-import { default as SearchBox } from '../../../components/widgets/SearchBox';
+import type { PhoneContact } from '@/platform/contacts';
+import R from '@/resources';
+import { searchFilter } from '@/services/ledger';
+import { selectSelectedLedgerType, useAppSelector } from '@/state';
+import { sideWord } from '@/ledger/shared/partyForm';
+import { default as SearchBox } from '@/components/widgets/SearchBox';
 
 const s = R.font.s;
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import CenteredDialog from '../../../components/widgets/CenteredDialog';
-import { contactsPlatform, type PhoneContact } from '../../../platform/contacts';
-import R from '../../../resources';
-import { ledgerTexts as L } from '../../shared/ledgerTexts';
-import { log } from '../../../platform/log';
+import CenteredDialog from '@/components/widgets/CenteredDialog';
+import { contactsPlatform, type PhoneContact } from '@/platform/contacts';
+import R from '@/resources';
+import { ledgerTexts as L } from '@/ledger/shared/ledgerTexts';
+import { log } from '@/platform/log';
 
 const s = R.font.s;
 const T = R.strings.textConts;

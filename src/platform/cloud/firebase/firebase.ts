@@ -2,13 +2,13 @@ import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { getDatabase } from 'firebase/database';
 import { getFirestore } from 'firebase/firestore';
 import { getStorage } from 'firebase/storage';
-import type { FirebaseSettings } from '../../settings';
-import type { KeyValueStore } from '../../storage';
+import type { FirebaseSettings } from '@/platform/settings';
+import type { KeyValueStore } from '@/platform/storage';
 import { createFirebaseAccounts } from './firebaseAccounts';
 import { createFirebaseDocuments } from './firebaseDocuments';
 import { createFirebaseImages } from './firebaseImages';
 import { createFirebaseTree } from './firebaseTree';
-import type { CloudServices } from '../types';
+import type { CloudServices } from '@/platform/cloud/types';
 
 const MEMBER_APP = 'member-signup';
 

@@ -12,11 +12,11 @@ import {
   type Auth,
   type User,
 } from 'firebase/auth';
-import type { KeyValueStore } from '../../storage';
-import { normaliseEmail } from '../accountId';
+import type { KeyValueStore } from '@/platform/storage';
+import { normaliseEmail } from '@/platform/cloud/accountId';
 import { startAuth } from './firebaseAuth';
 import { settle } from './firebaseErrors';
-import { CloudError, type AccountService, type CloudUser } from '../types';
+import { CloudError, type AccountService, type CloudUser } from '@/platform/cloud/types';
 
 function toUser(user: User): CloudUser {
   const lastSignIn = user.metadata.lastSignInTime ? Date.parse(user.metadata.lastSignInTime) : NaN;

@@ -1,7 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import * as firebaseAuth from 'firebase/auth';
 import type { Auth, Persistence } from 'firebase/auth';
-import type { KeyValueStore } from '../../storage';
+import type { KeyValueStore } from '@/platform/storage';
 
 // Phones keep the sign-in in the app's key-value store; the SDK's React
 // Native build, which metro picks on phones, provides the adapter.

@@ -1,6 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import { browserLocalPersistence, getAuth, inMemoryPersistence, initializeAuth, type Auth } from 'firebase/auth';
-import type { KeyValueStore } from '../../storage';
+import type { KeyValueStore } from '@/platform/storage';
 
 // In the browser the key-value store is the page's local storage, which the
 // SDK's own local persistence uses.

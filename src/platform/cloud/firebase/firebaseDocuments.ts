@@ -1,7 +1,7 @@
 import { deleteDoc, doc, getDoc, setDoc, type Firestore } from 'firebase/firestore';
-import { CLAIM_COLLECTION } from '../rules/accessRules';
+import { CLAIM_COLLECTION } from '@/platform/cloud/rules/accessRules';
 import { settle } from './firebaseErrors';
-import type { LegacyDocuments } from '../types';
+import type { LegacyDocuments } from '@/platform/cloud/types';
 
 /** The documents of older accounts in the Firestore collection `Users`, and the id claims beside them. */
 export function createFirebaseDocuments(firestore: Firestore): LegacyDocuments {

@@ -1,4 +1,4 @@
-import { CloudError } from '../types';
+import { CloudError } from '@/platform/cloud/types';
 
 // The SDK's errors, turned into CloudErrors with the codes the app knows.
 const NETWORK_CODES = new Set(['auth/network-request-failed', 'unavailable', 'storage/retry-limit-exceeded']);

@@ -8,8 +8,8 @@ import {
   type FirebaseStorage,
 } from 'firebase/storage';
 import { settle } from './firebaseErrors';
-import { pathSegments } from '../treePaths';
-import type { ImageStore } from '../types';
+import { pathSegments } from '@/platform/cloud/treePaths';
+import type { ImageStore } from '@/platform/cloud/types';
 
 /** Pictures in Cloud Storage for Firebase. */
 export function createFirebaseImages(storage: FirebaseStorage): ImageStore {

@@ -9,8 +9,8 @@ import {
   type Database,
 } from 'firebase/database';
 import { toCloudError, settle } from './firebaseErrors';
-import { fromTreeValue, pathSegments, toTreeValue } from '../treePaths';
-import type { UserTree } from '../types';
+import { fromTreeValue, pathSegments, toTreeValue } from '@/platform/cloud/treePaths';
+import type { UserTree } from '@/platform/cloud/types';
 
 /** The user tree over the Realtime Database; values pass the same shape rules as the local tree. */
 export function createFirebaseTree(database: Database): UserTree {

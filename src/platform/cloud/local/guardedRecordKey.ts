@@ -1,7 +1,7 @@
-import type { KeyValueStore } from '../../storage';
-import { keepAside, parseRecord } from '../../storage/keptAside';
-import { log } from '../../log';
-import { CloudError } from '../types';
+import type { KeyValueStore } from '@/platform/storage';
+import { keepAside, parseRecord } from '@/platform/storage/keptAside';
+import { log } from '@/platform/log';
+import { CloudError } from '@/platform/cloud/types';
 
 // One JSON record under one key, for the local stand-ins of the cloud. An
 // unreadable stored text is kept aside and no write replaces it until the key

@@ -1,9 +1,9 @@
-import type { KeyValueStore } from '../../storage';
+import type { KeyValueStore } from '@/platform/storage';
 import { createLocalAccounts, type LocalAccountService } from './localAccounts';
 import { createLocalImageStore, type FileReaderFn } from './localImageStore';
 import { createLocalLegacyDocuments, type LocalLegacyDocuments } from './localLegacyDocuments';
 import { createLocalUserTree } from './localUserTree';
-import type { CloudServices } from '../types';
+import type { CloudServices } from '@/platform/cloud/types';
 
 export interface LocalCloudOptions {
   store: KeyValueStore;

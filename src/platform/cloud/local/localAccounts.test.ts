@@ -1,6 +1,6 @@
-import { createMemoryStore } from '../../storage/memory';
+import { createMemoryStore } from '@/platform/storage/memory';
 import { createLocalAccounts, RECENT_SIGN_IN_MS } from './localAccounts';
-import { StoredKey } from '../../storage/keys';
+import { StoredKey } from '@/platform/storage/keys';
 
 function setUp(autoVerify = false) {
   const store = createMemoryStore();

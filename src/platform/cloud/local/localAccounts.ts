@@ -1,10 +1,10 @@
-import type { KeyValueStore } from '../../storage';
-import { random } from '../../random';
-import { normaliseEmail } from '../accountId';
-import type { Caller } from '../rules/ruleLanguage';
-import { CloudError, RECENT_SIGN_IN_MS, type AccountService, type CloudUser } from '../types';
-import { StoredKey } from '../../storage/keys';
-import { log } from '../../log';
+import type { KeyValueStore } from '@/platform/storage';
+import { random } from '@/platform/random';
+import { normaliseEmail } from '@/platform/cloud/accountId';
+import type { Caller } from '@/platform/cloud/rules/ruleLanguage';
+import { CloudError, RECENT_SIGN_IN_MS, type AccountService, type CloudUser } from '@/platform/cloud/types';
+import { StoredKey } from '@/platform/storage/keys';
+import { log } from '@/platform/log';
 import { createGuardedRecordKey } from './guardedRecordKey';
 
 // The hashing library loads with the first sign-up or sign-in, not with the first screen.

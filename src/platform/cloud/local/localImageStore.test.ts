@@ -1,5 +1,5 @@
-import { createMemoryStore } from '../../storage/memory';
-import type { Caller } from '../rules/accessPolicy';
+import { createMemoryStore } from '@/platform/storage/memory';
+import type { Caller } from '@/platform/cloud/rules/accessPolicy';
 import { createLocalImageStore } from './localImageStore';
 
 describe('local picture store', () => {

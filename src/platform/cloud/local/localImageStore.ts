@@ -1,9 +1,9 @@
-import type { KeyValueStore } from '../../storage';
-import { canUseImage, holdsOwnClaim, type Caller, type ClaimLookup } from '../rules/accessPolicy';
-import type { PictureOperation } from '../rules/accessRules';
-import { pathSegments } from '../treePaths';
-import { CloudError, type ImageStore } from '../types';
-import { StoredKey } from '../../storage/keys';
+import type { KeyValueStore } from '@/platform/storage';
+import { canUseImage, holdsOwnClaim, type Caller, type ClaimLookup } from '@/platform/cloud/rules/accessPolicy';
+import type { PictureOperation } from '@/platform/cloud/rules/accessRules';
+import { pathSegments } from '@/platform/cloud/treePaths';
+import { CloudError, type ImageStore } from '@/platform/cloud/types';
+import { StoredKey } from '@/platform/storage/keys';
 
 // Pictures kept on the device as data addresses, one key per picture, so the
 // address handed back shows as an image on every platform.

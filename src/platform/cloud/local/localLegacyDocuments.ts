@@ -1,8 +1,8 @@
-import type { KeyValueStore } from '../../storage';
-import { canClaimId, canUseDocument, holdsOwnClaim, type Caller } from '../rules/accessPolicy';
-import { CloudError, type LegacyDocuments } from '../types';
-import { StoredKey } from '../../storage/keys';
-import { log } from '../../log';
+import type { KeyValueStore } from '@/platform/storage';
+import { canClaimId, canUseDocument, holdsOwnClaim, type Caller } from '@/platform/cloud/rules/accessPolicy';
+import { CloudError, type LegacyDocuments } from '@/platform/cloud/types';
+import { StoredKey } from '@/platform/storage/keys';
+import { log } from '@/platform/log';
 
 // The documents of older accounts (collection `Users`), kept on the device.
 // The app only reads and deletes them; `seed` puts one there.

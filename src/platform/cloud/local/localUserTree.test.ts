@@ -1,5 +1,5 @@
-import { createMemoryStore } from '../../storage/memory';
-import { StoredKey } from '../../storage/keys';
+import { createMemoryStore } from '@/platform/storage/memory';
+import { StoredKey } from '@/platform/storage/keys';
 import { createLocalUserTree } from './localUserTree';
 
 const owner = { uid: 'u1', email: 'ravi@example.com', emailVerified: true };

@@ -1,8 +1,8 @@
-import type { KeyValueStore } from '../../storage';
-import { canRead, canWrite, type Caller } from '../rules/accessPolicy';
-import { fromTreeValue, pathSegments, toTreeValue } from '../treePaths';
-import { CloudError, type UserTree } from '../types';
-import { StoredKey } from '../../storage/keys';
+import type { KeyValueStore } from '@/platform/storage';
+import { canRead, canWrite, type Caller } from '@/platform/cloud/rules/accessPolicy';
+import { fromTreeValue, pathSegments, toTreeValue } from '@/platform/cloud/treePaths';
+import { CloudError, type UserTree } from '@/platform/cloud/types';
+import { StoredKey } from '@/platform/storage/keys';
 import { createGuardedRecordKey } from './guardedRecordKey';
 
 type Tree = Record<string, unknown>;

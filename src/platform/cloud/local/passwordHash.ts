@@ -1,7 +1,7 @@
 import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
-import { random } from '../../random';
+import { random } from '@/platform/random';
 
 // Local accounts keep only a salted PBKDF2-SHA256 hash of each password, in
 // the form "pbkdf2-sha256$<iterations>$<salt hex>$<hash hex>".

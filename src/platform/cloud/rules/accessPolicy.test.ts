@@ -1,7 +1,7 @@
-import { createMemoryStore } from '../../storage/memory';
-import { createLocalCloud, type LocalCloud } from '../local/local';
-import { StoredKey } from '../../storage/keys';
-import { accountIdOf } from '../accountId';
+import { createMemoryStore } from '@/platform/storage/memory';
+import { createLocalCloud, type LocalCloud } from '@/platform/cloud/local/local';
+import { StoredKey } from '@/platform/storage/keys';
+import { accountIdOf } from '@/platform/cloud/accountId';
 
 // The access rules over the local cloud: every kind of caller tries every
 // operation, and exactly the legitimate ones succeed.

@@ -1,4 +1,4 @@
-import { accountIdOf, storageIdOf } from '../accountId';
+import { accountIdOf, storageIdOf } from '@/platform/cloud/accountId';
 import { DOCUMENT_RULE, PICTURE_PATH, PICTURE_RULES, TREE_RULES, type PathRule, type PictureOperation } from './accessRules';
 import { holds, type Caller, type Expr } from './ruleLanguage';
 

@@ -19,7 +19,7 @@ import {
   type Expr,
   type Step,
 } from './ruleLanguage';
-import { GRANTS, ID_CLAIMS, MEMBER_ACCESS, MEMBER_INBOX, MEMBER_VIEWS, USERS } from '../treeLayout';
+import { GRANTS, ID_CLAIMS, MEMBER_ACCESS, MEMBER_INBOX, MEMBER_VIEWS, USERS } from '@/platform/cloud/treeLayout';
 
 // Who may read and write each part of the tree: the one table from which the
 // database's rule file is written and against which the local tree checks

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { setRandomSource } from '../../../platform/random';
-import { renderScreen } from '../../../testing/renderScreen';
+import { setRandomSource } from '@/platform/random';
+import { renderScreen } from '@/testing/renderScreen';
 import CalculatorFrame from './CalculatorFrame';
 const Frame = () => <CalculatorFrame route="FDCalc" />;
 

@@ -1,11 +1,11 @@
 import type { Decimal } from 'decimal.js';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBackKey } from '../../../components/navigation/useBackKey';
-import HeaderBar from '../../../components/header/HeaderBar';
-import { useHomeNavigation } from '../../../components/navigation/params';
-import R from '../../../resources';
-import { toolInfo, type ToolRoute } from '../toolList';
+import { useBackKey } from '@/components/navigation/useBackKey';
+import HeaderBar from '@/components/header/HeaderBar';
+import { useHomeNavigation } from '@/components/navigation/params';
+import R from '@/resources';
+import { toolInfo, type ToolRoute } from '@/tools/shared/toolList';
 import { hasResult } from './fields';
 import { BannerArea, MrecArea } from './PromoAreas';
 import { useMrecCoin } from './useMrecCoin';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import R from '../../../resources';
+import R from '@/resources';
 import type { FieldValue } from './fields';
 
 const s = R.font.s;

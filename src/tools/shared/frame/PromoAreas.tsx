@@ -1,6 +1,6 @@
-import MrecSlot from '../../../promo/MrecSlot';
-import { PromoSlot } from '../../../promo/PromoSlot';
-import R from '../../../resources';
+import MrecSlot from '@/promo/MrecSlot';
+import { PromoSlot } from '@/promo/PromoSlot';
+import R from '@/resources';
 import { View } from 'react-native';
 
 // The promo banner and medium-rectangle areas of a calculator: the banner

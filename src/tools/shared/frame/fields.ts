@@ -1,5 +1,5 @@
 import { Decimal } from 'decimal.js';
-import { isWellFormedAmount } from '../../../resources/money';
+import { isWellFormedAmount } from '@/resources/money';
 
 // What every calculator does with its typed fields and how it shows amounts.
 

@@ -1,5 +1,5 @@
-import { presentAlert } from '../../../platform/alert';
-import { showToast } from '../../../platform/toast';
+import { presentAlert } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
 import { firstFailure, type CheckFailure, type FieldCheck } from './fields';
 
 /** A pattern failure is a short toast; a missing value an alert with its title only. */

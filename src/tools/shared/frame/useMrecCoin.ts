@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { random } from '../../../platform/random';
+import { random } from '@/platform/random';
 
 /** Unset at the first draw, then thrown once per visit right after it: true for 0 to 49 of 0 to 99. */
 export function useMrecCoin(): boolean | undefined {

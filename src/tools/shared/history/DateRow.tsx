@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import R from '../../../resources';
-import { formRowStyles } from '../frame/FormRow';
+import R from '@/resources';
+import { formRowStyles } from '@/tools/shared/frame/FormRow';
 import { controlBox } from './boxStyle';
 import { shownDay } from './dayText';
 

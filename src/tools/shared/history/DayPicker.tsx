@@ -1,5 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { isoDayOf, parseCalendarDate } from '../dateSpan';
+import { isoDayOf, parseCalendarDate } from '@/tools/shared/dateSpan';
 
 export interface DayPickerProps {
   isVisible: boolean;

@@ -1,5 +1,5 @@
-import BrowserDateDialog from '../../../components/widgets/BrowserDateDialog';
-import { parseCalendarDate } from '../dateSpan';
+import BrowserDateDialog from '@/components/widgets/BrowserDateDialog';
+import { parseCalendarDate } from '@/tools/shared/dateSpan';
 import type { DayPickerProps } from './DayPicker';
 
 // The browser's own date field stands in for the phone's date picker.

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import R from '../../../resources';
+import R from '@/resources';
 
 const s = R.font.s;
 

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import R from '../../../resources';
-import { readableFigure } from '../frame/fields';
+import R from '@/resources';
+import { readableFigure } from '@/tools/shared/frame/fields';
 import HistoryCard, { cardStyles } from './HistoryCard';
 import { lineTotal, type AmountType } from './interestEntry';
 import type { RateMode } from './rateMode';

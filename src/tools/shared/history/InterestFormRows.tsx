@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { todayIso } from '../dateSpan';
-import { FormRow } from '../frame';
+import { todayIso } from '@/tools/shared/dateSpan';
+import { FormRow } from '@/tools/shared/frame';
 import DateRow from './DateRow';
 import DayPicker from './DayPicker';
 import { historyTexts } from './historyTexts';
 import RateRow from './RateRow';
 import type { InterestForm } from './useInterestForm';
-import { FIELD_LIMITS } from '../../../resources/fieldLimits';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
 
 export interface InterestFormRowsProps {
   form: InterestForm;

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import R from '../../../resources';
-import type { FieldValue } from '../frame/fields';
-import DropdownPicker from '../frame/DropdownPicker';
-import { formRowStyles } from '../frame/FormRow';
+import R from '@/resources';
+import type { FieldValue } from '@/tools/shared/frame/fields';
+import DropdownPicker from '@/tools/shared/frame/DropdownPicker';
+import { formRowStyles } from '@/tools/shared/frame/FormRow';
 import { amountTypes, type AmountType } from './interestEntry';
 import type { RateMode } from './rateMode';
-import { FIELD_LIMITS } from '../../../resources/fieldLimits';
+import { FIELD_LIMITS } from '@/resources/fieldLimits';
 
 const s = R.font.s;
 

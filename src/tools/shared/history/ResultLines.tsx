@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import R from '../../../resources';
+import R from '@/resources';
 
 const s = R.font.s;
 

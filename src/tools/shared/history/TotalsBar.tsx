@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import R from '../../../resources';
-import type { Decimal } from '../../../resources/money';
-import { fixedDecimals, readableFigure } from '../frame/fields';
+import R from '@/resources';
+import type { Decimal } from '@/resources/money';
+import { fixedDecimals, readableFigure } from '@/tools/shared/frame/fields';
 import type { BookTotals } from './interestEntry';
 
 const s = R.font.s;

@@ -1,4 +1,4 @@
-import { parseCalendarDate } from '../dateSpan';
+import { parseCalendarDate } from '@/tools/shared/dateSpan';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

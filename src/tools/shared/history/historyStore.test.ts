@@ -1,5 +1,5 @@
-import { isRecord } from '../../../services/jsonShapes';
-import { controllableStorage } from '../../../testing/storageFakes';
+import { isRecord } from '@/services/jsonShapes';
+import { controllableStorage } from '@/testing/storageFakes';
 import { openBook, type BookSpec } from './historyStore';
 
 interface Note {

@@ -1,6 +1,6 @@
-import { keyValueStore, type KeyValueStore } from '../../../platform/storage';
-import { errorMessage } from '../../../services/jsonShapes';
-import { log } from '../../../platform/log';
+import { keyValueStore, type KeyValueStore } from '@/platform/storage';
+import { errorMessage } from '@/services/jsonShapes';
+import { log } from '@/platform/log';
 
 // The saved histories of the age and interest tools: one JSON list per key,
 // read once per visit and then rewritten whole by each change. A list that

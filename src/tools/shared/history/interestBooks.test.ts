@@ -1,9 +1,9 @@
-import { ageBook, reAged } from '../../age/ageRecord';
-import { compoundInterestBook, revaluedOn } from '../../compoundInterest/compoundInterestRecord';
-import { simpleInterestBook, visitedOn, simpleCard } from '../../simpleInterest/simpleInterestRecord';
-import { fixedDecimals } from '../frame/fields';
+import { ageBook, reAged } from '@/tools/age/ageRecord';
+import { compoundInterestBook, revaluedOn } from '@/tools/compoundInterest/compoundInterestRecord';
+import { simpleInterestBook, visitedOn, simpleCard } from '@/tools/simpleInterest/simpleInterestRecord';
+import { fixedDecimals } from '@/tools/shared/frame/fields';
 import { bookTotals, lineTotal } from './interestEntry';
-import { compoundEntry as compound, simpleEntry as simple } from '../../../testing/bookFixtures';
+import { compoundEntry as compound, simpleEntry as simple } from '@/testing/bookFixtures';
 
 describe('book totals', () => {
   it('add principal and unrounded interest of each side, credit less debit', () => {

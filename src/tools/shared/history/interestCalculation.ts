@@ -1,7 +1,7 @@
-import { Decimal } from '../../../resources/money';
-import type { DateSpan } from '../dateSpan';
+import { Decimal } from '@/resources/money';
+import type { DateSpan } from '@/tools/shared/dateSpan';
 import type { CompoundInterval } from './compoundInterval';
-import { readAsDecimal, readsAsDecimal, type FieldValue } from '../frame/fields';
+import { readAsDecimal, readsAsDecimal, type FieldValue } from '@/tools/shared/frame/fields';
 import type { AmountType, InterestEntryFields } from './interestEntry';
 import type { RateMode } from './rateMode';
 

@@ -1,6 +1,6 @@
-import { Decimal, parseAmount } from '../../../resources/money';
-import type { Json } from '../../../services/jsonShapes';
-import type { DateSpan } from '../dateSpan';
+import { Decimal, parseAmount } from '@/resources/money';
+import type { Json } from '@/services/jsonShapes';
+import type { DateSpan } from '@/tools/shared/dateSpan';
 import { isRateMode, type RateMode } from './rateMode';
 import { isAmountText, isCount, isIsoDay, isText } from './recordFields';
 

@@ -1,4 +1,4 @@
-import { Decimal } from '../../../resources/money';
+import { Decimal } from '@/resources/money';
 
 /** "%": percent a year. "₹": rupees per 100 of principal a month. */
 export const rateModes = ['%', '₹'] as const;

@@ -1,5 +1,5 @@
-import { isWellFormedAmount } from '../../../resources/money';
-import { parseCalendarDate } from '../dateSpan';
+import { isWellFormedAmount } from '@/resources/money';
+import { parseCalendarDate } from '@/tools/shared/dateSpan';
 
 // Checks of single fields of a stored history record.
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { todayIso } from '../dateSpan';
-import type { FieldValue } from '../frame/fields';
+import { todayIso } from '@/tools/shared/dateSpan';
+import type { FieldValue } from '@/tools/shared/frame/fields';
 import type { InterestCalculation } from './interestCalculation';
 import type { AmountType } from './interestEntry';
 import type { RateMode } from './rateMode';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { presentAlert } from '../../../platform/alert';
+import { presentAlert } from '@/platform/alert';
 import { openBook, type BookOutcome, type BookSpec, type SavedBook } from './historyStore';
 import { historyTexts } from './historyTexts';
 
