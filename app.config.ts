@@ -12,7 +12,12 @@ const consentAppIds = {
 };
 const consentPlugin: [string, object][] =
   consentAppIds.androidAppId || consentAppIds.iosAppId
-    ? [['react-native-google-mobile-ads', { androidAppId: consentAppIds.androidAppId || undefined, iosAppId: consentAppIds.iosAppId || undefined }]]
+    ? [
+        [
+          'react-native-google-mobile-ads',
+          { androidAppId: consentAppIds.androidAppId || undefined, iosAppId: consentAppIds.iosAppId || undefined },
+        ],
+      ]
     : [];
 
 const config: ExpoConfig = {
@@ -39,10 +44,7 @@ const config: ExpoConfig = {
     ['./plugins/withKeyValueStoreSize', { sizeInMb: 256 }],
     './plugins/withAdMediation',
     ...consentPlugin,
-    [
-      'expo-splash-screen',
-      { image: './src/assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
-    ],
+    ['expo-splash-screen', { image: './src/assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
   ],
   extra: {
     firebase: {

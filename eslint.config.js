@@ -2,6 +2,8 @@
 const fs = require('node:fs');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+// Formatting is Prettier's (.prettierrc.json), checked as a lint rule.
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // The layers, top to bottom: a folder may import the folders of the layers
 // below its own, never one above it (see the README's layout).
@@ -57,7 +59,16 @@ const testingZone = { target: './src', from: './src/testing', message: 'test hel
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-lock/*', 'dist-ads/*', 'bench/.out/*', 'bench/webBlank/node_modules', 'node_modules/*', 'coverage/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-lock/*',
+      'dist-ads/*',
+      'bench/.out/*',
+      'bench/webBlank/node_modules',
+      'node_modules/*',
+      'coverage/*',
+      '.expo/*',
+    ],
   },
   {
     // The `@/` alias of tsconfig.json resolves for the import rules too.
@@ -86,7 +97,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // One import style: within a folder by './', beyond it through the `@/` alias.
+    files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../*', '..'], message: 'import from outside this folder through the @/ alias.' }] },
+      ],
+    },
+  },
+  {
     files: ['src/platform/log/console.ts'],
     rules: { 'no-console': 'off' },
   },
+  prettierRecommended,
 ]);

@@ -20,7 +20,14 @@ const cases: [string, () => Decimal[]][] = [
     'Compound 999999999 at 99999 % daily over 100 years',
     () => {
       const from = day('1923-01-01');
-      const found = compoundInterest({ principal: new Decimal('999999999'), rate: new Decimal('99999'), mode: '%', interval: 'Daily', from, to: day('2023-01-01') });
+      const found = compoundInterest({
+        principal: new Decimal('999999999'),
+        rate: new Decimal('99999'),
+        mode: '%',
+        interval: 'Daily',
+        from,
+        to: day('2023-01-01'),
+      });
       return [found.interest, found.balance];
     },
   ],

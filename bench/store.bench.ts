@@ -94,9 +94,7 @@ it('store figures at three sizes', async () => {
     await held.ready;
     const heap = heapUsed() - before;
     lines.push(
-      gc
-        ? ratioRow('heap after rehydrate / JSON size', label, heap, persisted.length, 'B')
-        : `heap after rehydrate: run with --expose-gc`,
+      gc ? ratioRow('heap after rehydrate / JSON size', label, heap, persisted.length, 'B') : `heap after rehydrate: run with --expose-gc`,
     );
 
     let round = 0;
@@ -112,7 +110,9 @@ it('store figures at three sizes', async () => {
     const entryFloor = await medianTime(() => floorStore.setItem('party', JSON.stringify(changed)));
     lines.push(ratioRow('one new entry: actions + persist', label, entryTime, entryFloor));
     lines.push(ratioRow('one new entry: bytes written', label, entryBytes, JSON.stringify(changed).length, 'B'));
-    lines.push(`${'  ... as a share of the stored book'.padEnd(40)} ${label.padStart(9)}  ${((entryBytes / measured.total()) * 100).toFixed(3)} %`);
+    lines.push(
+      `${'  ... as a share of the stored book'.padEnd(40)} ${label.padStart(9)}  ${((entryBytes / measured.total()) * 100).toFixed(3)} %`,
+    );
 
     measured.reset();
     const party = (app.store.getState().ledger.currentUserProfileData as FullProfile).customers[size - 1];
@@ -121,8 +121,12 @@ it('store figures at three sizes', async () => {
     app.store.dispatch(setSelectedEntry((party.entries ?? [])[0], 0));
     await app.flush();
     const openTime = clock() - openStart;
-    lines.push(`${'opening a party: bytes written / time'.padEnd(40)} ${label.padStart(9)}  ${measured.written()} B  ${openTime.toFixed(2)} ms`);
-    lines.push(`${'largest stored value / whole book'.padEnd(40)} ${label.padStart(9)}  ${kb(measured.largest())} of ${kb(measured.total())}`);
+    lines.push(
+      `${'opening a party: bytes written / time'.padEnd(40)} ${label.padStart(9)}  ${measured.written()} B  ${openTime.toFixed(2)} ms`,
+    );
+    lines.push(
+      `${'largest stored value / whole book'.padEnd(40)} ${label.padStart(9)}  ${kb(measured.largest())} of ${kb(measured.total())}`,
+    );
   }
   console.log(lines.join('\n'));
 });

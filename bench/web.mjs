@@ -26,12 +26,20 @@ function build() {
   mkdirSync(out, { recursive: true });
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: path.join(os.tmpdir(), 'orvessa-bench-web') };
   mkdirSync(env.TMPDIR, { recursive: true });
-  const app = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.join(out, 'app')], { cwd: root, stdio: 'inherit', env });
+  const app = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.join(out, 'app')], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
   if (app.status !== 0) process.exit(app.status ?? 1);
   const blankDir = path.join(here, 'webBlank');
   const modules = path.join(blankDir, 'node_modules');
   if (!existsSync(modules)) symlinkSync(path.join(root, 'node_modules'), modules, 'dir');
-  const blank = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.join(out, 'blank')], { cwd: blankDir, stdio: 'inherit', env });
+  const blank = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.join(out, 'blank')], {
+    cwd: blankDir,
+    stdio: 'inherit',
+    env,
+  });
   if (blank.status !== 0) process.exit(blank.status ?? 1);
 }
 
@@ -112,7 +120,9 @@ const READ_ALL = () =>
 
 const LONG_TASKS = () => {
   window.__longTasks = [];
-  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration })))).observe({
+  new PerformanceObserver((list) =>
+    window.__longTasks.push(...list.getEntries().map((e) => ({ start: e.startTime, duration: e.duration }))),
+  ).observe({
     type: 'longtask',
     buffered: true,
   });
@@ -221,7 +231,11 @@ async function main() {
           if (largest && slowdown === 1 && round === 0) {
             if (who === 'app') {
               await run.page.getByRole('tab', { name: 'Ledger' }).first().click();
-              await run.page.getByText(`Party ${parties - 1}`, { exact: true }).first().waitFor({ timeout: 60000 }).catch(() => undefined);
+              await run.page
+                .getByText(`Party ${parties - 1}`, { exact: true })
+                .first()
+                .waitFor({ timeout: 60000 })
+                .catch(() => undefined);
             }
             const gaps = await scrollFrames(run.page);
             note(who, 'scrollP95', gaps.length ? gaps.sort((a, b) => a - b)[Math.floor(gaps.length * 0.95)] : 0);
@@ -243,7 +257,9 @@ async function main() {
     [
       line('first-load script', m('app', 'firstLoad'), m('blank', 'firstLoad'), kib),
       line('cold start to first screen, first launch', m('app', 'firstLaunch'), m('blank', 'firstLaunch'), ms),
-      ...SIZES.map((parties) => line(`returning user (${parties} x ${ENTRIES} book)`, m('app', `returning${parties}`), m('blank', `returning${parties}`), ms)),
+      ...SIZES.map((parties) =>
+        line(`returning user (${parties} x ${ENTRIES} book)`, m('app', `returning${parties}`), m('blank', `returning${parties}`), ms),
+      ),
       line(`returning user (${PARTIES} x ${ENTRIES}), processor slowed 4x`, m('app', 'returningSlow'), m('blank', 'returningSlow'), ms),
       line('longest task in the 3 s after the first screen', m('app', 'longTask'), m('blank', 'longTask') || 1, ms),
       line('party list scroll: 95th percentile frame', m('app', 'scrollP95'), m('blank', 'scrollP95') || 16.7, ms),

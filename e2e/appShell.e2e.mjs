@@ -21,7 +21,10 @@ test('the app fonts are loaded before the first screen shows', async () => {
   const loaded = await page.evaluate(() =>
     [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')),
   );
-  assert.deepEqual(families.filter((family) => !loaded.includes(family)), []);
+  assert.deepEqual(
+    families.filter((family) => !loaded.includes(family)),
+    [],
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -71,11 +74,13 @@ test('a minute of idle in the browser makes no failing request: the connection i
   await page.clock.runFor(61000);
   await page.waitForTimeout(500);
   assert.deepEqual(failed, []);
-  assert.deepEqual(requested.filter((url) => !/\.(js|png|ttf)$/.test(new URL(url).pathname)), []);
+  assert.deepEqual(
+    requested.filter((url) => !/\.(js|png|ttf)$/.test(new URL(url).pathname)),
+    [],
+  );
 
   // Going offline and back is seen from the browser's own events (the store keeps it in the page's device store).
-  const storedStatus = (online) =>
-    waitForStored(page, 'persist:root:appdata', (text) => JSON.parse(text ?? '{}').networkStatus === online);
+  const storedStatus = (online) => waitForStored(page, 'persist:root:appdata', (text) => JSON.parse(text ?? '{}').networkStatus === online);
   await browserContext.setOffline(true);
   await page.clock.runFor(1000);
   await storedStatus(false);

@@ -3,7 +3,16 @@
 // clock that moves on while a list is shown.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { addProfile, clickTopmostMenu, enterLedgerAsGuest, openApp, openNewCustomer, serveAppForTests, signIn, signUp } from './harness.mjs';
+import {
+  addProfile,
+  clickTopmostMenu,
+  enterLedgerAsGuest,
+  openApp,
+  openNewCustomer,
+  serveAppForTests,
+  signIn,
+  signUp,
+} from './harness.mjs';
 
 const app = serveAppForTests();
 const exact = { exact: true };
@@ -74,7 +83,12 @@ test('Back and Forward move between pushed screens, the address names them, a ro
   await page.getByText('10 minutes ago', exact).filter({ visible: true }).waitFor({ timeout: 5000 });
   // Ten minutes on, the app's timed interstitial is due too: it is closed.
   const ad = page.getByTestId('ads-interstitial');
-  if (await ad.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
+  if (
+    await ad.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
     await page.getByText('Close', exact).click();
     await ad.waitFor({ state: 'detached' });
   }

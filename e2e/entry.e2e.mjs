@@ -13,10 +13,13 @@ const exact = { exact: true };
 /** Waits until the statement's balance card reads this label and amount. */
 async function expectBalance(page, label, amount) {
   await page.getByText(label, exact).waitFor({ timeout: 5000 });
-  await page.getByText(amount, exact).waitFor({ timeout: 5000 }).catch(async (error) => {
-    await page.screenshot({ path: '/tmp/e2e-fail.png' });
-    throw error;
-  });
+  await page
+    .getByText(amount, exact)
+    .waitFor({ timeout: 5000 })
+    .catch(async (error) => {
+      await page.screenshot({ path: '/tmp/e2e-fail.png' });
+      throw error;
+    });
 }
 
 /** The "Bal:" texts of the rows, once they read as expected. */

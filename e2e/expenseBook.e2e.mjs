@@ -76,11 +76,14 @@ test('a category, an expense in it, a budget with a limit on it, and the month e
   const rows = await exportedSheetRows(page, download);
   assert.deepEqual(rows[0], ['S.No.', 'Category', 'Date', 'Note', 'Amount']);
   assert.deepEqual([rows[1][0], rows[1][1], rows[1][3], rows[1][4]], [1, 'Books', '=SUM(1) novels', '- $ 120']);
-  assert.deepEqual(rows.slice(-3).map((row) => [row[3], row[4]]), [
-    ['Total Income', '$ 0'],
-    ['Total Expense', '$ 120'],
-    ['Total Balance', '$ -120'],
-  ]);
+  assert.deepEqual(
+    rows.slice(-3).map((row) => [row[3], row[4]]),
+    [
+      ['Total Income', '$ 0'],
+      ['Total Expense', '$ 120'],
+      ['Total Balance', '$ -120'],
+    ],
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

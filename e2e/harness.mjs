@@ -117,7 +117,8 @@ export async function waitForStored(page, key, test, timeout = 10000) {
   for (;;) {
     const text = await storedItem(page, key);
     if (test(text)) return text;
-    if (Date.now() > until) throw new Error(`the stored "${key}" never became what the test waits for (last: ${String(text).slice(0, 200)})`);
+    if (Date.now() > until)
+      throw new Error(`the stored "${key}" never became what the test waits for (last: ${String(text).slice(0, 200)})`);
     await page.waitForTimeout(50);
   }
 }

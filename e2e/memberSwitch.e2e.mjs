@@ -2,7 +2,20 @@
 // an address verified as soon as its mail is sent.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { addCustomer, addMember, adminAccount, memberAccount, addProfileAndCustomer, backToPartyList, clickTopmostMenu, enterAsGuest, openApp, serveAppForTests, signUpToMembers, storedItem } from './harness.mjs';
+import {
+  addCustomer,
+  addMember,
+  adminAccount,
+  memberAccount,
+  addProfileAndCustomer,
+  backToPartyList,
+  clickTopmostMenu,
+  enterAsGuest,
+  openApp,
+  serveAppForTests,
+  signUpToMembers,
+  storedItem,
+} from './harness.mjs';
 
 const app = serveAppForTests();
 const exact = { exact: true };
@@ -84,7 +97,12 @@ test("an admin views a member's expense book, edits the ledger, syncs, gets back
   assert.deepEqual(amounts(record.backuplist[todayKey()]), ['120']);
   assert.deepEqual(amounts(JSON.parse(await storedItem(page, 'TransactionList'))), ['120']);
   const [shop] = Object.values(record.ledgerbackuplist[todayKey()]);
-  assert.deepEqual(Object.values(shop.customers).map((party) => party.name).sort(), ['Kiran', 'Lina', 'Mina']);
+  assert.deepEqual(
+    Object.values(shop.customers)
+      .map((party) => party.name)
+      .sort(),
+    ['Kiran', 'Lina', 'Mina'],
+  );
 
   // A logout while the member's book is shown brings the own book back first.
   await showBookOf(page, member.name);

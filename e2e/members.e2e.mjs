@@ -2,7 +2,20 @@
 // an address verified as soon as its mail is sent.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { addEntry, addMember, adminAccount, memberAccount, addProfileAndCustomer, clickTopmostMenu, enterLedgerAsGuest, openApp, serveAppForTests, signIn, signUpToMembers, storedItem } from './harness.mjs';
+import {
+  addEntry,
+  addMember,
+  adminAccount,
+  memberAccount,
+  addProfileAndCustomer,
+  clickTopmostMenu,
+  enterLedgerAsGuest,
+  openApp,
+  serveAppForTests,
+  signIn,
+  signUpToMembers,
+  storedItem,
+} from './harness.mjs';
 
 const app = serveAppForTests();
 const exact = { exact: true };
@@ -111,15 +124,12 @@ test('an admin shares one side of one profile; the member sees only that, adds a
   // In the cloud the member wrote only to its inbox under the admin: the party and the edited entry.
   const tree = JSON.parse(await storedItem(page, 'cloud.local.tree'));
   const sent = Object.values(tree.Users['asha@shopin'].memberInbox ?? {}).flatMap((items) => Object.values(items));
-  assert.deepEqual(
-    sent.map((item) => (item.kind === 'party' ? item.party.name : item.entry.amount)).sort(),
-    ['1200', 'Kiran'],
-  );
+  assert.deepEqual(sent.map((item) => (item.kind === 'party' ? item.party.name : item.entry.amount)).sort(), ['1200', 'Kiran']);
   assert.deepEqual(errors, []);
   await context.close();
 });
 
-test('a removed member is told once, stays signed in without the admin\'s books, and can delete its account', async () => {
+test("a removed member is told once, stays signed in without the admin's books, and can delete its account", async () => {
   const { page, errors, context } = await openApp(app.browser, app.server.url);
   await enterLedgerAsGuest(page);
   await addProfileAndCustomer(page, 'Shop', 'Mina', '98765432');

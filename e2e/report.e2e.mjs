@@ -12,9 +12,9 @@ const TODAY = new Date(2026, 11, 17, 10, 0, 0);
 /** The party names of the report's rows and its three totals, once the rows read as expected. */
 async function reportShows(page, names) {
   const read = async () => ({
-    names: await page.locator('[data-testid^="reportRow-"]').evaluateAll((nodes) =>
-      nodes.map((node) => node.textContent.match(/^[A-Za-z]+/)?.[0] ?? ''),
-    ),
+    names: await page
+      .locator('[data-testid^="reportRow-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.textContent.match(/^[A-Za-z]+/)?.[0] ?? '')),
     totals: [
       await page.getByTestId('report-count').innerText(),
       await page.getByTestId('report-debit').innerText(),

@@ -26,7 +26,10 @@ test('what the store wrote before a reload is what it starts from after it', asy
   await waitForStoredSlice(page, 'persist:root:expenses', (expenses) => typeof expenses.dateDispBar === 'string');
   const before = await storedSlices(page);
   const heads = Object.keys(before).filter((key) => !key.includes(':part:'));
-  assert.deepEqual(heads.sort(), ['appdata', 'expenses', 'ledger', 'settings'].map((s) => `persist:root:${s}`));
+  assert.deepEqual(
+    heads.sort(),
+    ['appdata', 'expenses', 'ledger', 'settings'].map((s) => `persist:root:${s}`),
+  );
 
   await page.reload();
   await page.getByTestId('budget-tab').waitFor({ timeout: 30000 });

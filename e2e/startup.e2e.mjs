@@ -15,7 +15,11 @@ test('after the first start, a start lands on Expenses in the drawer with the fo
   const { page, errors, context } = await openApp(app.browser, app.server.url, { storage: { isFirstTimeLoaded: 'true' } });
   await page.getByTestId('budget-tab').waitFor({ timeout: 30000 });
   for (const label of ['Expenses', 'Ledger', 'Tools', 'Settings']) {
-    await page.getByRole('tab', { name: label }).or(page.getByLabel(label, { exact: true })).first().waitFor();
+    await page
+      .getByRole('tab', { name: label })
+      .or(page.getByLabel(label, { exact: true }))
+      .first()
+      .waitFor();
   }
   assert.deepEqual(errors, []);
   await context.close();

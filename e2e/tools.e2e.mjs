@@ -77,11 +77,7 @@ test('the EMI calculator computes an instalment, and the words converter an amou
   await emi.getByText('CALCULATE', exact).click();
   const rows = emi.getByTestId('calculator-result-row');
   await rows.first().waitFor();
-  assert.deepEqual(await rows.allTextContents(), [
-    'Monthly Pay Amount :  8791.59',
-    'Total Interest :  5499',
-    'Total Amount :  105499',
-  ]);
+  assert.deepEqual(await rows.allTextContents(), ['Monthly Pay Amount :  8791.59', 'Total Interest :  5499', 'Total Amount :  105499']);
   await emi.getByLabel('back', exact).click();
 
   await page.getByLabel('EMI Calculator', exact).waitFor();
@@ -91,10 +87,7 @@ test('the EMI calculator computes an instalment, and the words converter an amou
   await words.getByPlaceholder('Amount', exact).fill('123456');
   await words.getByText('CALCULATE', exact).click();
   await words.getByTestId('amount-in-words').waitFor();
-  assert.equal(
-    await words.getByTestId('amount-in-words').textContent(),
-    ' one hundred twenty-three thousand, four hundred fifty-six ',
-  );
+  assert.equal(await words.getByTestId('amount-in-words').textContent(), ' one hundred twenty-three thousand, four hundred fifty-six ');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -16,7 +16,10 @@ const exact = { exact: true };
 function widestRunOf(pdfPath, [r, g, b]) {
   const image = execFileSync('pdftoppm', ['-r', '36', '-f', '1', '-l', '1', '-singlefile', pdfPath]);
   // A binary PPM: "P6", width, height and the largest value, then three bytes a pixel.
-  const header = image.subarray(0, 40).toString('latin1').match(/^P6\s+(\d+)\s+(\d+)\s+\d+\s/);
+  const header = image
+    .subarray(0, 40)
+    .toString('latin1')
+    .match(/^P6\s+(\d+)\s+(\d+)\s+\d+\s/);
   const [width, height] = [Number(header[1]), Number(header[2])];
   const near = (at) => Math.abs(image[at] - r) + Math.abs(image[at + 1] - g) + Math.abs(image[at + 2] - b) < 30;
   let widest = 0;
@@ -42,7 +45,13 @@ test('in rupees, the statement downloads as a PDF of real text, the dialog comes
   await addEntry(page, 'You Got ₹', '1250.5', 'advance');
 
   // Not a word of the PDF library is fetched before the first export.
-  const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => /htmlPdf/.test(name)));
+  const scripts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => /htmlPdf/.test(name)),
+    );
   assert.deepEqual(await scripts(), []);
 
   const downloaded = page.waitForEvent('download');

@@ -13,7 +13,11 @@ const badge = (color, body, size = ICON) => ({
 
 // The app's mark: an open ledger with a coin, white on blue.
 const markBody = (pageColor, coinColor) =>
-  strokes(pageColor, path('M12 7C9.5 5.5 6.5 5 3.5 5.5V17.5C6.5 17 9.5 17.5 12 19C14.5 17.5 17.5 17 20.5 17.5V5.5C17.5 5 14.5 5.5 12 7ZM12 7V19'), 1.6) +
+  strokes(
+    pageColor,
+    path('M12 7C9.5 5.5 6.5 5 3.5 5.5V17.5C6.5 17 9.5 17.5 12 19C14.5 17.5 17.5 17 20.5 17.5V5.5C17.5 5 14.5 5.5 12 7ZM12 7V19'),
+    1.6,
+  ) +
   fills(coinColor, circle(17.5, 16.5, 3.6)) +
   strokes(c.blue, path('M17.5 14.8V18.2M16.3 16.5H18.7'), 0.9);
 const appMark = (size) => ({
@@ -67,7 +71,10 @@ const scene = (body) => ({
 });
 
 const phone = (x, y, w, h, screen) =>
-  fills(c.blue, rect(x, y, w, h, 14)) + fills(c.white, rect(x + 7, y + 16, w - 14, h - 32, 4)) + fills(c.white, circle(x + w / 2, y + h - 8, 3.5)) + screen;
+  fills(c.blue, rect(x, y, w, h, 14)) +
+  fills(c.white, rect(x + 7, y + 16, w - 14, h - 32, 4)) +
+  fills(c.white, circle(x + w / 2, y + h - 8, 3.5)) +
+  screen;
 
 const spendingScene = scene(
   phone(125, 40, 110, 210, '') +
@@ -92,11 +99,18 @@ const salesScene = scene(
 
 const ledgerScene = scene(
   fills(c.blue, path('M60 70C100 55 140 58 180 78C220 58 260 55 300 70V235C260 220 220 222 180 242C140 222 100 220 60 235Z')) +
-    fills(c.white, path('M70 78C105 66 140 68 175 85V228C140 212 105 210 70 222Z') + path('M185 85C220 68 255 66 290 78V222C255 210 220 212 185 228Z')) +
+    fills(
+      c.white,
+      path('M70 78C105 66 140 68 175 85V228C140 212 105 210 70 222Z') + path('M185 85C220 68 255 66 290 78V222C255 210 220 212 185 228Z'),
+    ) +
     fills(c.brightGreen, circle(100, 110, 14)) +
     fills(c.deepRed, circle(215, 110, 14)) +
     strokes(c.white, path('M100 103V117M93 110H107M208 110H222'), 4) +
-    strokes(c.lightGrey, path('M122 108H160M122 140H160M90 140H110M90 165H160M90 190H150M237 108H275M237 140H275M205 140H225M205 165H275M205 190H265'), 5),
+    strokes(
+      c.lightGrey,
+      path('M122 108H160M122 140H160M90 140H110M90 165H160M90 190H150M237 108H275M237 140H275M205 140H225M205 165H275M205 190H265'),
+      5,
+    ),
 );
 
 const privacyScene = scene(
@@ -155,7 +169,10 @@ export const pictures = {
     svg: svg(
       ICON,
       ICON,
-      fills(c.sky, circle(11, 11, 10)) + place(3, 3, 16, strokes(c.blue, glyph.person)) + fills(c.blue, circle(18.5, 18.5, 5.5)) + place(14.5, 14.5, 8, strokes(c.white, glyph.camera, 2.6)),
+      fills(c.sky, circle(11, 11, 10)) +
+        place(3, 3, 16, strokes(c.blue, glyph.person)) +
+        fills(c.blue, circle(18.5, 18.5, 5.5)) +
+        place(14.5, 14.5, 8, strokes(c.white, glyph.camera, 2.6)),
     ),
   },
   'images/add.png': badge(c.blue, glyph.plus),
@@ -177,7 +194,15 @@ export const pictures = {
   'images/avatar.png': {
     width: 192,
     height: 192,
-    svg: svg(192, 192, fills(c.sky, circle(12, 12, 12)) + fills(c.blue, circle(12, 9.3, 4.3) + path('M4.6 20.2C5.6 16.6 8.5 14.8 12 14.8C15.5 14.8 18.4 16.6 19.4 20.2A12 12 0 0 1 4.6 20.2Z'))),
+    svg: svg(
+      192,
+      192,
+      fills(c.sky, circle(12, 12, 12)) +
+        fills(
+          c.blue,
+          circle(12, 9.3, 4.3) + path('M4.6 20.2C5.6 16.6 8.5 14.8 12 14.8C15.5 14.8 18.4 16.6 19.4 20.2A12 12 0 0 1 4.6 20.2Z'),
+        ),
+    ),
   },
   'images/cross.png': lineIcon(c.grey, glyph.cross, 2.4),
   'images/closebtn.png': lineIcon(c.grey, glyph.closeCircle),
@@ -252,21 +277,71 @@ export const pictures = {
 
   'images/fin/Interest.png': tile(c.blue, white(circle(7, 7, 2.6) + circle(17, 17, 2.6) + path('M18.5 4.5L5.5 19.5'), 2.2)),
   'images/fin/CompoundInterest.png': tile(c.purple, white(path('M3 19L9 12.5L13 15.5L21 6.5M15.5 6.5H21V12'), 2.2) + label('%', 9)),
-  'images/fin/Tips.png': tile(c.gold, white(path('M7 9H17V19A2 2 0 0 1 15 21H9A2 2 0 0 1 7 19ZM6 9H18') + circle(12, 4.5, 2.5) + path('M10 14H14'))),
+  'images/fin/Tips.png': tile(
+    c.gold,
+    white(path('M7 9H17V19A2 2 0 0 1 15 21H9A2 2 0 0 1 7 19ZM6 9H18') + circle(12, 4.5, 2.5) + path('M10 14H14')),
+  ),
   'images/fin/Invoice.png': tile(c.teal, white(path('M6 3H14L18 7V21H6ZM14 3V7H18M9 11H15M9 14.5H15M9 18H12.5'))),
   'images/fin/Mortagage.png': tile(c.red, white(path('M3 11L12 4L21 11M5.5 9.5V20H18.5V9.5M10 20V15H14V20'))),
   'images/fin/FDCalculator.png': tile(c.ink, white(path('M3 9L12 4L21 9ZM5.5 11V17.5M9.8 11V17.5M14.2 11V17.5M18.5 11V17.5M3 20.5H21'))),
-  'images/fin/AgeCalculator.png': tile(c.pink, white(path('M4 12.5H20V20.5H4ZM4 16C6.5 17.6 9 14.6 12 16C15 17.6 17.5 14.6 20 16M8 12.5V9.5M12 12.5V9.5M16 12.5V9.5M8 6.5V7M12 6.5V7M16 6.5V7'))),
+  'images/fin/AgeCalculator.png': tile(
+    c.pink,
+    white(
+      path(
+        'M4 12.5H20V20.5H4ZM4 16C6.5 17.6 9 14.6 12 16C15 17.6 17.5 14.6 20 16M8 12.5V9.5M12 12.5V9.5M16 12.5V9.5M8 6.5V7M12 6.5V7M16 6.5V7',
+      ),
+    ),
+  ),
   'images/fin/RDCalculator.png': tile(c.green, white(glyph.calendar + path('M9 15.5L11 17.5L15 13.5'))),
-  'images/fin/SIPCalculator.png': tile(c.brightGreen, white(ellipse(12, 19, 6, 2) + path('M6 19V16.5M18 19V16.5') + ellipse(12, 16.5, 6, 2) + path('M12 14.5V8M12 10C12 7 9.5 5.5 7 5.5C7 8.5 9.5 10 12 10ZM12 8.5C12 5.5 14.5 3.5 17.5 3.5C17.5 6.5 15 8.5 12 8.5Z'))),
-  'images/fin/EMICalculator.png': tile(c.deepRed, white(glyph.calendar + circle(9, 14, 1) + circle(15, 18, 1) + path('M15.5 13.5L8.5 18.5'))),
-  'images/fin/CarLoan.png': tile(c.blue, white(path('M4.8 16.5H2.5V12.5L4.5 11.5L6.5 7A1.5 1.5 0 0 1 7.9 6H16.1A1.5 1.5 0 0 1 17.5 7L19.5 11.5L21.5 12.5V16.5H19.2M9.6 16.5H14.4M4.5 11.5H19.5M12 6V11.5') + circle(7.2, 16.8, 2.2) + circle(16.8, 16.8, 2.2))),
-  'images/fin/Loan.png': tile(c.gold, white(path('M4 6H20A2 2 0 0 1 22 8V16A2 2 0 0 1 20 18H4A2 2 0 0 1 2 16V8A2 2 0 0 1 4 6ZM5.5 9.5V9.6M18.5 14.4V14.5') + circle(12, 12, 3))),
+  'images/fin/SIPCalculator.png': tile(
+    c.brightGreen,
+    white(
+      ellipse(12, 19, 6, 2) +
+        path('M6 19V16.5M18 19V16.5') +
+        ellipse(12, 16.5, 6, 2) +
+        path('M12 14.5V8M12 10C12 7 9.5 5.5 7 5.5C7 8.5 9.5 10 12 10ZM12 8.5C12 5.5 14.5 3.5 17.5 3.5C17.5 6.5 15 8.5 12 8.5Z'),
+    ),
+  ),
+  'images/fin/EMICalculator.png': tile(
+    c.deepRed,
+    white(glyph.calendar + circle(9, 14, 1) + circle(15, 18, 1) + path('M15.5 13.5L8.5 18.5')),
+  ),
+  'images/fin/CarLoan.png': tile(
+    c.blue,
+    white(
+      path(
+        'M4.8 16.5H2.5V12.5L4.5 11.5L6.5 7A1.5 1.5 0 0 1 7.9 6H16.1A1.5 1.5 0 0 1 17.5 7L19.5 11.5L21.5 12.5V16.5H19.2M9.6 16.5H14.4M4.5 11.5H19.5M12 6V11.5',
+      ) +
+        circle(7.2, 16.8, 2.2) +
+        circle(16.8, 16.8, 2.2),
+    ),
+  ),
+  'images/fin/Loan.png': tile(
+    c.gold,
+    white(
+      path('M4 6H20A2 2 0 0 1 22 8V16A2 2 0 0 1 20 18H4A2 2 0 0 1 2 16V8A2 2 0 0 1 4 6ZM5.5 9.5V9.6M18.5 14.4V14.5') + circle(12, 12, 3),
+    ),
+  ),
   'images/fin/NoteCounter.png': tile(c.teal, white(path('M3 10H17V19H3ZM6 7H20V16M9 4H22V13') + circle(10, 14.5, 2))),
-  'images/fin/GSTCalculator.png': tile(c.purple, white(path('M6 3H18V21L16 19.5L14 21L12 19.5L10 21L8 19.5L6 21ZM9 7H15')) + label('GST', 5, 15)),
-  'images/fin/Mileage.png': tile(c.ink, white(path('M4.5 17A8.5 8.5 0 1 1 19.5 17M12 14L16 9M6.5 12.5H7.5M12 6.5V7.5M16.5 12.5H17.5') + circle(12, 14.5, 1.5))),
+  'images/fin/GSTCalculator.png': tile(
+    c.purple,
+    white(path('M6 3H18V21L16 19.5L14 21L12 19.5L10 21L8 19.5L6 21ZM9 7H15')) + label('GST', 5, 15),
+  ),
+  'images/fin/Mileage.png': tile(
+    c.ink,
+    white(path('M4.5 17A8.5 8.5 0 1 1 19.5 17M12 14L16 9M6.5 12.5H7.5M12 6.5V7.5M16.5 12.5H17.5') + circle(12, 14.5, 1.5)),
+  ),
   'images/fin/Retail.png': tile(c.red, white(path('M3 4H11L21 14L13 22L3 12ZM7.5 8.5V8.6'))),
-  'images/fin/PPFCalculator.png': tile(c.pink, white(path('M5 13C5 9.5 8.5 7 12.5 7C16.5 7 20 9.5 20 13C20 15.2 18.7 17 16.8 18V20.5H14.5V19H10V20.5H7.7V17.8C6.3 17 5.4 15.6 5.2 14.2H3V11.5H5.5M10.5 10H14') + circle(16.5, 11.5, 0.6) + circle(12.5, 3.5, 1.8))),
+  'images/fin/PPFCalculator.png': tile(
+    c.pink,
+    white(
+      path(
+        'M5 13C5 9.5 8.5 7 12.5 7C16.5 7 20 9.5 20 13C20 15.2 18.7 17 16.8 18V20.5H14.5V19H10V20.5H7.7V17.8C6.3 17 5.4 15.6 5.2 14.2H3V11.5H5.5M10.5 10H14',
+      ) +
+        circle(16.5, 11.5, 0.6) +
+        circle(12.5, 3.5, 1.8),
+    ),
+  ),
   'images/fin/Conversion.png': tile(c.brightGreen, white(glyph.swapArrows, 2.2)),
 
   // The launcher icon, the Android adaptive foreground, the splash mark and the web tab icon.

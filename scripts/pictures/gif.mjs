@@ -55,7 +55,15 @@ export function encodeGif(width, height, palette, frames, delay) {
     0,
     0,
     ...colours.flat(),
-    0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0'), 0x03, 0x01, 0, 0, 0, // loop for ever
+    0x21,
+    0xff,
+    0x0b,
+    ...Buffer.from('NETSCAPE2.0'),
+    0x03,
+    0x01,
+    0,
+    0,
+    0, // loop for ever
   ];
   for (const frame of frames) {
     out.push(0x21, 0xf9, 0x04, 0x09, ...word(delay), 0, 0); // restore background, index 0 transparent

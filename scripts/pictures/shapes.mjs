@@ -23,8 +23,7 @@ export const palette = {
 export const path = (d, extra = '') => `<path d="${d}" ${extra}/>`;
 export const circle = (cx, cy, r, extra = '') => `<circle cx="${cx}" cy="${cy}" r="${r}" ${extra}/>`;
 export const ellipse = (cx, cy, rx, ry, extra = '') => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" ${extra}/>`;
-export const rect = (x, y, w, h, r = 0, extra = '') =>
-  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" ${extra}/>`;
+export const rect = (x, y, w, h, r = 0, extra = '') => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" ${extra}/>`;
 export const text = (x, y, size, content, extra = '') =>
   `<text x="${x}" y="${y}" font-size="${size}" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" text-anchor="middle" ${extra}>${content}</text>`;
 
@@ -66,12 +65,21 @@ export const glyph = {
     'M8.5 13.5H8.6M12 13.5H12.1M15.5 13.5H15.6M8.5 17H8.6M12 17H12.1M15.5 17H15.6',
   )}`,
   calendar: path('M5 5H19A2 2 0 0 1 21 7V19A2 2 0 0 1 19 21H5A2 2 0 0 1 3 19V7A2 2 0 0 1 5 5ZM3 10H21M8 3V7M16 3V7'),
-  camera: path('M3 8.5A1.5 1.5 0 0 1 4.5 7H7.5L9.5 4.5H14.5L16.5 7H19.5A1.5 1.5 0 0 1 21 8.5V18.5A1.5 1.5 0 0 1 19.5 20H4.5A1.5 1.5 0 0 1 3 18.5Z') + circle(12, 13.5, 3.8),
+  camera:
+    path(
+      'M3 8.5A1.5 1.5 0 0 1 4.5 7H7.5L9.5 4.5H14.5L16.5 7H19.5A1.5 1.5 0 0 1 21 8.5V18.5A1.5 1.5 0 0 1 19.5 20H4.5A1.5 1.5 0 0 1 3 18.5Z',
+    ) + circle(12, 13.5, 3.8),
   person: circle(12, 8, 4) + path('M4 21C4 16.5 7.5 14 12 14C16.5 14 20 16.5 20 21'),
-  people: circle(9, 8, 3.2) + path('M3 20C3 16.3 5.7 14 9 14C12.3 14 15 16.3 15 20') + circle(17, 9, 2.5) + path('M16.5 14.2C19.3 14.2 21 16.3 21 19.2'),
+  people:
+    circle(9, 8, 3.2) +
+    path('M3 20C3 16.3 5.7 14 9 14C12.3 14 15 16.3 15 20') +
+    circle(17, 9, 2.5) +
+    path('M16.5 14.2C19.3 14.2 21 16.3 21 19.2'),
   addPerson: circle(9, 8, 3.5) + path('M2.5 20C2.5 16.3 5.3 14 9 14C12.7 14 15.5 16.3 15.5 20M19 8V14M16 11H22'),
   book: path('M6 3H18A1 1 0 0 1 19 4V21H7A2 2 0 0 1 5 19V4A1 1 0 0 1 6 3ZM5 19A2 2 0 0 1 7 17H19M9 7.5H15M9 11H15'),
-  wallet: path('M4 7H19A1 1 0 0 1 20 8V19A1 1 0 0 1 19 20H5A1 1 0 0 1 4 19V6A2 2 0 0 1 6 4H17V7M15.5 11.5H20V15.5H15.5A2 2 0 0 1 15.5 11.5Z'),
+  wallet: path(
+    'M4 7H19A1 1 0 0 1 20 8V19A1 1 0 0 1 19 20H5A1 1 0 0 1 4 19V6A2 2 0 0 1 6 4H17V7M15.5 11.5H20V15.5H15.5A2 2 0 0 1 15.5 11.5Z',
+  ),
   pie: path('M12 4A8 8 0 1 0 20 12H12Z') + path('M15 2.8A8 8 0 0 1 21.2 9H15Z'),
   tiles: path('M4 4H10V10H4ZM14 4H20V10H14ZM4 14H10V20H4ZM14 14H20V20H14Z'),
   apps: path('M4 4H10V10H4ZM4 14H10V20H4ZM14 14H20V20H14ZM14 10L20 4M15 4H20V9'),
@@ -84,16 +92,29 @@ export const glyph = {
     'M5 3.5H8.5L10.5 8.5L8 10.2C9 12.6 11.2 14.9 13.8 16L15.5 13.5L20.5 15.5V19C20.5 20 19.5 21 18.5 21C10.5 20.5 3.5 13.5 3 5.5C3 4.5 4 3.5 5 3.5Z',
   ),
   clockBack: path('M4.5 12A7.5 7.5 0 1 0 6.7 6.7M3.5 4V8H7.5M12 8V12L15 14'),
-  picture: path('M5 5H19A2 2 0 0 1 21 7V17A2 2 0 0 1 19 19H5A2 2 0 0 1 3 17V7A2 2 0 0 1 5 5ZM3 16L9 10.5L13 14.5L15.5 12L21 17') + circle(16, 9, 1.5),
-  gallery: path('M8 3H20A1 1 0 0 1 21 4V14A1 1 0 0 1 20 15H8A1 1 0 0 1 7 14V4A1 1 0 0 1 8 3ZM7 12L11 8.5L14 11.5L16 9.5L21 13.5M4 7V19A1 1 0 0 0 5 20H17'),
+  picture:
+    path('M5 5H19A2 2 0 0 1 21 7V17A2 2 0 0 1 19 19H5A2 2 0 0 1 3 17V7A2 2 0 0 1 5 5ZM3 16L9 10.5L13 14.5L15.5 12L21 17') +
+    circle(16, 9, 1.5),
+  gallery: path(
+    'M8 3H20A1 1 0 0 1 21 4V14A1 1 0 0 1 20 15H8A1 1 0 0 1 7 14V4A1 1 0 0 1 8 3ZM7 12L11 8.5L14 11.5L16 9.5L21 13.5M4 7V19A1 1 0 0 0 5 20H17',
+  ),
   truck: path('M2 6H14V17H2ZM14 10H18.5L21.5 13.5V17H14') + circle(6, 18, 2) + circle(17.5, 18, 2),
-  idCard: path('M5 5H19A2 2 0 0 1 21 7V17A2 2 0 0 1 19 19H5A2 2 0 0 1 3 17V7A2 2 0 0 1 5 5ZM14 10H18M14 14H18M6 16C6 14.6 7.3 13.8 9 13.8C10.7 13.8 12 14.6 12 16') + circle(9, 10.5, 1.8),
-  bubble: path('M5 4H19A1 1 0 0 1 20 5V15A1 1 0 0 1 19 16H10L5.5 20V16H5A1 1 0 0 1 4 15V5A1 1 0 0 1 5 4ZM8.5 10H8.6M12 10H12.1M15.5 10H15.6'),
+  idCard:
+    path(
+      'M5 5H19A2 2 0 0 1 21 7V17A2 2 0 0 1 19 19H5A2 2 0 0 1 3 17V7A2 2 0 0 1 5 5ZM14 10H18M14 14H18M6 16C6 14.6 7.3 13.8 9 13.8C10.7 13.8 12 14.6 12 16',
+    ) + circle(9, 10.5, 1.8),
+  bubble: path(
+    'M5 4H19A1 1 0 0 1 20 5V15A1 1 0 0 1 19 16H10L5.5 20V16H5A1 1 0 0 1 4 15V5A1 1 0 0 1 5 4ZM8.5 10H8.6M12 10H12.1M15.5 10H15.6',
+  ),
   receipt: path('M6 3H18V21L16 19.5L14 21L12 19.5L10 21L8 19.5L6 21ZM9 8H15M9 12H15M9 16H13'),
   info: circle(12, 12, 9) + path('M12 11V16.5M12 7.5H12.1'),
   cycle: path('M19.5 10A8 8 0 0 0 5.2 7.5M4.5 14A8 8 0 0 0 18.8 16.5M19.5 4V10H13.5M4.5 20V14H10.5'),
   cloud: path('M7 19H17.5A4.5 4.5 0 0 0 18.3 10.1A6.5 6.5 0 0 0 5.7 9.6A4.7 4.7 0 0 0 7 19Z'),
-  coin: circle(12, 12, 9) + path('M14.8 8.8C14.3 8 13.3 7.5 12 7.5C10.3 7.5 9.2 8.3 9.2 9.6C9.2 12.6 14.8 11.2 14.8 14.3C14.8 15.7 13.6 16.5 12 16.5C10.6 16.5 9.6 15.9 9.1 15M12 6V7.5M12 16.5V18'),
+  coin:
+    circle(12, 12, 9) +
+    path(
+      'M14.8 8.8C14.3 8 13.3 7.5 12 7.5C10.3 7.5 9.2 8.3 9.2 9.6C9.2 12.6 14.8 11.2 14.8 14.3C14.8 15.7 13.6 16.5 12 16.5C10.6 16.5 9.6 15.9 9.1 15M12 6V7.5M12 16.5V18',
+    ),
   padlock: path('M7 11H17A2 2 0 0 1 19 13V19A2 2 0 0 1 17 21H7A2 2 0 0 1 5 19V13A2 2 0 0 1 7 11ZM8 11V7.5A4 4 0 0 1 16 7.5V11M12 15V17'),
   gear: gearPath(),
   wrench: path('M14.5 3.5A5 5 0 0 0 9.8 10.2L3.5 16.5A2.1 2.1 0 0 0 7.5 20.5L13.8 14.2A5 5 0 0 0 20.5 9.5L17.2 12.8L14.2 11.8L13.2 8.8Z'),

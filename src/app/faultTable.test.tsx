@@ -101,10 +101,7 @@ async function seedDevice(actions: AnyFlatAction[]): Promise<void> {
   await app.flush();
 }
 
-const signedInAdmin: AnyFlatAction[] = [
-  setAdminUserData({ mail, displayName: 'Asha', isAdmin: true }),
-  setCurrentUserData(mail, 'Asha'),
-];
+const signedInAdmin: AnyFlatAction[] = [setAdminUserData({ mail, displayName: 'Asha', isAdmin: true }), setCurrentUserData(mail, 'Asha')];
 
 const books = (profiles: BusinessProfile[], transactions: ExpenseTransaction[]): AnyFlatAction[] => [
   setUsersProfileData(profiles),
@@ -252,7 +249,9 @@ const rows: Row[] = [
       for (const key of slices) await world.store.setItem(key, `\u0000${stored[key]}`);
       const app = await restart();
       for (const key of slices) expect(world.store.snapshot()[`${key}:unreadable`]).toBe(`\u0000${stored[key]}`);
-      expect(inAppPresenter.pending().find((alert) => alert.title === UNREAD_BOOKS_TITLE)?.message).toMatch(/business ledger.*expense book/);
+      expect(inAppPresenter.pending().find((alert) => alert.title === UNREAD_BOOKS_TITLE)?.message).toMatch(
+        /business ledger.*expense book/,
+      );
       // The parts of the ledger are still under their own keys; nothing removed them.
       return { lost: await lostOf(['shop', 'c1', 'e1', 'e2'], app), shownAsSuccess: 0 };
     },
@@ -400,7 +399,13 @@ const rows: Row[] = [
     async () => {
       await world.signIn(mail);
       const malformed = { id: 5, name: ['not', 'a', 'name'] };
-      const day = [shop([party('c1', { entries: [entry('e1'), entry('e2', { type: 'Expense', amount: '40' })] }), party('c9', { entries: [entry('e9')] }), malformed as never])];
+      const day = [
+        shop([
+          party('c1', { entries: [entry('e1'), entry('e2', { type: 'Expense', amount: '40' })] }),
+          party('c9', { entries: [entry('e9')] }),
+          malformed as never,
+        ]),
+      ];
       await world.cloud.local.tree.set(`Users/${userId}`, { ledgerbackuplist: { [TODAY]: day }, defaultDate: TODAY });
       await writeKnownLedger(userId, fingerprintsOf([shop()]));
       await seedDevice([...signedInAdmin, ...books([shop()], [transaction(1)]), setCloudSyncEnable(true), setTransactionsAdded(true)]);
@@ -439,7 +444,9 @@ const rows: Row[] = [
     async () => {
       await world.signIn(mail);
       const huge = '9'.repeat(400);
-      const day = [shop([party('c1', { entries: [entry('e1'), entry('e2', { type: 'Expense', amount: '40' }), entry('e8', { amount: huge })] })])];
+      const day = [
+        shop([party('c1', { entries: [entry('e1'), entry('e2', { type: 'Expense', amount: '40' }), entry('e8', { amount: huge })] })]),
+      ];
       const sent = (key: string, amount: string, sentAt: number) => ({
         [key]: { kind: 'entry', profileId: 'shop', side: 'customers', partyId: 'c1', entry: entry(key, { amount }), sentAt },
       });
@@ -516,10 +523,13 @@ const rows: Row[] = [
     async () => {
       setImagePickerPlatform(createLocalImagePicker());
       await world.signIn(mail);
-      const road = await renderScreen(entryScreens, entryRoad({
-        entries: sampleEntries(),
-        actions: [setIsLoggedin(true), setCurrentUserData(mail, 'Shop'), setIsNetConnected(true)],
-      }));
+      const road = await renderScreen(
+        entryScreens,
+        entryRoad({
+          entries: sampleEntries(),
+          actions: [setIsLoggedin(true), setCurrentUserData(mail, 'Shop'), setIsNetConnected(true)],
+        }),
+      );
       await act(async () => fireEvent.press(road.getByText('You Got $')));
       fireEvent.press(road.getByText('Attach bills'));
       await act(async () => fireEvent.press(road.getByText('Camera')));
@@ -551,7 +561,13 @@ const rows: Row[] = [
       await world.seedAdmin(
         adminMail,
         {
-          addedUsers: [{ mail: member, displayName: 'Mem', profileAccess: [{ id: 'P1', isProfileAdded: true, isCustomerAdded: true, isSupplierAdded: false }] }],
+          addedUsers: [
+            {
+              mail: member,
+              displayName: 'Mem',
+              profileAccess: [{ id: 'P1', isProfileAdded: true, isCustomerAdded: true, isSupplierAdded: false }],
+            },
+          ],
           defaultDate: OLDER_DAY,
           ledgerbackuplist: { [OLDER_DAY]: [profile('P1', { customers: [party('c1')] })] },
         },

@@ -1,13 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import R from '@/resources';
 import { inAppPresenter, setAlertPresenter } from '@/platform/alert';
-import {
-  setAdminUserData,
-  setCurrentUserData,
-  setIsLoggedin,
-  setTransactionsAdded,
-  setUsersDropDownArry,
-} from '@/state';
+import { setAdminUserData, setCurrentUserData, setIsLoggedin, setTransactionsAdded, setUsersDropDownArry } from '@/state';
 import { renderScreen, testNavigation } from '@/testing/renderScreen';
 import Expenses from './Expenses';
 

@@ -6,8 +6,14 @@ import type { ExpensesTopTabParamList } from '@/components/navigation/params';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
 // Budget is the first screen; the other two tabs load their code when first opened.
-const TransactionsMainmenu = lazyScreen(() => import('./transactions/TransactionsMainmenu'), (m) => m.default);
-const CategoriesMainmenu = lazyScreen(() => import('./categories/CategoriesMainmenu'), (m) => m.default);
+const TransactionsMainmenu = lazyScreen(
+  () => import('./transactions/TransactionsMainmenu'),
+  (m) => m.default,
+);
+const CategoriesMainmenu = lazyScreen(
+  () => import('./categories/CategoriesMainmenu'),
+  (m) => m.default,
+);
 
 const { screens, textConts } = R.strings;
 const Tab = createMaterialTopTabNavigator<ExpensesTopTabParamList>();
@@ -46,11 +52,7 @@ export default function ExpensesTopTabs() {
         component={TransactionsMainmenu}
         options={{ tabBarLabel: label(textConts.transactions) }}
       />
-      <Tab.Screen
-        name={screens.CategoriesMainmenu}
-        component={CategoriesMainmenu}
-        options={{ tabBarLabel: label(textConts.categories) }}
-      />
+      <Tab.Screen name={screens.CategoriesMainmenu} component={CategoriesMainmenu} options={{ tabBarLabel: label(textConts.categories) }} />
     </Tab.Navigator>
   );
 }

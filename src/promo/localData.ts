@@ -43,9 +43,33 @@ function section(
 }
 
 const PromoApps: BuiltInPromoApps = {
-  NormalTypeMoreApps: section('Normal', [['IN', true, 8, 0], ['US', false, 8, 2], ['GB', false, 8, 1]], [9, 2]),
-  BannerTypeMoreApps: section('Banner', [['IN', true, 9, 4], ['US', false, 8, 1], ['GB', false, 8, 1]], [8, 0]),
-  MrecTypeMoreApps: section('Mrec', [['IN', false, 8, 1], ['US', false, 8, 0], ['GB', true, 8, 1]], [9, 2]),
+  NormalTypeMoreApps: section(
+    'Normal',
+    [
+      ['IN', true, 8, 0],
+      ['US', false, 8, 2],
+      ['GB', false, 8, 1],
+    ],
+    [9, 2],
+  ),
+  BannerTypeMoreApps: section(
+    'Banner',
+    [
+      ['IN', true, 9, 4],
+      ['US', false, 8, 1],
+      ['GB', false, 8, 1],
+    ],
+    [8, 0],
+  ),
+  MrecTypeMoreApps: section(
+    'Mrec',
+    [
+      ['IN', false, 8, 1],
+      ['US', false, 8, 0],
+      ['GB', true, 8, 1],
+    ],
+    [9, 2],
+  ),
   MoreAppsEnable: false,
 };
 

@@ -33,13 +33,34 @@ const names = (items: PromoAppItem[] | undefined) => items?.map((entry) => entry
 
 describe('the lists a country gets', () => {
   it.each([
-    ['an enabled list of the country, its enabled items in order', [['IN', true, [item('a'), item('x', false), item('b')]]], 'IN', ['a', 'b']],
+    [
+      'an enabled list of the country, its enabled items in order',
+      [['IN', true, [item('a'), item('x', false), item('b')]]],
+      'IN',
+      ['a', 'b'],
+    ],
     ['a list that is off: the defaults', [['IN', false, [item('a')]]], 'IN', ['d1']],
     ['a list whose items are all off: the defaults', [['IN', true, [item('a', false)]]], 'IN', ['d1']],
     ['another country: the defaults', [['US', true, [item('a')]]], 'IN', ['d1']],
     ['a code in another case does not match', [['in', true, [item('a')]]], 'IN', ['d1']],
-    ['the later of two matches wins', [['IN', true, [item('a')]], ['IN', true, [item('b')]]], 'IN', ['b']],
-    ['a later match with nothing on: the defaults', [['IN', true, [item('a')]], ['IN', true, []]], 'IN', ['d1']],
+    [
+      'the later of two matches wins',
+      [
+        ['IN', true, [item('a')]],
+        ['IN', true, [item('b')]],
+      ],
+      'IN',
+      ['b'],
+    ],
+    [
+      'a later match with nothing on: the defaults',
+      [
+        ['IN', true, [item('a')]],
+        ['IN', true, []],
+      ],
+      'IN',
+      ['d1'],
+    ],
     ['no country lists: the defaults', [], 'IN', ['d1']],
     ['no country code: the defaults', [['IN', true, [item('a')]]], '', ['d1']],
   ] as const)('%s', (_case, lists, country, expected) => {
@@ -67,8 +88,10 @@ describe('choosing the source', () => {
   let bed: ReturnType<typeof setUpCloudTest>;
   let dispatched: AnyFlatAction[];
   const dispatch = (action: AnyFlatAction) => dispatched.push(action);
-  const bannerLists = () => dispatched.filter((action) => action.type === 'GET_BANNER_MOREAPPS_ARRY').map((action) => names(action.payload as PromoAppItem[]));
-  const configs = () => dispatched.filter((action) => action.type === 'GET_MORE_APPS_DATA').map((action) => (action.payload as { Version?: number }).Version);
+  const bannerLists = () =>
+    dispatched.filter((action) => action.type === 'GET_BANNER_MOREAPPS_ARRY').map((action) => names(action.payload as PromoAppItem[]));
+  const configs = () =>
+    dispatched.filter((action) => action.type === 'GET_MORE_APPS_DATA').map((action) => (action.payload as { Version?: number }).Version);
 
   beforeEach(() => {
     bed = setUpCloudTest();

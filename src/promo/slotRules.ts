@@ -5,8 +5,7 @@ import { random } from '@/platform/random';
 
 export type MrecContent = 'nothing' | 'emptyBlock' | 'promoImage';
 
-const isConfig = (config: unknown): config is PromoConfiguration =>
-  typeof config === 'object' && config !== null && !Array.isArray(config);
+const isConfig = (config: unknown): config is PromoConfiguration => typeof config === 'object' && config !== null && !Array.isArray(config);
 
 /** The banner strip shows while its section is on and ads are on; the master switch is not read. */
 export function bannerShows(adsSwitch: boolean, config: unknown): boolean {

@@ -53,12 +53,20 @@ describe('the MREC area', () => {
     ['mileage', true, false, false, true, true, 'nothing'],
     ['mileage', true, true, false, true, true, 'promoImage'],
     ['mileage', true, false, true, true, true, 'emptyBlock'],
-  ] as const)('on a %s: master %s, ads %s, switch %s, section %s, coin %s: %s', (host, master, ads, mrecSwitch, section, coin, expected) => {
-    expect(mrecContent(promo(master, section), mrecSwitch, ads, coin, host)).toBe(expected);
-  });
+  ] as const)(
+    'on a %s: master %s, ads %s, switch %s, section %s, coin %s: %s',
+    (host, master, ads, mrecSwitch, section, coin, expected) => {
+      expect(mrecContent(promo(master, section), mrecSwitch, ads, coin, host)).toBe(expected);
+    },
+  );
 
   it('on a calculator draws nothing where the coin decides until the calculator has thrown it', async () => {
-    const actions = [getMoreAppsDatafromFirebase(promo(true, true)), setAdsState(true), setMrec(true), getMrecTypeMoreAppsArray([item('a')])];
+    const actions = [
+      getMoreAppsDatafromFirebase(promo(true, true)),
+      setAdsState(true),
+      setMrec(true),
+      getMrecTypeMoreAppsArray([item('a')]),
+    ];
     const view = await renderScreen(<MrecSlot host="calculator" />, { actions });
     expect(screen.queryByTestId('mrec-image')).toBeNull();
     expect(screen.queryByTestId('mrec-empty')).toBeNull();
@@ -81,7 +89,12 @@ describe('the MREC area', () => {
   it('keeps the coin and the item of the visit; drawn at every drawing it follows the coin', async () => {
     const coins = [0.9, 0.1];
     setRandomSource(() => coins.shift() ?? 0.1);
-    const actions = [getMoreAppsDatafromFirebase(promo(true, true)), setAdsState(true), setMrec(true), getMrecTypeMoreAppsArray([item('a')])];
+    const actions = [
+      getMoreAppsDatafromFirebase(promo(true, true)),
+      setAdsState(true),
+      setMrec(true),
+      getMrecTypeMoreAppsArray([item('a')]),
+    ];
     const view = await renderScreen(<MrecSlot />, { actions });
     // 0.9 is the promo image (the coin is true below 50 of 100).
     expect(screen.getByTestId('mrec-image')).toBeTruthy();

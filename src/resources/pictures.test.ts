@@ -53,7 +53,10 @@ describe('the pictures', () => {
   });
 
   it('include the launcher icon, the splash mark and the web icon that the app settings name', () => {
-    const splash = config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen') as [string, { image: string }];
+    const splash = config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen') as [
+      string,
+      { image: string },
+    ];
     const named = [config.icon, config.android?.adaptiveIcon?.foregroundImage, config.web?.favicon, splash[1].image];
     for (const file of named) {
       expect(file).toMatch(/^\.\/src\/assets\//);

@@ -29,8 +29,7 @@ const isOptionalText = (value: unknown) => value === undefined || value === null
 const isEntryType = (value: unknown) => value === 'Income' || value === 'Expense';
 
 /** Amounts as the app itself has kept them: a text or a finite number. */
-export const lenientAmount = (value: unknown): boolean =>
-  isText(value) || (typeof value === 'number' && Number.isFinite(value));
+export const lenientAmount = (value: unknown): boolean => isText(value) || (typeof value === 'number' && Number.isFinite(value));
 
 /** Money only: the strict amount rule, within the field's length. */
 export function strictAmount(value: unknown, maxLength: number): boolean {
@@ -56,12 +55,7 @@ export function siftList<T>(items: readonly unknown[], read: (item: unknown) => 
 }
 
 /** A nested list field: sifted, absent stays absent; a value that is no list counts as one record set aside. */
-function siftField<T>(
-  value: unknown,
-  read: (item: unknown) => T | null,
-  rules: ShapeRules,
-  tally: SetAsideCount,
-): T[] | undefined {
+function siftField<T>(value: unknown, read: (item: unknown) => T | null, rules: ShapeRules, tally: SetAsideCount): T[] | undefined {
   if (value === undefined) return undefined;
   const items = value === null ? [] : rules.listOf(value);
   if (items === null) {

@@ -63,7 +63,10 @@ describe('the resources object', () => {
       keysByPicture.set(picture, [...(keysByPicture.get(picture) ?? []), key]);
     }
     const shared = [...keysByPicture.values()].filter((keys) => keys.length > 1).map((keys) => [...keys].sort());
-    expect(shared.sort()).toEqual([['DrawerShare', 'share'], ['Group', 'offbutton']]);
+    expect(shared.sort()).toEqual([
+      ['DrawerShare', 'share'],
+      ['Group', 'offbutton'],
+    ]);
   });
 });
 

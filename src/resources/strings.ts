@@ -167,7 +167,7 @@ export const textConts = {
   day: 'Day',
   year: 'Year',
   BudgetHistory: 'Budget History',
-  Youdidt: 'You didn\'t spent in this category',
+  Youdidt: "You didn't spent in this category",
   Youspent: 'You spent',
   inthiscategory: 'in this category',
   reset: 'Reset',

@@ -31,12 +31,40 @@ describe('convNumToCommas', () => {
 
 describe('groupedAmountText', () => {
   it('gives what the number read from the text gives, or nothing', () => {
-    const texts = ['0', '5', '0.5', '0.05', '0.001', '12.5', '120', '1234567.125', '999999999999.999', '100000', '0.0', '12.50', '007', '.5', '5.', '1e3', '-5', '1234567890123.5', '0.0001', ' 5', ''];
+    const texts = [
+      '0',
+      '5',
+      '0.5',
+      '0.05',
+      '0.001',
+      '12.5',
+      '120',
+      '1234567.125',
+      '999999999999.999',
+      '100000',
+      '0.0',
+      '12.50',
+      '007',
+      '.5',
+      '5.',
+      '1e3',
+      '-5',
+      '1234567890123.5',
+      '0.0001',
+      ' 5',
+      '',
+    ];
     for (let n = 0; n < 2000; n += 1) texts.push(`${(n * 7919) % 100003}.${n % 1000}`, `${n * 104729}`);
     for (const text of texts) {
       const grouped = groupedAmountText(text);
       if (grouped !== undefined) expect([text, grouped]).toEqual([text, convNumToCommas(Math.abs(Number(text)))]);
     }
-    expect(['0.5', '12.50', '007', '-5', '1234567890123.5'].map(groupedAmountText)).toEqual(['0.5', undefined, undefined, undefined, undefined]);
+    expect(['0.5', '12.50', '007', '-5', '1234567890123.5'].map(groupedAmountText)).toEqual([
+      '0.5',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });

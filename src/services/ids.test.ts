@@ -1,14 +1,5 @@
 import { setRandomSource } from '@/platform/random';
-import {
-  generateRandomid,
-  newEntryId,
-  newPartyId,
-  newProfileId,
-  newTransId,
-  partyIdsOf,
-  profileIdsOf,
-  transIdsOf,
-} from './ids';
+import { generateRandomid, newEntryId, newPartyId, newProfileId, newTransId, partyIdsOf, profileIdsOf, transIdsOf } from './ids';
 
 /** A random source that hands out the given numbers in turn. */
 function sequence(...values: number[]): void {

@@ -1,7 +1,12 @@
 import { deriveCurrentMonthlyBudget, deriveMonthSpending, monthKey } from './expenseDerivations';
 import type { ExpenseTransaction } from '@/resources/records';
 
-function trans(transDate: string, transamount: string, categoryName = 'Food', transType: 'Income' | 'Expense' = 'Expense'): ExpenseTransaction {
+function trans(
+  transDate: string,
+  transamount: string,
+  categoryName = 'Food',
+  transType: 'Income' | 'Expense' = 'Expense',
+): ExpenseTransaction {
   return { transid: 1, transType, categoryName, catIcon: '', transDate, transamount, description: '', imgPath: '' };
 }
 
@@ -35,7 +40,7 @@ describe('the current month budget', () => {
 });
 
 describe("this month's spending by category", () => {
-  it('adds this month\'s expenses per category as decimals and skips the rest', () => {
+  it("adds this month's expenses per category as decimals and skips the rest", () => {
     const spending = deriveMonthSpending(
       [
         trans('01-Mar-2025', '100'),

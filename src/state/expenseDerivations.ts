@@ -6,10 +6,7 @@ import type { ExpenseTransaction, MonthBudget } from '@/resources/records';
 export const monthKey = (day: Date): string => formatMonth(day);
 
 /** The budget of today's month; the last matching record wins, none gives "". */
-export function deriveCurrentMonthlyBudget(
-  budgets: readonly MonthBudget[] | null | undefined,
-  today: Date,
-): MonthBudget | '' {
+export function deriveCurrentMonthlyBudget(budgets: readonly MonthBudget[] | null | undefined, today: Date): MonthBudget | '' {
   const key = monthKey(today);
   let found: MonthBudget | '' = '';
   for (const budget of Array.isArray(budgets) ? budgets : []) {
@@ -33,10 +30,7 @@ function isInMonth(transDate: unknown, key: string): boolean {
 }
 
 /** Sums this month's expenses per category as decimals; an unreadable amount adds nothing. */
-export function deriveMonthSpending(
-  transactions: readonly ExpenseTransaction[] | null | undefined,
-  today: Date,
-): MonthSpending {
+export function deriveMonthSpending(transactions: readonly ExpenseTransaction[] | null | undefined, today: Date): MonthSpending {
   const key = monthKey(today);
   const amountsByName = new Map<string, unknown[]>();
   for (const trans of Array.isArray(transactions) ? transactions : []) {

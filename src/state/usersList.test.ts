@@ -28,9 +28,7 @@ it('never changes the list its caller passed, and stores a copy of its own', () 
 });
 
 it('shows the given name on the user row of the switch', () => {
-  expect(arrangeUsersList([{ mail: 'a@x', displayName: 'Old' }], 'a@x', 'New').usersDropdownAry).toEqual([
-    { label: 'New', value: 'a@x' },
-  ]);
+  expect(arrangeUsersList([{ mail: 'a@x', displayName: 'Old' }], 'a@x', 'New').usersDropdownAry).toEqual([{ label: 'New', value: 'a@x' }]);
 });
 
 it('holds only the members given at logout (no user)', () => {

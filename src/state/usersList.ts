@@ -34,9 +34,6 @@ export function arrangeUsersList(
   const others = rows.filter((row) => row.mail !== mail);
   return {
     addedusers: getFormattedResponse([ownRow, ...others]),
-    usersDropdownAry: [
-      { label: displayName ?? '', value: mail },
-      ...others.map((row) => ({ label: row.displayName, value: row.mail })),
-    ],
+    usersDropdownAry: [{ label: displayName ?? '', value: mail }, ...others.map((row) => ({ label: row.displayName, value: row.mail }))],
   };
 }

@@ -65,8 +65,18 @@ interface FakeConsentInfo {
 
 export const adsConsentCalls: string[] = [];
 export const adsConsentAnswers: { info: FakeConsentInfo; afterForm: FakeConsentInfo; personalised: boolean | Error } = {
-  info: { status: AdsConsentStatus.REQUIRED, canRequestAds: false, isConsentFormAvailable: true, privacyOptionsRequirementStatus: 'REQUIRED' },
-  afterForm: { status: AdsConsentStatus.OBTAINED, canRequestAds: true, isConsentFormAvailable: true, privacyOptionsRequirementStatus: 'REQUIRED' },
+  info: {
+    status: AdsConsentStatus.REQUIRED,
+    canRequestAds: false,
+    isConsentFormAvailable: true,
+    privacyOptionsRequirementStatus: 'REQUIRED',
+  },
+  afterForm: {
+    status: AdsConsentStatus.OBTAINED,
+    canRequestAds: true,
+    isConsentFormAvailable: true,
+    privacyOptionsRequirementStatus: 'REQUIRED',
+  },
   personalised: true,
 };
 

@@ -51,10 +51,12 @@ function withIdClaims(local: LocalCloud): LocalCloud {
   const { accounts, tree, documents } = local;
   const claim = async (user: CloudUser) => {
     const path = `ids/${accountIdOf(user.email)}`;
-    const held = await tree.transaction(path, (current) => (current === null ? user.uid : undefined)).then(
-      () => tree.read(path),
-      () => null,
-    );
+    const held = await tree
+      .transaction(path, (current) => (current === null ? user.uid : undefined))
+      .then(
+        () => tree.read(path),
+        () => null,
+      );
     if (held === user.uid) await documents.claimId(accountIdOf(user.email), user.uid).catch(() => null);
     return user;
   };
@@ -70,7 +72,9 @@ export function createCloudFake({ autoVerify = false } = {}): CloudFake {
   // The accounts follow the app's clock, moved on by `advance`.
   let offset = 0;
   const build = () =>
-    withIdClaims(createLocalCloud({ store, autoVerify, now: () => now().getTime() + offset, iterations: 1000, readFile: async (uri) => uri }));
+    withIdClaims(
+      createLocalCloud({ store, autoVerify, now: () => now().getTime() + offset, iterations: 1000, readFile: async (uri) => uri }),
+    );
   let local = build();
   const calls: string[] = [];
   const plans = new Map<string, Plan[]>();
@@ -81,7 +85,11 @@ export function createCloudFake({ autoVerify = false } = {}): CloudFake {
     const plan = list.find((item) => !item.when || item.when(args));
     if (!plan) return null;
     plan.times -= 1;
-    if (plan.times <= 0) plans.set(operation, list.filter((item) => item !== plan));
+    if (plan.times <= 0)
+      plans.set(
+        operation,
+        list.filter((item) => item !== plan),
+      );
     return plan.code;
   }
 
@@ -117,7 +125,7 @@ export function createCloudFake({ autoVerify = false } = {}): CloudFake {
         }
         const code = planned(operation, args);
         if (code) throw new CloudError(code, `Injected failure of ${operation}`);
-        return (value)(...args);
+        return value(...args);
       };
     }
     return wrapped as T;
@@ -210,7 +218,10 @@ export function setUpCloudTest(options?: Parameters<typeof createCloudFake>[0]) 
     press(text: string) {
       const alert = inAppPresenter.pending().find((item) => item.buttons.some((button) => button.text === text));
       if (!alert) throw new Error(`No alert shows "${text}"`);
-      inAppPresenter.press(alert, alert.buttons.findIndex((button) => button.text === text));
+      inAppPresenter.press(
+        alert,
+        alert.buttons.findIndex((button) => button.text === text),
+      );
     },
   };
 }

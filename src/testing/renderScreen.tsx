@@ -121,9 +121,7 @@ function stackOf(screens: readonly ScreenRoute[], options: RenderScreenOptions) 
   const given = new Set(screens.map((item) => item.name));
   const standIns = (options.routes ?? []).filter((name) => !given.has(name));
   const first = options.initialRoute ?? screens[0]?.name;
-  const below = options.below
-    ? { index: 1, routes: [{ name: options.below }, { name: first, params: options.initialParams }] }
-    : undefined;
+  const below = options.below ? { index: 1, routes: [{ name: options.below }, { name: first, params: options.initialParams }] } : undefined;
   return function ScreenStack({ children }: { children?: ReactNode }) {
     return (
       <NavigationContainer ref={testNavigation} initialState={below}>
@@ -161,7 +159,9 @@ export async function renderScreen(ui: ReactElement | ScreenRoute | readonly Scr
   const element = isValidElement(ui) ? ui : undefined;
   const screens = element ? [] : Array.isArray(ui) ? (ui as readonly ScreenRoute[]) : [ui as ScreenRoute];
   const Navigation =
-    element && !options.routes ? undefined : stackOf(screens, element ? { ...options, initialRoute: options.initialRoute ?? WIDGET_ROUTE } : options);
+    element && !options.routes
+      ? undefined
+      : stackOf(screens, element ? { ...options, initialRoute: options.initialRoute ?? WIDGET_ROUTE } : options);
   const Inner = options.wrapper;
   function ScreenWrapper({ children }: { children: ReactNode }) {
     const drawn = Navigation ? <Navigation>{element ? children : undefined}</Navigation> : children;

@@ -113,8 +113,7 @@ export function fakeSync() {
     getLastBackUpDataFromRealTimeUserObj: (...args) => answer('getLastBackUpDataFromRealTimeUserObj', ...args),
     syncData: (...args) => answer('syncData', ...args),
     syncDataNow: (...args) => answer('syncDataNow', ...args),
-    refreshMemberBooks: (currentQueue, ...args) =>
-      answer('refreshMemberBooks', currentQueue(), ...args) as Promise<boolean>,
+    refreshMemberBooks: (currentQueue, ...args) => answer('refreshMemberBooks', currentQueue(), ...args) as Promise<boolean>,
   };
   return {
     sync,

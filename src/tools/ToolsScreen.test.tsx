@@ -57,7 +57,9 @@ describe('the Tools tab', () => {
 
   test('it shows the title and the eighteen tiles in order; each opens its screen under its own title', async () => {
     expect(screen.getAllByText('Tools').length).toBeGreaterThan(0);
-    const grid = screen.getAllByRole('button').filter((button) => arrayConst.iosTools.some((tile) => tile.name === button.props.accessibilityLabel));
+    const grid = screen
+      .getAllByRole('button')
+      .filter((button) => arrayConst.iosTools.some((tile) => tile.name === button.props.accessibilityLabel));
     expect(grid.map((button) => button.props.accessibilityLabel)).toEqual(tiles.map(([name]) => name));
     for (const [name, route, title] of tiles) {
       await act(async () => fireEvent.press(screen.getByLabelText(name)));

@@ -29,12 +29,7 @@ export default function ToolsScreen() {
   );
   return (
     <View style={styles.root}>
-      <HeaderBar
-        title={textConts.tools}
-        leftIcon={textConts.drawer}
-        leftIconPressed={() => navigation.openDrawer()}
-        likeButton
-      />
+      <HeaderBar title={textConts.tools} leftIcon={textConts.drawer} leftIconPressed={() => navigation.openDrawer()} likeButton />
       <FlatList
         data={arrayConst.iosTools}
         keyExtractor={(item) => item.name}

@@ -13,13 +13,25 @@ const prices = () => import('./prices');
  * calculator is added by writing its screen in its own folder and naming it here.
  */
 export const toolScreens: Record<ToolRoute, ComponentType> = {
-  SimpleInt: lazyScreen(() => import('./simpleInterest/SimpleInt'), (m) => m.default),
-  Compound: lazyScreen(() => import('./compoundInterest/Compound'), (m) => m.default),
+  SimpleInt: lazyScreen(
+    () => import('./simpleInterest/SimpleInt'),
+    (m) => m.default,
+  ),
+  Compound: lazyScreen(
+    () => import('./compoundInterest/Compound'),
+    (m) => m.default,
+  ),
   TipCalc: lazyScreen(prices, (m) => m.TipCalc),
-  InvoiceCal: lazyScreen(() => import('./invoice/InvoiceCal'), (m) => m.default),
+  InvoiceCal: lazyScreen(
+    () => import('./invoice/InvoiceCal'),
+    (m) => m.default,
+  ),
   MortageCalc: lazyScreen(loans, (m) => m.MortageCalc),
   FDCalc: lazyScreen(deposits, (m) => m.FDCalc),
-  AgeClac: lazyScreen(() => import('./age/AgeClac'), (m) => m.default),
+  AgeClac: lazyScreen(
+    () => import('./age/AgeClac'),
+    (m) => m.default,
+  ),
   RD: lazyScreen(deposits, (m) => m.RD),
   SIPCalc: lazyScreen(deposits, (m) => m.SIPCalc),
   EMICalc: lazyScreen(loans, (m) => m.EMICalc),
@@ -30,8 +42,20 @@ export const toolScreens: Record<ToolRoute, ComponentType> = {
   MilageCalc: lazyScreen(counters, (m) => m.MilageCalc),
   RetailPriceCal: lazyScreen(prices, (m) => m.RetailPriceCal),
   PPFCalc: lazyScreen(deposits, (m) => m.PPFCalc),
-  Conversion: lazyScreen(() => import('./conversion/Conversion'), (m) => m.default),
-  AmountToWords: lazyScreen(() => import('./words/AmountToWords'), (m) => m.default),
-  Currency: lazyScreen(() => import('./currency/Currency'), (m) => m.default),
-  GeneralClac: lazyScreen(() => import('./calculator/GeneralClac'), (m) => m.default),
+  Conversion: lazyScreen(
+    () => import('./conversion/Conversion'),
+    (m) => m.default,
+  ),
+  AmountToWords: lazyScreen(
+    () => import('./words/AmountToWords'),
+    (m) => m.default,
+  ),
+  Currency: lazyScreen(
+    () => import('./currency/Currency'),
+    (m) => m.default,
+  ),
+  GeneralClac: lazyScreen(
+    () => import('./calculator/GeneralClac'),
+    (m) => m.default,
+  ),
 };

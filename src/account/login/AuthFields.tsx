@@ -6,7 +6,15 @@ import { enterSubmits } from './enterSubmits';
 import { loginTexts } from './loginTexts';
 
 /** The e-mail field of the account forms: no automatic capitals. */
-export function EmailField({ value, onChangeText, onSubmit }: { value: string; onChangeText: (text: string) => void; onSubmit?: () => void }) {
+export function EmailField({
+  value,
+  onChangeText,
+  onSubmit,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  onSubmit?: () => void;
+}) {
   return (
     <InputField
       {...enterSubmits(onSubmit)}

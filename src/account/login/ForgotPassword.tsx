@@ -25,7 +25,9 @@ export default function ForgotPassword() {
     try {
       // Every failure, offline too, is shown by the call itself.
       // Back to the login screen below, which keeps where it leads after a sign-in.
-      await on_firebase_forgot_password(email, { navigate: () => navigation.navigate(R.strings.screens.LoginScreen, undefined, { pop: true, merge: true }) });
+      await on_firebase_forgot_password(email, {
+        navigate: () => navigation.navigate(R.strings.screens.LoginScreen, undefined, { pop: true, merge: true }),
+      });
     } finally {
       setBusy(false);
     }
@@ -33,7 +35,12 @@ export default function ForgotPassword() {
 
   return (
     <View style={shared.whiteContainer}>
-      <HeaderBar title={loginTexts.forgotTitle} leftIcon={R.strings.textConts.back} leftIconPressed={() => navigation.goBack()} likeButton />
+      <HeaderBar
+        title={loginTexts.forgotTitle}
+        leftIcon={R.strings.textConts.back}
+        leftIconPressed={() => navigation.goBack()}
+        likeButton
+      />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <ScrollView contentContainerStyle={authStyles.content} keyboardShouldPersistTaps="handled">
           <Text style={authStyles.heading}>{loginTexts.resetHeading}</Text>

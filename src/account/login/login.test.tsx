@@ -177,7 +177,9 @@ describe('sign-up', () => {
   it('creates the account and its record; "Ok" of "Congratulations" puts a fresh login screen in its place', async () => {
     const view = await open(screens.SignUp);
     await fillSignUp('Ravi', 'ravi@shop.in', PASSWORD);
-    expect(bed.alerts()).toEqual([{ title: 'Congratulations', message: expect.stringContaining('Account activation link'), buttons: ['Ok'] }]);
+    expect(bed.alerts()).toEqual([
+      { title: 'Congratulations', message: expect.stringContaining('Account activation link'), buttons: ['Ok'] },
+    ]);
     expect(await view.storage.getItem('ISSignUPCompleted')).toBe('true');
     await act(async () => bed.press('Ok'));
     expect(stack()).toEqual([['Start', screens.LoginScreen]]);
@@ -185,7 +187,11 @@ describe('sign-up', () => {
     expect(screen.queryByText('Sign up')).toBeNull();
     // Signed in, the record holds exactly the name and the unverified mark.
     await bed.fake.local.accounts.signIn('ravi@shop.in', PASSWORD);
-    expect(await bed.fake.local.tree.read('Users/ravi@shopin')).toEqual({ displayName: 'Ravi', isVerified: false, uid: expect.any(String) });
+    expect(await bed.fake.local.tree.read('Users/ravi@shopin')).toEqual({
+      displayName: 'Ravi',
+      isVerified: false,
+      uid: expect.any(String),
+    });
   });
 
   it.each([

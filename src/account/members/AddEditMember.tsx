@@ -60,7 +60,10 @@ export default function AddEditMember() {
       presentAlert({
         title: M.notListedTitle,
         message: `${outcome.reason} The member's account was made; try again to list it.`,
-        buttons: [{ text: M.cancel, style: 'cancel' }, { text: M.tryAgain, onPress: () => void run(() => list(uid)) }],
+        buttons: [
+          { text: M.cancel, style: 'cancel' },
+          { text: M.tryAgain, onPress: () => void run(() => list(uid)) },
+        ],
       });
       return;
     }

@@ -57,7 +57,14 @@ export default function AllMembers() {
   return (
     <View style={styles.screen}>
       <HeaderBar title={M.membersTitle} leftIcon={T.back} leftIconPressed={() => navigation.goBack()} likeButton />
-      <SearchBox query={query} onQueryChange={setQuery} placeholderTxt={M.searchPlaceholder} type={T.userSearch} mainstyle={styles.search} fieldStyle={styles.searchField} />
+      <SearchBox
+        query={query}
+        onQueryChange={setQuery}
+        placeholderTxt={M.searchPlaceholder}
+        type={T.userSearch}
+        mainstyle={styles.search}
+        fieldStyle={styles.searchField}
+      />
       <View style={styles.list} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <FlatList
           data={shown}
@@ -73,12 +80,7 @@ export default function AllMembers() {
           )}
         />
       </View>
-      <IconTextButton
-        buttonText={M.addMember}
-        leftButtonImage={R.images.Add}
-        onButtonPress={addMember}
-        buttonContainerStyle={styles.add}
-      />
+      <IconTextButton buttonText={M.addMember} leftButtonImage={R.images.Add} onButtonPress={addMember} buttonContainerStyle={styles.add} />
     </View>
   );
 }

@@ -8,12 +8,12 @@ describe('the access rule of the checkboxes', () => {
   type Step = ['profile'] | ['side', AccessSide];
   it.each<[string, Step[], ReturnType<typeof on>]>([
     ['ticking a profile ticks both sides', [['profile']], on('P1')],
-    ['clearing one side keeps the profile and the other side', [['profile'], ['side', 'isSupplierAdded']], { ...on('P1'), isSupplierAdded: false }],
     [
-      'clearing the last side clears the profile',
-      [['profile'], ['side', 'isSupplierAdded'], ['side', 'isCustomerAdded']],
-      off('P1'),
+      'clearing one side keeps the profile and the other side',
+      [['profile'], ['side', 'isSupplierAdded']],
+      { ...on('P1'), isSupplierAdded: false },
     ],
+    ['clearing the last side clears the profile', [['profile'], ['side', 'isSupplierAdded'], ['side', 'isCustomerAdded']], off('P1')],
     ['clearing a ticked profile clears both sides', [['profile'], ['side', 'isSupplierAdded'], ['profile']], off('P1')],
     ['a side does not switch while its profile is off', [['side', 'isCustomerAdded']], off('P1')],
   ])('%s', (_, steps, expected) => {

@@ -63,7 +63,12 @@ const alerts = () => inAppPresenter.pending().map(({ title, message }) => (messa
 async function pressAlert(text: string) {
   const alert = inAppPresenter.pending().find((item) => item.buttons.some((button) => button.text === text));
   if (!alert) throw new Error(`No alert shows "${text}"`);
-  await act(async () => inAppPresenter.press(alert, alert.buttons.findIndex((button) => button.text === text)));
+  await act(async () =>
+    inAppPresenter.press(
+      alert,
+      alert.buttons.findIndex((button) => button.text === text),
+    ),
+  );
   await settle();
 }
 const cloudRecord = () => world.cloud.local.tree.read(`Users/${ADMIN_ID}`) as Promise<Record<string, unknown>>;
@@ -128,7 +133,14 @@ test('adding a member writes its account, record, grants, view and the three lis
 test.each([
   ['the name', [], 'please enter user name'],
   ['the e-mail', [['Name', 'Mem']], 'please enter email'],
-  ['the password', [['Name', 'Mem'], ['Email', MEMBER]], 'please enter password'],
+  [
+    'the password',
+    [
+      ['Name', 'Mem'],
+      ['Email', MEMBER],
+    ],
+    'please enter password',
+  ],
 ])('adding without %s shows a title-only alert and writes nothing', async (_, fields, title) => {
   await openMembers();
   await pressText('Add Member');

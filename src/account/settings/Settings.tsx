@@ -14,7 +14,17 @@ import R, { styles as shared } from '@/resources';
 import type { Terminology } from '@/resources/records';
 import { deleteUser, isAppLockAvailable, isLocalDataExist, logoutAlert } from '@/services/cloud';
 import { openLink, Utils } from '@/services/links';
-import { selectIsAdmin, setTerminologyType, useAppDispatch, useAppSelector, useAppStore, useAppdata, useExpenses, useLedger, useSettings } from '@/state';
+import {
+  selectIsAdmin,
+  setTerminologyType,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  useAppdata,
+  useExpenses,
+  useLedger,
+  useSettings,
+} from '@/state';
 import DeleteAccountModal from './DeleteAccountModal';
 import SettingsRow from './SettingsRow';
 import { settingsTexts as t } from './settingsTexts';
@@ -80,12 +90,7 @@ export default function Settings() {
 
   return (
     <View style={shared.whiteContainer} testID="settings-screen">
-      <HeaderBar
-        title={t.title}
-        leftIcon={textConts.drawer}
-        leftIconPressed={() => navigation.openDrawer()}
-        likeButton
-      />
+      <HeaderBar title={t.title} leftIcon={textConts.drawer} leftIconPressed={() => navigation.openDrawer()} likeButton />
       <ScrollView contentContainerStyle={styles.list}>
         <SettingsRow
           imageUri={images.transactions1}
@@ -111,7 +116,9 @@ export default function Settings() {
         <SettingsRow imageUri={images.Currency} label={t.currency} itemType="currency" onPress={() => currencyPicker.current?.open()} />
         {appLockAvailable ? <SettingsRow imageUri={images.Lock} label={t.appLock} itemType="applock" /> : null}
         <SettingsRow imageUri={images.Privacy} label={t.privacy} onPress={() => void openLink(Utils.getInstance().privacyPolicy())} />
-        {islogIn && networkStatus ? <SettingsRow imageUri={images.Delete} label={t.deleteAccount} onPress={() => setDeleteShown(true)} /> : null}
+        {islogIn && networkStatus ? (
+          <SettingsRow imageUri={images.Delete} label={t.deleteAccount} onPress={() => setDeleteShown(true)} />
+        ) : null}
         {islogIn && isAdmin ? (
           <SettingsRow imageUri={images.UsersIcon} label={t.users} onPress={() => navigation.navigate(screens.AllMembers)} />
         ) : null}

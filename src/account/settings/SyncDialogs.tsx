@@ -15,10 +15,20 @@ const directions: readonly { value: SyncDirection; label: string }[] = [
 ];
 
 /** Which way the first sync goes; the phone's books to the cloud until chosen otherwise. */
-export function SyncOptionsModal({ isVisible, onItemSelected }: { isVisible: boolean; onItemSelected: (direction: SyncDirection) => void }) {
+export function SyncOptionsModal({
+  isVisible,
+  onItemSelected,
+}: {
+  isVisible: boolean;
+  onItemSelected: (direction: SyncDirection) => void;
+}) {
   const [selected, setSelected] = useState<SyncDirection>('MobileToCloud');
   return (
-    <DialogCard visible={isVisible} title={settingsTexts.syncOptions} buttons={[{ text: settingsTexts.ok, onPress: () => onItemSelected(selected) }]}>
+    <DialogCard
+      visible={isVisible}
+      title={settingsTexts.syncOptions}
+      buttons={[{ text: settingsTexts.ok, onPress: () => onItemSelected(selected) }]}
+    >
       <ChoiceRows options={directions} selected={selected} onSelect={setSelected} mark="radio" />
     </DialogCard>
   );

@@ -32,7 +32,13 @@ function SwitchRow({ onPress }: Pick<Props, 'onPress'>) {
   const signedIn = useAppSelector(selectIsLoggedIn);
   return (
     <View style={!signedIn && styles.inert} pointerEvents={signedIn ? 'auto' : 'none'}>
-      <Pressable accessibilityRole="button" accessibilityLabel={settingsTexts.cloudSync} disabled={!signedIn} onPress={() => onPress?.(!on)} style={rowStyles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={settingsTexts.cloudSync}
+        disabled={!signedIn}
+        onPress={() => onPress?.(!on)}
+        style={rowStyles.card}
+      >
         <Ionicons name="cloud-upload" size={s(26)} color={R.colors.navbarbg} style={styles.icon} />
         <Text style={[rowStyles.label, styles.text]}>{settingsTexts.cloudSync}</Text>
         <Switch

@@ -78,8 +78,18 @@ async function tapText(text: string) {
 describe('the rows and their conditions', () => {
   it.each([
     ['signed out', signedOut, 'Person', ['Terminology', 'Person', 'Cloud Sync', 'Auto Sync', 'Backups', 'Currency', 'Privacy Policy']],
-    ['an admin', admin, 'Asha K', ['Terminology', 'Person', 'Cloud Sync', 'Auto Sync', 'Backups', 'Currency', 'Privacy Policy', 'Delete Account', 'Users']],
-    ['a member', member, 'Ravi', ['Terminology', 'Person', 'Cloud Sync', 'Auto Sync', 'Backups', 'Currency', 'Privacy Policy', 'Delete Account']],
+    [
+      'an admin',
+      admin,
+      'Asha K',
+      ['Terminology', 'Person', 'Cloud Sync', 'Auto Sync', 'Backups', 'Currency', 'Privacy Policy', 'Delete Account', 'Users'],
+    ],
+    [
+      'a member',
+      member,
+      'Ravi',
+      ['Terminology', 'Person', 'Cloud Sync', 'Auto Sync', 'Backups', 'Currency', 'Privacy Policy', 'Delete Account'],
+    ],
   ])('%s', async (who, actions, name, rows) => {
     await open(actions);
     expect(rowLabels()).toEqual(rows);
@@ -178,14 +188,16 @@ describe('the Cloud Sync switch', () => {
     expect(screen.getByLabelText('Moblie to Cloud').props.accessibilityState).toEqual({ selected: true });
     await tapRow('Cloud to Moblie');
     await tapText('Ok');
-    expect(screen.getByText('Are you sure you want to continue because your existing local data will be replaced the cloud data')).toBeTruthy();
+    expect(
+      screen.getByText('Are you sure you want to continue because your existing local data will be replaced the cloud data'),
+    ).toBeTruthy();
     await tapText('No');
     expect(await view.storage.getItem('CloudSync')).toBe('false');
     expect(await view.storage.getItem('SyncPopup')).toBeNull();
     expect(view.store.getState().expenses.transactions).toEqual([transaction(1)]);
   });
 
-  it('both sides, the phone chosen: today\'s snapshot goes up and sync ends on', async () => {
+  it("both sides, the phone chosen: today's snapshot goes up and sync ends on", async () => {
     await bed.fake.seedTree({ Users: { [ID]: { backuplist: { '10Mar2026': [transaction(9)] } } } });
     const view = await open([...admin, ...withBooks]);
     await tapRow('Cloud Sync');

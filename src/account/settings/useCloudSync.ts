@@ -6,7 +6,15 @@ import R from '@/resources';
 import { isLocalDataExist, isServerDataExist, showCloudFailure } from '@/services/cloud';
 import { ownBooksAccount } from '@/services/cloud/ownBooks';
 import { syncOwnBooksNow } from '@/services/sync/backupDays';
-import { ALREADY_TOLD, cloudSwitchDecision, isFirstSyncSettled, runFirstSync, setSync, settleFirstSync, type SyncDirection } from '@/services/sync/firstSync';
+import {
+  ALREADY_TOLD,
+  cloudSwitchDecision,
+  isFirstSyncSettled,
+  runFirstSync,
+  setSync,
+  settleFirstSync,
+  type SyncDirection,
+} from '@/services/sync/firstSync';
 
 import { setCloudSyncEnable, useAppDispatch, useAppStore } from '@/state';
 import { settingsTexts } from './settingsTexts';
@@ -113,7 +121,12 @@ export function useCloudSync() {
     exclusive(async () => {
       const { appdata, expenses, ledger } = store.getState();
       if (!appdata.networkStatus) return showToast(offline);
-      const books = { shownMail: appdata.currentUserData.mail, transactions: expenses.transactions, profiles: ledger.usersProfileData, booksNow };
+      const books = {
+        shownMail: appdata.currentUserData.mail,
+        transactions: expenses.transactions,
+        profiles: ledger.usersProfileData,
+        booksNow,
+      };
       const synced = await syncOwnBooksNow(books, dispatch);
       if (synced.ok) showToast(settingsTexts.syncedNow);
       else showCloudFailure(synced.reason);
@@ -137,6 +150,10 @@ export function useCloudSync() {
     onAutoSyncPress,
     syncOptions: { isVisible: optionsShown, onItemSelected: onDirectionChosen },
     confirmSync: { isvisible: confirmShown, selectedItem: syncDirection, onClose: onRefuseSync, onConfirm: onConfirmSync },
-    autoSync: { isVisible: autoSyncShown, onClose: () => setAutoSyncShown(false), onItemSelected: (value: string) => void onIntervalChosen(value) },
+    autoSync: {
+      isVisible: autoSyncShown,
+      onClose: () => setAutoSyncShown(false),
+      onItemSelected: (value: string) => void onIntervalChosen(value),
+    },
   };
 }

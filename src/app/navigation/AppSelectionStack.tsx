@@ -6,9 +6,18 @@ import type { AppSelectionParamList } from '@/components/navigation/params';
 import { lazyScreen } from '@/components/navigation/lazyScreen';
 
 // The sign-in screens load the first time one opens; the intro is the first screen.
-const LoginScreen = lazyScreen(() => import('@/account/login/LoginScreen'), (m) => m.default);
-const ForgotPassword = lazyScreen(() => import('@/account/login/ForgotPassword'), (m) => m.default);
-const SignUp = lazyScreen(() => import('@/account/login/SignUp'), (m) => m.default);
+const LoginScreen = lazyScreen(
+  () => import('@/account/login/LoginScreen'),
+  (m) => m.default,
+);
+const ForgotPassword = lazyScreen(
+  () => import('@/account/login/ForgotPassword'),
+  (m) => m.default,
+);
+const SignUp = lazyScreen(
+  () => import('@/account/login/SignUp'),
+  (m) => m.default,
+);
 
 const { screens } = R.strings;
 const Stack = createNativeStackNavigator<AppSelectionParamList>();

@@ -12,8 +12,14 @@ const { images } = R;
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 // The Tools and Settings tabs load their code after the first screen has drawn.
-const ToolsScreen = lazyScreen(() => import('@/tools/ToolsScreen'), (m) => m.default);
-const Settings = lazyScreen(() => import('@/account/settings/Settings'), (m) => m.default);
+const ToolsScreen = lazyScreen(
+  () => import('@/tools/ToolsScreen'),
+  (m) => m.default,
+);
+const Settings = lazyScreen(
+  () => import('@/account/settings/Settings'),
+  (m) => m.default,
+);
 
 function icon(label: string, focusedImage: ImageSourcePropType, normalImage: ImageSourcePropType) {
   return {
@@ -45,7 +51,11 @@ export default function MainTabs() {
         component={LumarcMain}
         options={icon(textConts.ledger, images.Ledger_Focussed, images.Ledger_Normal)}
       />
-      <Tab.Screen name={screens.Tools} component={ToolsScreen} options={icon(textConts.tools, images.Tools_Focussed, images.Tools_Normal)} />
+      <Tab.Screen
+        name={screens.Tools}
+        component={ToolsScreen}
+        options={icon(textConts.tools, images.Tools_Focussed, images.Tools_Normal)}
+      />
       <Tab.Screen
         name={screens.Settings}
         component={Settings}

@@ -19,7 +19,10 @@ const { screens, textConts } = R.strings;
  * keep no addresses.
  */
 // The tree's groups, down to the drawer's screen; what lies below is named by route name.
-type Groups = Record<string, NavigatorScreenParams<Record<string, NavigatorScreenParams<Record<string, NavigatorScreenParams<ParamListBase>>>>>>;
+type Groups = Record<
+  string,
+  NavigatorScreenParams<Record<string, NavigatorScreenParams<Record<string, NavigatorScreenParams<ParamListBase>>>>>
+>;
 
 export const linking: LinkingOptions<Groups> = {
   enabled: Platform.OS === 'web',

@@ -84,7 +84,12 @@ export async function restoreFromDevice(
     dispatch(setUsersDropDownArry(members.value, mountAdmin?.mail, mountAdmin?.displayName));
   }
   if (admin.kind === 'present') {
-    returnToOwnBook(admin.value, mount, { transactions: transactions.kind === 'present', categories: categories.kind === 'present' }, dispatch);
+    returnToOwnBook(
+      admin.value,
+      mount,
+      { transactions: transactions.kind === 'present', categories: categories.kind === 'present' },
+      dispatch,
+    );
   }
 
   const defaultDate = await readJsonKey(storage, K.userDefaultDate, aText, log);
@@ -153,8 +158,8 @@ function moveAccount(services: Pick<StartupServices, 'cloud' | 'log'>, userId: s
     return;
   }
   try {
-    void Promise.resolve(move(userId, 'export', () => undefined)).catch(
-      (error: unknown) => log.error('The account record could not be moved.', error),
+    void Promise.resolve(move(userId, 'export', () => undefined)).catch((error: unknown) =>
+      log.error('The account record could not be moved.', error),
     );
   } catch (error) {
     log.error('The account record could not be moved.', error);

@@ -8,7 +8,14 @@ describe('counting launches', () => {
     ['web, any launch', 'web', {}, 'open', 1, {}],
     ['iOS, first launch', 'ios', {}, 'shut', 0, { isFirstLaunch: 'true' }],
     ['iOS, second launch', 'ios', { isFirstLaunch: 'true' }, 'afterFirstTrip', 1, { isFirstLaunch: 'true', isSecondLaunch: 'true' }],
-    ['iOS, later launches', 'ios', { isFirstLaunch: 'true', isSecondLaunch: 'true' }, 'open', 1, { isFirstLaunch: 'true', isSecondLaunch: 'true' }],
+    [
+      'iOS, later launches',
+      'ios',
+      { isFirstLaunch: 'true', isSecondLaunch: 'true' },
+      'open',
+      1,
+      { isFirstLaunch: 'true', isSecondLaunch: 'true' },
+    ],
   ])('%s', async (_name, platform, stored, gate, starts, after) => {
     const storage = createMemoryStore(stored);
     const start = jest.fn();

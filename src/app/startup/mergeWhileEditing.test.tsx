@@ -65,7 +65,10 @@ async function startWithHeldRead() {
   };
   await renderScreen(
     { name: 'LumarcMain', component: LumarcMain },
-    { store: app, wrapper: ({ children }: { children: ReactNode }) => <RootContainerView services={services}>{children}</RootContainerView> },
+    {
+      store: app,
+      wrapper: ({ children }: { children: ReactNode }) => <RootContainerView services={services}>{children}</RootContainerView>,
+    },
   );
   await settle();
   return { app, read };
@@ -79,7 +82,14 @@ it('keeps a party and an entry saved while the cloud answers, on screen, stored 
     const { ledger } = app.store.getState();
     const chen = ledger.currentUserProfileData.customers!.find((item) => item.id === 'c1')!;
     const entries = addEditEntry(chen, entry('e3', { amount: '40' }), null, '', app.store.dispatch)!;
-    setLedgersData('customers', ledger.currentUserProfileData as BusinessProfile, chen, ledger.usersProfileData, entries, app.store.dispatch);
+    setLedgersData(
+      'customers',
+      ledger.currentUserProfileData as BusinessProfile,
+      chen,
+      ledger.usersProfileData,
+      entries,
+      app.store.dispatch,
+    );
   });
   read.release();
   await settle();

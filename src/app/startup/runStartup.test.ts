@@ -14,16 +14,7 @@ import { setOfflineTransactions, setUsersProfileData } from '@/state/slices/ledg
 import { setTransactionsAdded } from '@/state/slices/settings';
 import { setTransactions } from '@/state/slices/expenses';
 import { createTestStore } from '@/testing/renderScreen';
-import {
-  deferred,
-  fakeCloud,
-  fakeGeo,
-  fakeNetwork,
-  fakeSync,
-  heldGeo,
-  quietLog,
-  recordingStorage,
-} from '@/testing/startupFakes';
+import { deferred, fakeCloud, fakeGeo, fakeNetwork, fakeSync, heldGeo, quietLog, recordingStorage } from '@/testing/startupFakes';
 import type { StartupServices } from './ports';
 import { runStartup } from './runStartup';
 import type { UpdatePrompt } from './update/updatePrompt';
@@ -310,7 +301,12 @@ describe('the start-up sync', () => {
     sync.answerNext('getLastBackUpDataFromRealTimeUserObj', merge);
     const run = await start({
       stored: syncKeys,
-      actions: [setAdminUserData(admin), setCurrentUserData(admin.mail, 'Asha'), setUsersProfileData([profile('local')]), setTransactionsAdded(true)],
+      actions: [
+        setAdminUserData(admin),
+        setCurrentUserData(admin.mail, 'Asha'),
+        setUsersProfileData([profile('local')]),
+        setTransactionsAdded(true),
+      ],
       sync,
     });
     expect(sync.names()).toEqual(['getLastBackUpDataFromRealTimeUserObj']);
@@ -356,7 +352,17 @@ describe('the member refresh', () => {
     userDefaultDate: '15Mar2025',
     selectedLedgerType: 'customers' as const,
     currentCustomerDataId: 'customer1',
-    entry: { id, customerId: 'customer1', name: 'Ann', type: 'Income' as const, amount: '5', details: '', time: '', billImg: '', billNo: '' },
+    entry: {
+      id,
+      customerId: 'customer1',
+      name: 'Ann',
+      type: 'Income' as const,
+      amount: '5',
+      details: '',
+      time: '',
+      billImg: '',
+      billNo: '',
+    },
   });
   const member = [setIsAddedByAdmin(true), setAdminMail(admin.mail), setCurrentUserData('member@shop.test', 'Ravi')];
 

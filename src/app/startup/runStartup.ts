@@ -118,10 +118,10 @@ export function runStartup(services: StartupServices, options: StartupOptions): 
   const unlocked = Promise.resolve()
     .then(() => services.checkBioMetric())
     .catch((error: unknown) => {
-    // The lock fails closed: an error in the check never opens the books.
-    log.error('The app lock check failed.', error);
-    return false;
-  });
+      // The lock fails closed: an error in the check never opens the books.
+      log.error('The app lock check failed.', error);
+      return false;
+    });
 
   const splashTimer = setTimeout(() => {
     void Promise.resolve()

@@ -44,7 +44,10 @@ export async function runStartupSync(
   const hold = sync.holdKnownLedger?.();
   // The timed snapshot answers false when it is not due yet, so only its errors are told.
   // A change made while the snapshots are on their way stays flagged for the next sync.
-  const booksNow = () => ({ transactions: services.getState().expenses.transactions, profiles: services.getState().ledger.usersProfileData });
+  const booksNow = () => ({
+    transactions: services.getState().expenses.transactions,
+    profiles: services.getState().ledger.usersProfileData,
+  });
   const timed = Promise.resolve(
     sync.syncData(input.autoSyncType, input.nextSyncTime, input.transactions, profiles, dispatch, { booksNow, hold }),
   ).catch((error: unknown) => {

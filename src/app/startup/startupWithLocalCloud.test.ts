@@ -91,11 +91,21 @@ it('lists by uid, as the admin opens the app, a member listed by address only th
   const member = 'ravi@shop.test';
   await world.signIn(member);
   const memberUid = world.uidOf(member);
-  const row = { mail: member, displayName: 'Ravi', profileAccess: [{ id: 'shop', isProfileAdded: true, isCustomerAdded: true, isSupplierAdded: false }], isVerified: false };
+  const row = {
+    mail: member,
+    displayName: 'Ravi',
+    profileAccess: [{ id: 'shop', isProfileAdded: true, isCustomerAdded: true, isSupplierAdded: false }],
+    isVerified: false,
+  };
   // As the older app left them: the member's record carries the uid its own sign-in wrote.
   await world.cloud.seedTree({
     Users: {
-      [userId]: { displayName: 'Asha', isVerified: true, addedUsers: [row], ledgerbackuplist: { '14Mar2025': [profile('shop', { isDefaultProfile: true })] } },
+      [userId]: {
+        displayName: 'Asha',
+        isVerified: true,
+        addedUsers: [row],
+        ledgerbackuplist: { '14Mar2025': [profile('shop', { isDefaultProfile: true })] },
+      },
       [accountIdOf(member)]: { isAddedByadmin: true, addedBy: mail, displayName: 'Ravi', uid: memberUid },
     },
   });

@@ -28,12 +28,7 @@ export async function readRawKey(storage: KeyValueStore, key: string, log: Start
 }
 
 /** A key holding JSON text; a stored JSON null counts as absent. */
-export async function readJsonKey<T>(
-  storage: KeyValueStore,
-  key: string,
-  check: ShapeCheck<T>,
-  log: StartupLog,
-): Promise<StoredValue<T>> {
+export async function readJsonKey<T>(storage: KeyValueStore, key: string, check: ShapeCheck<T>, log: StartupLog): Promise<StoredValue<T>> {
   const raw = await readRawKey(storage, key, log);
   if (raw.kind !== 'present') return raw;
   let parsed: unknown;
@@ -52,25 +47,19 @@ export async function readJsonKey<T>(
   return { kind: 'present', value };
 }
 
-
 export const anyJson: ShapeCheck<unknown> = (value) => value;
 export const aBoolean: ShapeCheck<boolean> = (value) => (typeof value === 'boolean' ? value : null);
 export const aText: ShapeCheck<string> = (value) => (typeof value === 'string' ? value : null);
 
 export const aCurrency: ShapeCheck<CurrencyRecord> = (value) =>
-  isRecord(value) && typeof value.symbol === 'string' && typeof value.label === 'string'
-    ? (value as unknown as CurrencyRecord)
-    : null;
+  isRecord(value) && typeof value.symbol === 'string' && typeof value.label === 'string' ? (value as unknown as CurrencyRecord) : null;
 
-export const aTransactionList: ShapeCheck<ExpenseTransaction[]> = (value) =>
-  Array.isArray(value) ? readTransactionList(value) : null;
+export const aTransactionList: ShapeCheck<ExpenseTransaction[]> = (value) => (Array.isArray(value) ? readTransactionList(value) : null);
 
 export const someCategoryLists: ShapeCheck<CategoryLists> = readCategoryLists;
 
 export const aBudgetList: ShapeCheck<MonthBudget[]> = (value) =>
-  Array.isArray(value) && value.every((item) => isRecord(item) && typeof item.month === 'string')
-    ? (value as MonthBudget[])
-    : null;
+  Array.isArray(value) && value.every((item) => isRecord(item) && typeof item.month === 'string') ? (value as MonthBudget[]) : null;
 
 /** The admin record, or false as logout leaves it. */
 export const adminData: ShapeCheck<AdminUserData | false> = (value) => {
@@ -79,6 +68,4 @@ export const adminData: ShapeCheck<AdminUserData | false> = (value) => {
 };
 
 export const aMemberList: ShapeCheck<Member[]> = (value) =>
-  Array.isArray(value) && value.every((item) => isRecord(item) && typeof item.mail === 'string')
-    ? (value as Member[])
-    : null;
+  Array.isArray(value) && value.every((item) => isRecord(item) && typeof item.mail === 'string') ? (value as Member[]) : null;

@@ -40,7 +40,10 @@ const isSelected = (code: string) => screen.getByTestId(`currency-${code}`).prop
 beforeEach(() => resetToasts());
 
 test.each([
-  ['u', (codes: string[]) => codes.includes('USD') && codes.includes('AUD') && codes.includes('EUR') && codes.every((c) => c.includes('U'))],
+  [
+    'u',
+    (codes: string[]) => codes.includes('USD') && codes.includes('AUD') && codes.includes('EUR') && codes.every((c) => c.includes('U')),
+  ],
   ['usd', (codes: string[]) => codes.length === 1 && codes[0] === 'USD'],
   ['dollar', (codes: string[]) => codes.length === 0],
   ['', (codes: string[]) => codes.length === 119 && codes.slice(0, 4).join() === 'USD,INR,CAD,EUR'],
@@ -104,9 +107,9 @@ test('a search that matches nothing, then Ok, stores the selection made before i
 test('a failed write shows a message and keeps the old currency', async () => {
   const view = await openPicker({ stored: { [StoredKey.CurrencyObj]: JSON.stringify(findCurrency('EUR')) } });
   const write = view.storage.setItem.bind(view.storage);
-  jest.spyOn(view.storage, 'setItem').mockImplementation((key, value) =>
-    key === StoredKey.CurrencyObj ? Promise.reject(new Error('disk full')) : write(key, value),
-  );
+  jest
+    .spyOn(view.storage, 'setItem')
+    .mockImplementation((key, value) => (key === StoredKey.CurrencyObj ? Promise.reject(new Error('disk full')) : write(key, value)));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   search('jp');
   fireEvent.press(screen.getByTestId('currency-JPY'));

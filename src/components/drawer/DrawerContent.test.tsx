@@ -3,14 +3,7 @@ import { Linking, Share } from 'react-native';
 import NavigationRoot, { navigationRef } from '@/app/NavigationRoot';
 import { inAppPresenter } from '@/platform/alert';
 import { shownToasts } from '@/platform/toast';
-import {
-  setAdminUserData,
-  setCurrentUserData,
-  setIsAddedByAdmin,
-  setIsLoggedin,
-  setUsersDropDownArry,
-  type AnyFlatAction,
-} from '@/state';
+import { setAdminUserData, setCurrentUserData, setIsAddedByAdmin, setIsLoggedin, setUsersDropDownArry, type AnyFlatAction } from '@/state';
 import { renderScreen } from '@/testing/renderScreen';
 
 const admin = [
@@ -26,12 +19,7 @@ const admin = [
     'Asha',
   ),
 ];
-const member = [
-  setIsLoggedin(true),
-  setIsAddedByAdmin(true),
-  setCurrentUserData('mina@shop.example', 'Mina'),
-  setAdminUserData(null),
-];
+const member = [setIsLoggedin(true), setIsAddedByAdmin(true), setCurrentUserData('mina@shop.example', 'Mina'), setAdminUserData(null)];
 
 async function openHome(actions: AnyFlatAction[] = []) {
   const view = await renderScreen(<NavigationRoot />, { stored: { isFirstTimeLoaded: 'true' }, actions });
@@ -40,11 +28,32 @@ async function openHome(actions: AnyFlatAction[] = []) {
 }
 
 const drawer = () => within(screen.getByTestId('drawer-content'));
-const rowTitles = () => drawer().getAllByTestId(/^drawer-row-/).map((row) => row.props.testID.replace('drawer-row-', ''));
+const rowTitles = () =>
+  drawer()
+    .getAllByTestId(/^drawer-row-/)
+    .map((row) => row.props.testID.replace('drawer-row-', ''));
 test.each([
-  ['signed out', [], 'Guest User', ['Budget', 'Transactions', 'Categories', 'Lumarc', 'Settings', 'Like', 'Share', 'Our Apps', 'Privacy Policy', 'Login'], true],
-  ['an admin with two members', admin, '3 Members', ['Users', 'Budget', 'Transactions', 'Categories', 'Lumarc', 'Settings', 'Like', 'Share', 'Our Apps', 'Privacy Policy', 'Logout'], false],
-  ['a member', member, 'Mina', ['Budget', 'Transactions', 'Categories', 'Lumarc', 'Settings', 'Like', 'Share', 'Our Apps', 'Privacy Policy', 'Logout'], false],
+  [
+    'signed out',
+    [],
+    'Guest User',
+    ['Budget', 'Transactions', 'Categories', 'Lumarc', 'Settings', 'Like', 'Share', 'Our Apps', 'Privacy Policy', 'Login'],
+    true,
+  ],
+  [
+    'an admin with two members',
+    admin,
+    '3 Members',
+    ['Users', 'Budget', 'Transactions', 'Categories', 'Lumarc', 'Settings', 'Like', 'Share', 'Our Apps', 'Privacy Policy', 'Logout'],
+    false,
+  ],
+  [
+    'a member',
+    member,
+    'Mina',
+    ['Budget', 'Transactions', 'Categories', 'Lumarc', 'Settings', 'Like', 'Share', 'Our Apps', 'Privacy Policy', 'Logout'],
+    false,
+  ],
 ])('the drawer of %s', async (_who, actions, title, rows, headerLogin) => {
   await openHome(actions);
   expect(drawer().getByText(title)).toBeTruthy();
@@ -90,7 +99,13 @@ test('the Logout row asks, and Yes signs out while the books stay', async () => 
   await act(async () => inAppPresenter.press(alert, 1));
   await waitFor(() => expect(view.store.getState().appdata.islogIn).toBe(false));
   const { appdata } = view.store.getState();
-  expect(appdata).toMatchObject({ isCloudSyncEnable: false, autoSyncType: 'Daily', lastSyncTime: '', nextSyncTime: '', adminUserData: null });
+  expect(appdata).toMatchObject({
+    isCloudSyncEnable: false,
+    autoSyncType: 'Daily',
+    lastSyncTime: '',
+    nextSyncTime: '',
+    adminUserData: null,
+  });
   expect(await view.storage.getItem('AdminData')).toBe('false');
   expect(await view.storage.getItem('IsLoggedin')).toBe('false');
   expect(drawer().getByText('Guest User')).toBeTruthy();

@@ -60,10 +60,7 @@ export default function FileTypeSheet({
             accessibilityLabel={R.strings.textConts.includeDetails}
             onPress={() => onPressIncludeDetails?.(!includeDetails)}
           >
-            <Image
-              source={includeDetails ? R.images.Rectang_Right_mark : R.images.Rectangle}
-              style={styles.checkBox}
-            />
+            <Image source={includeDetails ? R.images.Rectang_Right_mark : R.images.Rectangle} style={styles.checkBox} />
           </TouchableOpacity>
           <Text style={styles.detailsText}>{R.strings.textConts.includeDetails}</Text>
         </View>

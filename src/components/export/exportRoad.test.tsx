@@ -115,7 +115,9 @@ describe('the export road', () => {
     await flush(999);
     expect(calls('openFile')).toHaveLength(0);
     await flush(1);
-    expect(calls('openFile')).toEqual([{ operation: 'openFile', target: `file:///local/Documents/Download/Lumarc 17-Dec-2026-14.05.09.PM.pdf` }]);
+    expect(calls('openFile')).toEqual([
+      { operation: 'openFile', target: `file:///local/Documents/Download/Lumarc 17-Dec-2026-14.05.09.PM.pdf` },
+    ]);
   });
 
   it('waits for a slow export before the dialog opens', async () => {
@@ -130,19 +132,19 @@ describe('the export road', () => {
     expect(screen.getByText('Successfully Exported')).toBeTruthy();
   });
 
-  it.each([['renderPdf', 'PDF'], ['writeBase64', 'Excel']] as const)(
-    'shows a failure alert and no success dialog when %s fails',
-    async (operation, kind) => {
-      await renderScreen(<ExportScreen items={[1]} />);
-      await openSheet();
-      files.failNext(operation, new Error('disk full'));
-      fireEvent.press(screen.getByText(kind));
-      fireEvent.press(screen.getByText('Download'));
-      await flush(5000);
-      expect(screen.queryByText('Successfully Exported')).toBeNull();
-      expect(inAppPresenter.pending().map((a) => a.title)).toEqual(['Export failed']);
-    },
-  );
+  it.each([
+    ['renderPdf', 'PDF'],
+    ['writeBase64', 'Excel'],
+  ] as const)('shows a failure alert and no success dialog when %s fails', async (operation, kind) => {
+    await renderScreen(<ExportScreen items={[1]} />);
+    await openSheet();
+    files.failNext(operation, new Error('disk full'));
+    fireEvent.press(screen.getByText(kind));
+    fireEvent.press(screen.getByText('Download'));
+    await flush(5000);
+    expect(screen.queryByText('Successfully Exported')).toBeNull();
+    expect(inAppPresenter.pending().map((a) => a.title)).toEqual(['Export failed']);
+  });
 
   it('offers the kind chosen last when the sheet opens again, and shares only on iOS', async () => {
     await renderScreen(<ExportScreen items={[1]} />);

@@ -18,8 +18,7 @@ test.each<[HeaderBarProps, RightElement]>([
   expect(rightElementOf(props)).toBe(element);
 });
 
-const render = (ui: ReactElement, actions: AnyFlatAction[] = []) =>
-  renderScreen(ui, { actions, routes: ['ViewProfileScreen'] });
+const render = (ui: ReactElement, actions: AnyFlatAction[] = []) => renderScreen(ui, { actions, routes: ['ViewProfileScreen'] });
 
 test('a header with both a right icon and the like button shows the time text and no like button', async () => {
   await render(<HeaderBar title="Add Transaction" leftIcon="back" rightIcon="CurrenTime" currentTime="10:45 AM" likeButton />);

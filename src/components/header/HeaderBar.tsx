@@ -42,18 +42,13 @@ export default function HeaderBar(props: HeaderBarProps) {
         ) : null}
       </View>
       <View style={styles.middle}>
-        {title !== undefined ? (
-          <FitText style={[styles.title, allMembers && styles.titleLight]}>{title}</FitText>
-        ) : null}
+        {title !== undefined ? <FitText style={[styles.title, allMembers && styles.titleLight]}>{title}</FitText> : null}
         {subTitle === textConts.profileSettings ? (
           <Pressable accessibilityRole="button" onPress={() => navigation.navigate(screens.ViewProfileScreen)}>
             <Text style={styles.profileSubTitle}>{subTitle}</Text>
           </Pressable>
         ) : subTitle ? (
-          <Text
-            numberOfLines={1}
-            style={[styles.subTitle, subTitle === textConts.call && styles.subTitleWhite, allMembers && styles.bold]}
-          >
+          <Text numberOfLines={1} style={[styles.subTitle, subTitle === textConts.call && styles.subTitleWhite, allMembers && styles.bold]}>
             {subTitle}
           </Text>
         ) : null}

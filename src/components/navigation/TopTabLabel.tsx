@@ -11,10 +11,7 @@ interface Props {
 /** A top tab's label: bold while its tab is focused. */
 export default function TopTabLabel({ focused, color, children, fontSize, width }: Props) {
   return (
-    <Text
-      numberOfLines={1}
-      style={[styles.label, { color, fontSize, width }, focused ? styles.focused : styles.normal]}
-    >
+    <Text numberOfLines={1} style={[styles.label, { color, fontSize, width }, focused ? styles.focused : styles.normal]}>
       {children}
     </Text>
   );

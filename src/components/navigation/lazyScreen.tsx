@@ -7,10 +7,7 @@ import { View } from 'react-native';
  * the module; the loaded module's own `then` is used as it is, so where the
  * code is there already the screen draws at once.
  */
-export function lazyScreen<M, P extends object>(
-  load: () => PromiseLike<M>,
-  pick: (module: M) => ComponentType<P>,
-): ComponentType<P> {
+export function lazyScreen<M, P extends object>(load: () => PromiseLike<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
   const Screen = lazy<ComponentType<P>>(
     () =>
       ({

@@ -12,15 +12,7 @@ import {
 } from '@react-navigation/native';
 import R from '@/resources';
 import type { ProfileToEdit } from '@/services/ledger/profileSave';
-import type {
-  Category,
-  EntryType,
-  ExpenseTransaction,
-  LedgerEntry,
-  Member,
-  Party,
-  PartyAddress,
-} from '@/resources/records';
+import type { Category, EntryType, ExpenseTransaction, LedgerEntry, Member, Party, PartyAddress } from '@/resources/records';
 import { DRAWER_SCREEN, switchRoutes, type calculatorRoutes } from './routes';
 
 // The parameters of every route, declared once for the navigators and the

@@ -91,7 +91,9 @@ describe('Avatar', () => {
   });
 
   test('a picture address comes first, then a table picture; an empty name shows nothing', async () => {
-    const { rerender } = await renderScreen(<Avatar testID="avatar" uriSource="https://x.example/a.jpg" source={R.images.avatar} name="Blue Lake" />);
+    const { rerender } = await renderScreen(
+      <Avatar testID="avatar" uriSource="https://x.example/a.jpg" source={R.images.avatar} name="Blue Lake" />,
+    );
     expect(screen.getByTestId('avatar-uri').props.source).toEqual({ uri: 'https://x.example/a.jpg' });
     rerender(<Avatar testID="avatar" uriSource="" source={R.images.avatar} name="Blue Lake" />);
     expect(screen.getByTestId('avatar-source')).toBeTruthy();
@@ -102,7 +104,9 @@ describe('Avatar', () => {
 
   test('rounded is a circle; the badge is half the size and answers only with a handler', async () => {
     const onBadgePress = jest.fn();
-    await renderScreen(<Avatar testID="avatar" size="large" rounded source={R.images.avatar} badgeIcon={R.images.cameraIcon} onBadgePress={onBadgePress} />);
+    await renderScreen(
+      <Avatar testID="avatar" size="large" rounded source={R.images.avatar} badgeIcon={R.images.cameraIcon} onBadgePress={onBadgePress} />,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('avatar').props.style).borderRadius).toBe(36);
     expect(StyleSheet.flatten(screen.getByTestId('avatar-badge').props.style)).toMatchObject({ width: 36, height: 36 });
     fireEvent.press(screen.getByTestId('avatar-badge'));

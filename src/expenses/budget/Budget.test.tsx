@@ -43,10 +43,23 @@ test('an empty period reads 0% twice and no bar divides by zero', async () => {
 });
 
 test("the tracker shows this month's budget and limits whatever period the bar shows", async () => {
-  const march = { monBudget: '100.1', categories: [{ cateName: 'Food', Amount: '500' }, { cateName: 'Rent', Amount: '0' }], month: 'Mar-2025' };
-  const road = await renderScreen(expenseScreens, expenseRoad({
-    actions: [setMonthlyBudget([march]), setTransactions([transaction(1, { categoryName: 'Food', transamount: '100', transDate: '02-Mar-2025' })])],
-  }));
+  const march = {
+    monBudget: '100.1',
+    categories: [
+      { cateName: 'Food', Amount: '500' },
+      { cateName: 'Rent', Amount: '0' },
+    ],
+    month: 'Mar-2025',
+  };
+  const road = await renderScreen(
+    expenseScreens,
+    expenseRoad({
+      actions: [
+        setMonthlyBudget([march]),
+        setTransactions([transaction(1, { categoryName: 'Food', transamount: '100', transDate: '02-Mar-2025' })]),
+      ],
+    }),
+  );
   expect(text('tracker-balance')).toBe('0.1');
   expect(colorOf('tracker-balance')).toBe(R.colors.litegreen);
   expect(text('tracker-budget')).toBe('100.1');
@@ -63,7 +76,12 @@ test("the tracker shows this month's budget and limits whatever period the bar s
 
 test('the budget reached shows the balance in red', async () => {
   const march = { monBudget: '5000', categories: [], month: 'Mar-2025' };
-  await renderScreen(expenseScreens, expenseRoad({ actions: [setMonthlyBudget([march]), setTransactions([transaction(1, { transamount: '6200', transDate: '01-Mar-2025' })])] }));
+  await renderScreen(
+    expenseScreens,
+    expenseRoad({
+      actions: [setMonthlyBudget([march]), setTransactions([transaction(1, { transamount: '6200', transDate: '01-Mar-2025' })])],
+    }),
+  );
   expect(text('tracker-balance')).toBe('-1200');
   expect(text('tracker-budget')).toBe('5,000');
   expect(colorOf('tracker-balance')).toBe(R.colors.liteRed);

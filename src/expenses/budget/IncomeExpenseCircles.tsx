@@ -15,11 +15,25 @@ export default function IncomeExpenseCircles() {
     <View style={styles.row}>
       <View style={styles.half}>
         <Text style={[styles.title, { color: R.colors.litegreen }]}>{expenseTexts.income}</Text>
-        <ProgressCircle percent={income} radius={radius} ringWidth={s(10)} ringColor={R.colors.green} trackColor={R.colors.progress1} testID="income-percent" />
+        <ProgressCircle
+          percent={income}
+          radius={radius}
+          ringWidth={s(10)}
+          ringColor={R.colors.green}
+          trackColor={R.colors.progress1}
+          testID="income-percent"
+        />
       </View>
       <View style={styles.half}>
         <Text style={[styles.title, { color: R.colors.liteRed }]}>{expenseTexts.expenses}</Text>
-        <ProgressCircle percent={expense} radius={radius} ringWidth={s(10)} ringColor={R.colors.liteRed} trackColor={R.colors.progress2} testID="expense-percent" />
+        <ProgressCircle
+          percent={expense}
+          radius={radius}
+          ringWidth={s(10)}
+          ringColor={R.colors.liteRed}
+          trackColor={R.colors.progress2}
+          testID="expense-percent"
+        />
       </View>
     </View>
   );

@@ -22,7 +22,13 @@ interface TotalRowProps {
 
 function TotalRow({ title, color, symbol, amount, open, closedImage, openImage, onPress }: TotalRowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ expanded: open }} style={styles.row} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ expanded: open }}
+      style={styles.row}
+      onPress={onPress}
+    >
       <Text style={[styles.title, { color }]}>{title}</Text>
       <View style={styles.right}>
         <Text testID={`total-${title}`} style={[styles.amount, { color }]}>{`${symbol} ${convNumToCommas(Math.abs(amount))}`}</Text>

@@ -40,7 +40,10 @@ export default function CalendarGrid({ totalDays }: { totalDays: readonly Calend
     calendarPlatform()
       .requestPermissions()
       .then(readToday, (error: unknown) =>
-        presentAlert({ title: `Failed to ask permission${error instanceof Error ? error.message : String(error)}`, buttons: [{ text: R.strings.textConts.ok }] }),
+        presentAlert({
+          title: `Failed to ask permission${error instanceof Error ? error.message : String(error)}`,
+          buttons: [{ text: R.strings.textConts.ok }],
+        }),
       );
   }, [readToday]);
 
@@ -80,7 +83,15 @@ export default function CalendarGrid({ totalDays }: { totalDays: readonly Calend
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  cell: { width: s(52), height: s(100), backgroundColor: R.colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: R.colors.grey, alignItems: 'center', paddingTop: s(4) },
+  cell: {
+    width: s(52),
+    height: s(100),
+    backgroundColor: R.colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: R.colors.grey,
+    alignItems: 'center',
+    paddingTop: s(4),
+  },
   faded: { opacity: 0.3 },
   weekday: { fontSize: s(9), color: R.colors.grayTxt },
   day: { fontSize: s(15), fontWeight: '700', color: R.colors.blackTxt },

@@ -16,7 +16,12 @@ export default function CalendarView() {
   useBackKey(() => navigation.goBack());
   return (
     <View style={styles.screen}>
-      <HeaderBar leftIcon={R.strings.textConts.back} leftIconPressed={() => navigation.goBack()} title={R.strings.textConts.calendarView} likeButton />
+      <HeaderBar
+        leftIcon={R.strings.textConts.back}
+        leftIconPressed={() => navigation.goBack()}
+        title={R.strings.textConts.calendarView}
+        likeButton
+      />
       <DateBar />
       <CalendarGrid totalDays={days} />
     </View>

@@ -32,7 +32,9 @@ async function save() {
 test('the tab adds a category of the shown type, with the first glyph when Ok is tapped at once', async () => {
   const road = await open();
   // Under the rows: a spacer, the MREC slot, another spacer.
-  const footer = screen.root.findAll((node) => typeof node.type === 'string' && ['categories-gap', 'mrec-slot'].includes(node.props.testID));
+  const footer = screen.root.findAll(
+    (node) => typeof node.type === 'string' && ['categories-gap', 'mrec-slot'].includes(node.props.testID),
+  );
   expect(footer.map((node) => node.props.testID)).toEqual(['categories-gap', 'mrec-slot', 'categories-gap']);
   expect(StyleSheet.flatten(screen.getAllByTestId('categories-gap')[0].props.style).height).toBe(R.dimens.width / 10);
   fireEvent.press(screen.getByText('Expense'));

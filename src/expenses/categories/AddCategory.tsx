@@ -86,11 +86,22 @@ export default function AddCategory() {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <PromoSlot />
         <Text style={styles.label}>{`${T.categoryName} :`}</Text>
-        <InputField containerStyles={styles.field} inputStyle={styles.input} value={name} onChangeTxt={setName} placeHolder={expenseTexts.enterName} />
+        <InputField
+          containerStyles={styles.field}
+          inputStyle={styles.input}
+          value={name}
+          onChangeTxt={setName}
+          placeHolder={expenseTexts.enterName}
+        />
         <Text style={styles.label}>{`${expenseTexts.type} :`}</Text>
         <TypeToggle value={type} onChange={setType} />
         <Text style={styles.label}>{`${T.icon} :`}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Icon" style={[styles.field, styles.iconField]} onPress={() => setIconsVisible(true)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Icon"
+          style={[styles.field, styles.iconField]}
+          onPress={() => setIconsVisible(true)}
+        >
           {icon ? (
             <FontAwesome5 name={icon} size={s(18)} color={R.colors.navbarbg} testID="chosen-icon" />
           ) : (
@@ -103,13 +114,33 @@ export default function AddCategory() {
       </ScrollView>
       {params.deleteshow ? (
         <View style={styles.buttons}>
-          <AppButton buttonContainerStyle={[styles.button, styles.delete]} onButtonPress={onDelete} buttonText={T.delete} buttonTextStyle={styles.deleteText} />
-          <AppButton buttonContainerStyle={[styles.button, styles.save]} onButtonPress={onSave} buttonText={T.save} buttonTextStyle={styles.saveText} />
+          <AppButton
+            buttonContainerStyle={[styles.button, styles.delete]}
+            onButtonPress={onDelete}
+            buttonText={T.delete}
+            buttonTextStyle={styles.deleteText}
+          />
+          <AppButton
+            buttonContainerStyle={[styles.button, styles.save]}
+            onButtonPress={onSave}
+            buttonText={T.save}
+            buttonTextStyle={styles.saveText}
+          />
         </View>
       ) : (
-        <AppButton buttonContainerStyle={[styles.save, styles.wide]} onButtonPress={onSave} buttonText={T.save} buttonTextStyle={styles.saveText} />
+        <AppButton
+          buttonContainerStyle={[styles.save, styles.wide]}
+          onButtonPress={onSave}
+          buttonText={T.save}
+          buttonTextStyle={styles.saveText}
+        />
       )}
-      <CategoryIconModal isvisible={iconsVisible} type={type} onClose={() => setIconsVisible(false)} onItemSelected={(_, chosen) => setIcon(chosen)} />
+      <CategoryIconModal
+        isvisible={iconsVisible}
+        type={type}
+        onClose={() => setIconsVisible(false)}
+        onItemSelected={(_, chosen) => setIcon(chosen)}
+      />
       <CategoryTypeModal isvisible={typeVisible} type={type} onClose={() => setTypeVisible(false)} onItemSelected={setType} />
     </View>
   );

@@ -59,6 +59,14 @@ const styles = StyleSheet.create({
   box: { width: '85%', backgroundColor: R.colors.white, borderRadius: s(8), overflow: 'hidden' },
   title: { fontWeight: '700', fontSize: s(16), color: R.colors.blackTxt, padding: s(12), textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: s(8), paddingBottom: s(8) },
-  cell: { width: '21%', margin: '2%', aspectRatio: 1, borderRadius: s(6), backgroundColor: R.colors.background, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    width: '21%',
+    margin: '2%',
+    aspectRatio: 1,
+    borderRadius: s(6),
+    backgroundColor: R.colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cellOn: { backgroundColor: R.colors.navbarbg },
 });

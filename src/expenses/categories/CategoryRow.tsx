@@ -34,9 +34,24 @@ export default function CategoryRow({ imgPath, text, text1, onPress, leftStyle, 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: R.colors.background, marginHorizontal: s(10), marginTop: s(6), borderRadius: s(6), padding: s(8) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: R.colors.background,
+    marginHorizontal: s(10),
+    marginTop: s(6),
+    borderRadius: s(6),
+    padding: s(8),
+  },
   left: { marginRight: s(10) },
-  circle: { width: s(40), height: s(40), borderRadius: s(20), backgroundColor: R.colors.white, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: s(40),
+    height: s(40),
+    borderRadius: s(20),
+    backgroundColor: R.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1 },
   text: { fontWeight: '700', fontSize: s(15), color: R.colors.blackTxt },
   text1: { fontSize: s(12), color: R.colors.grayTxt },

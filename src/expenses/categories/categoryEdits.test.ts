@@ -8,16 +8,52 @@ const labels = (outcome: ReturnType<typeof saveCategory>, type: 'Income' | 'Expe
   'lists' in outcome ? outcome.lists[type].map((item) => `${item.label}/${item.catIcon}`) : outcome.refused;
 
 test.each<[string, Parameters<typeof saveCategory>[1], Category | undefined, 'Income' | 'Expense', string[] | string]>([
-  ['an add goes last', { label: 'Books', type: 'Expense', icon: 'book' }, undefined, 'Expense', [...lists.Expense.map((c) => `${c.label}/${c.catIcon}`), 'Books/book']],
+  [
+    'an add goes last',
+    { label: 'Books', type: 'Expense', icon: 'book' },
+    undefined,
+    'Expense',
+    [...lists.Expense.map((c) => `${c.label}/${c.catIcon}`), 'Books/book'],
+  ],
   ['an add of a name already in its type', { label: 'Salary', type: 'Income', icon: 'book' }, undefined, 'Income', 'duplicate'],
-  ['an add of that name to the other type', { label: 'Salary', type: 'Expense', icon: 'wallet' }, undefined, 'Expense', expect.arrayContaining(['Salary/wallet']) as never],
-  ['a name differing in case', { label: 'salary', type: 'Income', icon: 'wallet' }, undefined, 'Income', expect.arrayContaining(['salary/wallet']) as never],
-  ['a name of blanks', { label: '  ', type: 'Income', icon: 'wallet' }, undefined, 'Income', expect.arrayContaining(['  /wallet']) as never],
+  [
+    'an add of that name to the other type',
+    { label: 'Salary', type: 'Expense', icon: 'wallet' },
+    undefined,
+    'Expense',
+    expect.arrayContaining(['Salary/wallet']) as never,
+  ],
+  [
+    'a name differing in case',
+    { label: 'salary', type: 'Income', icon: 'wallet' },
+    undefined,
+    'Income',
+    expect.arrayContaining(['salary/wallet']) as never,
+  ],
+  [
+    'a name of blanks',
+    { label: '  ', type: 'Income', icon: 'wallet' },
+    undefined,
+    'Income',
+    expect.arrayContaining(['  /wallet']) as never,
+  ],
   ['no name', { label: '', type: 'Income', icon: 'wallet' }, undefined, 'Income', 'noName'],
   ['no icon', { label: 'Gifts', type: 'Income', icon: '' }, undefined, 'Income', 'noIcon'],
   ['an edit changing nothing', { label: 'Salary', type: 'Income', icon: 'wallet' }, salary, 'Income', 'duplicate'],
-  ['an edit of the icon keeps the place', { label: 'Salary', type: 'Income', icon: 'mobile' }, salary, 'Income', ['Salary/mobile', 'Business/business-time', 'Others/money-bill']],
-  ['an edit moving to Expense goes last there', { label: 'Salary', type: 'Expense', icon: 'wallet' }, salary, 'Expense', expect.arrayContaining(['Salary/wallet']) as never],
+  [
+    'an edit of the icon keeps the place',
+    { label: 'Salary', type: 'Income', icon: 'mobile' },
+    salary,
+    'Income',
+    ['Salary/mobile', 'Business/business-time', 'Others/money-bill'],
+  ],
+  [
+    'an edit moving to Expense goes last there',
+    { label: 'Salary', type: 'Expense', icon: 'wallet' },
+    salary,
+    'Expense',
+    expect.arrayContaining(['Salary/wallet']) as never,
+  ],
   ['a move onto the same name and icon', { label: 'Others', type: 'Expense', icon: 'money-bill' }, lists.Income[2], 'Expense', 'duplicate'],
 ])('%s', (_name, draft, original, type, expected) => {
   expect(labels(saveCategory(lists, draft, original), type)).toEqual(expected);

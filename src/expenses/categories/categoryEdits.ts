@@ -7,9 +7,7 @@ export interface CategoryDraft {
   icon: string;
 }
 
-export type CategoryEditOutcome =
-  | { lists: CategoryLists }
-  | { refused: 'noName' | 'noIcon' | 'duplicate' | 'gone' };
+export type CategoryEditOutcome = { lists: CategoryLists } | { refused: 'noName' | 'noIcon' | 'duplicate' | 'gone' };
 
 const sameCategory = (a: Pick<Category, 'label' | 'catIcon'>, b: Pick<Category, 'label' | 'catIcon'>) =>
   a.label === b.label && a.catIcon === b.catIcon;

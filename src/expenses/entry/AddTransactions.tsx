@@ -153,7 +153,12 @@ export default function AddTransactions() {
             <Image source={R.images.calculatorIcon} style={styles.icon} />
           </View>
           <Label text={T.category} />
-          <Pressable accessibilityRole="button" accessibilityLabel="Choose category" style={styles.field} onPress={() => setPickerVisible(true)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Choose category"
+            style={styles.field}
+            onPress={() => setPickerVisible(true)}
+          >
             <Text style={categoryText === SELECT_CATEGORY ? styles.placeholder : styles.chosen}>{categoryText}</Text>
             <Image source={R.images.BlueDownArrow} style={styles.smallIcon} />
           </Pressable>
@@ -168,7 +173,12 @@ export default function AddTransactions() {
             maxLength={FIELD_LIMITS.transactionNote}
           />
           <Label text={T.date} />
-          <Pressable accessibilityRole="button" accessibilityLabel="Transaction date" style={styles.field} onPress={() => setDateVisible((shown) => !shown)}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Transaction date"
+            style={styles.field}
+            onPress={() => setDateVisible((shown) => !shown)}
+          >
             <Text style={styles.chosen}>{formatDay(date)}</Text>
             <Image source={R.images.CalendarIcon} style={styles.smallIcon} />
           </Pressable>
@@ -176,7 +186,10 @@ export default function AddTransactions() {
             <Label text={T.attachFile} />
             {photoShown ? (
               <View style={styles.photoRow}>
-                <Pressable accessibilityLabel="Bill" onPress={() => navigation.navigate(R.strings.screens.ViewImage, { image: photoShown })}>
+                <Pressable
+                  accessibilityLabel="Bill"
+                  onPress={() => navigation.navigate(R.strings.screens.ViewImage, { image: photoShown })}
+                >
                   <Image source={{ uri: pictureAddress(photoShown) }} style={styles.thumb} testID="billThumbnail" />
                 </Pressable>
                 <Pressable accessibilityLabel="Remove bill" onPress={onRemovePhoto}>
@@ -192,7 +205,12 @@ export default function AddTransactions() {
           </View>
         </ScrollView>
       </TouchableWithoutFeedback>
-      <AppButton buttonContainerStyle={styles.save} onButtonPress={() => void onSave()} buttonText={T.save} buttonTextStyle={styles.saveText} />
+      <AppButton
+        buttonContainerStyle={styles.save}
+        onButtonPress={() => void onSave()}
+        buttonText={T.save}
+        buttonTextStyle={styles.saveText}
+      />
       <CategoryPickerModal
         isvisible={pickerVisible}
         title={type}
@@ -254,7 +272,15 @@ const styles = StyleSheet.create({
   note: { minHeight: s(50), paddingVertical: s(8) },
   photoRow: { flexDirection: 'row', alignItems: 'center' },
   thumb: { width: s(56), height: s(56), borderRadius: s(4), marginRight: s(10) },
-  save: { width: '95%', alignSelf: 'center', borderRadius: s(4), paddingVertical: s(12), marginBottom: s(10), alignItems: 'center', backgroundColor: R.colors.blueTxt },
+  save: {
+    width: '95%',
+    alignSelf: 'center',
+    borderRadius: s(4),
+    paddingVertical: s(12),
+    marginBottom: s(10),
+    alignItems: 'center',
+    backgroundColor: R.colors.blueTxt,
+  },
   saveText: { color: R.colors.white, fontWeight: '700', fontSize: s(16) },
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
 });

@@ -82,7 +82,10 @@ export default function ViewTransactions() {
               <Text style={styles.note}>{transaction.description ?? ''}</Text>
             </View>
             <View style={styles.amountBlock}>
-              <Text testID="transactionAmount" style={[styles.amount, { color: transaction.transType === 'Expense' ? R.colors.Red : R.colors.Green }]}>
+              <Text
+                testID="transactionAmount"
+                style={[styles.amount, { color: transaction.transType === 'Expense' ? R.colors.Red : R.colors.Green }]}
+              >
                 {`${symbol} ${amountText}`}
               </Text>
               <Text style={styles.date}>{transaction.transDate ?? ''}</Text>
@@ -100,8 +103,18 @@ export default function ViewTransactions() {
         </View>
       </ScrollView>
       <View style={styles.bottom}>
-        <AppButton buttonContainerStyle={[styles.button, styles.delete]} onButtonPress={onDelete} buttonText={T.delete} buttonTextStyle={styles.deleteText} />
-        <AppButton buttonContainerStyle={[styles.button, styles.share]} onButtonPress={onShare} buttonText={T.share} buttonTextStyle={styles.shareText} />
+        <AppButton
+          buttonContainerStyle={[styles.button, styles.delete]}
+          onButtonPress={onDelete}
+          buttonText={T.delete}
+          buttonTextStyle={styles.deleteText}
+        />
+        <AppButton
+          buttonContainerStyle={[styles.button, styles.share]}
+          onButtonPress={onShare}
+          buttonText={T.share}
+          buttonTextStyle={styles.shareText}
+        />
       </View>
       <BillPreviewModal modalref={preview} billImg={transaction.imgPath} />
     </View>
@@ -113,7 +126,14 @@ const styles = StyleSheet.create({
   body: { padding: s(12) },
   card: { backgroundColor: R.colors.white, padding: s(12), borderRadius: s(6), borderWidth: 1, borderColor: R.colors.border },
   topRow: { flexDirection: 'row', alignItems: 'center' },
-  badge: { width: s(40), height: s(40), borderRadius: s(20), backgroundColor: R.colors.iconBg, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: s(40),
+    height: s(40),
+    borderRadius: s(20),
+    backgroundColor: R.colors.iconBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   middle: { flex: 1, marginLeft: s(10) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: s(16), fontWeight: '700', color: R.colors.blackTxt },

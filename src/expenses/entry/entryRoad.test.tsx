@@ -77,7 +77,10 @@ test('a new transaction goes to the end of the list on the day the bar shows, an
 test('a drawn id already in use is drawn again', async () => {
   const draws = [0.5, 0.5, 0.25];
   setRandomSource(() => draws.shift() ?? 0.75);
-  const road = await renderScreen(expenseScreens, expenseRoad({ initialRoute: screens.AddTransactions, actions: [setTransactions([transaction(55000)])] }));
+  const road = await renderScreen(
+    expenseScreens,
+    expenseRoad({ initialRoute: screens.AddTransactions, actions: [setTransactions([transaction(55000)])] }),
+  );
   await fillForm('5', 'Salary');
   await save();
   expect(road.store.getState().expenses.transactions.map((item) => item.transid)).toEqual([55000, 32500]);
@@ -118,12 +121,18 @@ test('signed out, the bill asks for a sign-in', async () => {
 });
 
 test('an edit keeps id and place; the detail shows the edited values; delete removes it for the next backup', async () => {
-  const book = [transaction(1, { transDate: '15-Mar-2025', categoryName: 'Rent' }), transaction(2, { transDate: '15-Mar-2025', transamount: '12345.5', categoryName: 'Gone' })];
-  const road = await renderScreen(expenseScreens, expenseRoad({
-    initialRoute: screens.ViewTransactions,
-    initialParams: { transObj: book[0], deleteshow: true },
-    actions: [setSelectedType('Day'), setDateBarDisplay('15-Mar-2025'), setTransactions(book)],
-  }));
+  const book = [
+    transaction(1, { transDate: '15-Mar-2025', categoryName: 'Rent' }),
+    transaction(2, { transDate: '15-Mar-2025', transamount: '12345.5', categoryName: 'Gone' }),
+  ];
+  const road = await renderScreen(
+    expenseScreens,
+    expenseRoad({
+      initialRoute: screens.ViewTransactions,
+      initialParams: { transObj: book[0], deleteshow: true },
+      actions: [setSelectedType('Day'), setDateBarDisplay('15-Mar-2025'), setTransactions(book)],
+    }),
+  );
   expect(screen.getByTestId('transactionAmount').props.children).toBe('$ 12.5');
   fireEvent.press(screen.getByText('Edit Transaction'));
   expect(screen.getByDisplayValue('12.50')).toBeTruthy();
@@ -147,7 +156,10 @@ test('an edit keeps id and place; the detail shows the edited values; delete rem
 
 test('delete asks, removes the transaction, keeps the category lists and marks the change', async () => {
   const book = [transaction(1), transaction(2, { transamount: '12345.5', categoryName: 'Gone' })];
-  const road = await renderScreen(expenseScreens, expenseRoad({ initialRoute: screens.ViewTransactions, initialParams: { transObj: book[1] }, actions: [setTransactions(book)] }));
+  const road = await renderScreen(
+    expenseScreens,
+    expenseRoad({ initialRoute: screens.ViewTransactions, initialParams: { transObj: book[1] }, actions: [setTransactions(book)] }),
+  );
   const lists = road.store.getState().expenses.catList;
   expect(screen.getByTestId('transactionAmount').props.children).toBe('$ 12,345.5');
   fireEvent.press(screen.getByText('Delete'));
@@ -164,7 +176,10 @@ test('delete asks, removes the transaction, keeps the category lists and marks t
 
 test('a delete of a transaction that left the book meanwhile says so and removes nothing else', async () => {
   const book = [transaction(1), transaction(2)];
-  const road = await renderScreen(expenseScreens, expenseRoad({ initialRoute: screens.ViewTransactions, initialParams: { transObj: book[1] }, actions: [setTransactions(book)] }));
+  const road = await renderScreen(
+    expenseScreens,
+    expenseRoad({ initialRoute: screens.ViewTransactions, initialParams: { transObj: book[1] }, actions: [setTransactions(book)] }),
+  );
   await act(async () => road.store.dispatch(setTransactions(book.slice(0, 1))));
   fireEvent.press(screen.getByText('Delete'));
   await act(async () => road.pressAlert('YES'));
@@ -208,7 +223,10 @@ describe('a bill photo, signed in', () => {
   ];
 
   async function attachAndSave(online: boolean, shown: readonly AnyFlatAction[] = []) {
-    const road = await renderScreen(expenseScreens, expenseRoad({ initialRoute: screens.AddTransactions, actions: [...signedIn(online), ...shown] }));
+    const road = await renderScreen(
+      expenseScreens,
+      expenseRoad({ initialRoute: screens.AddTransactions, actions: [...signedIn(online), ...shown] }),
+    );
     await fillForm('5', 'Salary');
     fireEvent.press(screen.getByText('Attach bills'));
     await act(async () => fireEvent.press(screen.getByLabelText('Camera')));

@@ -31,7 +31,8 @@ export function checkTransactionForm(form: TransactionFormValues, lists: Categor
   if (shown.length === 0) return { show: 'alert', text: T.noCategoriesPresent };
   if (!isWellFormedAmount(form.amount) || !isPositiveAmount(form.amount)) return { show: 'toast', text: T.amountContainNumbers };
   // The field stops typing at its limit; an amount brought in (a transaction edited) is held to it too.
-  if (form.amount.length > FIELD_LIMITS.transactionAmount) return { show: 'alert', text: expenseTexts.amountTooLong(FIELD_LIMITS.transactionAmount) };
+  if (form.amount.length > FIELD_LIMITS.transactionAmount)
+    return { show: 'alert', text: expenseTexts.amountTooLong(FIELD_LIMITS.transactionAmount) };
   if (!shown.some((category) => category.label === form.categoryText)) return { show: 'alert', text: T.PleaseSelectCorrectCategory };
   return null;
 }

@@ -60,7 +60,14 @@ export default function SelectUserModal({ modalref, closeModal, onSelect }: Prop
 
 const styles = StyleSheet.create({
   box: { width: '85%', maxHeight: '70%', backgroundColor: R.colors.white, borderRadius: s(8), overflow: 'hidden' },
-  title: { backgroundColor: R.colors.navbarbg, color: R.colors.white, fontWeight: '700', fontSize: s(16), padding: s(12), textAlign: 'center' },
+  title: {
+    backgroundColor: R.colors.navbarbg,
+    color: R.colors.white,
+    fontWeight: '700',
+    fontSize: s(16),
+    padding: s(12),
+    textAlign: 'center',
+  },
   list: { paddingHorizontal: s(12) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: s(10) },
   radio: { width: s(18), height: s(18), marginRight: s(10) },

@@ -32,15 +32,30 @@ export default function BudgetLimitHistory() {
 
   return (
     <View style={styles.screen}>
-      <HeaderBar leftIcon={R.strings.textConts.back} leftIconPressed={() => navigation.goBack()} title={expenseTexts.budgetHistory} likeButton />
+      <HeaderBar
+        leftIcon={R.strings.textConts.back}
+        leftIconPressed={() => navigation.goBack()}
+        title={expenseTexts.budgetHistory}
+        likeButton
+      />
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Earlier month" onPress={() => setMonth((now) => stepPeriod('Month', now, -1))}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Earlier month"
+          onPress={() => setMonth((now) => stepPeriod('Month', now, -1))}
+        >
           <Image source={R.images.BlueLeftArrow} style={styles.arrow} />
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Current month" onPress={() => setMonth(currentPeriod('Month'))}>
-          <Text testID="history-month" style={styles.month}>{month}</Text>
+          <Text testID="history-month" style={styles.month}>
+            {month}
+          </Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Later month" onPress={() => setMonth((now) => stepPeriod('Month', now, 1))}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Later month"
+          onPress={() => setMonth((now) => stepPeriod('Month', now, 1))}
+        >
           <Image source={R.images.BlueRightArrow} style={styles.arrow} />
         </Pressable>
       </View>
@@ -54,8 +69,12 @@ export default function BudgetLimitHistory() {
           </>
         ) : (
           <>
-            <Text testID="history-budget" style={styles.stripText}>Budget -</Text>
-            <Text testID="history-balance" style={styles.stripText}>Balance -</Text>
+            <Text testID="history-budget" style={styles.stripText}>
+              Budget -
+            </Text>
+            <Text testID="history-balance" style={styles.stripText}>
+              Balance -
+            </Text>
           </>
         )}
       </LinearGradient>
@@ -71,7 +90,9 @@ export default function BudgetLimitHistory() {
                 <View style={styles.middle}>
                   <View style={styles.line}>
                     <Text style={styles.name}>{item.cateName}</Text>
-                    <Text testID={`history-limit-${item.cateName}`} style={styles.limit}>{historyLimitText(item.Amount)}</Text>
+                    <Text testID={`history-limit-${item.cateName}`} style={styles.limit}>
+                      {historyLimitText(item.Amount)}
+                    </Text>
                   </View>
                   <LimitBar spent={used} limit={item.Amount} width={s(250)} testID={`history-bar-${item.cateName}`} />
                   <SpendingLine spent={used} />

@@ -39,7 +39,14 @@ const styles = StyleSheet.create({
   box: { padding: s(12) },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: s(10) },
   label: { width: s(70), fontSize: s(14), color: R.colors.blackTxt, fontWeight: '700' },
-  month: { borderWidth: 1, borderColor: R.colors.border, borderRadius: s(4), paddingHorizontal: s(10), paddingVertical: s(7), color: R.colors.blueTxt },
+  month: {
+    borderWidth: 1,
+    borderColor: R.colors.border,
+    borderRadius: s(4),
+    paddingHorizontal: s(10),
+    paddingVertical: s(7),
+    color: R.colors.blueTxt,
+  },
   field: { flex: 1, borderWidth: 1, borderColor: R.colors.border, borderRadius: s(4) },
   input: { paddingVertical: s(7) },
 });

@@ -20,7 +20,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const open = (route: string, budgets: MonthBudget[], transactions = [transaction(1, { categoryName: 'Rent', transamount: '250', transDate: '02-Mar-2025' })]) =>
+const open = (
+  route: string,
+  budgets: MonthBudget[],
+  transactions = [transaction(1, { categoryName: 'Rent', transamount: '250', transDate: '02-Mar-2025' })],
+) =>
   renderScreen(
     [
       ...expenseScreens,
@@ -59,7 +63,11 @@ test('a limit per category, what was spent this month, and a refused limit', asy
   expect(road.store.getState().expenses.monthlyBudget).toEqual([]);
   fireEvent.changeText(screen.getByTestId('limit-Rent'), '0');
   await save();
-  expect(road.store.getState().expenses.currentmonthlyBudget).toEqual({ monBudget: '3000', categories: [{ cateName: 'Rent', Amount: '0' }], month: 'Mar-2025' });
+  expect(road.store.getState().expenses.currentmonthlyBudget).toEqual({
+    monBudget: '3000',
+    categories: [{ cateName: 'Rent', Amount: '0' }],
+    month: 'Mar-2025',
+  });
 });
 
 test('Reset asks, then removes the month and empties the fields; the screen stays', async () => {
@@ -88,16 +96,22 @@ test('a budget the device does not take keeps the screen open with a message', a
 });
 
 test('the history steps through the months with their own spending', async () => {
-  await open(screens.BudgetLimitHistory, [feb, mar], [
-    transaction(1, { categoryName: 'Rent', transamount: '4000', transDate: '02-Feb-2025' }),
-    transaction(2, { categoryName: 'Fuel', transamount: '2.5', transDate: '02-Mar-2025' }),
-  ]);
+  await open(
+    screens.BudgetLimitHistory,
+    [feb, mar],
+    [
+      transaction(1, { categoryName: 'Rent', transamount: '4000', transDate: '02-Feb-2025' }),
+      transaction(2, { categoryName: 'Fuel', transamount: '2.5', transDate: '02-Mar-2025' }),
+    ],
+  );
   const text = (id: string) => screen.getByTestId(id).props.children;
   expect([text('history-month'), text('history-budget'), text('history-balance')]).toEqual(['Mar-2025', 'Budget 3000', 'Balance 2997.5']);
   expect(text('history-limit-Fuel')).toBe('12.5');
   fireEvent.press(screen.getByLabelText('Earlier month'));
   expect([text('history-month'), text('history-balance')]).toEqual(['Feb-2025', 'Balance 0']);
-  expect(screen.getByTestId('history-balance').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: R.colors.red })]));
+  expect(screen.getByTestId('history-balance').props.style).toEqual(
+    expect.arrayContaining([expect.objectContaining({ color: R.colors.red })]),
+  );
   expect(text('history-limit-Rent')).toBe('500.00');
   expect(screen.getByText('You spent 4000 in this category')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Earlier month'));
@@ -109,12 +123,21 @@ test('the history steps through the months with their own spending', async () =>
 
 test('a budget spent exactly across categories reads as reached in the history', async () => {
   // 10.1 + 0.7 added as floats stays below 10.8.
-  const limits = [{ cateName: 'Food', Amount: '20' }, { cateName: 'Rent', Amount: '20' }];
-  await open(screens.BudgetLimitHistory, [{ monBudget: '10.8', categories: limits, month: 'Mar-2025' }], [
-    transaction(1, { categoryName: 'Food', transamount: '10.1', transDate: '02-Mar-2025' }),
-    transaction(2, { categoryName: 'Rent', transamount: '0.7', transDate: '03-Mar-2025' }),
-  ]);
+  const limits = [
+    { cateName: 'Food', Amount: '20' },
+    { cateName: 'Rent', Amount: '20' },
+  ];
+  await open(
+    screens.BudgetLimitHistory,
+    [{ monBudget: '10.8', categories: limits, month: 'Mar-2025' }],
+    [
+      transaction(1, { categoryName: 'Food', transamount: '10.1', transDate: '02-Mar-2025' }),
+      transaction(2, { categoryName: 'Rent', transamount: '0.7', transDate: '03-Mar-2025' }),
+    ],
+  );
   expect(screen.getByTestId('history-balance').props.children).toBe('Balance 0');
-  expect(screen.getByTestId('history-balance').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: R.colors.red })]));
+  expect(screen.getByTestId('history-balance').props.style).toEqual(
+    expect.arrayContaining([expect.objectContaining({ color: R.colors.red })]),
+  );
   expect(screen.getByText('You spent 10.1 in this category')).toBeTruthy();
 });

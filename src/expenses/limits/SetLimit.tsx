@@ -33,7 +33,9 @@ export default function SetLimit() {
   const spentByName = useAppSelector((state) => state.expenses.cateWiseSpentAmtArr);
   const symbol = useAppSelector((state) => state.appdata.currentCurrency?.symbol ?? '');
   const [month] = useState(() => formatMonth(today()));
-  const [form, setForm] = useState(() => formFromRecord(store.getState().expenses.currentmonthlyBudget, store.getState().expenses.catList.Expense));
+  const [form, setForm] = useState(() =>
+    formFromRecord(store.getState().expenses.currentmonthlyBudget, store.getState().expenses.catList.Expense),
+  );
   const [open, setOpen] = useState(false);
   const busy = useRef(false);
 
@@ -75,7 +77,12 @@ export default function SetLimit() {
       <HeaderBar leftIcon={T.back} leftIconPressed={() => navigation.goBack()} title={expenseTexts.setLimit} likeButton />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <MonthBudgetInput monthtext={month} value={form.budget} onChangeTxt={(budget) => setForm((now) => ({ ...now, budget }))} />
-        <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.toggle} onPress={() => setOpen((now) => !now)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          style={styles.toggle}
+          onPress={() => setOpen((now) => !now)}
+        >
           <Image source={open ? R.images.Rectang_Right_mark : R.images.Rectangle} style={styles.box} />
           <Text style={styles.toggleText}>{expenseTexts.setCategoryWise}</Text>
         </Pressable>

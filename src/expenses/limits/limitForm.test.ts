@@ -20,11 +20,22 @@ test.each([
   expect(buildMonthBudget(budget, limits, expenses, 'Mar-2025')).toEqual(expected);
 });
 
-test('a budget with limits in the categories\' order, empty fields left out, a limit of 0 kept', () => {
+test("a budget with limits in the categories' order, empty fields left out, a limit of 0 kept", () => {
   expect(buildMonthBudget('3000', ['', '0', '500'], expenses, 'Mar-2025')).toEqual({
-    record: { monBudget: '3000', categories: [{ cateName: 'Rent', Amount: '0' }, { cateName: 'Books', Amount: '500' }], month: 'Mar-2025' },
+    record: {
+      monBudget: '3000',
+      categories: [
+        { cateName: 'Rent', Amount: '0' },
+        { cateName: 'Books', Amount: '500' },
+      ],
+      month: 'Mar-2025',
+    },
   });
-  expect(Object.keys((buildMonthBudget('3000', [], expenses, 'Mar-2025') as { record: MonthBudget }).record)).toEqual(['monBudget', 'categories', 'month']);
+  expect(Object.keys((buildMonthBudget('3000', [], expenses, 'Mar-2025') as { record: MonthBudget }).record)).toEqual([
+    'monBudget',
+    'categories',
+    'month',
+  ]);
 });
 
 test('a month record is replaced where it stands or appended; reset removes it', () => {
@@ -41,7 +52,14 @@ test('a month record is replaced where it stands or appended; reset removes it',
 });
 
 test('the form starts from the record by category name; a deleted category has no field', () => {
-  const record = { monBudget: '3000', categories: [{ cateName: 'Gone', Amount: '5' }, { cateName: 'Rent', Amount: '700' }], month: 'Mar-2025' };
+  const record = {
+    monBudget: '3000',
+    categories: [
+      { cateName: 'Gone', Amount: '5' },
+      { cateName: 'Rent', Amount: '700' },
+    ],
+    month: 'Mar-2025',
+  };
   expect(formFromRecord(record, expenses)).toEqual({ budget: '3000', limits: ['', '700', ''] });
   expect(formFromRecord('', expenses)).toEqual({ budget: '', limits: ['', '', ''] });
 });

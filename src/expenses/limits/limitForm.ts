@@ -20,7 +20,8 @@ export function buildMonthBudget(
 ): { record: MonthBudget } | { problem: LimitProblem } {
   if (budget === '') return { problem: { show: 'alert', text: T.pleAddBudget } };
   const value = parseAmount(budget);
-  if (budget.trim() === '' || (value !== null && value.isZero())) return { problem: { show: 'alert', text: 'Budget Should be Greater than 0' } };
+  if (budget.trim() === '' || (value !== null && value.isZero()))
+    return { problem: { show: 'alert', text: 'Budget Should be Greater than 0' } };
   if (!isWellFormedAmount(budget) || value === null) return { problem: { show: 'toast', text: 'Budget should contain Numbers only' } };
   const chosen: CategoryLimit[] = [];
   for (const [index, category] of categories.entries()) {
@@ -44,7 +45,10 @@ export function removeMonthBudget(list: readonly MonthBudget[], month: string): 
 }
 
 /** The form's fields from the month's record: its budget, and each category's limit by name. */
-export function formFromRecord(record: MonthBudget | '' | undefined, categories: readonly Category[]): { budget: string; limits: string[] } {
+export function formFromRecord(
+  record: MonthBudget | '' | undefined,
+  categories: readonly Category[],
+): { budget: string; limits: string[] } {
   if (!record) return { budget: '', limits: categories.map(() => '') };
   const byName = new Map((record.categories ?? []).map((limit) => [limit.cateName, limit.Amount]));
   return { budget: record.monBudget ?? '', limits: categories.map((category) => byName.get(category.label) ?? '') };

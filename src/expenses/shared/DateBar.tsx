@@ -54,7 +54,12 @@ export default function DateBar({ isShowDropDown, isShowFileter, onSort, filtrer
       <Pressable accessibilityRole="button" accessibilityLabel="Earlier period" onPress={() => step(-1)}>
         <Image source={R.images.BlueLeftArrow} style={styles.arrow} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Current period" style={styles.textBox} onPress={() => show(kind, currentPeriod(kind))}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Current period"
+        style={styles.textBox}
+        onPress={() => show(kind, currentPeriod(kind))}
+      >
         <Text testID="date-bar-text" numberOfLines={1} adjustsFontSizeToFit style={styles.text}>
           {text ?? ''}
         </Text>

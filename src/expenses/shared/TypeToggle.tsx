@@ -11,7 +11,13 @@ export default function TypeToggle({ value, onChange }: { value: EntryType; onCh
   return (
     <View style={styles.row}>
       {TYPES.map((type) => (
-        <Pressable key={type} accessibilityRole="button" accessibilityState={{ selected: value === type }} style={styles.button} onPress={() => onChange(type)}>
+        <Pressable
+          key={type}
+          accessibilityRole="button"
+          accessibilityState={{ selected: value === type }}
+          style={styles.button}
+          onPress={() => onChange(type)}
+        >
           {value === type ? (
             <LinearGradient colors={[R.colors.typePrimaryColor, R.colors.typeSecondaryColor]} style={styles.fill}>
               <Text style={styles.textOn}>{type}</Text>

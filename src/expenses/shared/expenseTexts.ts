@@ -28,7 +28,7 @@ export const expenseTexts = {
   transactionGone: 'This transaction is no longer in the book; nothing was saved.',
   transactionAlreadyGone: 'This transaction is no longer in the book.',
   notStored: 'The book could not be saved on this device. Please try again.',
-  switchFailed: 'This user\'s book could not be loaded. Please check active internet connection and try again.',
+  switchFailed: "This user's book could not be loaded. Please check active internet connection and try again.",
   categoryGone: 'This category is no longer in its list; nothing was changed.',
   enterName: 'Enter Name',
   type: 'Type',

@@ -27,7 +27,9 @@ export function limitReached(spent: number, limit: unknown): boolean {
 
 /** What is left of a budget as the screens show it: exact, with its sign, a plain number (-1200). */
 export function budgetBalanceText(budget: unknown, spent: number): string {
-  return amountOf(budget).minus(Number.isFinite(spent) ? spent : 0).toFixed();
+  return amountOf(budget)
+    .minus(Number.isFinite(spent) ? spent : 0)
+    .toFixed();
 }
 
 /** A budget or limit as typed, shown without its sign and grouped (the tracker's cards). */

@@ -50,8 +50,24 @@ export default function TransactionRow({ item, symbol, onPress, onBill }: Props)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: s(6), marginHorizontal: s(10), marginTop: s(8), padding: s(8), backgroundColor: R.colors.white },
-  badge: { width: s(36), height: s(36), borderRadius: s(18), backgroundColor: R.colors.iconBg, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: s(6),
+    marginHorizontal: s(10),
+    marginTop: s(8),
+    padding: s(8),
+    backgroundColor: R.colors.white,
+  },
+  badge: {
+    width: s(36),
+    height: s(36),
+    borderRadius: s(18),
+    backgroundColor: R.colors.iconBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   middle: { flex: 1, marginLeft: s(10) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontWeight: '700', fontSize: s(14), color: R.colors.blackTxt },

@@ -25,10 +25,7 @@ const book = [
 
 const open = (transactions = book) =>
   renderScreen(
-    [
-      ...expenseScreens,
-      { name: screens.TransactionsMainmenu, component: TransactionsMainmenu },
-    ],
+    [...expenseScreens, { name: screens.TransactionsMainmenu, component: TransactionsMainmenu }],
     expenseRoad({
       initialRoute: screens.TransactionsMainmenu,
       actions: [setSelectedType('Day'), setTransactions(transactions)],

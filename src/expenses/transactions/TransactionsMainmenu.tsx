@@ -47,7 +47,10 @@ export default function TransactionsMainmenu() {
 
   const listed = listedTransactions(period, filterOn ? filter : null, orderOn ? direction : null);
   const exported = filteredByCategory(period, filterOn ? filter : null);
-  const exportPdf = useCallback(() => exportTransactionsPdf(exported, shownPeriod, symbol, withDetails), [exported, shownPeriod, symbol, withDetails]);
+  const exportPdf = useCallback(
+    () => exportTransactionsPdf(exported, shownPeriod, symbol, withDetails),
+    [exported, shownPeriod, symbol, withDetails],
+  );
   const exportSpreadsheet = useCallback(() => exportTransactionsExcel(exported, symbol, withDetails), [exported, symbol, withDetails]);
   const road = useExportRoad({ items: period, exportPdf, exportSpreadsheet, subject: textConts.expenseTransactions });
 
@@ -123,7 +126,14 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: R.colors.grayTxt, fontSize: s(14), fontWeight: '700' },
   buttons: { position: 'absolute', bottom: s(8), left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-evenly' },
-  button: { backgroundColor: R.colors.white, borderWidth: 1, borderColor: R.colors.blueTxt, borderRadius: s(18), paddingHorizontal: s(14), height: s(35) },
+  button: {
+    backgroundColor: R.colors.white,
+    borderWidth: 1,
+    borderColor: R.colors.blueTxt,
+    borderRadius: s(18),
+    paddingHorizontal: s(14),
+    height: s(35),
+  },
   icon: { width: s(16), height: s(16), marginRight: s(6) },
   buttonText: { fontWeight: '700', color: R.colors.blueTxt, fontSize: s(14) },
 });

@@ -101,6 +101,8 @@ test.each([
   const list = [...book, transaction(6, { transamount: '100', categoryName: 'Rent' })];
   const ids = listedTransactions(list, null, order).map((item) => item.transid);
   expect(ids).toEqual(expected);
-  expect(listedTransactions(list, { category: 'Rent' }, order).map((item) => item.transid)).toEqual(expected.filter((id) => [4, 5, 6].includes(id)));
+  expect(listedTransactions(list, { category: 'Rent' }, order).map((item) => item.transid)).toEqual(
+    expected.filter((id) => [4, 5, 6].includes(id)),
+  );
   expect(listedTransactions(list, 'All', null)).toHaveLength(6);
 });

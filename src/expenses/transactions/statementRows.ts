@@ -92,7 +92,13 @@ function groupsOf(rows: readonly ExpenseTransaction[]): Group[] {
 export function sheetRows(rows: readonly ExpenseTransaction[], symbol: string, withDetails: boolean): SheetInputRow[] {
   const header = ['S.No.', 'Category', 'Date', 'Note', 'Amount'];
   const body: SheetInputRow[] = withDetails
-    ? rows.map((trans, index) => [index + 1, trans.categoryName, numericDay(trans.transDate), trans.description ?? '', ` ${signOf(trans)} ${symbol} ${trans.transamount}`])
+    ? rows.map((trans, index) => [
+        index + 1,
+        trans.categoryName,
+        numericDay(trans.transDate),
+        trans.description ?? '',
+        ` ${signOf(trans)} ${symbol} ${trans.transamount}`,
+      ])
     : groupsOf(rows).map((group, index) => [
         index + 1,
         group.category,

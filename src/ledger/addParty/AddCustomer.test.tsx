@@ -80,7 +80,13 @@ describe('the ten checks, in order', () => {
     ['area with a digit (block closed)', rupee, { ...ok, area: 'Sector 9' }, 'toast', 'Area should contain Letters only'],
     ['city with a point', rupee, { ...ok, city: 'St. Ives' }, 'toast', 'City should contain Letters only'],
     ['state with a digit', euro, { name: 'Asha', number: '12345678', state: 'Zone 1' }, 'toast', 'State should contain Letters only'],
-    ['pincode with a dash', euro, { name: 'Asha', number: '123456789012', pincode: '560-001' }, 'toast', 'Pincode should contain number only'],
+    [
+      'pincode with a dash',
+      euro,
+      { name: 'Asha', number: '123456789012', pincode: '560-001' },
+      'toast',
+      'Pincode should contain number only',
+    ],
   ];
 
   it.each(cases)('%s', async (_label, currency, values, kind, text) => {

@@ -6,12 +6,7 @@ import { presentAlert } from '@/platform/alert';
 import { now } from '@/platform/clock';
 import { showToast } from '@/platform/toast';
 import R from '@/resources';
-import {
-  selectAppdata,
-  selectSelectedLedgerType,
-  useAppSelector,
-  useAppStore,
-} from '@/state';
+import { selectAppdata, selectSelectedLedgerType, useAppSelector, useAppStore } from '@/state';
 import type { PartyAddress } from '@/resources/records';
 import { saveNewParty } from '@/services/ledger/addParty';
 import { addPartyTitle, checkPartyForm, emptyAddress } from '@/ledger/shared/partyForm';

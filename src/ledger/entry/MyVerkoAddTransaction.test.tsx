@@ -63,7 +63,15 @@ describe('the amount', () => {
     fireEvent.changeText(road.getByPlaceholderText('Add bill no.'), 'B-7');
     await typeAndSave(road, '12.50');
     const [first] = storedEntries(road);
-    expect(first).toMatchObject({ amount: '12.50', type: 'Income', details: 'rice', billNo: 'B-7', name: 'A', customerId: PARTY_ID, billImg: '' });
+    expect(first).toMatchObject({
+      amount: '12.50',
+      type: 'Income',
+      details: 'rice',
+      billNo: 'B-7',
+      name: 'A',
+      customerId: PARTY_ID,
+      billImg: '',
+    });
     expect(first.id).toMatch(/^entries\d{10}$/);
     expect(storedEntries(road)).toHaveLength(3);
     const profile = road.store.getState().ledger.usersProfileData[0];
@@ -81,7 +89,10 @@ test('the title follows the side, each typed character and the terminology', asy
   fireEvent.changeText(road.getByPlaceholderText('Amount'), '40');
   expect(road.getByText('You Gave $ 40 to A')).toBeTruthy();
 
-  const credit = await renderScreen(entryScreens, entryRoad({ entries: sampleEntries(), actions: [setTerminologyType('Cash In - Cash Out')] }));
+  const credit = await renderScreen(
+    entryScreens,
+    entryRoad({ entries: sampleEntries(), actions: [setTerminologyType('Cash In - Cash Out')] }),
+  );
   await act(async () => fireEvent.press(credit.getByText('Cash In $')));
   expect(credit.getByText('Cash In $ 0 from A')).toBeTruthy();
 });
@@ -150,10 +161,13 @@ describe('the bill photo', () => {
 
   async function signedIn(online: boolean, entries = sampleEntries()) {
     await fake.accounts.createAccount(mail, 'secret-1');
-    return renderScreen(entryScreens, entryRoad({
-      entries,
-      actions: [setIsLoggedin(true), setCurrentUserData(mail, 'Shop'), setIsNetConnected(online)],
-    }));
+    return renderScreen(
+      entryScreens,
+      entryRoad({
+        entries,
+        actions: [setIsLoggedin(true), setCurrentUserData(mail, 'Shop'), setIsNetConnected(online)],
+      }),
+    );
   }
 
   async function attachPicture(road: RenderedScreen, button = 'Attach bills') {
@@ -211,12 +225,15 @@ describe('the bill photo', () => {
     await fake.accounts.createAccount(mail, 'secret-1');
     await fake.images.put(`${folder()}/${older.id}`, 'file:///bill.jpg');
     const address = await fake.images.downloadUrl(`${folder()}/${older.id}`);
-    const road = await renderScreen(entryScreens, entryRoad({
-      entries: [newer, { ...older, billImg: address }],
-      initialRoute: 'MyVerkoAddTransaction',
-      initialParams: { item: { ...older, billImg: address }, type: 'single', index: 1 },
-      actions: [setIsLoggedin(true), setCurrentUserData(mail, 'Shop'), setIsNetConnected(true)],
-    }));
+    const road = await renderScreen(
+      entryScreens,
+      entryRoad({
+        entries: [newer, { ...older, billImg: address }],
+        initialRoute: 'MyVerkoAddTransaction',
+        initialParams: { item: { ...older, billImg: address }, type: 'single', index: 1 },
+        actions: [setIsLoggedin(true), setCurrentUserData(mail, 'Shop'), setIsNetConnected(true)],
+      }),
+    );
     fireEvent.press(road.getByLabelText('Remove bill'));
     expect(road.alerts()[0]).toMatchObject({ title: 'Remove', message: 'Are you sure you want to delete ?' });
     road.pressAlert('Yes');
@@ -231,12 +248,15 @@ describe('the bill photo', () => {
     const [newer, older] = sampleEntries();
     const kept = { ...older, billImg: 'https://firebasestorage.example.com/v0/b/o/bill.jpg?alt=media' };
     await fake.accounts.createAccount(mail, 'secret-1');
-    const road = await renderScreen(entryScreens, entryRoad({
-      entries: [newer, kept],
-      initialRoute: 'MyVerkoAddTransaction',
-      initialParams: { item: kept, type: 'single', index: 1 },
-      actions: [setIsLoggedin(true), setCurrentUserData(mail, 'Shop'), setIsNetConnected(true)],
-    }));
+    const road = await renderScreen(
+      entryScreens,
+      entryRoad({
+        entries: [newer, kept],
+        initialRoute: 'MyVerkoAddTransaction',
+        initialParams: { item: kept, type: 'single', index: 1 },
+        actions: [setIsLoggedin(true), setCurrentUserData(mail, 'Shop'), setIsNetConnected(true)],
+      }),
+    );
     await act(async () => fireEvent.press(road.getByText('Save')));
     expect(storedEntries(road)[1].billImg).toBe(kept.billImg);
     expect(fake.calls.filter((call) => call === 'images.put')).toEqual([]);
@@ -245,11 +265,14 @@ describe('the bill photo', () => {
   test('signed out, an entry that has a picture takes a new one by the camera button, kept as base64 text', async () => {
     const [newer, older] = sampleEntries();
     const withBill = { ...older, billImg: SAMPLE_JPEG_BASE64 };
-    const road = await renderScreen(entryScreens, entryRoad({
-      entries: [newer, withBill],
-      initialRoute: 'MyVerkoAddTransaction',
-      initialParams: { item: withBill, type: 'single', index: 1 },
-    }));
+    const road = await renderScreen(
+      entryScreens,
+      entryRoad({
+        entries: [newer, withBill],
+        initialRoute: 'MyVerkoAddTransaction',
+        initialParams: { item: withBill, type: 'single', index: 1 },
+      }),
+    );
     setImagePickerPlatform(createLocalImagePicker());
     await attachPicture(road, 'Change bill');
     await act(async () => fireEvent.press(road.getByText('Save')));
@@ -292,7 +315,10 @@ describe('a member’s entry', () => {
 
   test('online, it goes to the admin’s inbox', async () => {
     const world = await seedAdmin();
-    const road = await openForm('You Got $', await renderScreen(entryScreens, entryRoad({ entries: sampleEntries(), actions: memberActions(true) })));
+    const road = await openForm(
+      'You Got $',
+      await renderScreen(entryScreens, entryRoad({ entries: sampleEntries(), actions: memberActions(true) })),
+    );
     await typeAndSave(road, '33');
     await act(async () => undefined);
     expect(await inboxAmounts(world)).toEqual(['33']);
@@ -301,7 +327,10 @@ describe('a member’s entry', () => {
 
   test('offline, it waits in the queue with what the append needs', async () => {
     const world = await seedAdmin();
-    const road = await openForm('You Got $', await renderScreen(entryScreens, entryRoad({ entries: sampleEntries(), actions: memberActions(false) })));
+    const road = await openForm(
+      'You Got $',
+      await renderScreen(entryScreens, entryRoad({ entries: sampleEntries(), actions: memberActions(false) })),
+    );
     await typeAndSave(road, '44');
     expect(await inboxAmounts(world)).toEqual([]);
     const [queued] = road.store.getState().ledger.offlineTransactions;
@@ -317,13 +346,16 @@ describe('a member’s entry', () => {
 
 test('an edit opened from the report changes the entry inside its own party, in place', async () => {
   const [newer, older] = sampleEntries();
-  const road = await renderScreen(entryScreens, entryRoad({
-    entries: sampleEntries(),
-    initialRoute: 'MyVerkoAddTransaction',
-    initialParams: { item: older, type: 'totalReport', index: 1 },
-    // The report stores the entry itself as the record in view.
-    actions: [setCurrentCustomerData(older)],
-  }));
+  const road = await renderScreen(
+    entryScreens,
+    entryRoad({
+      entries: sampleEntries(),
+      initialRoute: 'MyVerkoAddTransaction',
+      initialParams: { item: older, type: 'totalReport', index: 1 },
+      // The report stores the entry itself as the record in view.
+      actions: [setCurrentCustomerData(older)],
+    }),
+  );
   expect(road.getByText('You Got $ 1000 from A')).toBeTruthy();
   await typeAndSave(road, '900');
   const shop = road.store.getState().ledger.usersProfileData[0];
@@ -358,11 +390,14 @@ test('the date picker opens on today; a confirmed day becomes the entry’s date
 describe('an edit whose entry left the books meanwhile', () => {
   test('from the statement: nothing is written and the form says so', async () => {
     const [newer, older] = sampleEntries();
-    const road = await renderScreen(entryScreens, entryRoad({
-      entries: [newer, older],
-      initialRoute: 'MyVerkoAddTransaction',
-      initialParams: { item: older, type: 'single', index: 1 },
-    }));
+    const road = await renderScreen(
+      entryScreens,
+      entryRoad({
+        entries: [newer, older],
+        initialRoute: 'MyVerkoAddTransaction',
+        initialParams: { item: older, type: 'single', index: 1 },
+      }),
+    );
     await act(async () => {
       road.store.dispatch(setCurrentCustomerData({ ...road.store.getState().ledger.currentCustomerData, entries: [newer] }));
     });
@@ -376,12 +411,15 @@ describe('an edit whose entry left the books meanwhile', () => {
   test('from the report: a party id that no party of the side holds changes nothing', async () => {
     const [, older] = sampleEntries();
     const stray = { ...older, customerId: 'customer999999999' };
-    const road = await renderScreen(entryScreens, entryRoad({
-      entries: sampleEntries(),
-      initialRoute: 'MyVerkoAddTransaction',
-      initialParams: { item: stray, type: 'totalReport', index: 1 },
-      actions: [setCurrentCustomerData(stray)],
-    }));
+    const road = await renderScreen(
+      entryScreens,
+      entryRoad({
+        entries: sampleEntries(),
+        initialRoute: 'MyVerkoAddTransaction',
+        initialParams: { item: stray, type: 'totalReport', index: 1 },
+        actions: [setCurrentCustomerData(stray)],
+      }),
+    );
     const before = road.store.getState().ledger.usersProfileData;
     await typeAndSave(road, '5');
     expect(shownToasts()).toEqual(['This entry is no longer in the books; nothing was saved.']);

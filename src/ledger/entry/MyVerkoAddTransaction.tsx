@@ -1,14 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import dayjs from 'dayjs';
 import { entryMoment } from '@/ledger/shared/entryTime';
 import R from '@/resources';
@@ -118,7 +109,10 @@ export default function MyVerkoAddTransaction() {
       return;
     }
     if (check === 'tooLong') {
-      presentAlert({ title: `${L.amountMaxLength}${FIELD_LIMITS.entryAmount}${L.charactersLong}`, buttons: [{ text: R.strings.textConts.ok }] });
+      presentAlert({
+        title: `${L.amountMaxLength}${FIELD_LIMITS.entryAmount}${L.charactersLong}`,
+        buttons: [{ text: R.strings.textConts.ok }],
+      });
       return;
     }
     // Held from the first tap until the save fails or the form leaves, so
@@ -181,7 +175,13 @@ export default function MyVerkoAddTransaction() {
             <Text style={styles.link}>{R.strings.textConts.addBillNo}</Text>
           </TouchableOpacity>
           {showBillNo ? (
-            <InputField containerStyles={styles.input} inputStyle={styles.field} value={billNo} onChangeTxt={setBillNo} placeHolder={entryTexts.billNoHint} />
+            <InputField
+              containerStyles={styles.input}
+              inputStyle={styles.field}
+              value={billNo}
+              onChangeTxt={setBillNo}
+              placeHolder={entryTexts.billNoHint}
+            />
           ) : null}
           <View style={styles.dateRow}>
             <TouchableOpacity
@@ -206,11 +206,7 @@ export default function MyVerkoAddTransaction() {
                 </TouchableOpacity>
               </View>
             ) : (
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={[styles.attach, { opacity: isLoggedIn ? 1 : 0.5 }]}
-                onPress={onAttach}
-              >
+              <TouchableOpacity accessibilityRole="button" style={[styles.attach, { opacity: isLoggedIn ? 1 : 0.5 }]} onPress={onAttach}>
                 <Image source={R.images.cameraIcon} style={styles.icon} />
                 <Text style={styles.attachText}>{entryTexts.attachBills}</Text>
               </TouchableOpacity>

@@ -36,10 +36,13 @@ test('the running balance runs from the entry to the oldest one', async () => {
 });
 
 test('an entry of amount 0 shows no side label, and one without a bill no attachments', async () => {
-  const road = await renderScreen(entryScreens, entryRoad({
-    entries: [entry('entries3000000001', { amount: '0', type: 'Expense', customerId: PARTY_ID })],
-    actions: [setTerminologyType('Credit - Debit')],
-  }));
+  const road = await renderScreen(
+    entryScreens,
+    entryRoad({
+      entries: [entry('entries3000000001', { amount: '0', type: 'Expense', customerId: PARTY_ID })],
+      actions: [setTerminologyType('Credit - Debit')],
+    }),
+  );
   await openDetail('entries3000000001', road);
   expect(road.getByTestId('entryAmount').props.children).toBe('$ 0');
   expect(within(road.getByTestId('entryCard')).queryByText('Debit')).toBeNull();
@@ -128,10 +131,13 @@ test('deleting an entry also deletes its bill picture from storage', async () =>
   const { uid } = await fake.accounts.createAccount(mail, 'secret-1');
   await fake.images.put(`${uid}/${NEWER}`, 'file:///bill.jpg');
   const [newer, older] = sampleEntries();
-  const road = await renderScreen(entryScreens, entryRoad({
-    entries: [{ ...newer, billImg: await fake.images.downloadUrl(`${uid}/${NEWER}`) }, older],
-    actions: [setIsLoggedin(true), setCurrentUserData(mail, 'Shop'), setIsNetConnected(true)],
-  }));
+  const road = await renderScreen(
+    entryScreens,
+    entryRoad({
+      entries: [{ ...newer, billImg: await fake.images.downloadUrl(`${uid}/${NEWER}`) }, older],
+      actions: [setIsLoggedin(true), setCurrentUserData(mail, 'Shop'), setIsNetConnected(true)],
+    }),
+  );
   await openDetail(NEWER, road);
   expect(road.getByText('Attachments')).toBeTruthy();
   fireEvent.press(road.getByText('Delete'));

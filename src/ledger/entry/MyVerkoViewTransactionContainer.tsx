@@ -24,7 +24,6 @@ import { log } from '@/platform/log';
 
 const T = R.strings.textConts;
 
-
 function amountColor(value: number, negative: boolean): string {
   if (value === 0) return R.colors.black;
   return negative ? R.colors.Red : R.colors.Green;
@@ -89,9 +88,7 @@ export default function MyVerkoViewTransactionContainer() {
               <Text testID="entryAmount" style={[styles.amount, { color: amountColor(amount, isExpense) }]}>
                 {`${symbol} ${convNumToCommas(amount)}`}
               </Text>
-              {amount !== 0 ? (
-                <Text style={styles.side}>{isExpense ? debitType(terminology) : creditType(terminology)}</Text>
-              ) : null}
+              {amount !== 0 ? <Text style={styles.side}>{isExpense ? debitType(terminology) : creditType(terminology)}</Text> : null}
             </View>
           </View>
           <Text style={styles.label}>{T.details}</Text>
@@ -104,11 +101,7 @@ export default function MyVerkoViewTransactionContainer() {
                 accessibilityLabel="Bill"
                 onPress={() => navigation.navigate(R.strings.screens.ViewImage, { image: billImg })}
               >
-                <Image
-                  source={{ uri: pictureAddress(billImg) }}
-                  style={styles.thumb}
-                  testID="entryBillThumbnail"
-                />
+                <Image source={{ uri: pictureAddress(billImg) }} style={styles.thumb} testID="entryBillThumbnail" />
               </TouchableOpacity>
             </View>
           ) : null}
@@ -125,7 +118,11 @@ export default function MyVerkoViewTransactionContainer() {
           accessibilityRole="button"
           style={styles.edit}
           onPress={() =>
-            navigation.navigate(R.strings.screens.MyVerkoAddTransaction, { item: entry, index: storedIndex >= 0 ? storedIndex : index, type: reportType })
+            navigation.navigate(R.strings.screens.MyVerkoAddTransaction, {
+              item: entry,
+              index: storedIndex >= 0 ? storedIndex : index,
+              type: reportType,
+            })
           }
         >
           <Image source={R.images.Edit} style={styles.editIcon} />

@@ -44,8 +44,7 @@ async function renderRoad() {
   return { ...screen, ref: testNavigation };
 }
 
-const routeNames = (ref: typeof testNavigation) =>
-  ref.getRootState()?.routes.map((route) => route.name);
+const routeNames = (ref: typeof testNavigation) => ref.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -39,8 +39,6 @@ test('the title names the side, the amount as typed (0 while empty) and the part
 test('a new entry id has ten digits and is drawn again while the book holds it', () => {
   const draws = [0, 0, 0.5];
   setRandomSource(() => draws.shift() ?? 0.25);
-  const taken = entryIdsOf([
-    { customers: [{ entries: [{ id: 'entries1000000000' } as never] }], suppliers: [{}] },
-  ]);
+  const taken = entryIdsOf([{ customers: [{ entries: [{ id: 'entries1000000000' } as never] }], suppliers: [{}] }]);
   expect(newEntryId(taken)).toBe('entries5500000000');
 });

@@ -25,13 +25,7 @@ export interface EntryTitleLabels {
 }
 
 /** "You Gave  $ 400 to A" / "You Got $ 1000 from A": follows each typed character. */
-export function entryFormTitle(
-  type: EntryType | '',
-  labels: EntryTitleLabels,
-  symbol: string,
-  amount: string,
-  partyName: string,
-): string {
+export function entryFormTitle(type: EntryType | '', labels: EntryTitleLabels, symbol: string, amount: string, partyName: string): string {
   const shownAmount = amount === '' ? '0' : amount;
   return type === 'Expense'
     ? [labels.debitLabel, symbol, shownAmount, 'to', partyName].join(' ')

@@ -32,7 +32,14 @@ test('an empty ledger: "Ledger" opens the form; Shop becomes the only profile, i
   expect(currentRoute()).toBe('Customers');
   const { ledger, settings } = view.store.getState();
   expect(ledger.usersProfileData).toEqual([
-    { userName: 'Shop', id: expect.stringMatching(/^Profile\d{9}$/), userProfile: '', customers: [], suppliers: [], isDefaultProfile: true },
+    {
+      userName: 'Shop',
+      id: expect.stringMatching(/^Profile\d{9}$/),
+      userProfile: '',
+      customers: [],
+      suppliers: [],
+      isDefaultProfile: true,
+    },
   ]);
   expect(ledger.currentUserProfileData).toEqual(ledger.usersProfileData[0]);
   expect(settings.transactionsAddedOrNot).toBe(true);

@@ -1,11 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  setCurrentUserProfileData,
-  setIsAddedByAdmin,
-  setselectedLedgerType,
-  setTerminologyType,
-  setUsersProfileData,
-} from '@/state';
+import { setCurrentUserProfileData, setIsAddedByAdmin, setselectedLedgerType, setTerminologyType, setUsersProfileData } from '@/state';
 import type { AnyFlatAction } from '@/state/action';
 import type { AppStore } from '@/state/store';
 import type { BusinessProfile, Party } from '@/resources/records';
@@ -130,24 +124,33 @@ test('a new copy of the profile in use puts the list back in stored order with A
 
 // The store keeps an unchanged record as it was, so these come back to the very list the filter was chosen on.
 test.each([
-  ['a profile round trip through the picker', async () => {
-    for (const name of ['Store', 'Shop']) {
-      await press('profiles');
-      await press(name);
-    }
-  }],
-  ['a side round trip', async (store: AppStore) => {
-    for (const side of ['suppliers', 'customers'] as const) {
+  [
+    'a profile round trip through the picker',
+    async () => {
+      for (const name of ['Store', 'Shop']) {
+        await press('profiles');
+        await press(name);
+      }
+    },
+  ],
+  [
+    'a side round trip',
+    async (store: AppStore) => {
+      for (const side of ['suppliers', 'customers'] as const) {
+        await act(async () => {
+          store.dispatch(setselectedLedgerType(side));
+        });
+      }
+    },
+  ],
+  [
+    'the profile in use stored again unchanged',
+    async (store: AppStore) => {
       await act(async () => {
-        store.dispatch(setselectedLedgerType(side));
+        store.dispatch(setCurrentUserProfileData(store.getState().ledger.currentUserProfileData));
       });
-    }
-  }],
-  ['the profile in use stored again unchanged', async (store: AppStore) => {
-    await act(async () => {
-      store.dispatch(setCurrentUserProfileData(store.getState().ledger.currentUserProfileData));
-    });
-  }],
+    },
+  ],
 ])('%s puts the list back in stored order with All and Most Recent', async (_name, roundTrip) => {
   const other = profile('P2', { userName: 'Store', customers: [withBalance('d1', 'Dara', 5)] });
   const view = await openList(three);
@@ -187,7 +190,11 @@ test('an empty side shows its picture and the add button, which opens the contac
 });
 
 test('a member without customer access sees only the no-access text on that side', async () => {
-  const view = await openList(three, [setIsAddedByAdmin(true)], { isCustomerAdded: false, isSupplierAdded: true, suppliers: [withBalance('s1', 'Mill', 10)] });
+  const view = await openList(three, [setIsAddedByAdmin(true)], {
+    isCustomerAdded: false,
+    isSupplierAdded: true,
+    suppliers: [withBalance('s1', 'Mill', 10)],
+  });
   expect(screen.getByText('No customers access')).toBeTruthy();
   expect(screen.queryByText('Add Customer')).toBeNull();
   await act(async () => {

@@ -86,7 +86,11 @@ export function PartyListTab() {
     <View style={styles.screen}>
       {parties.length === 0 ? (
         <View style={styles.center}>
-          <Image source={side === 'suppliers' ? R.images.SupplierImage : R.images.MainImage} style={styles.emptyImage} resizeMode="contain" />
+          <Image
+            source={side === 'suppliers' ? R.images.SupplierImage : R.images.MainImage}
+            style={styles.emptyImage}
+            resizeMode="contain"
+          />
         </View>
       ) : (
         <>

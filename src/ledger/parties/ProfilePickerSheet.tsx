@@ -4,12 +4,7 @@ import { Avatar, BottomSheet, pictureAddress } from '@/components';
 import { useModalHandle, type ModalHandle } from '@/components/modalHandle';
 import R, { iPad, isTablet } from '@/resources';
 import { switchProfile } from '@/services/ledger';
-import {
-  selectCurrentUserProfileData,
-  selectUsersProfileData,
-  useAppDispatch,
-  useAppSelector,
-} from '@/state';
+import { selectCurrentUserProfileData, selectUsersProfileData, useAppDispatch, useAppSelector } from '@/state';
 import type { BusinessProfile } from '@/resources/records';
 import { useHomeNavigation } from '@/components/navigation/params';
 
@@ -42,7 +37,13 @@ export function ProfilePickerSheet({ modalref, onClose }: ProfilePickerSheetProp
   };
 
   return (
-    <BottomSheet visible={visible} onClose={onClose} tapBesideCloses={false} outsideTestID="profile-sheet-outside" sheetStyle={styles.sheet}>
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      tapBesideCloses={false}
+      outsideTestID="profile-sheet-outside"
+      sheetStyle={styles.sheet}
+    >
       <Text style={styles.title}>{T.SelectAddProfile}</Text>
       <FlatList
         data={profiles}

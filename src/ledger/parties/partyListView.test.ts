@@ -1,5 +1,13 @@
 import { entry, party } from '@/testing/bookFixtures';
-import { hasSideAccess, partyBalance, partyReportRows, partyReportTotals, partySheetRows, selectParties, sideTotals } from './partyListView';
+import {
+  hasSideAccess,
+  partyBalance,
+  partyReportRows,
+  partyReportTotals,
+  partySheetRows,
+  selectParties,
+  sideTotals,
+} from './partyListView';
 
 // Local dates: the rows print the party's day as the phone sees it.
 const at = (day: number) => new Date(2026, 11, day, 10, 0, 0).toISOString();
@@ -45,7 +53,15 @@ test('a party is summed once per entry list, and again when its list is replaced
   const entries = [entry('e1', { amount: '10', type: 'Income' })];
   const first = partyBalance(party('c1', { entries }));
   expect(partyBalance(party('c1', { entries }))).toBe(first);
-  expect(partyBalance(party('c1', { entries: [...entries, entry('e2', { amount: '25', type: 'Expense' })] }))).toEqual({ amount: -15, type: 'minus' });
+  expect(partyBalance(party('c1', { entries: [...entries, entry('e2', { amount: '25', type: 'Expense' })] }))).toEqual({
+    amount: -15,
+    type: 'minus',
+  });
   expect(partyBalance(party('c1'))).toEqual({ amount: 0, type: 'plus' });
-  expect(selectParties({ filter: { name: 'You will give', key: 'youGive' }, sort: { name: 'Highest Amount', key: 'highestamount' } }, parties).map((p) => p.id)).toEqual(['c1']);
+  expect(
+    selectParties(
+      { filter: { name: 'You will give', key: 'youGive' }, sort: { name: 'Highest Amount', key: 'highestamount' } },
+      parties,
+    ).map((p) => p.id),
+  ).toEqual(['c1']);
 });

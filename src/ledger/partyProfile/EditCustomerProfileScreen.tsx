@@ -10,13 +10,7 @@ import { updatePartyFields, type PartyFields } from '@/services/ledger/partyChan
 import { selectCurrentCurrency, selectCurrentCustomerData, selectSelectedLedgerType, useAppSelector, useAppStore } from '@/state';
 import { useHomeNavigation, useHomeRoute, type EditCustomerProfileParams } from '@/components/navigation/params';
 import { PromoSlot } from '@/promo/PromoSlot';
-import {
-  checkPartyAddress,
-  checkPartyName,
-  checkPartyNumber,
-  emptyAddress,
-  type PartyFormProblem,
-} from '@/ledger/shared/partyForm';
+import { checkPartyAddress, checkPartyName, checkPartyNumber, emptyAddress, type PartyFormProblem } from '@/ledger/shared/partyForm';
 import { FIELD_LIMITS } from '@/resources/fieldLimits';
 import { profileTexts as P, sideTitle } from './profileTexts';
 

@@ -53,13 +53,21 @@ async function openProfile(extra: AnyFlatAction[] = [], shown: Party = asha, boo
 
 const pressAlert = async (text: string) => {
   const [request] = inAppPresenter.pending();
-  await act(async () => inAppPresenter.press(request, request.buttons.findIndex((button) => button.text === text)));
+  await act(async () =>
+    inAppPresenter.press(
+      request,
+      request.buttons.findIndex((button) => button.text === text),
+    ),
+  );
   await settle();
 };
 
 /** Where a tab action led: the bottom tab and the top tab inside it. */
 const tabShown = () => {
-  const route = testNavigation.getCurrentRoute() as { name: string; params?: { params?: { screen?: string; params?: { screen?: string } } } };
+  const route = testNavigation.getCurrentRoute() as {
+    name: string;
+    params?: { params?: { screen?: string; params?: { screen?: string } } };
+  };
   return [route.name, route.params?.params?.screen, route.params?.params?.params?.screen];
 };
 

@@ -30,9 +30,7 @@ export function AddProfile() {
   const [photoToSave, setPhotoToSave] = useState(edited?.item.userProfile ?? '');
   const [pickerOpen, setPickerOpen] = useState(false);
   // The id is drawn once, when the screen opens.
-  const [id] = useState(() =>
-    edited && isInitialProfileCreated(profiles) ? edited.item.id : newProfileId(profileIdsOf(profiles)),
-  );
+  const [id] = useState(() => (edited && isInitialProfileCreated(profiles) ? edited.item.id : newProfileId(profileIdsOf(profiles))));
   // A second tap while a save runs (an upload can take a while) does nothing.
   const saving = useRef(false);
 

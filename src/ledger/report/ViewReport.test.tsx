@@ -3,12 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setClock } from '@/platform/clock';
 import { setFilesPlatform } from '@/platform/files';
 import { createLocalFiles, type LocalFiles } from '@/platform/files/local';
-import {
-  setCurrentUserProfileData,
-  setIsAddedByAdmin,
-  setselectedLedgerType,
-  setUsersProfileData,
-} from '@/state';
+import { setCurrentUserProfileData, setIsAddedByAdmin, setselectedLedgerType, setUsersProfileData } from '@/state';
 import type { AnyFlatAction } from '@/state/action';
 import type { LedgerEntry } from '@/resources/records';
 import { entry, party, profile } from '@/testing/bookFixtures';
@@ -176,7 +171,7 @@ test('an end day picked with an empty start box gives an empty list', async () =
   expect(screen.getByText('Custom')).toBeTruthy();
 });
 
-test('the sheet keeps its own selection, and closing it beside applies the screen\'s duration again', async () => {
+test("the sheet keeps its own selection, and closing it beside applies the screen's duration again", async () => {
   await openReport();
   await chooseDuration('Last Week');
   await press('report duration');

@@ -164,10 +164,7 @@ export default function ViewReport() {
     () => exportReportPdf(periodEntries, side, terminology, currency),
     [periodEntries, side, terminology, currency],
   );
-  const exportSpreadsheet = useCallback(
-    () => exportReportSheet(periodEntries, terminology, symbol),
-    [periodEntries, terminology, symbol],
-  );
+  const exportSpreadsheet = useCallback(() => exportReportSheet(periodEntries, terminology, symbol), [periodEntries, terminology, symbol]);
   // The search decides whether there is anything to export; the file holds the whole period.
   const road = useExportRoad({
     items: displayed,
@@ -197,7 +194,12 @@ export default function ViewReport() {
           placeholderTxt={side === 'customers' ? T.searchCustomers : T.searchSuppliers}
           mainstyle={styles.search}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="report duration" style={styles.periodButton} onPress={() => setSheetVisible(true)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="report duration"
+          style={styles.periodButton}
+          onPress={() => setSheetVisible(true)}
+        >
           <Text style={styles.periodText}>{view.duration.name}</Text>
           <Image source={R.images.BlueDownArrow} style={styles.periodArrow} resizeMode="contain" />
         </Pressable>

@@ -28,7 +28,11 @@ describe('the date boxes of a chosen duration', () => {
 
   it('puts a single day in both boxes, and an end day after the start box as a custom range', () => {
     expect(singleDayRange(named('singleday'), new Date(2026, 11, 5))).toMatchObject({ startDate: '05-Dec-2026', endDate: '05-Dec-2026' });
-    expect(customRange('', new Date(2026, 11, 5))).toEqual({ period: { key: 'custom', name: 'Custom' }, startDate: '', endDate: '05-Dec-2026' });
+    expect(customRange('', new Date(2026, 11, 5))).toEqual({
+      period: { key: 'custom', name: 'Custom' },
+      startDate: '',
+      endDate: '05-Dec-2026',
+    });
   });
 });
 

@@ -54,4 +54,3 @@ export function customRange(startDate: string, endDay: Date): ReportRange {
 export function entriesOfRange(range: ReportRange, entries: readonly LedgerEntry[]): LedgerEntry[] {
   return sortbyType(range.startDate, range.endDate, range.period, entries);
 }
-

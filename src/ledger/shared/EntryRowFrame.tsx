@@ -54,14 +54,10 @@ export default function EntryRowFrame(props: EntryRowFrameProps) {
         {timeLine}
       </View>
       <View style={[styles.cell, styles.debitCell, cellStyle]}>
-        {!isIncome ? (
-          <FitText style={[styles.amount, { color: R.colors.red }]}>{amountText}</FitText>
-        ) : null}
+        {!isIncome ? <FitText style={[styles.amount, { color: R.colors.red }]}>{amountText}</FitText> : null}
       </View>
       <View style={[styles.cell, cellStyle]}>
-        {isIncome ? (
-          <FitText style={[styles.amount, { color: R.colors.green }]}>{amountText}</FitText>
-        ) : null}
+        {isIncome ? <FitText style={[styles.amount, { color: R.colors.green }]}>{amountText}</FitText> : null}
       </View>
     </TouchableOpacity>
   );

@@ -39,7 +39,8 @@ export function emptyAddress(): PartyAddress {
 /** A name prefilled from a contact never met the field's limit, so the check holds it too. */
 export function checkPartyName(name: string): PartyFormProblem | null {
   if (name === '') return { kind: 'alert', text: T.contactAlert };
-  if (name.length > FIELD_LIMITS.partyName) return { kind: 'alert', text: `${L.partyNameMaxLength}${FIELD_LIMITS.partyName}${L.charactersLong}` };
+  if (name.length > FIELD_LIMITS.partyName)
+    return { kind: 'alert', text: `${L.partyNameMaxLength}${FIELD_LIMITS.partyName}${L.charactersLong}` };
   return null;
 }
 

@@ -1,12 +1,5 @@
 import type { LedgerEntry } from '@/resources/records';
-import {
-  balanceFromIndex,
-  reportDate,
-  runningBalances,
-  statementReportRows,
-  statementSheetRows,
-  statementTotals,
-} from './statementRows';
+import { balanceFromIndex, reportDate, runningBalances, statementReportRows, statementSheetRows, statementTotals } from './statementRows';
 
 function entry(id: string, type: LedgerEntry['type'], amount: string): LedgerEntry {
   return { id, type, amount, details: '', time: '2026-12-17T10:00:00.000Z', name: 'A', customerId: 'c', billImg: '', billNo: '' };
@@ -53,7 +46,13 @@ test('statement files list the rows in display order with their signed running b
     [3, '1,000.2', '0', '1,000.2'],
   ]);
   const oldestFirst = [...stored].reverse();
-  const sheet = statementSheetRows(oldestFirst, runningBalances(oldestFirst, 'oldest'), { creditLabel: 'You Got', debitLabel: 'You Gave ' }, '$', now);
+  const sheet = statementSheetRows(
+    oldestFirst,
+    runningBalances(oldestFirst, 'oldest'),
+    { creditLabel: 'You Got', debitLabel: 'You Gave ' },
+    '$',
+    now,
+  );
   expect(sheet[0]).toEqual(['S.No.', 'Date', 'Name', 'Details', 'You Got', 'You Gave ', 'Balance']);
   expect(sheet.slice(1).map((row) => row.slice(4))).toEqual([
     ['$ 1,000.2', '$ 0', '$ 1,000.2'],

@@ -60,14 +60,11 @@ export function reportDate(time: string | undefined, now: Date): string {
 }
 
 /** The PDF rows of the listed entries, in the order listed, each with its running balance (`runningBalances`). */
-export function statementReportRows(
-  entries: readonly LedgerEntry[],
-  balances: readonly number[],
-  now: Date,
-): Required<ReportRow>[] {
+export function statementReportRows(entries: readonly LedgerEntry[], balances: readonly number[], now: Date): Required<ReportRow>[] {
   return entries.map((entry, i) => {
     const { type } = entry;
-    const amount = type === 'Income' || type === 'Expense' ? (groupedAmountText(entry.amount) ?? convNumToCommas(absoluteAmount(entry))) : '0';
+    const amount =
+      type === 'Income' || type === 'Expense' ? (groupedAmountText(entry.amount) ?? convNumToCommas(absoluteAmount(entry))) : '0';
     return {
       index: i + 1,
       date: reportDate(entry.time, now),

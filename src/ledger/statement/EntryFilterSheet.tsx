@@ -15,13 +15,7 @@ export interface EntryFilterSheetProps {
   onClose: (choice: EntryFilterChoice) => void;
 }
 
-export default function EntryFilterSheet({
-  isVisible,
-  choice,
-  balanceDebitLabel,
-  balanceCreditLabel,
-  onClose,
-}: EntryFilterSheetProps) {
+export default function EntryFilterSheet({ isVisible, choice, balanceDebitLabel, balanceCreditLabel, onClose }: EntryFilterSheetProps) {
   // A new choice of the screen becomes the sheet's selection again.
   const { draft: selection, setDraft: setSelection } = useDraftChoice(choice);
 

@@ -9,8 +9,7 @@ import { setFilesPlatform } from '@/platform/files';
 import { createLocalFiles, type LocalFiles } from '@/platform/files/local';
 import { entryRowTime } from '@/ledger/shared/entryTime';
 
-const rowBalances = (road: RenderedScreen) =>
-  road.queryAllByText(/^Bal: /).map((node) => node.props.children as string);
+const rowBalances = (road: RenderedScreen) => road.queryAllByText(/^Bal: /).map((node) => node.props.children as string);
 
 async function applyChoice(road: RenderedScreen, filter: string | null, sort: string | null) {
   fireEvent.press(road.getByLabelText('Filters'));
@@ -35,10 +34,13 @@ test('the card shows the balance over all entries in the side colour of its sign
   expect(road.getByText('$600')).toBeTruthy();
   expect(rowBalances(road)).toEqual(['Bal: $600', 'Bal: $1,000']);
 
-  const owing = await renderScreen(entryScreens, entryRoad({
-    entries: [entry('entries3000000001', { type: 'Expense', amount: '1250.5', customerId: PARTY_ID })],
-    actions: [setTerminologyType('Credit - Debit')],
-  }));
+  const owing = await renderScreen(
+    entryScreens,
+    entryRoad({
+      entries: [entry('entries3000000001', { type: 'Expense', amount: '1250.5', customerId: PARTY_ID })],
+      actions: [setTerminologyType('Credit - Debit')],
+    }),
+  );
   expect(owing.getByText('Balance Debit')).toBeTruthy();
   expect(owing.getByText('$1,250.5')).toBeTruthy();
 });
@@ -58,7 +60,10 @@ test.each([
 });
 
 test('a filter that keeps nothing leaves the card and the buttons', async () => {
-  const road = await renderScreen(entryScreens, entryRoad({ entries: [entry('entries3000000001', { type: 'Income', customerId: PARTY_ID })] }));
+  const road = await renderScreen(
+    entryScreens,
+    entryRoad({ entries: [entry('entries3000000001', { type: 'Income', customerId: PARTY_ID })] }),
+  );
   await applyChoice(road, 'Balance You Gave ', null);
   expect(rowBalances(road)).toEqual([]);
   expect(road.getByText('Balance You Got')).toBeTruthy();
@@ -80,7 +85,9 @@ test('a replaced party shows all its entries again in stored order', async () =>
   expect(rowBalances(road)).toEqual(['Bal: $400']);
   const [newer, older] = sampleEntries();
   await act(async () => {
-    road.store.dispatch(setCurrentCustomerData({ ...road.store.getState().ledger.currentCustomerData, entries: [{ ...newer, amount: '300' }, older] }));
+    road.store.dispatch(
+      setCurrentCustomerData({ ...road.store.getState().ledger.currentCustomerData, entries: [{ ...newer, amount: '300' }, older] }),
+    );
   });
   expect(rowBalances(road)).toEqual(['Bal: $700', 'Bal: $1,000']);
 });
@@ -189,7 +196,9 @@ describe('the statement export', () => {
   }
 
   const written = (extension: string) =>
-    [...files.files.entries()].filter(([path]) => path.endsWith(extension)).map(([, base64]) => Buffer.from(base64, 'base64').toString('utf8'));
+    [...files.files.entries()]
+      .filter(([path]) => path.endsWith(extension))
+      .map(([, base64]) => Buffer.from(base64, 'base64').toString('utf8'));
 
   test('the PDF lists the entries in the order shown, with their running balances and totals', async () => {
     const road = await renderScreen(entryScreens, entryRoad({ entries: sampleEntries() }));
@@ -206,7 +215,10 @@ describe('the statement export', () => {
   });
 
   test('a filter that keeps nothing still exports, a PDF without rows', async () => {
-    const road = await renderScreen(entryScreens, entryRoad({ entries: [entry('entries3000000001', { type: 'Income', details: 'rice', customerId: PARTY_ID })] }));
+    const road = await renderScreen(
+      entryScreens,
+      entryRoad({ entries: [entry('entries3000000001', { type: 'Income', details: 'rice', customerId: PARTY_ID })] }),
+    );
     await applyChoice(road, 'Balance You Gave ', null);
     await download(road, 'PDF');
     const [html] = written('.pdf');

@@ -6,14 +6,7 @@ import R from '@/resources';
 import { entryTexts } from '@/ledger/shared/entryTexts';
 import type { EntryType, LedgerEntry, Party } from '@/resources/records';
 import { setSelectedEntry, useAppDispatch, useAppSelector, useListResetCount } from '@/state';
-import {
-  balanceCreditType,
-  balanceDebitType,
-  checkSortFilter,
-  creditType,
-  debitType,
-  getBalanceData,
-} from '@/services/ledger';
+import { balanceCreditType, balanceDebitType, checkSortFilter, creditType, debitType, getBalanceData } from '@/services/ledger';
 import { convNumToCommas } from '@/services/amountText';
 import { showToast } from '@/platform/toast';
 import { now } from '@/platform/clock';
@@ -34,7 +27,6 @@ import { useHomeNavigation } from '@/components/navigation/params';
 const T = R.strings.textConts;
 // The promotion banner stands above the fourth row.
 const PROMO_ROW = 3;
-
 
 /** The filter choice of the `resets`-th start over of the statement, for that copy of the party. */
 interface AppliedChoice {
@@ -118,12 +110,16 @@ export default function ViewCustomer() {
         <Text style={[styles.balanceLabel, { color: cardColor }]}>
           {negative ? balanceDebitType(terminology) : balanceCreditType(terminology)}
         </Text>
-        <Text style={[styles.balanceAmount, { color: cardColor }]}>
-          {`${symbol}${convNumToCommas(Math.abs(balance.amount))}`}
-        </Text>
+        <Text style={[styles.balanceAmount, { color: cardColor }]}>{`${symbol}${convNumToCommas(Math.abs(balance.amount))}`}</Text>
       </View>
       <View style={styles.actions}>
-        <StatementExport entries={displayed} balances={balances} allEntries={entries} partyName={party?.name ?? ''} terminology={terminology} />
+        <StatementExport
+          entries={displayed}
+          balances={balances}
+          allEntries={entries}
+          partyName={party?.name ?? ''}
+          terminology={terminology}
+        />
         <LedgerActionButton title={T.filter} onPress={() => setFilterVisible(true)} />
         <LedgerActionButton title={T.remainder} disibletype={T.disible} onPress={comingSoon} />
         <LedgerActionButton title={T.sms} disibletype={T.disible} onPress={comingSoon} />
@@ -138,13 +134,7 @@ export default function ViewCustomer() {
 
   return (
     <View style={styles.screen}>
-      <HeaderBar
-        leftIcon="back"
-        leftIconPressed={leave}
-        title={party?.name ?? ''}
-        subTitle="Profile Settings"
-        rightIcon="call"
-      />
+      <HeaderBar leftIcon="back" leftIconPressed={leave} title={party?.name ?? ''} subTitle="Profile Settings" rightIcon="call" />
       {entries.length > 0 ? (
         <FlatList
           data={displayed}

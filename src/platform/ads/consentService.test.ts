@@ -18,12 +18,42 @@ beforeEach(() => {
 });
 
 test.each([
-  ['required, not yet asked', info(AdsConsentStatus.REQUIRED, false), true, { canRequestAds: false, formAvailable: true, status: 'required', agreed: false }],
-  ['unknown, no form', info(AdsConsentStatus.UNKNOWN, false, false), true, { canRequestAds: false, formAvailable: false, status: 'unknown', agreed: false }],
-  ['obtained, personalised chosen', info(AdsConsentStatus.OBTAINED, true), true, { canRequestAds: true, formAvailable: true, status: 'obtained', agreed: true }],
-  ['obtained, personalised refused', info(AdsConsentStatus.OBTAINED, true), false, { canRequestAds: true, formAvailable: true, status: 'obtained', agreed: false }],
-  ['not required', info(AdsConsentStatus.NOT_REQUIRED, true), false, { canRequestAds: true, formAvailable: true, status: 'notRequired', agreed: true }],
-  ['obtained, choices unreadable', info(AdsConsentStatus.OBTAINED, true), new Error('no choices'), { canRequestAds: true, formAvailable: true, status: 'obtained', agreed: false }],
+  [
+    'required, not yet asked',
+    info(AdsConsentStatus.REQUIRED, false),
+    true,
+    { canRequestAds: false, formAvailable: true, status: 'required', agreed: false },
+  ],
+  [
+    'unknown, no form',
+    info(AdsConsentStatus.UNKNOWN, false, false),
+    true,
+    { canRequestAds: false, formAvailable: false, status: 'unknown', agreed: false },
+  ],
+  [
+    'obtained, personalised chosen',
+    info(AdsConsentStatus.OBTAINED, true),
+    true,
+    { canRequestAds: true, formAvailable: true, status: 'obtained', agreed: true },
+  ],
+  [
+    'obtained, personalised refused',
+    info(AdsConsentStatus.OBTAINED, true),
+    false,
+    { canRequestAds: true, formAvailable: true, status: 'obtained', agreed: false },
+  ],
+  [
+    'not required',
+    info(AdsConsentStatus.NOT_REQUIRED, true),
+    false,
+    { canRequestAds: true, formAvailable: true, status: 'notRequired', agreed: true },
+  ],
+  [
+    'obtained, choices unreadable',
+    info(AdsConsentStatus.OBTAINED, true),
+    new Error('no choices'),
+    { canRequestAds: true, formAvailable: true, status: 'obtained', agreed: false },
+  ],
 ])('an information update, %s', async (_name, answer, personalised, expected) => {
   adsConsentAnswers.info = answer;
   adsConsentAnswers.personalised = personalised;

@@ -56,7 +56,12 @@ test('each followed event is mapped, and the others are not listened to', async 
   const { manager } = start({ isBannerEnabled: true, InterstitialDelta: 60000 });
   await jest.advanceTimersByTimeAsync(0);
   ironSourceListeners.init?.onInitializationComplete?.();
-  expect(Object.keys(ironSourceListeners.interstitial ?? {}).sort()).toEqual(['onAdClosed', 'onAdLoadFailed', 'onAdReady', 'onAdShowFailed']);
+  expect(Object.keys(ironSourceListeners.interstitial ?? {}).sort()).toEqual([
+    'onAdClosed',
+    'onAdLoadFailed',
+    'onAdReady',
+    'onAdShowFailed',
+  ]);
   expect(Object.keys(ironSourceListeners.banner ?? {}).sort()).toEqual(['onAdLoadFailed', 'onAdLoaded']);
   const interstitial = ironSourceListeners.interstitial!;
   const banner = ironSourceListeners.banner!;

@@ -4,7 +4,10 @@
 /** Bullets to points, blanks trimmed, lower case: the one form of an address. */
 export function normaliseEmail(email: string | null | undefined): string {
   if (typeof email !== 'string') return '';
-  return email.replace(/\u2022/g, '.').trim().toLowerCase();
+  return email
+    .replace(/\u2022/g, '.')
+    .trim()
+    .toLowerCase();
 }
 
 /** The user id: the normalised address with every point removed. */

@@ -24,7 +24,10 @@ export function pathSegments(path: string): string[] {
 }
 
 export function joinPath(...parts: string[]): string {
-  return parts.flatMap((part) => part.split('/')).filter(Boolean).join('/');
+  return parts
+    .flatMap((part) => part.split('/'))
+    .filter(Boolean)
+    .join('/');
 }
 
 type TreeNode = string | number | boolean | { [key: string]: TreeNode };

@@ -1,6 +1,9 @@
 import { isUsableRate, type CurrencyService } from './types';
 
-type Fetch = (url: string, init?: { method?: string; headers?: Record<string, string> }) => Promise<{
+type Fetch = (
+  url: string,
+  init?: { method?: string; headers?: Record<string, string> },
+) => Promise<{
   ok: boolean;
   status: number;
   json(): Promise<unknown>;

@@ -53,7 +53,9 @@ describe('the choice of service', () => {
   });
 
   it('uses the web service at the configured address', async () => {
-    const fetchMock = jest.spyOn(global, 'fetch').mockResolvedValue({ ok: true, status: 200, json: async () => ({ currency: 'EUR' }) } as Response);
+    const fetchMock = jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue({ ok: true, status: 200, json: async () => ({ currency: 'EUR' }) } as Response);
     const service = serviceWith('https://geo.example') as { lookup(): Promise<unknown> };
     await expect(service.lookup()).resolves.toEqual({ currency: 'EUR' });
     expect(fetchMock).toHaveBeenCalledWith('https://geo.example/json/', expect.objectContaining({ method: 'GET' }));

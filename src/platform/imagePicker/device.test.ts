@@ -21,7 +21,9 @@ beforeEach(() => {
 
 test('the square crop is brought to the asked size', async () => {
   expect(await deviceImagePicker.pick('gallery', 500)).toEqual({ path: 'file:///sized.jpg', data: 'c2l6ZWQ=' });
-  expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [1, 1], base64: true }));
+  expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith(
+    expect.objectContaining({ allowsEditing: true, aspect: [1, 1], base64: true }),
+  );
   expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///picked.jpg');
   expect(render.resize).toHaveBeenCalledWith({ width: 500, height: 500 });
 });

@@ -5,9 +5,7 @@ import { log } from '@/platform/log';
 
 async function allowed(source: ImageSource): Promise<boolean> {
   const answer =
-    source === 'camera'
-      ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+    source === 'camera' ? await ImagePicker.requestCameraPermissionsAsync() : await ImagePicker.requestMediaLibraryPermissionsAsync();
   return answer.granted;
 }
 
@@ -42,9 +40,7 @@ export const deviceImagePicker: ImagePickerPlatform = {
         quality: QUALITY,
       };
       const result =
-        source === 'camera'
-          ? await ImagePicker.launchCameraAsync(options)
-          : await ImagePicker.launchImageLibraryAsync(options);
+        source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
       if (result.canceled || !result.assets?.length) return null;
       const asset = result.assets[0];
       return await sized({ path: asset.uri, data: asset.base64 ?? '' }, size);

@@ -18,9 +18,11 @@ export interface MemoryLog extends Log {
 /** Keeps what was logged instead of printing it, so a test can read it back. */
 export function createMemoryLog(): MemoryLog {
   const entries: LogEntry[] = [];
-  const write = (level: LogLevel) => (message: string, ...details: unknown[]) => {
-    entries.push({ level, message, details });
-  };
+  const write =
+    (level: LogLevel) =>
+    (message: string, ...details: unknown[]) => {
+      entries.push({ level, message, details });
+    };
   return {
     entries,
     error: write('error'),

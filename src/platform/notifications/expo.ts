@@ -13,7 +13,7 @@ function toState(status: string): PermissionState {
 
 function toMessage(notification: Notifications.Notification): IncomingMessage {
   const { title, body, data } = notification.request.content;
-  return { title: title ?? null, body: body ?? null, data: (data ?? {}) };
+  return { title: title ?? null, body: body ?? null, data: data ?? {} };
 }
 
 export const expoNotifications: NotificationsPlatform = {
@@ -64,9 +64,7 @@ export const expoNotifications: NotificationsPlatform = {
     return () => subscription.remove();
   },
   onNotificationTap(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener((event) =>
-      listener(toMessage(event.notification)),
-    );
+    const subscription = Notifications.addNotificationResponseReceivedListener((event) => listener(toMessage(event.notification)));
     return () => subscription.remove();
   },
   async getLaunchMessage() {

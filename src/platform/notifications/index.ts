@@ -2,13 +2,7 @@ import { Platform } from 'react-native';
 import { createLocalNotifications } from './local';
 import type { NotificationsPlatform } from './types';
 
-export type {
-  ChannelSpec,
-  DailyReminderSpec,
-  IncomingMessage,
-  NotificationsPlatform,
-  PermissionState,
-} from './types';
+export type { ChannelSpec, DailyReminderSpec, IncomingMessage, NotificationsPlatform, PermissionState } from './types';
 export { createLocalNotifications } from './local';
 export type { LocalNotifications } from './local';
 

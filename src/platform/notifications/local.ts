@@ -1,10 +1,4 @@
-import type {
-  ChannelSpec,
-  DailyReminderSpec,
-  IncomingMessage,
-  NotificationsPlatform,
-  PermissionState,
-} from './types';
+import type { ChannelSpec, DailyReminderSpec, IncomingMessage, NotificationsPlatform, PermissionState } from './types';
 
 export interface LocalNotifications extends NotificationsPlatform {
   /** What is scheduled now, in scheduling order. */

@@ -55,7 +55,10 @@ export function chunkedStore(base: KeyValueStore, limit = CHUNK_LIMIT): KeyValue
       return text;
     }
     counts.set(key, index.count);
-    const pieces = await getMany(base, Array.from({ length: index.count }, (_, at) => chunkKey(key, at)));
+    const pieces = await getMany(
+      base,
+      Array.from({ length: index.count }, (_, at) => chunkKey(key, at)),
+    );
     const whole = pieces.every((piece) => piece !== null) ? pieces.join('') : null;
     if (whole === null || whole.length !== index.length) {
       throw new Error(`The stored value "${key}" lost part of its text.`);

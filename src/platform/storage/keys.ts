@@ -67,4 +67,3 @@ export const StoredKey = {
 } as const;
 
 export type StoredKeyName = (typeof StoredKey)[keyof typeof StoredKey];
-

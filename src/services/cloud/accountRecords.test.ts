@@ -1,11 +1,6 @@
 import { GET_CURRENT_USER_DATA } from '@/state';
 import { setUpCloudTest } from '@/testing/cloudFake';
-import {
-  exportExistDataToRealTimeUserObj,
-  getUserData,
-  isLocalDataExist,
-  isServerDataExist,
-} from './accountRecords';
+import { exportExistDataToRealTimeUserObj, getUserData, isLocalDataExist, isServerDataExist } from './accountRecords';
 import { claimOwnUserId, SIMILAR_ADDRESS_MESSAGE } from './idClaims';
 import { dbRefUserPath, fireStoreRefUserPath, getStorageId, getUserID, removeSpecialChar } from './identity';
 
@@ -127,7 +122,10 @@ describe('account records', () => {
     await bed.fake.local.accounts.createAccount('ra.vik@shop.in', 'secret1');
     await bed.fake.local.accounts.sendVerificationMail();
     const then = jest.fn();
-    expect(await exportExistDataToRealTimeUserObj('ra.vik@shop.in', 'export', then)).toEqual({ ok: false, reason: SIMILAR_ADDRESS_MESSAGE });
+    expect(await exportExistDataToRealTimeUserObj('ra.vik@shop.in', 'export', then)).toEqual({
+      ok: false,
+      reason: SIMILAR_ADDRESS_MESSAGE,
+    });
     expect(await getUserData('ra.vik@shop.in', bed.dispatch)).toEqual({ ok: false, reason: SIMILAR_ADDRESS_MESSAGE });
     expect(then).not.toHaveBeenCalled();
     expect(await bed.fake.tree.read(`ids/${ID}`)).toBe(uid);

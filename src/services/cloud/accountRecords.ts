@@ -18,11 +18,13 @@ import { replaceProfile } from '@/services/ledger/bookWrites';
 type Continuation = () => void;
 type RecordContinuation = (record: CloudUserRecord) => void;
 
-
 /** Fields an older document may hand over to the record, in this order. */
 const MOVED_FIELDS = ['backuplist', 'ledgerbackuplist', 'displayName', 'isVerified', 'addedUsers', 'addedBy', 'isAddedByadmin'] as const;
 
-export type RecordRead = { state: 'found'; record: CloudUserRecord } | { state: 'absent' } | { state: 'failed'; reason: string; code: string };
+export type RecordRead =
+  | { state: 'found'; record: CloudUserRecord }
+  | { state: 'absent' }
+  | { state: 'failed'; reason: string; code: string };
 
 const recordPath = (userId: string) => `Users/${userId}`;
 
@@ -158,10 +160,7 @@ export async function moveFirestoreUserToRealTimeUserObj(
 }
 
 /** Copies an older root-level entry (its snapshots and verified flag) into a new record. */
-export async function moveRealTimeUserToUserObj(
-  name: string,
-  continuation?: Continuation,
-): Promise<Outcome<CloudUserRecord | null>> {
+export async function moveRealTimeUserToUserObj(name: string, continuation?: Continuation): Promise<Outcome<CloudUserRecord | null>> {
   const userId = getUserID(name);
   if (!userId) return done(null);
   let entry: unknown;
@@ -242,7 +241,9 @@ export async function exportExistDataToRealTimeUserObj(
     if (!created.ok) return created;
     record = created.value;
   }
-  await keyValueStore.setItem(StoredKey.isRealtimeUser, 'true').catch((error: unknown) => logFailure('Writing isRealtimeUser failed', error));
+  await keyValueStore
+    .setItem(StoredKey.isRealtimeUser, 'true')
+    .catch((error: unknown) => logFailure('Writing isRealtimeUser failed', error));
   continuation?.();
   return done(record);
 }

@@ -5,7 +5,6 @@ import { readJson } from '@/platform/storage';
 import { StoredKey } from '@/platform/storage/keys';
 import { log } from '@/platform/log';
 
-
 const PROMPT = {
   promptMessage: 'Use biometrics to access Lumarc',
   promptSubtitle: 'Authentication Required',

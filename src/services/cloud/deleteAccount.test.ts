@@ -34,9 +34,19 @@ describe('account deletion', () => {
     return {
       signedIn,
       // With its claim gone the record is nobody's to read: it is not there.
-      record: signedIn ? await local.tree.read(`Users/${ID}`).then((value) => value !== null, () => false) : null,
+      record: signedIn
+        ? await local.tree.read(`Users/${ID}`).then(
+            (value) => value !== null,
+            () => false,
+          )
+        : null,
       document: signedIn ? (await local.documents.readUser(ID)) !== null : null,
-      picture: signedIn ? await local.images.downloadUrl(`${pictureFolder}/e1`).then(() => true, () => false) : null,
+      picture: signedIn
+        ? await local.images.downloadUrl(`${pictureFolder}/e1`).then(
+            () => true,
+            () => false,
+          )
+        : null,
       loggedInKey: await bed.keys.getItem('IsLoggedin'),
     };
   }

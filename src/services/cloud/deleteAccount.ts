@@ -8,7 +8,6 @@ import { showCloudFailure, showFixedAlert } from './signInAlerts';
 import { log } from '@/platform/log';
 import type { Dispatch } from '@/state';
 
-
 export interface DeleteAccountOptions {
   /** Asks the person for the password again; null when they decline. */
   askPassword?: () => Promise<string | null>;

@@ -44,6 +44,9 @@ export function userIdProblem(mail: string | null | undefined): string | null {
  */
 export function olderCapitalisedUserId(mail: string | null | undefined): string | undefined {
   if (typeof mail !== 'string') return undefined;
-  const asTyped = mail.replace(/\u2022/g, '.').trim().replace(/\./g, '');
+  const asTyped = mail
+    .replace(/\u2022/g, '.')
+    .trim()
+    .replace(/\./g, '');
   return asTyped && asTyped !== getUserID(mail) ? asTyped : undefined;
 }

@@ -103,7 +103,9 @@ describe("logout while a member's expense book is shown", () => {
 
     const request = { record: transaction(12), picture: { shown: '', toSave: '' }, editing: false };
     expect(await saveExpenseTransaction(request, store)).toBe('saved');
-    expect(store.getState().expenses.transactions.map((item) => item.transid)).toEqual([...shownAfter, transaction(12)].map((item) => item.transid));
+    expect(store.getState().expenses.transactions.map((item) => item.transid)).toEqual(
+      [...shownAfter, transaction(12)].map((item) => item.transid),
+    );
     expect(JSON.parse((await bed.keys.getItem('TransactionList')) ?? '[]')).toEqual(store.getState().expenses.transactions);
   });
 });

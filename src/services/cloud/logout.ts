@@ -20,7 +20,6 @@ import { logFailure } from './outcome';
 import { log } from '@/platform/log';
 import type { Dispatch } from '@/state';
 
-
 /** Keys of the signed-in state that the sign-out removes; the books stay. */
 export const SIGNED_IN_KEYS = [
   StoredKey.UserName,
@@ -67,7 +66,9 @@ export function logoutAlert(dispatch: Dispatch, getState?: SignedInBooks): void 
  */
 export async function logout(dispatch: Dispatch, getState?: SignedInBooks): Promise<void> {
   const results = await Promise.allSettled([
-    cloud().accounts.signOut().then(() => log.info('User signed out!')),
+    cloud()
+      .accounts.signOut()
+      .then(() => log.info('User signed out!')),
     ...SIGNED_IN_KEYS.map((key) => keyValueStore.removeItem(key)),
     ...Object.entries(SIGNED_OUT_VALUES).map(([key, value]) => keyValueStore.setItem(key, value)),
   ]);

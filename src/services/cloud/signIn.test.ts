@@ -20,7 +20,13 @@ describe('sign-in functions', () => {
   });
 
   it.each([
-    ['no such user', 'nobody@example.com', 'secret1', 'There is no user record corresponding to this email. The user may have been deleted.!!!', ''],
+    [
+      'no such user',
+      'nobody@example.com',
+      'secret1',
+      'There is no user record corresponding to this email. The user may have been deleted.!!!',
+      '',
+    ],
     ['a malformed address', 'ravi-at-example', 'secret1', 'The email address is badly formatted.!!!', ''],
     ['a wrong password', 'ravi@example.com', 'wrong!!', 'The password is invalid or the user does not have a password.!!!', ''],
   ])('login with %s shows its fixed alert and resolves with ""', async (_case, mail, password, message, result) => {
@@ -62,7 +68,9 @@ describe('sign-in functions', () => {
   it('sign-up writes the first record, sends the mail and leaves nobody signed in', async () => {
     expect(await on_firebase_signup(' New.Person@Example.com', 'secret1', 'New Person')).toBe(true);
     expect(bed.fake.accounts.currentUser()).toBeNull();
-    expect(await bed.fake.local.accounts.outbox()).toEqual([expect.objectContaining({ to: 'new.person@example.com', kind: 'verification' })]);
+    expect(await bed.fake.local.accounts.outbox()).toEqual([
+      expect.objectContaining({ to: 'new.person@example.com', kind: 'verification' }),
+    ]);
     await bed.fake.local.accounts.signIn('new.person@example.com', 'secret1');
     expect(await bed.fake.tree.read('Users/newperson@examplecom')).toEqual({
       uid: bed.fake.accounts.currentUser()?.uid,
@@ -150,7 +158,6 @@ describe('sign-in functions', () => {
     expect(await firebase_delete_user('someone@example.com')).toBe(false);
   });
 });
-
 
 describe('an account not yet verified', () => {
   it('gets the mail again and the not-activated alert, and is signed out', async () => {

@@ -19,7 +19,11 @@ const cloudBooks = { backuplist: { [DAY]: [transaction(9, { transamount: '99' })
 type Tree = Record<string, unknown>;
 
 /** The tree is seeded after the account is made when it needs the account's uid. */
-async function start(tree: Tree | ((uid: string) => Tree), signInAs: string, device: { transactions?: ExpenseTransaction[]; profiles?: BusinessProfile[] } = {}) {
+async function start(
+  tree: Tree | ((uid: string) => Tree),
+  signInAs: string,
+  device: { transactions?: ExpenseTransaction[]; profiles?: BusinessProfile[] } = {},
+) {
   const bed = setUpCloudTest({ autoVerify: true });
   if (typeof tree !== 'function') await bed.fake.seedTree(tree);
   const { uid } = await bed.fake.local.accounts.createAccount(signInAs, 'secret1');
@@ -32,10 +36,16 @@ async function start(tree: Tree | ((uid: string) => Tree), signInAs: string, dev
   store.dispatch(setUsersProfileData(device.profiles ?? []));
   const run = () => {
     const { expenses, ledger } = store.getState();
-    const books = { transactions: expenses.transactions, profiles: ledger.usersProfileData, selectedType: expenses.selectedType, dateDispBar: expenses.dateDispBar };
+    const books = {
+      transactions: expenses.transactions,
+      profiles: ledger.usersProfileData,
+      selectedType: expenses.selectedType,
+      dateDispBar: expenses.dateDispBar,
+    };
     return setUpSignedInAccount(signInAs, books, store.dispatch);
   };
-  const keys = async (...names: string[]) => Object.fromEntries(await Promise.all(names.map(async (name) => [name, await bed.keys.getItem(name)])));
+  const keys = async (...names: string[]) =>
+    Object.fromEntries(await Promise.all(names.map(async (name) => [name, await bed.keys.getItem(name)])));
   return { bed, store, run, keys };
 }
 
@@ -63,7 +73,14 @@ describe('an admin: the first transfer goes from the side that holds data', () =
   });
 
   it('stores the signed-in state and the admin record in its field order', async () => {
-    const members = [{ mail: MEMBER, displayName: 'Ravi', profileAccess: [{ id: 'P1', isProfileAdded: true, isCustomerAdded: true, isSupplierAdded: false }], isVerified: true }];
+    const members = [
+      {
+        mail: MEMBER,
+        displayName: 'Ravi',
+        profileAccess: [{ id: 'P1', isProfileAdded: true, isCustomerAdded: true, isSupplierAdded: false }],
+        isVerified: true,
+      },
+    ];
     const { store, run, keys } = await start({ Users: { [ADMIN_ID]: { displayName: 'Asha', addedUsers: members } } }, ADMIN);
     await run();
     expect(await keys('ISSignUPCompleted', 'isDataRestored', 'IsLoggedin', 'AdminData', 'addedUsers', 'isAddedByAdmin')).toEqual({
@@ -89,7 +106,9 @@ describe('an admin: the first transfer goes from the side that holds data', () =
   it('an unreadable cloud is never taken for an empty one: nothing moves and the question stays open', async () => {
     const { run, keys, bed } = await start({ Users: { [ADMIN_ID]: { displayName: 'Asha' } } }, ADMIN, { transactions: [transaction(1)] });
     // The fifth read is the check for backups (before it: the id's claim and the record, twice).
-    bed.fake.failNext('tree.read', 'network/unavailable', { when: () => bed.fake.calls.filter((call) => call === 'tree.read').length >= 5 });
+    bed.fake.failNext('tree.read', 'network/unavailable', {
+      when: () => bed.fake.calls.filter((call) => call === 'tree.read').length >= 5,
+    });
     const result = await run();
     expect(result).toMatchObject({ signedIn: true, direction: null, syncProblem: 'Please check active internet connection' });
     expect(await keys(...SYNC_KEYS)).toEqual(untouched);
@@ -120,18 +139,33 @@ describe('a member', () => {
     displayName: 'Asha',
     ...cloudBooks,
     defaultDate: DAY,
-    addedUsers: listed ? [{ mail: MEMBER, displayName: 'Ravi', profileAccess: [{ id: 'P9', isProfileAdded: true, isCustomerAdded: true, isSupplierAdded: true }], isVerified: true }] : [],
+    addedUsers: listed
+      ? [
+          {
+            mail: MEMBER,
+            displayName: 'Ravi',
+            profileAccess: [{ id: 'P9', isProfileAdded: true, isCustomerAdded: true, isSupplierAdded: true }],
+            isVerified: true,
+          },
+        ]
+      : [],
     ...(listed
       ? {
           memberAccess: { [uid]: { mail: MEMBER, grants: { P9: { customers: true, suppliers: true } } } },
-          memberViews: { [uid]: { day: DAY, profiles: [{ ...profile('P9'), isCustomerAdded: true, isSupplierAdded: true }], transactions: cloudBooks.backuplist[DAY] } },
+          memberViews: {
+            [uid]: {
+              day: DAY,
+              profiles: [{ ...profile('P9'), isCustomerAdded: true, isSupplierAdded: true }],
+              transactions: cloudBooks.backuplist[DAY],
+            },
+          },
         }
       : {}),
   });
   const listedWorld = (uid: string) => ({ Users: { [ADMIN_ID]: admin(true, uid), [MEMBER_ID]: memberRecord } });
   const memberRecord = { displayName: 'Ravi', isAddedByadmin: true, addedBy: ADMIN };
 
-  it('on a device without books of its own sees the admin\'s books and never changes the sync settings', async () => {
+  it("on a device without books of its own sees the admin's books and never changes the sync settings", async () => {
     const { run, keys, store, bed } = await start(listedWorld, MEMBER);
     expect(await run()).toEqual({ signedIn: true, role: 'member', direction: null });
     expect(bed.alerts()).toEqual([]);
@@ -146,7 +180,9 @@ describe('a member', () => {
     const { run, store, bed } = await start(listedWorld, MEMBER, own);
     const result = run();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(bed.alerts()).toEqual([{ title: memberTexts.replaceTitle, message: memberTexts.replaceMessage, buttons: ['Cancel', 'Continue'] }]);
+    expect(bed.alerts()).toEqual([
+      { title: memberTexts.replaceTitle, message: memberTexts.replaceMessage, buttons: ['Cancel', 'Continue'] },
+    ]);
     bed.press('Cancel');
     expect(await result).toEqual({ signedIn: false });
     expect(bed.fake.accounts.currentUser()).toBeNull();
@@ -169,7 +205,12 @@ describe('a member', () => {
     // The admin's editor wrote the record with the member's uid: its removal took the view.
     ['removed by its admin', (uid: string) => ({ ...memberRecord, uid }), memberTexts.removed, undefined],
     ['listed by address only, at its first sign-in', () => memberRecord, memberTexts.waitingForAdmin, true],
-    ['listed by address only, signed in before', (uid: string) => ({ ...memberRecord, uid, listedBeforeUids: true }), memberTexts.waitingForAdmin, true],
+    [
+      'listed by address only, signed in before',
+      (uid: string) => ({ ...memberRecord, uid, listedBeforeUids: true }),
+      memberTexts.waitingForAdmin,
+      true,
+    ],
   ])('%s is told once, stays signed in and keeps no book of the admin', async (_, own, message, marked) => {
     const device = { transactions: [transaction(5)], profiles: [profile('P9')] };
     const { run, store, bed } = await start((uid) => ({ Users: { [ADMIN_ID]: admin(false), [MEMBER_ID]: own(uid) } }), MEMBER, device);
@@ -186,7 +227,10 @@ describe('a member', () => {
   });
 
   it('listed by address only, finds its view once its admin listed it by uid, and loses the mark', async () => {
-    const { run, store, bed } = await start((uid) => ({ Users: { [ADMIN_ID]: admin(true, uid), [MEMBER_ID]: { ...memberRecord, uid, listedBeforeUids: true } } }), MEMBER);
+    const { run, store, bed } = await start(
+      (uid) => ({ Users: { [ADMIN_ID]: admin(true, uid), [MEMBER_ID]: { ...memberRecord, uid, listedBeforeUids: true } } }),
+      MEMBER,
+    );
     expect(await run()).toEqual({ signedIn: true, role: 'member', direction: null });
     expect(bed.alerts()).toEqual([]);
     expect(store.getState().ledger.usersProfileData.map((item) => item.id)).toEqual(['P9']);

@@ -16,7 +16,6 @@ import { showCloudFailure } from './signInAlerts';
 import { log } from '@/platform/log';
 import type { Dispatch } from '@/state';
 
-
 // What a verified sign-in sets up on the device: the signed-in state, the
 // role, and the first transfer of books between the phone and the cloud.
 
@@ -102,9 +101,7 @@ async function setUpAdmin(mail: string, record: CloudUserRecord, books: DeviceBo
   const direction = firstSyncDirection(isLocalDataExist(books.transactions, books.profiles), cloudData);
   if (!direction) return { signedIn: true, role: 'admin', direction };
   const moved = await runFirstSync(direction, { ...books, mail, autoSyncType: 'Daily' }, dispatch);
-  return moved.ok
-    ? { signedIn: true, role: 'admin', direction }
-    : { signedIn: true, role: 'admin', direction, syncProblem: moved.reason };
+  return moved.ok ? { signedIn: true, role: 'admin', direction } : { signedIn: true, role: 'admin', direction, syncProblem: moved.reason };
 }
 
 /**
@@ -118,11 +115,17 @@ async function setUpUnlistedMember(mail: string, record: CloudUserRecord, books:
   // A record the admin wrote before members were listed by uid has none until its first sign-in.
   const older = !record.uid || record.listedBeforeUids === true;
   if (older && record.listedBeforeUids !== true) {
-    await updatePath(userPath(userId), { listedBeforeUids: true }).catch((error: unknown) => logFailure('Marking an older member failed', error));
+    await updatePath(userPath(userId), { listedBeforeUids: true }).catch((error: unknown) =>
+      logFailure('Marking an older member failed', error),
+    );
   }
   dispatch(setSubUserProfileAccess([]));
   await applyRestore({ transactions: [], profiles: [] }, dispatch, books.selectedType, books.dateDispBar, { replaceBothBooks: true });
-  presentAlert({ title: memberTexts.noticeTitle, message: older ? memberTexts.waitingForAdmin : memberTexts.removed, buttons: [{ text: 'Ok' }] });
+  presentAlert({
+    title: memberTexts.noticeTitle,
+    message: older ? memberTexts.waitingForAdmin : memberTexts.removed,
+    buttons: [{ text: 'Ok' }],
+  });
 }
 
 async function setUpMember(mail: string, record: CloudUserRecord, books: DeviceBooks, dispatch: Dispatch): Promise<SignInSetup> {

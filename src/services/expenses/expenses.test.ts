@@ -43,7 +43,10 @@ describe('filterArrayFromTotaTrans', () => {
 describe('calulateValues', () => {
   it('sums decimals exactly and counts other types as income', () => {
     expect(calulateValues(book.slice(0, 2))).toEqual({ incAmt: 0.1, expAmt: 0.2, balanceAmt: -0.1 });
-    const odd = [transaction(1, { transType: 'Refund' as never, transamount: '0.1' }), transaction(2, { transType: 'Income', transamount: '0.2' })];
+    const odd = [
+      transaction(1, { transType: 'Refund' as never, transamount: '0.1' }),
+      transaction(2, { transType: 'Income', transamount: '0.2' }),
+    ];
     expect(calulateValues(odd)).toEqual({ incAmt: 0.3, expAmt: 0, balanceAmt: 0.3 });
     expect(calulateValues([])).toEqual({ incAmt: 0, expAmt: 0, balanceAmt: 0 });
   });
@@ -75,7 +78,7 @@ describe('categories', () => {
     expect(categoriesfilterArrayFromTotaTrans(book)).toEqual([{ category: 'Salary' }, { category: 'Food' }, { category: 'Others' }]);
   });
 
-  it('sums this month\'s expenses per category with their fractions', () => {
+  it("sums this month's expenses per category with their fractions", () => {
     setClock({ now: () => new Date(2027, 0, 20) });
     expect(getMonthlyCateWiseSpentAmountArr(book)).toEqual({ Food: 23.25, Others: 5 });
     expect(getSelectedMonthlyCateWiseSpentAmountArr(book, 'Dec-2026')).toEqual({ Food: 0.2 });

@@ -20,7 +20,13 @@ export {
   type TransactionWriteState,
 } from './transactionWrites';
 export { loadNewestTransactions, type MemberBookLoad } from './memberBook';
-export { createMemberSwitch, mustSyncBeforeSwitch, SWITCH_FAILED_MESSAGE, type MemberSwitchOutcome, type MemberSwitchState } from './memberSwitch';
+export {
+  createMemberSwitch,
+  mustSyncBeforeSwitch,
+  SWITCH_FAILED_MESSAGE,
+  type MemberSwitchOutcome,
+  type MemberSwitchState,
+} from './memberSwitch';
 export { OWN_BOOK_UNREADABLE, readOwnBook, showExpenseBook, type ExpenseBook } from './ownBook';
 export { showPeriod } from './showPeriod';
 export { storeCategoryLists, type CategoryWriteOutcome } from './categoryWrites';

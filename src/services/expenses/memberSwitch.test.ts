@@ -1,14 +1,7 @@
 import { readJson } from '@/platform/storage';
 import { defaultCategoryLists } from '@/resources/defaultCategories';
 import type { ExpenseTransaction } from '@/resources/records';
-import {
-  setAdminUserData,
-  setCurrentUserData,
-  setIsLoggedin,
-  setTransactions,
-  setTransactionsAdded,
-  setUsersDropDownArry,
-} from '@/state';
+import { setAdminUserData, setCurrentUserData, setIsLoggedin, setTransactions, setTransactionsAdded, setUsersDropDownArry } from '@/state';
 import { profile, transaction } from '@/testing/bookFixtures';
 import { replaceProfiles } from '@/services/ledger/bookWrites';
 import { syncOwnBooksNow } from '@/services/sync/backupDays';
@@ -62,7 +55,7 @@ const newOne = (transid: number, fields: Partial<ExpenseTransaction> = {}) => ({
 const shown = () => book.store.getState().appdata.currentUserData;
 const ids = () => book.store.getState().expenses.transactions.map((item) => item.transid);
 
-test("an admin sees the newest snapshot of a member, only in the store", async () => {
+test('an admin sees the newest snapshot of a member, only in the store', async () => {
   const switchBook = await world(
     users({ '15Dec2024': [transaction(1, { categoryName: 'Pets' })], '02Jan2025': [transaction(2, { categoryName: 'Pets' })] }),
   );
@@ -93,8 +86,11 @@ test('with local changes waiting for a backup nothing switches', async () => {
 });
 
 test.each([
-  ['a failed read', (fake: CloudFake) => fake.failNext('tree.read', 'network/unavailable', { when: ([path]) => String(path).includes('ravi') })],
-  ['a snapshot not in the books\' shape', () => undefined],
+  [
+    'a failed read',
+    (fake: CloudFake) => fake.failNext('tree.read', 'network/unavailable', { when: ([path]) => String(path).includes('ravi') }),
+  ],
+  ["a snapshot not in the books' shape", () => undefined],
 ])('%s keeps the previous user in the header and the book', async (name, inject) => {
   const switchBook = await world(users({ '02Jan2025': name.startsWith('a snapshot') ? 'broken' : [transaction(2)] }));
   inject(cloud);
@@ -182,11 +178,18 @@ test('the way back needs no sync and loses nothing; Sync Now backs up the own bo
   // Sync Now sends the device's own books, not the member's shown one.
   const syncNow = () => {
     const { appdata, expenses, ledger } = book.store.getState();
-    const booksNow = () => ({ transactions: book.store.getState().expenses.transactions, profiles: book.store.getState().ledger.usersProfileData });
-    return syncOwnBooksNow({ shownMail: appdata.currentUserData.mail, transactions: expenses.transactions, profiles: ledger.usersProfileData, booksNow }, book.store.dispatch);
+    const booksNow = () => ({
+      transactions: book.store.getState().expenses.transactions,
+      profiles: book.store.getState().ledger.usersProfileData,
+    });
+    return syncOwnBooksNow(
+      { shownMail: appdata.currentUserData.mail, transactions: expenses.transactions, profiles: ledger.usersProfileData, booksNow },
+      book.store.dispatch,
+    );
   };
   expect((await syncNow()).ok).toBe(true);
-  const snapshot = async () => Object.values(((await cloud.local.tree.read('Users/boss@shopcom')) as { backuplist: Record<string, unknown> }).backuplist);
+  const snapshot = async () =>
+    Object.values(((await cloud.local.tree.read('Users/boss@shopcom')) as { backuplist: Record<string, unknown> }).backuplist);
   expect(await snapshot()).toEqual([own]);
   expect(book.store.getState().settings.transactionsAddedOrNot).toBe(false);
   // Another edit, and the way back is open without a sync.

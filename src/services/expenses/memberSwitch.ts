@@ -7,7 +7,6 @@ import { loadNewestTransactions } from './memberBook';
 import { readOwnBook, readOwnCategories, showExpenseBook, type ExpenseBook } from './ownBook';
 import type { Dispatch } from '@/state';
 
-
 /** The store fields the switch reads. */
 export interface MemberSwitchState {
   appdata: BookOwnerFields & { usersDropdownAry: UserDropdownItem[]; userNameIndex: number };
@@ -100,15 +99,21 @@ export function createMemberSwitch(getState: () => MemberSwitchState, dispatch: 
     const admin = appdata.adminUserData;
     if (index < 0 || !admin || !admin.mail) return 'failed';
     // With no switch under way, the header names the user whose book is shown.
-    if (pending === 0) shown = { mail: appdata.currentUserData?.mail, userName: appdata.currentUserData?.userName, index: appdata.userNameIndex };
+    if (pending === 0)
+      shown = { mail: appdata.currentUserData?.mail, userName: appdata.currentUserData?.userName, index: appdata.userNameIndex };
     const run = ++latest;
     pending += 1;
     try {
-      return await load(run, admin.mail, { mail: entries[index].value, userName: entries[index].label, index }, isOwnEntry(appdata, chosenMail));
+      return await load(
+        run,
+        admin.mail,
+        { mail: entries[index].value, userName: entries[index].label, index },
+        isOwnEntry(appdata, chosenMail),
+      );
     } finally {
       pending -= 1;
     }
   };
 }
 
-export const SWITCH_FAILED_MESSAGE = 'This user\'s book could not be loaded. Please check active internet connection and try again.';
+export const SWITCH_FAILED_MESSAGE = "This user's book could not be loaded. Please check active internet connection and try again.";

@@ -44,11 +44,7 @@ export async function readOwnCategories(): Promise<CategoryLists> {
 }
 
 /** Puts a book on screen in one go: its list, its categories and the shown period's sums. */
-export function showExpenseBook(
-  book: ExpenseBook,
-  period: { selectedType: string; dateDispBar: string | null },
-  dispatch: Dispatch,
-): void {
+export function showExpenseBook(book: ExpenseBook, period: { selectedType: string; dateDispBar: string | null }, dispatch: Dispatch): void {
   dispatch(setTransactions(book.transactions));
   dispatch(setCategoriesList(book.catList));
   calculateSpendings(book.transactions, period.selectedType, period.dateDispBar, dispatch);

@@ -9,7 +9,6 @@ import { calculateSpendings } from './calculateSpendings';
 import { log } from '@/platform/log';
 import type { Dispatch } from '@/state';
 
-
 /** The store fields a write of the transaction list reads. */
 export interface TransactionWriteState {
   expenses: { transactions: ExpenseTransaction[]; selectedType: string; dateDispBar: string | null };
@@ -51,7 +50,9 @@ async function storeList(list: ExpenseTransaction[], getState: () => Transaction
 function removeBillPicture(appdata: BookOwnerFields, transid: number): void {
   const mail = signedInAccountMail(appdata);
   if (!mail) return;
-  deleteImage(mail, String(transid)).catch((error: unknown) => log.warn('The bill picture of the transaction could not be deleted.', error));
+  deleteImage(mail, String(transid)).catch((error: unknown) =>
+    log.warn('The bill picture of the transaction could not be deleted.', error),
+  );
 }
 
 /**

@@ -12,7 +12,6 @@ export interface PartyFormValues {
   address: PartyAddress;
 }
 
-
 export interface AddPartyInput {
   profiles: readonly BusinessProfile[] | undefined;
   /** The profile in use (`currentUserProfileData`); may be an empty record. */

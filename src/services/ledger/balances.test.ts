@@ -28,7 +28,10 @@ describe('party sums and balances', () => {
   it('keeps exact when an amount is too long for the plain sum, wherever it stands', () => {
     const long = entry('2', { type: 'Income', amount: '12345678901.1234567' });
     const rest = [entry('1', { type: 'Income', amount: '0.1' }), entry('3', { type: 'Expense', amount: '0.2' })];
-    for (const entries of [[long, ...rest], [...rest, long]]) {
+    for (const entries of [
+      [long, ...rest],
+      [...rest, long],
+    ]) {
       expect(getBalanceData(entries)).toEqual({ amount: 12345678901.0234567, type: 'plus' });
     }
   });

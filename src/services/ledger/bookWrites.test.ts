@@ -42,7 +42,7 @@ test('a profile not in use changes only its place in the list', async () => {
   expect(ledger.currentUserProfileData).toEqual(shop);
 });
 
-describe('only a user\'s change marks the books for the next backup', () => {
+describe("only a user's change marks the books for the next backup", () => {
   it.each<[string, BookChange | 'switch' | 'restore', boolean]>([
     ['a party edit', 'edit', true],
     ['a party load', 'load', false],

@@ -1,11 +1,5 @@
 import type { BusinessProfile, LedgerSide, Party } from '@/resources/records';
-import {
-  setCurrentCustomerData,
-  setCurrentUserProfileData,
-  setTransactionsAdded,
-  setUsersProfileData,
-  type Dispatch,
-} from '@/state';
+import { setCurrentCustomerData, setCurrentUserProfileData, setTransactionsAdded, setUsersProfileData, type Dispatch } from '@/state';
 
 // The store keeps a party in three copies (the party in view, the profile in
 // use and the profile list) and a profile in two. These functions replace a

@@ -28,8 +28,6 @@ test('a deleted entry stays deleted when the cloud copy that still holds it is m
   const known = fingerprintsOf(cloud);
   expect(remove('entries2000000002')).toBe(true);
   const { profiles } = mergeLedgers({ cloud, local: store.getState().ledger.usersProfileData, known, localChangesWaiting: true });
-  expect(profiles[0].customers?.find((item) => item.id === PARTY_ID)?.entries?.map((item) => item.id)).toEqual([
-    'entries2000000001',
-  ]);
+  expect(profiles[0].customers?.find((item) => item.id === PARTY_ID)?.entries?.map((item) => item.id)).toEqual(['entries2000000001']);
   expect(store.getState().settings.transactionsAddedOrNot).toBe(true);
 });

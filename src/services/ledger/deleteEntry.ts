@@ -27,7 +27,9 @@ export function deleteLedgerEntry({ entryId }: EntryDeleteRequest, { getState, d
   const updatedParty = { ...party, entries: entries.filter((entry) => entry.id !== entryId) };
   const mail = appdata.currentUserData?.mail;
   if (mail) {
-    deleteImage(mail, entryId, removed.billImg).catch((error: unknown) => log.warn('The picture of the deleted entry could not be deleted.', error));
+    deleteImage(mail, entryId, removed.billImg).catch((error: unknown) =>
+      log.warn('The picture of the deleted entry could not be deleted.', error),
+    );
   }
   replaceParty(dispatch, ledger, ledger.selectedLedgerType, updatedParty, 'edit');
   return 'deleted';

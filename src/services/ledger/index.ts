@@ -9,14 +9,7 @@ export {
 } from './balances';
 export type { PartyBalance } from './balances';
 export { addEditEntry, setLedgersData, setVerkoDataFromViewReport } from './entryWrites';
-export {
-  balanceCreditType,
-  balanceDebitType,
-  creditType,
-  debitType,
-  totalCreditType,
-  totalDebitType,
-} from './labels';
+export { balanceCreditType, balanceDebitType, creditType, debitType, totalCreditType, totalDebitType } from './labels';
 export { isInitialProfileCreated, makeDefaultProfile, switchProfile } from './profiles';
 export { replaceParty, replaceProfile, replaceProfiles, type BookChange, type LedgerCopies } from './bookWrites';
 export {

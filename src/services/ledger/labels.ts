@@ -15,11 +15,7 @@ function labelsFor(terminologyType: string | null | undefined): { credit: string
 
 export const creditType = (terminologyType: string | null | undefined): string => labelsFor(terminologyType).credit;
 export const debitType = (terminologyType: string | null | undefined): string => labelsFor(terminologyType).debit;
-export const totalCreditType = (terminologyType: string | null | undefined): string =>
-  `Total ${creditType(terminologyType)}`;
-export const totalDebitType = (terminologyType: string | null | undefined): string =>
-  `Total ${debitType(terminologyType)}`;
-export const balanceCreditType = (terminologyType: string | null | undefined): string =>
-  `Balance ${creditType(terminologyType)}`;
-export const balanceDebitType = (terminologyType: string | null | undefined): string =>
-  `Balance ${debitType(terminologyType)}`;
+export const totalCreditType = (terminologyType: string | null | undefined): string => `Total ${creditType(terminologyType)}`;
+export const totalDebitType = (terminologyType: string | null | undefined): string => `Total ${debitType(terminologyType)}`;
+export const balanceCreditType = (terminologyType: string | null | undefined): string => `Balance ${creditType(terminologyType)}`;
+export const balanceDebitType = (terminologyType: string | null | undefined): string => `Balance ${debitType(terminologyType)}`;

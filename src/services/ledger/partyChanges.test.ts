@@ -145,7 +145,7 @@ describe('a photo', () => {
   });
 });
 
-test('a member changes no party of the owner\'s book', async () => {
+test("a member changes no party of the owner's book", async () => {
   const book = await bookStore([setIsAddedByAdmin(true), setCurrentUserData(MAIL, 'Ravi'), setIsNetConnected(true)]);
   const before = book.ledger().usersProfileData;
   expect(updatePartyFields(book.store, 'customer1', { name: 'X' })).toBe('refused');

@@ -147,7 +147,12 @@ export function movePartyToOtherSide(context: PartyChangeContext, partyId: strin
 }
 
 /** The profile without the party (its entries go with it); null when the side does not hold it. */
-export function removePartyFromBook(profiles: readonly BusinessProfile[], profile: Partial<BusinessProfile>, side: LedgerSide, partyId: string) {
+export function removePartyFromBook(
+  profiles: readonly BusinessProfile[],
+  profile: Partial<BusinessProfile>,
+  side: LedgerSide,
+  partyId: string,
+) {
   if (!(profile[side] ?? []).some((item) => item?.id === partyId)) return null;
   const updated = { ...profile, [side]: (profile[side] ?? []).filter((item) => item?.id !== partyId) } as BusinessProfile;
   return { profile: updated, profiles: profiles.map((item) => (item.id === updated.id ? updated : item)) };

@@ -16,7 +16,14 @@ describe('isDuplicateProfileName', () => {
 
 describe('applyProfileSave', () => {
   it('makes the first profile of an empty ledger, in use, with empty sides', () => {
-    const result = applyProfileSave({ profiles: [], current: {}, hasNamedFirstProfile: false, name: 'Shop', photo: '', id: 'Profile111111111' });
+    const result = applyProfileSave({
+      profiles: [],
+      current: {},
+      hasNamedFirstProfile: false,
+      name: 'Shop',
+      photo: '',
+      id: 'Profile111111111',
+    });
     expect(result.profiles).toEqual([
       { userName: 'Shop', id: 'Profile111111111', userProfile: '', customers: [], suppliers: [], isDefaultProfile: true },
     ]);

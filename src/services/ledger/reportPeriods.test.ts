@@ -12,11 +12,31 @@ function today(y: number, m: number, d: number) {
 
 describe('last week runs Sunday to Saturday before this week', () => {
   it.each([
-    [[2026, 12, 17], [2026, 12, 6], [2026, 12, 12]],
-    [[2026, 12, 13], [2026, 12, 6], [2026, 12, 12]],
-    [[2026, 12, 19], [2026, 12, 6], [2026, 12, 12]],
-    [[2027, 1, 3], [2026, 12, 27], [2027, 1, 2]],
-    [[2027, 3, 2], [2027, 2, 21], [2027, 2, 27]],
+    [
+      [2026, 12, 17],
+      [2026, 12, 6],
+      [2026, 12, 12],
+    ],
+    [
+      [2026, 12, 13],
+      [2026, 12, 6],
+      [2026, 12, 12],
+    ],
+    [
+      [2026, 12, 19],
+      [2026, 12, 6],
+      [2026, 12, 12],
+    ],
+    [
+      [2027, 1, 3],
+      [2026, 12, 27],
+      [2027, 1, 2],
+    ],
+    [
+      [2027, 3, 2],
+      [2027, 2, 21],
+      [2027, 2, 27],
+    ],
   ])('on %j: %j to %j', ([y, m, d], first, last) => {
     const week = lastWeekDays(new Date(y, m - 1, d, 9));
     expect([week.first.getFullYear(), week.first.getMonth() + 1, week.first.getDate()]).toEqual(first);
@@ -73,7 +93,7 @@ describe('sortbyType', () => {
 });
 
 describe('getReportEntriesForCustomer', () => {
-  it('joins the side\'s entries newest first, equal times in party order', () => {
+  it("joins the side's entries newest first, equal times in party order", () => {
     const shop = profile('p', {
       customers: [
         party('c1', { entries: [entry('late', { time: at(2026, 5, 3) }), entry('tie1', { time: at(2026, 5, 1) })] }),

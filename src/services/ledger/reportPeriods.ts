@@ -113,7 +113,5 @@ export function getReportEntriesForCustomer(
       rows.push({ entry, at, index: rows.length });
     }
   }
-  return rows
-    .sort((a, b) => (a.at === b.at ? a.index - b.index : b.at > a.at ? 1 : -1))
-    .map((row) => row.entry);
+  return rows.sort((a, b) => (a.at === b.at ? a.index - b.index : b.at > a.at ? 1 : -1)).map((row) => row.entry);
 }

@@ -105,7 +105,9 @@ export async function saveLedgerEntry(request: EntrySaveRequest, store: EntrySto
   // A save without a picture clears any picture an earlier save of this entry left in storage.
   const mail = state.appdata.currentUserData?.mail;
   if (!billImg && mail) {
-    deleteImage(mail, record.id, edited?.billImg).catch((error: unknown) => log.warn('The earlier picture of the entry could not be deleted.', error));
+    deleteImage(mail, record.id, edited?.billImg).catch((error: unknown) =>
+      log.warn('The earlier picture of the entry could not be deleted.', error),
+    );
   }
   // The entry is in the books now; the shared copy follows without holding the form.
   shareWithAdmin(record, store).catch((error: unknown) => log.warn('The entry could not be offered to the shared book', error));

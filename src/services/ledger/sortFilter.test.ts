@@ -2,7 +2,10 @@ import { entry, party } from '@/testing/bookFixtures';
 import type { LedgerEntry, Party } from '@/resources/records';
 import { checkSortFilter, sortByHighestAmount, sortByName, sortByoldest, type SortFilterChoice } from './sortFilter';
 
-const choice = (filter: string, sort: string): SortFilterChoice => ({ filter: { name: filter, key: filter }, sort: { name: sort, key: sort } });
+const choice = (filter: string, sort: string): SortFilterChoice => ({
+  filter: { name: filter, key: filter },
+  sort: { name: sort, key: sort },
+});
 
 function partyWith(id: string, balance: number, name = `P${id}`): Party {
   const entries: LedgerEntry[] =

@@ -51,9 +51,7 @@ function keyed<T extends Item>(list: readonly T[], mode: string, balanceOf?: (pa
 
 // Ties keep their given order whatever the engine's sort does.
 function orderByAmount<T>(rows: Keyed<T>[], direction: 1 | -1): T[] {
-  return rows
-    .sort((a, b) => (Math.abs(a.value) - Math.abs(b.value)) * direction || a.index - b.index)
-    .map((row) => row.item);
+  return rows.sort((a, b) => (Math.abs(a.value) - Math.abs(b.value)) * direction || a.index - b.index).map((row) => row.item);
 }
 
 /** Largest absolute amount first; a new list. */

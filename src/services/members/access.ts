@@ -1,11 +1,4 @@
-import type {
-  BusinessProfile,
-  CloudUserRecord,
-  LedgerAccess,
-  Member,
-  SubUserProfileAccess,
-  UserDropdownItem,
-} from '@/resources/records';
+import type { BusinessProfile, CloudUserRecord, LedgerAccess, Member, SubUserProfileAccess, UserDropdownItem } from '@/resources/records';
 import { accountIdOf } from '@/platform/cloud';
 import { readList, readProfileList, readTransactionList } from '@/services/sync/bookShapes';
 import { formatDay } from '@/resources/dateFormats';
@@ -78,10 +71,6 @@ export function retrieveAdminDefaultBackup(
 }
 
 /** The user picker: the admin first, then each member in order. */
-export function setDropdownusers(
-  members: Member[] | null | undefined,
-  adminMail: string,
-  adminName: string,
-): UserDropdownItem[] {
+export function setDropdownusers(members: Member[] | null | undefined, adminMail: string, adminName: string): UserDropdownItem[] {
   return arrangeUsersList(members, adminMail, adminName).usersDropdownAry;
 }

@@ -10,7 +10,11 @@ import { restoreAdminDataFromRealTimeUserObj, restoreSubUserExpensesData } from 
 const adminMail = 'boss@shop.com';
 const adminId = 'boss@shopcom';
 const member = 'mem@x.com';
-const granted = { mail: member, displayName: 'Mem', profileAccess: [{ id: 'P1', isProfileAdded: true, isCustomerAdded: true, isSupplierAdded: true }] };
+const granted = {
+  mail: member,
+  displayName: 'Mem',
+  profileAccess: [{ id: 'P1', isProfileAdded: true, isCustomerAdded: true, isSupplierAdded: true }],
+};
 const dayOf = (name: string) => [profile('P1', { customers: [party(name)] }), profile('P2')];
 const adminRecord = (fields: Partial<CloudUserRecord>): CloudUserRecord => ({
   addedUsers: [granted],

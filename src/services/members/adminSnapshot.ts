@@ -67,7 +67,6 @@ export async function restoreSubUserExpensesData(
   calculateSpendings(transactions, type, period, dispatch);
 }
 
-
 export type ViewRead = { state: 'found' } | { state: 'absent' } | { state: 'failed'; reason: string };
 
 /**

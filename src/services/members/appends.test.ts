@@ -20,10 +20,7 @@ const rows = (supplier: boolean, ...ids: string[]) => ({
     },
   ],
 });
-const adminBooks = () => [
-  profile('P0'),
-  profile('P1', { customers: [party('c1', { entries: [entry('e1')] }), party('c2'), party('c3')] }),
-];
+const adminBooks = () => [profile('P0'), profile('P1', { customers: [party('c1', { entries: [entry('e1')] }), party('c2'), party('c3')] })];
 let world: SyncWorld;
 const read = (path: string) => world.as(adminMail, () => world.cloud.local.tree.read(path));
 const inbox = async () => ((await read(`Users/${adminId}/memberInbox`)) ?? {}) as Record<string, Record<string, unknown>>;
@@ -47,10 +44,11 @@ test("a member's party and entry go to its inbox, never into the admin's snapsho
   const { dispatch } = recordActions();
   expect(await addCustomerToServer(adminMail, current, '', 'customers', party('m1'), dispatch)).toBe('appended');
   expect(await getDataFromServer(adminMail, current, '', 'customers', 'c1', entry('m-e'), dispatch)).toBe('appended');
-  expect(Object.values((await inbox())[world.uidOf(member)]).map((item) => (item as { kind: string }).kind).sort()).toEqual([
-    'entry',
-    'party',
-  ]);
+  expect(
+    Object.values((await inbox())[world.uidOf(member)])
+      .map((item) => (item as { kind: string }).kind)
+      .sort(),
+  ).toEqual(['entry', 'party']);
   expect(await read(`Users/${adminId}/ledgerbackuplist/07Mar2025`)).toEqual(adminBooks());
 });
 

@@ -51,7 +51,7 @@ async function adminRecord(admin: SignedInAdmin): Promise<{ adminId: string; rec
   if (!adminId) return { failure: 'No account is signed in.' };
   try {
     const record = await readPath(userPath(adminId));
-    return { adminId, record: isRecord(record) ? (record) : {} };
+    return { adminId, record: isRecord(record) ? record : {} };
   } catch (error) {
     return { failure: reasonOf(error) };
   }
@@ -121,7 +121,9 @@ export async function listNewMember(input: {
       // One update at the root: the member's record is accepted only beside its index entry.
       const root = Object.fromEntries(Object.entries(changes).map(([key, value]) => [`${USERS}/${adminId}/${key}`, value]));
       // A retry finds the member's record already written by the first attempt.
-      const existing = await cloud().tree.read(userPath(memberId)).catch(() => null);
+      const existing = await cloud()
+        .tree.read(userPath(memberId))
+        .catch(() => null);
       if (!existing) {
         root[userPath(memberId)] = { uid, isAddedByadmin: true, addedBy: normaliseEmail(admin.mail), displayName: member.displayName };
       }

@@ -46,28 +46,51 @@ const shown = (view: MemberView | undefined) => ({
 });
 
 test.each([
-  ['a snapshot of transactions only that names today', () => syncDataNow(adminMail, [transaction(10)], [], recordActions().dispatch), {
-    // Today holds no profiles: the member sees none.
-    day: TODAY,
-    parties: [],
-    transactions: [10],
-  }],
-  ['a timed snapshot of transactions only (the named day stays)', () => loadData('', [transaction(10)], [], recordActions().dispatch, 'Daily'), {
-    day: '07Mar2025',
-    parties: ['march7', 'march7-s'],
-    transactions: [7],
-  }],
-  ['a snapshot of both books that names today', () => syncDataNow(adminMail, [transaction(10)], dayOf('today'), recordActions().dispatch), {
-    // The older named day's parties, unknown to this device, are kept in the new day.
-    day: TODAY,
-    parties: ['today', 'march7', 'today-s', 'march7-s'],
-    transactions: [10],
-  }],
-  ['an edit of the member', () => saveEditedMember({ admin, originalMail: member, member: rowOf(member, false, true), currentList: [rowOf(member)], dispatch: recordActions().dispatch }), {
-    day: '07Mar2025',
-    parties: ['march7-s'],
-    transactions: [7],
-  }],
+  [
+    'a snapshot of transactions only that names today',
+    () => syncDataNow(adminMail, [transaction(10)], [], recordActions().dispatch),
+    {
+      // Today holds no profiles: the member sees none.
+      day: TODAY,
+      parties: [],
+      transactions: [10],
+    },
+  ],
+  [
+    'a timed snapshot of transactions only (the named day stays)',
+    () => loadData('', [transaction(10)], [], recordActions().dispatch, 'Daily'),
+    {
+      day: '07Mar2025',
+      parties: ['march7', 'march7-s'],
+      transactions: [7],
+    },
+  ],
+  [
+    'a snapshot of both books that names today',
+    () => syncDataNow(adminMail, [transaction(10)], dayOf('today'), recordActions().dispatch),
+    {
+      // The older named day's parties, unknown to this device, are kept in the new day.
+      day: TODAY,
+      parties: ['today', 'march7', 'today-s', 'march7-s'],
+      transactions: [10],
+    },
+  ],
+  [
+    'an edit of the member',
+    () =>
+      saveEditedMember({
+        admin,
+        originalMail: member,
+        member: rowOf(member, false, true),
+        currentList: [rowOf(member)],
+        dispatch: recordActions().dispatch,
+      }),
+    {
+      day: '07Mar2025',
+      parties: ['march7-s'],
+      transactions: [7],
+    },
+  ],
 ])('%s writes the view from one day, with both of its lists', async (_, write, expected) => {
   await world.seedAdmin(adminMail, adminRecord(), member);
   // The view starts stale, so every writer must write it again.
@@ -85,8 +108,20 @@ test('the members editor writes no snapshot day: an empty device leaves the clou
   await world.signIn(other);
   await asAdmin(async () => {
     const { dispatch } = recordActions();
-    expect((await listNewMember({ admin, uid: world.uidOf(other), member: rowOf(other), currentList: [rowOf(member)], dispatch })).ok).toBe(true);
-    expect((await saveEditedMember({ admin, originalMail: other, member: rowOf(other, true, false), currentList: [rowOf(member), rowOf(other)], dispatch })).ok).toBe(true);
+    expect((await listNewMember({ admin, uid: world.uidOf(other), member: rowOf(other), currentList: [rowOf(member)], dispatch })).ok).toBe(
+      true,
+    );
+    expect(
+      (
+        await saveEditedMember({
+          admin,
+          originalMail: other,
+          member: rowOf(other, true, false),
+          currentList: [rowOf(member), rowOf(other)],
+          dispatch,
+        })
+      ).ok,
+    ).toBe(true);
   });
   const after = await readAdmin();
   expect(after.ledgerbackuplist).toEqual(before.ledgerbackuplist);
@@ -98,7 +133,9 @@ test('only members the admin lists get a view: an index entry without a listed r
   const ungranted = 'none@x.com';
   await world.signIn(ungranted);
   await world.seedAdmin(adminMail, adminRecord({ addedUsers: [rowOf(member), { ...rowOf(ungranted), profileAccess: [] }] }), member);
-  await asAdmin(() => world.cloud.local.tree.set(`Users/${adminId}/memberAccess/${world.uidOf(ungranted)}`, { mail: ungranted, grants: {} }));
+  await asAdmin(() =>
+    world.cloud.local.tree.set(`Users/${adminId}/memberAccess/${world.uidOf(ungranted)}`, { mail: ungranted, grants: {} }),
+  );
   const planted = 'planted@x.com';
   await world.signIn(planted);
   const plantedUid = world.uidOf(planted);
@@ -132,7 +169,10 @@ test('removing a member removes its view with the index entry and rewrites the o
 });
 
 test('a granted profile with neither side stays in the view and gives the member its access row', async () => {
-  const row: Member = { ...rowOf(member), profileAccess: [{ id: 'P1', isProfileAdded: true, isCustomerAdded: false, isSupplierAdded: false }] };
+  const row: Member = {
+    ...rowOf(member),
+    profileAccess: [{ id: 'P1', isProfileAdded: true, isCustomerAdded: false, isSupplierAdded: false }],
+  };
   await world.seedAdmin(adminMail, adminRecord({ addedUsers: [row] }), member);
   const recorder = recordActions();
   expect(await restoreAdminDataFromRealTimeUserObj(adminMail, member, recorder.dispatch, 'Day', null)).toBe(true);

@@ -35,12 +35,22 @@ const customers = () =>
 
 beforeEach(async () => {
   world = installLocalCloud();
-  await world.seedAdmin(adminMail, {
-    addedUsers: [{ mail: member, displayName: 'Mem', profileAccess: [{ id: 'P1', isProfileAdded: true, isCustomerAdded: true, isSupplierAdded: false }] }],
-    defaultDate: '07Mar2025',
-    backuplist: { '07Mar2025': [transaction(1)] },
-    ledgerbackuplist: { '07Mar2025': [profile('P1', { customers: [party('c1')] })] },
-  }, member);
+  await world.seedAdmin(
+    adminMail,
+    {
+      addedUsers: [
+        {
+          mail: member,
+          displayName: 'Mem',
+          profileAccess: [{ id: 'P1', isProfileAdded: true, isCustomerAdded: true, isSupplierAdded: false }],
+        },
+      ],
+      defaultDate: '07Mar2025',
+      backuplist: { '07Mar2025': [transaction(1)] },
+      ledgerbackuplist: { '07Mar2025': [profile('P1', { customers: [party('c1')] })] },
+    },
+    member,
+  );
 });
 
 test('items made offline are sent in order and leave the queue one by one', async () => {
@@ -51,7 +61,9 @@ test('items made offline are sent in order and leave the queue one by one', asyn
     ['c1', ['e2']],
     ['m1', ['e1']],
   ]);
-  expect(store.recorder.actions.filter((action) => action.type === 'GET_OFFLINE_TRANSACTIONS').map((a) => (a.payload as unknown[]).length)).toEqual([2, 1, 0]);
+  expect(
+    store.recorder.actions.filter((action) => action.type === 'GET_OFFLINE_TRANSACTIONS').map((a) => (a.payload as unknown[]).length),
+  ).toEqual([2, 1, 0]);
 });
 
 test('a failing append in the middle keeps it and the rest; the next drain finishes', async () => {
@@ -75,11 +87,20 @@ test('an item for a side the member is not granted stays queued and does not blo
 
 test('a change the inbox refuses is told once, kept aside in the queue and not sent again', async () => {
   const shop = profile('P1', { userName: 'Shop' });
-  const refused: QueuedItem = { ...base, currentUserProfileData: shop, selectedLedgerType: 'suppliers', currentCustomerDataId: 's1', entry: entry('lost', { amount: '250', name: 'Mill' }) };
+  const refused: QueuedItem = {
+    ...base,
+    currentUserProfileData: shop,
+    selectedLedgerType: 'suppliers',
+    currentCustomerDataId: 's1',
+    entry: entry('lost', { amount: '250', name: 'Mill' }),
+  };
   const store = queueStore([refused, entryItem('e1')]);
   expect(await drainOfflineQueue(store.queue, store.dispatch)).toBe(true);
   expect(inAppPresenter.pending().map((alert) => [alert.title, alert.message])).toEqual([
-    ['Not sent to your admin', 'The entry of 250 for "Mill" could not be sent: you may no longer add to the suppliers of "Shop".\nIt is kept on this device and not sent again.'],
+    [
+      'Not sent to your admin',
+      'The entry of 250 for "Mill" could not be sent: you may no longer add to the suppliers of "Shop".\nIt is kept on this device and not sent again.',
+    ],
   ]);
   expect(store.queue()).toEqual([{ ...refused, refusedAt: expect.any(Number) }]);
 

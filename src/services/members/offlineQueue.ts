@@ -27,8 +27,10 @@ const idOf = (item: QueuedItem) => (isParty(item) ? `party:${item.party.id}` : `
 
 type SetQueue = (items: QueuedItem[]) => void;
 // The store keeps the queue as it is given; its type names only entries.
-const queueSetter = (dispatch: Dispatch): SetQueue => (items) =>
-  dispatch(setOfflineTransactions(items as OfflineLedgerEntry[]));
+const queueSetter =
+  (dispatch: Dispatch): SetQueue =>
+  (items) =>
+    dispatch(setOfflineTransactions(items as OfflineLedgerEntry[]));
 
 /** Puts an item at the end of the queue. */
 export function queueOfflineItem(queue: readonly QueuedItem[] | null | undefined, item: QueuedItem, dispatch: Dispatch): void {
@@ -38,7 +40,14 @@ export function queueOfflineItem(queue: readonly QueuedItem[] | null | undefined
 /** Appends one queued item to the admin's snapshot. */
 export function sendQueuedItem(item: QueuedItem, dispatch: Dispatch): Promise<AppendOutcome> {
   if (isParty(item)) {
-    return addCustomerToServer(item.adminMail, item.currentUserProfileData, item.userDefaultDate, item.selectedLedgerType, item.party, dispatch);
+    return addCustomerToServer(
+      item.adminMail,
+      item.currentUserProfileData,
+      item.userDefaultDate,
+      item.selectedLedgerType,
+      item.party,
+      dispatch,
+    );
   }
   return getDataFromServer(
     item.adminMail,

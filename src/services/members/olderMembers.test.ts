@@ -19,7 +19,11 @@ test.each([
     Users: {
       'boss@shopcom': {
         addedUsers: [
-          { mail: member, displayName: 'Mem', profileAccess: [{ id: 'P1', isProfileAdded: true, isCustomerAdded: false, isSupplierAdded: true }] },
+          {
+            mail: member,
+            displayName: 'Mem',
+            profileAccess: [{ id: 'P1', isProfileAdded: true, isCustomerAdded: false, isSupplierAdded: true }],
+          },
         ],
         ledgerbackuplist: { '07Mar2025': ledger },
       },

@@ -100,7 +100,11 @@ test('the background handler is registered and logs each message', async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(platform.calls()).toContain('onBackgroundMessage');
   platform.deliverInBackground({ data: { ref: 'y' } });
-  expect(testLog().entries).toContainEqual({ level: 'info', message: 'Message handled in the background!', details: [{ data: { ref: 'y' } }] });
+  expect(testLog().entries).toContainEqual({
+    level: 'info',
+    message: 'Message handled in the background!',
+    details: [{ data: { ref: 'y' } }],
+  });
 });
 
 test('init runs without waiting and without throwing when the platform fails', async () => {

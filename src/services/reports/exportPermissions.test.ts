@@ -58,7 +58,7 @@ describe('requesDownloadPermission', () => {
 });
 
 describe('opening and sharing', () => {
-  it('does nothing without a file and swallows the viewer\'s failures', async () => {
+  it("does nothing without a file and swallows the viewer's failures", async () => {
     installFiles({ os: 'ios' });
     await openFile('');
     await sharePdf(null);

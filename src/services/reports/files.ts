@@ -83,11 +83,7 @@ export function convertHtmlToPdf(totals: ReportTotals, filledRows: string, ...ar
 }
 
 /** The statement page as a PDF. */
-export function convertHtmlToPdfForSingleCustomer(
-  totals: ReportTotals,
-  filledRows: string,
-  ...args: PageArgs
-): Promise<ExportResult> {
+export function convertHtmlToPdfForSingleCustomer(totals: ReportTotals, filledRows: string, ...args: PageArgs): Promise<ExportResult> {
   const stamp = reportStamp();
   const { currency, texts } = textsOf(args);
   return writeReportPdf(buildStatementPage({ totals, filledRows, currency, texts, stamp }), stamp);

@@ -36,7 +36,16 @@ export function fillListRows(rows: readonly ReportRow[], currency: ReportCurrenc
 // A statement may hold tens of thousands of rows: they are joined as plain
 // text, escaped as the template engine escapes, and the engine itself renders
 // only what a plain row cannot hold (a value that is no text or number).
-const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;', '/': '&#x2F;', '`': '&#x60;', '=': '&#x3D;' };
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+  '/': '&#x2F;',
+  '`': '&#x60;',
+  '=': '&#x3D;',
+};
 const NEEDS_ESCAPE = /[&<>"'`=/]/;
 const ESCAPED = /[&<>"'`=/]/g;
 const escapeEntity = (char: string) => ENTITIES[char];
@@ -63,7 +72,8 @@ function plainStatementRows(rows: readonly ReportRow[], symbol: string): string 
       if (cell === undefined) return undefined;
       cells[at] = cell;
     }
-    parts[index] = `<tr><td>${cells[0]}</td><td>${cells[1]}</td><td class="credit">${shownSymbol} ${cells[2]}</td><td class="debit">${shownSymbol} ${cells[3]}</td><td>${shownSymbol} ${cells[4]}</td></tr>\n`;
+    parts[index] =
+      `<tr><td>${cells[0]}</td><td>${cells[1]}</td><td class="credit">${shownSymbol} ${cells[2]}</td><td class="debit">${shownSymbol} ${cells[3]}</td><td>${shownSymbol} ${cells[4]}</td></tr>\n`;
   }
   return parts.join('');
 }

@@ -51,7 +51,17 @@ describe('the party list as PDF', () => {
       row(4, { name: 'Big', youGive: '12,34,567.5' }),
     ];
     const totals = { giveAmount: 500, getAmount: 200, balance: -300 };
-    const result = await createFile(rows, totals, dollar, 'customers', 'Mobile No', 'Total You Got', 'Total You Gave ', 'You Got', 'You Gave ');
+    const result = await createFile(
+      rows,
+      totals,
+      dollar,
+      'customers',
+      'Mobile No',
+      'Total You Got',
+      'Total You Gave ',
+      'You Got',
+      'You Gave ',
+    );
     const text = squash(pdfText(result.base64 ?? ''));
     expect(text).toContain('CUSTOMERS LIST REPORT');
     expect(text).toContain('Lumarc');
@@ -82,8 +92,18 @@ describe('the party list as PDF', () => {
     expect(html).toContain('&lt;SCRIPT&gt;X&lt;&#x2F;SCRIPT&gt; LIST REPORT');
   });
 
-  it('writes the renderer\'s file and a copy in the download folder on Android', async () => {
-    const result = await createFile([row(1, {})], { giveAmount: 0, getAmount: 0, balance: 0 }, dollar, 'suppliers', 'Details', 'a', 'b', 'c', 'd');
+  it("writes the renderer's file and a copy in the download folder on Android", async () => {
+    const result = await createFile(
+      [row(1, {})],
+      { giveAmount: 0, getAmount: 0, balance: 0 },
+      dollar,
+      'suppliers',
+      'Details',
+      'a',
+      'b',
+      'c',
+      'd',
+    );
     expect(result.filePath).toBe(`file:///local/Documents/Download/Lumarc ${STAMP}.pdf`);
     expect(files.files.get(`file:///storage/emulated/0/Download/Lumarc ${STAMP}.pdf`)).toBe(result.base64);
   });
@@ -107,7 +127,17 @@ describe('the entries report and the statement as PDF', () => {
     ];
     const rows = statementReportRows(entries, runningBalances(entries), new Date(2026, 11, 17));
     const totals = { giveAmount: 1000, getAmount: 400, balance: 600 };
-    const result = await createFileForSingleCustomer(rows, totals, dollar, 'Ravi & Sons', 'Details', 'Total Cash In', 'Total Cash Out', 'Cash In', 'Cash Out');
+    const result = await createFileForSingleCustomer(
+      rows,
+      totals,
+      dollar,
+      'Ravi & Sons',
+      'Details',
+      'Total Cash In',
+      'Total Cash Out',
+      'Cash In',
+      'Cash Out',
+    );
     const text = squash(pdfText(result.base64 ?? ''));
     expect(text).toContain('RAVI & SONS LIST REPORT');
     expect(text).toContain('(For All Ravi & Sons)');

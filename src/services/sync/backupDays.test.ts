@@ -112,7 +112,12 @@ describe('syncing the own books now', () => {
     const { store, tree, bed } = await start({});
     await bed.keys.setItem('TransactionList', JSON.stringify([transaction(1)]));
     const member = [transaction(9)];
-    const books = { shownMail: 'ravi@shop.in', transactions: member, profiles: [profile('P1')], booksNow: () => ({ transactions: member, profiles: [profile('P1')] }) };
+    const books = {
+      shownMail: 'ravi@shop.in',
+      transactions: member,
+      profiles: [profile('P1')],
+      booksNow: () => ({ transactions: member, profiles: [profile('P1')] }),
+    };
     store.dispatch(setTransactionsAdded(true));
     expect((await syncOwnBooksNow(books, store.dispatch)).ok).toBe(true);
     expect((await tree()).backuplist).toEqual({ '15Mar2026': [transaction(1)] });

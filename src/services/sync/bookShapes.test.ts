@@ -23,7 +23,10 @@ test.each([
 test.each([
   ['a transaction list where profiles belong', [transaction(1)]],
   ['a party without an id', [profile('P1', { customers: [{ ...party('x'), id: 5 as unknown as string }] })]],
-  ['an entry with an object amount', [profile('P1', { suppliers: [party('s', { entries: [{ ...entry('e'), amount: {} as unknown as string }] })] })]],
+  [
+    'an entry with an object amount',
+    [profile('P1', { suppliers: [party('s', { entries: [{ ...entry('e'), amount: {} as unknown as string }] })] })],
+  ],
   ['customers that are a text', [{ ...profile('P1'), customers: 'none' }]],
 ])('refuses %s as profiles', (_, value) => {
   expect(readProfileList(value)).toBeNull();

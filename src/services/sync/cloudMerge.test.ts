@@ -57,7 +57,9 @@ test('the start-up merge takes member additions, keeps local deletions, moves an
 });
 
 test('on a device that never synced, the cloud copy of an item on both sides wins', async () => {
-  const cloudList = [profile('P1', { customers: [party('c1', { name: 'Cloud', entries: [entry('B', { details: 'cloud' }), entry('C')] })] })];
+  const cloudList = [
+    profile('P1', { customers: [party('c1', { name: 'Cloud', entries: [entry('B', { details: 'cloud' }), entry('C')] })] }),
+  ];
   const local = [profile('P1', { customers: [party('c1', { name: 'Here', image: 'abcd', entries: [entry('A'), entry('B')] })] })];
   const [merged] = await mergeData(cloudList, local, recordActions().dispatch);
   expect(merged.customers?.[0]).toMatchObject({ name: 'Cloud', image: 'abcd' });
@@ -91,7 +93,7 @@ test('the first push from the phone keeps the category lists as they are', async
   expect(await cloud.read(`Users/${userId}/backuplist/07Mar2025`)).toEqual(transactions);
 });
 
-test("what members appended to an older day the admin named is taken in too, without undoing newer copies", async () => {
+test('what members appended to an older day the admin named is taken in too, without undoing newer copies', async () => {
   const newer = [profile('P1', { isDefaultProfile: true, customers: [party('c1', { name: 'Newer' })] })];
   await cloud.set(`Users/${userId}`, {
     defaultDate: '01Mar2025',

@@ -86,7 +86,9 @@ async function mergeCloudLists(
   replaceProfiles(dispatch, profiles, current, 'load');
   // The party in view is a copy too; left stale, the next entry saved on it would drop what the merge brought.
   const viewed = now?.partyInView?.id;
-  const party = viewed ? (current.customers?.find((item) => item.id === viewed) ?? current.suppliers?.find((item) => item.id === viewed)) : undefined;
+  const party = viewed
+    ? (current.customers?.find((item) => item.id === viewed) ?? current.suppliers?.find((item) => item.id === viewed))
+    : undefined;
   if (party) dispatch(setCurrentCustomerData(party));
   if (userId) await writeKnownLedger(userId, known);
   return profiles;

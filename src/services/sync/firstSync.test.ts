@@ -48,7 +48,14 @@ describe('the first transfer', () => {
 
   it('settles the question and switches sync on only once the push succeeded', async () => {
     const { bed, store } = await signedIn();
-    const books = { mail: MAIL, transactions: [transaction(1)], profiles: [profile('P1')], selectedType: 'Day', dateDispBar: null, autoSyncType: 'Weekly' };
+    const books = {
+      mail: MAIL,
+      transactions: [transaction(1)],
+      profiles: [profile('P1')],
+      selectedType: 'Day',
+      dateDispBar: null,
+      autoSyncType: 'Weekly',
+    };
     bed.fake.failNext('tree.update');
     expect((await runFirstSync('MobileToCloud', books, store.dispatch)).ok).toBe(false);
     expect(await bed.keys.getItem('SyncPopup')).toBeNull();
@@ -71,7 +78,10 @@ describe('the first transfer', () => {
     const phone = { mail: MAIL, transactions: [], profiles: [], selectedType: 'Day', dateDispBar: null, autoSyncType: 'Daily' };
     expect((await runFirstSync('CloudToMobile', phone, store.dispatch)).ok).toBe(true);
     const { expenses, ledger } = store.getState();
-    expect({ transactions: expenses.transactions.map((item) => item.transid), profiles: ledger.usersProfileData.map((item) => item.id) }).toEqual(books);
+    expect({
+      transactions: expenses.transactions.map((item) => item.transid),
+      profiles: ledger.usersProfileData.map((item) => item.id),
+    }).toEqual(books);
     expect(JSON.parse((await bed.keys.getItem('TransactionList')) ?? 'null')).toEqual(expenses.transactions);
   });
 
@@ -81,7 +91,9 @@ describe('the first transfer', () => {
     store.dispatch(setTransactions([transaction(1)]));
     const phone = { mail: MAIL, transactions: [], profiles: [], selectedType: 'Day', dateDispBar: null, autoSyncType: 'Daily' };
     expect(await runFirstSync('CloudToMobile', phone, store.dispatch)).toEqual({ ok: false, reason: ALREADY_TOLD });
-    expect(bed.alerts()).toEqual([{ title: 'Restore failed', message: 'This backup could not be read. Your books were not changed.', buttons: ['Ok'] }]);
+    expect(bed.alerts()).toEqual([
+      { title: 'Restore failed', message: 'This backup could not be read. Your books were not changed.', buttons: ['Ok'] },
+    ]);
     expect(store.getState().expenses.transactions).toEqual([transaction(1)]);
     expect(await bed.keys.getItem('SyncPopup')).toBeNull();
   });

@@ -95,7 +95,12 @@ export type SwitchDecision = 'offline' | 'setSync' | SyncDirection | 'askDirecti
  * settled the switch simply follows the tap; before, the side holding data
  * gives, both sides holding data ask, and neither settles the question.
  */
-export function cloudSwitchDecision({ online, settled, localData, cloudData }: {
+export function cloudSwitchDecision({
+  online,
+  settled,
+  localData,
+  cloudData,
+}: {
   online: boolean;
   settled: boolean;
   localData: boolean;

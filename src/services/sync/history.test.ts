@@ -36,8 +36,14 @@ test('a record without snapshots has no history', () => {
 
 test('mergeBybackUpdate lays the second list over the first and appends the rest', () => {
   const merged = mergeBybackUpdate(
-    [{ backUpdate: '01-Mar-2025', backUpTrans: t }, { backUpdate: '02-Mar-2025', backUpTrans: t }],
-    [{ backUpdate: '03-Mar-2025', backUpLedger: p }, { backUpdate: '01-Mar-2025', backUpLedger: p }],
+    [
+      { backUpdate: '01-Mar-2025', backUpTrans: t },
+      { backUpdate: '02-Mar-2025', backUpTrans: t },
+    ],
+    [
+      { backUpdate: '03-Mar-2025', backUpLedger: p },
+      { backUpdate: '01-Mar-2025', backUpLedger: p },
+    ],
   );
   expect(merged).toEqual([
     { backUpdate: '01-Mar-2025', backUpTrans: t, backUpLedger: p },

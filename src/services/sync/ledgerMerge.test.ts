@@ -3,8 +3,7 @@ import { entry, party, profile } from '@/testing/bookFixtures';
 import { fingerprintsOf } from './ledgerFingerprints';
 import { currentProfileOf, mergeLedgers } from './ledgerMerge';
 
-const ids = (profiles: BusinessProfile[], side: 'customers' | 'suppliers' = 'customers') =>
-  profiles[0][side]?.map((item) => item.id);
+const ids = (profiles: BusinessProfile[], side: 'customers' | 'suppliers' = 'customers') => profiles[0][side]?.map((item) => item.id);
 const entryIds = (profiles: BusinessProfile[]) => profiles[0].customers?.[0].entries?.map((item) => item.id);
 
 const synced = [profile('P1', { customers: [party('c1', { entries: [entry('A'), entry('B')] }), party('c2')] })];
@@ -14,9 +13,7 @@ const merge = (cloud: BusinessProfile[], local: BusinessProfile[], base = known,
 
 test('entries on both sides take the cloud copy; one-sided entries and parties stay', () => {
   const local = [profile('P1', { customers: [party('c1', { entries: [entry('A'), entry('B')] })] })];
-  const cloud = [
-    profile('P1', { customers: [party('c1', { entries: [entry('B', { details: 'cloud' }), entry('C')] }), party('c9')] }),
-  ];
+  const cloud = [profile('P1', { customers: [party('c1', { entries: [entry('B', { details: 'cloud' }), entry('C')] }), party('c9')] })];
   const { profiles } = merge(cloud, local, {});
   expect(entryIds(profiles)).toEqual(['A', 'B', 'C']);
   expect(profiles[0].customers?.[0].entries?.[1].details).toBe('cloud');

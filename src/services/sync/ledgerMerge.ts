@@ -50,8 +50,7 @@ export function mergeLedgers({
   addCloudOnlyProfiles = false,
 }: LedgerMergeInput): LedgerMergeResult {
   const nextKnown: LedgerFingerprints = { ...(known ?? {}) };
-  const changedHere = (key: string, print: string) =>
-    preferLocal || (known && key in known ? known[key] !== print : localChangesWaiting);
+  const changedHere = (key: string, print: string) => preferLocal || (known && key in known ? known[key] !== print : localChangesWaiting);
   const knownHere = (key: string) => Boolean(known && key in known);
 
   function mergeEntries(profileId: string, partyId: string, mine: LedgerEntry[], theirs: LedgerEntry[]): LedgerEntry[] {
@@ -81,8 +80,7 @@ export function mergeLedgers({
       const cloudParty = cloudById.get(party.id);
       if (!cloudParty) return party;
       const entries = mergeEntries(profileId, party.id, party.entries ?? [], cloudParty.entries ?? []);
-      const withEntries = (base: Party): Party =>
-        entries.length || base.entries ? { ...base, entries } : { ...base };
+      const withEntries = (base: Party): Party => (entries.length || base.entries ? { ...base, entries } : { ...base });
       const key = partyKey(profileId, side, party.id);
       if (changedHere(key, partyFingerprint(party))) return withEntries(party);
       nextKnown[key] = partyFingerprint(cloudParty);

@@ -30,7 +30,10 @@ export const PARTLY_RESTORED_TITLE = 'Restored in part';
 
 /** Says how many records of a restored backup were left out. */
 export function partlyRestoredMessage(count: number): string {
-  const said = count === 1 ? '1 record of this backup holds an amount that is not a number and was' : `${count} records of this backup hold an amount that is not a number and were`;
+  const said =
+    count === 1
+      ? '1 record of this backup holds an amount that is not a number and was'
+      : `${count} records of this backup hold an amount that is not a number and were`;
   return `${said} left out. Everything else was restored.`;
 }
 
@@ -150,11 +153,7 @@ export async function nameDefaultDay(userId: string | null, key: string, dispatc
 }
 
 /** The newest day of a record, which becomes the default day. */
-export async function retrieveLastBackup(
-  record: CloudUserRecord,
-  userId: string,
-  dispatch: Dispatch,
-): Promise<RestoredBackup> {
+export async function retrieveLastBackup(record: CloudUserRecord, userId: string, dispatch: Dispatch): Promise<RestoredBackup> {
   const [newest] = getBackUpHistory(record);
   if (!newest) return { transactions: [], usersProfileData: [] };
   const key = dateKeyOfDay(newest.backUpdate);
@@ -166,7 +165,7 @@ export async function retrieveLastBackup(
 export async function readUserRecord(userId: string): Promise<CloudUserRecord | null> {
   try {
     const value = await readPath(userPath(userId));
-    return value && typeof value === 'object' ? (value) : null;
+    return value && typeof value === 'object' ? value : null;
   } catch (error) {
     logFailure('The cloud record could not be read', error);
     return null;
@@ -192,13 +191,10 @@ export async function restoreNewestDay(
   if (!record) return 'nothing';
   const [newest] = getBackUpHistory(record);
   if (!newest) return 'nothing';
-  const applied = await applyRestore(
-    { transactions: newest.backUpTrans, profiles: newest.backUpLedger },
-    dispatch,
-    type,
-    period,
-    { userId, replaceBothBooks: true },
-  );
+  const applied = await applyRestore({ transactions: newest.backUpTrans, profiles: newest.backUpLedger }, dispatch, type, period, {
+    userId,
+    replaceBothBooks: true,
+  });
   // Every refusal of `applyRestore` shows its own alert.
   if (!applied) return 'told';
   // The day becomes the default one only once it is on the device.

@@ -20,7 +20,6 @@ import { errorMessage } from '@/services/jsonShapes';
 import { StoredKey } from '@/platform/storage/keys';
 import { log } from '@/platform/log';
 
-
 const nonEmpty = <T>(list: T[] | null | undefined): list is T[] => Array.isArray(list) && list.length > 0;
 
 /**
@@ -260,4 +259,3 @@ export async function syncData(
   if (written && (!booksNow || stillTheBooksSent(booksNow(), transactions, profiles))) dispatch(setTransactionsAdded(false));
   return written;
 }
-

@@ -13,13 +13,35 @@ const profile = {
   userName: 'Shop',
   userProfile: '',
   isDefaultProfile: true,
-  customers: [{ id: 'customer123456789', name: 'Ann', mobileNum: '12345678', time: '2025-03-01T10:00:00.000Z', address: { gst: '', flatNo: '', area: '', city: '', state: '', pincode: '' }, entries: [] }],
+  customers: [
+    {
+      id: 'customer123456789',
+      name: 'Ann',
+      mobileNum: '12345678',
+      time: '2025-03-01T10:00:00.000Z',
+      address: { gst: '', flatNo: '', area: '', city: '', state: '', pincode: '' },
+      entries: [],
+    },
+  ],
 };
 
 function fillBooks(dispatch: (action: actions.AnyFlatAction) => unknown): void {
   dispatch(actions.setUsersProfileData([profile]));
   dispatch(actions.setCurrentUserProfileData(profile));
-  dispatch(actions.setTransactions([{ transid: 12345, transType: 'Expense', categoryName: 'Rent', catIcon: '', transDate: '02-Mar-2025', transamount: '7.25', description: '', imgPath: '' }]));
+  dispatch(
+    actions.setTransactions([
+      {
+        transid: 12345,
+        transType: 'Expense',
+        categoryName: 'Rent',
+        catIcon: '',
+        transDate: '02-Mar-2025',
+        transamount: '7.25',
+        description: '',
+        imgPath: '',
+      },
+    ]),
+  );
   dispatch(actions.setIsLoggedin(true));
   dispatch(actions.setTerminologyType('Cash In - Cash Out'));
   dispatch(actions.setAdsState(true));
@@ -29,7 +51,13 @@ function fillBooks(dispatch: (action: actions.AnyFlatAction) => unknown): void {
 /** A key-value store that counts writes per key. */
 function countingStore(base: KeyValueStore = createMemoryStore()) {
   const writes: string[] = [];
-  const store: KeyValueStore = { ...base, setItem: (key, value) => { writes.push(key); return base.setItem(key, value); } };
+  const store: KeyValueStore = {
+    ...base,
+    setItem: (key, value) => {
+      writes.push(key);
+      return base.setItem(key, value);
+    },
+  };
   return { store, writes };
 }
 
@@ -100,7 +128,11 @@ describe('an unreadable stored slice', () => {
     await good.ready;
     fillBooks(good.store.dispatch);
     const expenses = JSON.stringify(good.store.getState().expenses);
-    const storage = createMemoryStore({ [sliceKey('root', 'ledger')]: '{"usersProfileData":[{"id"', [sliceKey('root', 'expenses')]: expenses, ...extra });
+    const storage = createMemoryStore({
+      [sliceKey('root', 'ledger')]: '{"usersProfileData":[{"id"',
+      [sliceKey('root', 'expenses')]: expenses,
+      ...extra,
+    });
     const app = createAppStore({ storage });
     await app.ready;
     return { app, storage, expenses: good.store.getState().expenses };

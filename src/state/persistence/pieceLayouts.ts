@@ -156,7 +156,11 @@ export function createLedgerLayout(): PieceLayout {
       ? {
           pieces,
           hasParty,
-          profiles: list.map((source, index) => ({ source, profileKey: keyOf(source, index), skeleton: (skeletons as ProfileSkeleton[])[index] })),
+          profiles: list.map((source, index) => ({
+            source,
+            profileKey: keyOf(source, index),
+            skeleton: (skeletons as ProfileSkeleton[])[index],
+          })),
         }
       : null;
   };
@@ -217,7 +221,8 @@ export function createLedgerLayout(): PieceLayout {
       for (const list of earlier.skeleton.split) skeletonFields[list] = earlier.skeleton.fields[list];
       profiles.push({ fields: skeletonFields, split: earlier.skeleton.split });
     }
-    const named = typeof currentCustomerData === 'object' && currentCustomerData !== null ? namesOfParties.get(currentCustomerData) : undefined;
+    const named =
+      typeof currentCustomerData === 'object' && currentCustomerData !== null ? namesOfParties.get(currentCustomerData) : undefined;
     const partyName = named !== undefined && named !== 'party' && parts.get(named) === currentCustomerData ? named : undefined;
     if ((partyName === undefined) !== before.hasParty) return null;
     if (partyName === undefined) {
@@ -234,109 +239,108 @@ export function createLedgerLayout(): PieceLayout {
   };
 
   return {
-  split(ledger) {
-    const again = splitFromLast(ledger);
-    if (again) return again;
-    const { usersProfileData, currentUserProfileData, currentCustomerData, ...rest } = ledger;
-    const parts = new Map<string, unknown>();
-    const { name, claim } = namer();
-    const partyNames = new Map<unknown, string>();
+    split(ledger) {
+      const again = splitFromLast(ledger);
+      if (again) return again;
+      const { usersProfileData, currentUserProfileData, currentCustomerData, ...rest } = ledger;
+      const parts = new Map<string, unknown>();
+      const { name, claim } = namer();
+      const partyNames = new Map<unknown, string>();
 
-    const listed = (profile: unknown, profileKey: string): ProfileSkeleton => {
-      const earlier = typeof profile === 'object' && profile !== null ? splitProfiles.get(profile) : undefined;
-      if (earlier && earlier.profileKey === profileKey && claim(earlier.parties.map(([partName]) => partName))) {
-        for (const [partName, party] of earlier.parties) {
-          parts.set(partName, party);
-          if (typeof party === 'object' && party !== null) partyNames.set(party, partName);
+      const listed = (profile: unknown, profileKey: string): ProfileSkeleton => {
+        const earlier = typeof profile === 'object' && profile !== null ? splitProfiles.get(profile) : undefined;
+        if (earlier && earlier.profileKey === profileKey && claim(earlier.parties.map(([partName]) => partName))) {
+          for (const [partName, party] of earlier.parties) {
+            parts.set(partName, party);
+            if (typeof party === 'object' && party !== null) partyNames.set(party, partName);
+          }
+          return earlier.skeleton;
         }
-        return earlier.skeleton;
-      }
-      const before = parts.size;
-      const made = skeleton(profile, profileKey, false);
-      if (typeof profile === 'object' && profile !== null) {
-        splitProfiles.set(profile, { profileKey, skeleton: made, parties: [...parts].slice(before) });
-      }
-      return made;
-    };
+        const before = parts.size;
+        const made = skeleton(profile, profileKey, false);
+        if (typeof profile === 'object' && profile !== null) {
+          splitProfiles.set(profile, { profileKey, skeleton: made, parties: [...parts].slice(before) });
+        }
+        return made;
+      };
 
-    const skeleton = (profile: unknown, profileKey: string, reuse: boolean): ProfileSkeleton => {
-      const fields: Fields = { ...(profile as Fields) };
-      const split: string[] = [];
-      for (const list of PARTY_LISTS) {
-        const parties = fields[list];
-        if (!Array.isArray(parties)) continue;
-        fields[list] = parties.map((party, index) => {
-          const known = reuse ? partyNames.get(party) : undefined;
-          if (known !== undefined) return known;
-          const partName = name(`p/${profileKey}/${list}/${keyOf(party, index)}`);
-          parts.set(partName, party);
-          if (typeof party === 'object' && party !== null) partyNames.set(party, partName);
-          return partName;
-        });
-        split.push(list);
-      }
-      return { fields, split };
-    };
+      const skeleton = (profile: unknown, profileKey: string, reuse: boolean): ProfileSkeleton => {
+        const fields: Fields = { ...(profile as Fields) };
+        const split: string[] = [];
+        for (const list of PARTY_LISTS) {
+          const parties = fields[list];
+          if (!Array.isArray(parties)) continue;
+          fields[list] = parties.map((party, index) => {
+            const known = reuse ? partyNames.get(party) : undefined;
+            if (known !== undefined) return known;
+            const partName = name(`p/${profileKey}/${list}/${keyOf(party, index)}`);
+            parts.set(partName, party);
+            if (typeof party === 'object' && party !== null) partyNames.set(party, partName);
+            return partName;
+          });
+          split.push(list);
+        }
+        return { fields, split };
+      };
 
-    const profiles = Array.isArray(usersProfileData)
-      ? usersProfileData.map((profile, index) => listed(profile, keyOf(profile, index)))
-      : usersProfileData;
-    const currentIndex = Array.isArray(usersProfileData) ? usersProfileData.indexOf(currentUserProfileData) : -1;
-    // The profile on screen is normally one of the list: stored as a reference.
-    const current =
-      currentIndex >= 0 ? { ref: currentIndex } : { profile: skeleton(currentUserProfileData ?? {}, 'current', true) };
-    const partyName = partyNames.get(currentCustomerData);
-    if (partyName === undefined) parts.set('party', currentCustomerData ?? {});
-    const { head, selection } = selectionAndRest(rest);
-    // What is on screen changes often and is small: its own part, so the head stays put.
-    parts.set('selection', { ...selection, party: partyName ?? null });
-    Object.assign(head, { profiles, current });
-    // The same head object as before tells the writer there is nothing to write.
-    const pieces: Pieces = { head: settledHead(head), parts };
-    for (const [party, partName] of partyNames) if (typeof party === 'object' && party !== null) namesOfParties.set(party, partName);
-    remember(pieces, currentIndex >= 0 ? usersProfileData : null, partyName === undefined);
-    return pieces;
-  },
+      const profiles = Array.isArray(usersProfileData)
+        ? usersProfileData.map((profile, index) => listed(profile, keyOf(profile, index)))
+        : usersProfileData;
+      const currentIndex = Array.isArray(usersProfileData) ? usersProfileData.indexOf(currentUserProfileData) : -1;
+      // The profile on screen is normally one of the list: stored as a reference.
+      const current = currentIndex >= 0 ? { ref: currentIndex } : { profile: skeleton(currentUserProfileData ?? {}, 'current', true) };
+      const partyName = partyNames.get(currentCustomerData);
+      if (partyName === undefined) parts.set('party', currentCustomerData ?? {});
+      const { head, selection } = selectionAndRest(rest);
+      // What is on screen changes often and is small: its own part, so the head stays put.
+      parts.set('selection', { ...selection, party: partyName ?? null });
+      Object.assign(head, { profiles, current });
+      // The same head object as before tells the writer there is nothing to write.
+      const pieces: Pieces = { head: settledHead(head), parts };
+      for (const [party, partName] of partyNames) if (typeof party === 'object' && party !== null) namesOfParties.set(party, partName);
+      remember(pieces, currentIndex >= 0 ? usersProfileData : null, partyName === undefined);
+      return pieces;
+    },
 
-  partNames(head) {
-    // The party in view is named by the selection part; read its own part in case it is not a list party.
-    const names = ['selection', 'party'];
-    const collect = (skeleton: ProfileSkeleton | undefined) => {
-      for (const list of skeleton?.split ?? []) {
-        const listed = skeleton?.fields[list];
-        if (Array.isArray(listed)) names.push(...listed.map(String));
-      }
-    };
-    if (Array.isArray(head.profiles)) (head.profiles as ProfileSkeleton[]).forEach(collect);
-    collect((head.current as { profile?: ProfileSkeleton } | undefined)?.profile);
-    return [...new Set(names)];
-  },
+    partNames(head) {
+      // The party in view is named by the selection part; read its own part in case it is not a list party.
+      const names = ['selection', 'party'];
+      const collect = (skeleton: ProfileSkeleton | undefined) => {
+        for (const list of skeleton?.split ?? []) {
+          const listed = skeleton?.fields[list];
+          if (Array.isArray(listed)) names.push(...listed.map(String));
+        }
+      };
+      if (Array.isArray(head.profiles)) (head.profiles as ProfileSkeleton[]).forEach(collect);
+      collect((head.current as { profile?: ProfileSkeleton } | undefined)?.profile);
+      return [...new Set(names)];
+    },
 
-  join(head, parts) {
-    const missing: string[] = [];
-    const { profiles, current, [PIECES_MARK]: _mark, ...rest } = head;
-    const profile = (skeleton: ProfileSkeleton): Fields => {
-      const fields = { ...skeleton.fields };
-      for (const list of skeleton.split ?? []) fields[list] = readParts(fields[list], parts, missing);
-      return fields;
-    };
-    const usersProfileData = Array.isArray(profiles) ? (profiles as ProfileSkeleton[]).map(profile) : profiles;
-    const shown = current as { ref?: number; profile?: ProfileSkeleton } | undefined;
-    const currentUserProfileData =
-      typeof shown?.ref === 'number' && Array.isArray(usersProfileData)
-        ? (usersProfileData[shown.ref] ?? {})
-        : shown?.profile
-          ? profile(shown.profile)
-          : {};
-    const { party, ...selection } = (parts.get('selection') ?? {}) as Fields;
-    const partyKey = typeof party === 'string' ? party : 'party';
-    if (!parts.has(partyKey)) missing.push(partyKey);
-    const currentCustomerData = parts.get(partyKey) ?? {};
-    return {
-      value: { usersProfileData, currentUserProfileData, currentCustomerData, ...rest, ...selection },
-      missing,
-    };
-  },
+    join(head, parts) {
+      const missing: string[] = [];
+      const { profiles, current, [PIECES_MARK]: _mark, ...rest } = head;
+      const profile = (skeleton: ProfileSkeleton): Fields => {
+        const fields = { ...skeleton.fields };
+        for (const list of skeleton.split ?? []) fields[list] = readParts(fields[list], parts, missing);
+        return fields;
+      };
+      const usersProfileData = Array.isArray(profiles) ? (profiles as ProfileSkeleton[]).map(profile) : profiles;
+      const shown = current as { ref?: number; profile?: ProfileSkeleton } | undefined;
+      const currentUserProfileData =
+        typeof shown?.ref === 'number' && Array.isArray(usersProfileData)
+          ? (usersProfileData[shown.ref] ?? {})
+          : shown?.profile
+            ? profile(shown.profile)
+            : {};
+      const { party, ...selection } = (parts.get('selection') ?? {}) as Fields;
+      const partyKey = typeof party === 'string' ? party : 'party';
+      if (!parts.has(partyKey)) missing.push(partyKey);
+      const currentCustomerData = parts.get(partyKey) ?? {};
+      return {
+        value: { usersProfileData, currentUserProfileData, currentCustomerData, ...rest, ...selection },
+        missing,
+      };
+    },
   };
 }
 
@@ -385,54 +389,54 @@ export function createExpensesLayout(): PieceLayout {
   let lastList: unknown = null;
   let lastNames: string[] = [];
   return {
-  split(expenses) {
-    const { transactions, filtertrans, ...rest } = expenses;
-    const parts = new Map<string, unknown>();
-    const { name } = namer();
-    const head: Fields = { [PIECES_MARK]: 1, ...rest };
-    if (Array.isArray(transactions) && transactions === lastList) {
-      head.transactions = lastNames;
-      lastNames.forEach((partName) => parts.set(partName, lastRuns.get(partName)));
-    } else if (Array.isArray(transactions)) {
-      let offset = 0;
-      const runs = new Map<string, unknown[]>();
-      head.transactions = runsOf(transactions).map((run) => {
-        const partName = name(`t/${keyOf(run[0], offset)}`);
-        offset += run.length;
-        const before = lastRuns.get(partName);
-        const same = before && before.length === run.length && before.every((item, index) => item === run[index]);
-        runs.set(partName, same ? before : run);
-        parts.set(partName, same ? before : run);
-        return partName;
-      });
-      lastRuns = runs;
-      lastList = transactions;
-      lastNames = head.transactions as string[];
-    } else head.transactions = { value: transactions };
-    // The filtered list is normally made of the transactions themselves: stored by place.
-    const places = new Map<unknown, number>();
-    if (Array.isArray(transactions)) transactions.forEach((item, index) => places.set(item, index));
-    const refs = Array.isArray(filtertrans) ? filtertrans.map((item) => places.get(item) ?? -1) : [];
-    parts.set('filter', Array.isArray(filtertrans) && !refs.includes(-1) ? { refs } : { value: filtertrans });
-    return { head, parts };
-  },
+    split(expenses) {
+      const { transactions, filtertrans, ...rest } = expenses;
+      const parts = new Map<string, unknown>();
+      const { name } = namer();
+      const head: Fields = { [PIECES_MARK]: 1, ...rest };
+      if (Array.isArray(transactions) && transactions === lastList) {
+        head.transactions = lastNames;
+        lastNames.forEach((partName) => parts.set(partName, lastRuns.get(partName)));
+      } else if (Array.isArray(transactions)) {
+        let offset = 0;
+        const runs = new Map<string, unknown[]>();
+        head.transactions = runsOf(transactions).map((run) => {
+          const partName = name(`t/${keyOf(run[0], offset)}`);
+          offset += run.length;
+          const before = lastRuns.get(partName);
+          const same = before && before.length === run.length && before.every((item, index) => item === run[index]);
+          runs.set(partName, same ? before : run);
+          parts.set(partName, same ? before : run);
+          return partName;
+        });
+        lastRuns = runs;
+        lastList = transactions;
+        lastNames = head.transactions as string[];
+      } else head.transactions = { value: transactions };
+      // The filtered list is normally made of the transactions themselves: stored by place.
+      const places = new Map<unknown, number>();
+      if (Array.isArray(transactions)) transactions.forEach((item, index) => places.set(item, index));
+      const refs = Array.isArray(filtertrans) ? filtertrans.map((item) => places.get(item) ?? -1) : [];
+      parts.set('filter', Array.isArray(filtertrans) && !refs.includes(-1) ? { refs } : { value: filtertrans });
+      return { head, parts };
+    },
 
-  partNames(head) {
-    return [...(Array.isArray(head.transactions) ? head.transactions.map(String) : []), 'filter'];
-  },
+    partNames(head) {
+      return [...(Array.isArray(head.transactions) ? head.transactions.map(String) : []), 'filter'];
+    },
 
-  join(head, parts) {
-    const missing: string[] = [];
-    const { transactions: stored, [PIECES_MARK]: _mark, ...rest } = head;
-    const transactions = Array.isArray(stored)
-      ? readParts(stored, parts, missing).flatMap((run) => (Array.isArray(run) ? run : []))
-      : (stored as { value?: unknown } | undefined)?.value;
-    const filter = parts.get('filter') as { refs?: number[]; value?: unknown } | undefined;
-    const filtertrans = Array.isArray(filter?.refs)
-      ? filter.refs.map((place) => (transactions as unknown[])[place]).filter((item) => item !== undefined)
-      : filter?.value;
-    return { value: { ...rest, transactions, filtertrans }, missing };
-  },
+    join(head, parts) {
+      const missing: string[] = [];
+      const { transactions: stored, [PIECES_MARK]: _mark, ...rest } = head;
+      const transactions = Array.isArray(stored)
+        ? readParts(stored, parts, missing).flatMap((run) => (Array.isArray(run) ? run : []))
+        : (stored as { value?: unknown } | undefined)?.value;
+      const filter = parts.get('filter') as { refs?: number[]; value?: unknown } | undefined;
+      const filtertrans = Array.isArray(filter?.refs)
+        ? filter.refs.map((place) => (transactions as unknown[])[place]).filter((item) => item !== undefined)
+        : filter?.value;
+      return { value: { ...rest, transactions, filtertrans }, missing };
+    },
   };
 }
 

@@ -121,12 +121,26 @@ describe('a large book kept in pieces', () => {
     const steps: [string, () => void][] = [
       ['a new entry', () => addEntry(app, 2)],
       ['another party opened', () => void app.store.dispatch(actions.setCurrentCustomerData(profileNow().customers[4]))],
-      ['a party renamed', () => useProfile({ ...profileNow(), customers: profileNow().customers.map((p, i) => (i === 4 ? { ...p, name: 'Renamed' } : p)) as FullParty[] })],
+      [
+        'a party renamed',
+        () =>
+          useProfile({
+            ...profileNow(),
+            customers: profileNow().customers.map((p, i) => (i === 4 ? { ...p, name: 'Renamed' } : p)) as FullParty[],
+          }),
+      ],
       ['the profile renamed', () => useProfile({ ...profileNow(), userName: 'New shop' })],
       ['a party not in the lists in view', () => void app.store.dispatch(actions.setCurrentCustomerData({ id: 'loose', name: 'Loose' }))],
       ['a listed party in view again', () => void app.store.dispatch(actions.setCurrentCustomerData(profileNow().customers[1]))],
       ['a party removed', () => useProfile({ ...profileNow(), customers: profileNow().customers.slice(1) as FullParty[] })],
-      ['two parties changed at once', () => useProfile({ ...profileNow(), customers: profileNow().customers.map((p, i) => (i < 2 ? { ...p, mobileNum: `${i}` } : p)) as FullParty[] })],
+      [
+        'two parties changed at once',
+        () =>
+          useProfile({
+            ...profileNow(),
+            customers: profileNow().customers.map((p, i) => (i < 2 ? { ...p, mobileNum: `${i}` } : p)) as FullParty[],
+          }),
+      ],
     ];
     for (const [, step] of steps) {
       step();
@@ -183,7 +197,12 @@ describe('a large book kept in pieces', () => {
   it('moves a book stored whole into pieces, losing nothing', async () => {
     const profile = book(20, 5);
     const older = createMemoryStore({
-      [sliceKey('root', 'ledger')]: JSON.stringify({ usersProfileData: [profile], currentUserProfileData: profile, currentCustomerData: {}, selectedLedgerType: 'suppliers' }),
+      [sliceKey('root', 'ledger')]: JSON.stringify({
+        usersProfileData: [profile],
+        currentUserProfileData: profile,
+        currentCustomerData: {},
+        selectedLedgerType: 'suppliers',
+      }),
     });
     const first = createAppStore({ storage: older, writeDelayMs: 0 });
     await first.ready;
@@ -267,7 +286,10 @@ describe('a storage that fails', () => {
     refuse = false;
     app.store.dispatch(actions.setselectedLedgerType('suppliers'));
     await app.flush();
-    expect(trouble).toEqual([['ledger', true], ['ledger', false]]);
+    expect(trouble).toEqual([
+      ['ledger', true],
+      ['ledger', false],
+    ]);
     const again = createAppStore({ storage: base });
     await again.ready;
     expect(again.store.getState().ledger.usersProfileData).toHaveLength(1);

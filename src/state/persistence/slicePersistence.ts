@@ -251,7 +251,9 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     try {
       await keepAside(slice, textOf());
       written.set(slice, checked.value);
-      log.error(`The stored "${slice}" data had damaged fields or records (${checked.problems.join(', ')}); it was kept aside and only those start empty.`);
+      log.error(
+        `The stored "${slice}" data had damaged fields or records (${checked.problems.join(', ')}); it was kept aside and only those start empty.`,
+      );
     } catch (error) {
       held.add(slice);
       log.error(`The stored "${slice}" data had damaged fields or records and could not be kept aside; it is left as it is.`, error);
@@ -410,10 +412,13 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
       if (waiting.length > 0) schedule(0);
       else if (!stored && retryTimer === null) {
         // Nothing new to write, but something is still unsaved: try again later.
-        retryTimer = setTimeout(() => {
-          retryTimer = null;
-          schedule(0);
-        }, retryDelays[retryDelays.length - 1] ?? 1000);
+        retryTimer = setTimeout(
+          () => {
+            retryTimer = null;
+            schedule(0);
+          },
+          retryDelays[retryDelays.length - 1] ?? 1000,
+        );
         // A retry alone never keeps a test or a script alive.
         (retryTimer as unknown as { unref?: () => void }).unref?.();
       }
@@ -436,7 +441,9 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     },
     async removeItem(): Promise<void> {
       const all = await storage.getAllKeys();
-      const ours = all.filter((storedKey) => slices.some((slice) => storedKey === sliceKey(key, slice) || storedKey.startsWith(partKey(key, slice, ''))));
+      const ours = all.filter((storedKey) =>
+        slices.some((slice) => storedKey === sliceKey(key, slice) || storedKey.startsWith(partKey(key, slice, ''))),
+      );
       await Promise.all(ours.map((storedKey) => storage.removeItem(storedKey)));
       written.clear();
       pieces.clear();

@@ -1,11 +1,4 @@
-import {
-  deviceRules,
-  readParty,
-  readProfile,
-  readTransaction,
-  siftList,
-  type SetAsideCount,
-} from '@/resources/recordShapes';
+import { deviceRules, readParty, readProfile, readTransaction, siftList, type SetAsideCount } from '@/resources/recordShapes';
 
 // The records inside a stored slice are checked one by one as it is read: a
 // damaged profile, party or entry is left out (and counted) instead of breaking
@@ -19,8 +12,7 @@ export interface SiftedSlice {
   setAside: number;
 }
 
-const isFilled = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+const isFilled = (value: unknown): boolean => typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
 /** A list field sifted with `read`; the same list when every record passed unchanged. */
 function siftListField(list: unknown, read: (item: unknown) => unknown, tally: SetAsideCount): unknown {

@@ -4,11 +4,45 @@ import * as actions from '@/state/index';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 
 const profile = { id: 'Profile123456789', userName: 'Shop', userProfile: '', isDefaultProfile: true, customers: [] };
-const party = { id: 'customer123456789', name: 'Ann', mobileNum: '12345678', time: '2025-03-01T10:00:00.000Z', address: { gst: '', flatNo: '', area: '', city: '', state: '', pincode: '' } };
-const entry = { id: 'entries1234567890', customerId: party.id, name: 'Ann', type: 'Income' as const, amount: '5', details: '', time: party.time, billImg: '', billNo: '' };
-const trans = { transid: 12345, transType: 'Expense' as const, categoryName: 'Rent', catIcon: 'house-user', transDate: '02-Mar-2025', transamount: '10.5', description: '', imgPath: '' };
+const party = {
+  id: 'customer123456789',
+  name: 'Ann',
+  mobileNum: '12345678',
+  time: '2025-03-01T10:00:00.000Z',
+  address: { gst: '', flatNo: '', area: '', city: '', state: '', pincode: '' },
+};
+const entry = {
+  id: 'entries1234567890',
+  customerId: party.id,
+  name: 'Ann',
+  type: 'Income' as const,
+  amount: '5',
+  details: '',
+  time: party.time,
+  billImg: '',
+  billNo: '',
+};
+const trans = {
+  transid: 12345,
+  transType: 'Expense' as const,
+  categoryName: 'Rent',
+  catIcon: 'house-user',
+  transDate: '02-Mar-2025',
+  transamount: '10.5',
+  description: '',
+  imgPath: '',
+};
 const budget = { month: 'Mar-2025', monBudget: '100', categories: [] };
-const currency = { symbol: '₹', name: 'Indian Rupee', symbol_native: '₹', decimal_digits: 2, rounding: 0, label: 'INR', value: 'inr', name_plural: 'Indian rupees' };
+const currency = {
+  symbol: '₹',
+  name: 'Indian Rupee',
+  symbol_native: '₹',
+  decimal_digits: 2,
+  rounding: 0,
+  label: 'INR',
+  value: 'inr',
+  name_plural: 'Indian rupees',
+};
 const promo = { AndroidLink: 'a', IOSLink: 'i', Icon: 'x', Name: 'App', enable: true };
 // The month figures are derived for the day the action carries.
 const midMarch = new Date(2025, 2, 15, 12);
@@ -27,12 +61,28 @@ const rows: Row[] = [
   ['setNextSyncTime', actions.setNextSyncTime('02-Mar-2025'), 'appdata', { nextSyncTime: '02-Mar-2025' }],
   ['setAdminUserData', actions.setAdminUserData(null), 'appdata', { adminUserData: null }],
   ['setCurrentUserData', actions.setCurrentUserData('a@b.c', 'Ann'), 'appdata', { currentUserData: { mail: 'a@b.c', userName: 'Ann' } }],
-  ['setBackUpHistory', actions.setBackUpHistory([{ backUpdate: '01-Mar-2025', backUpTrans: [], backUpLedger: [] }]), 'appdata', { backUpHistory: [{ backUpdate: '01-Mar-2025', backUpTrans: [], backUpLedger: [] }] }],
+  [
+    'setBackUpHistory',
+    actions.setBackUpHistory([{ backUpdate: '01-Mar-2025', backUpTrans: [], backUpLedger: [] }]),
+    'appdata',
+    { backUpHistory: [{ backUpdate: '01-Mar-2025', backUpTrans: [], backUpLedger: [] }] },
+  ],
   ['setIsAddedByAdmin', actions.setIsAddedByAdmin(true), 'appdata', { isAddedByAdmin: true }],
-  ['setUsersDropDownArry', actions.setUsersDropDownArry([{ mail: 'b@x', displayName: 'B' }], 'a@x', 'A'), 'appdata', {
-    addedusers: [{ mail: 'a@x', displayName: 'A' }, { mail: 'b@x', displayName: 'B' }],
-    usersDropdownAry: [{ label: 'A', value: 'a@x' }, { label: 'B', value: 'b@x' }],
-  }],
+  [
+    'setUsersDropDownArry',
+    actions.setUsersDropDownArry([{ mail: 'b@x', displayName: 'B' }], 'a@x', 'A'),
+    'appdata',
+    {
+      addedusers: [
+        { mail: 'a@x', displayName: 'A' },
+        { mail: 'b@x', displayName: 'B' },
+      ],
+      usersDropdownAry: [
+        { label: 'A', value: 'a@x' },
+        { label: 'B', value: 'b@x' },
+      ],
+    },
+  ],
   ['setAdminMail', actions.setAdminMail('admin@x'), 'appdata', { adminMail: 'admin@x' }],
   ['setUserDefaultDate', actions.setUserDefaultDate('01Mar2025'), 'appdata', { userDefaultDate: '01Mar2025' }],
   ['setOfflineTransactionsStatus', actions.setOfflineTransactionsStatus(true), 'appdata', { offlineTransactionsStatus: true }],
@@ -43,7 +93,12 @@ const rows: Row[] = [
   ['setAdsState', actions.setAdsState(true), 'ads', { isAdsEnabled: true }],
   ['setMrec', actions.setMrec(true), 'ads', { isMrecEnabled: true }],
   ['setBanner', actions.setBanner(true), 'ads', { isIntroBannerEnabled: true }],
-  ['getMoreAppsDatafromFirebase', actions.getMoreAppsDatafromFirebase({ MoreAppsEnable: true }), 'moreapps', { moreAppsDAtafromFirebase: { MoreAppsEnable: true } }],
+  [
+    'getMoreAppsDatafromFirebase',
+    actions.getMoreAppsDatafromFirebase({ MoreAppsEnable: true }),
+    'moreapps',
+    { moreAppsDAtafromFirebase: { MoreAppsEnable: true } },
+  ],
   ['getNormalMoreAppsArray', actions.getNormalMoreAppsArray([promo]), 'moreapps', { normalMoreAppsArr: [promo] }],
   ['getBannerTypeMoreAppsArray', actions.getBannerTypeMoreAppsArray([promo]), 'moreapps', { bannerMoreAppsArr: [promo] }],
   ['getMrecTypeMoreAppsArray', actions.getMrecTypeMoreAppsArray([promo]), 'moreapps', { mrecMoreAppsArr: [promo] }],
@@ -52,16 +107,36 @@ const rows: Row[] = [
   ['setUsersProfileData', actions.setUsersProfileData([profile]), 'ledger', { usersProfileData: [profile] }],
   ['setCurrentCustomerData', actions.setCurrentCustomerData(party), 'ledger', { currentCustomerData: party }],
   ['setselectedLedgerType', actions.setselectedLedgerType('suppliers'), 'ledger', { selectedLedgerType: 'suppliers' }],
-  ['setSelectedEntry', actions.setSelectedEntry(entry, 3, 'single', [entry]), 'ledger', { selectedEntry: entry, selectedIndex: 3, selectedReportType: 'single', selectedEntries: [entry] }],
-  ['setSubUserProfileAccess', actions.setSubUserProfileAccess([{ id: profile.id, isCustomerAdded: true, isSupplierAdded: false }]), 'ledger', { subUserProfileAccess: [{ id: profile.id, isCustomerAdded: true, isSupplierAdded: false }] }],
+  [
+    'setSelectedEntry',
+    actions.setSelectedEntry(entry, 3, 'single', [entry]),
+    'ledger',
+    { selectedEntry: entry, selectedIndex: 3, selectedReportType: 'single', selectedEntries: [entry] },
+  ],
+  [
+    'setSubUserProfileAccess',
+    actions.setSubUserProfileAccess([{ id: profile.id, isCustomerAdded: true, isSupplierAdded: false }]),
+    'ledger',
+    { subUserProfileAccess: [{ id: profile.id, isCustomerAdded: true, isSupplierAdded: false }] },
+  ],
   ['setOfflineTransactions', actions.setOfflineTransactions([]), 'ledger', { offlineTransactions: [] }],
   ['setCategoriesList', actions.setCategoriesList(lists), 'expenses', { catList: lists }],
   ['setSelectedType', actions.setSelectedType('Month'), 'expenses', { selectedType: 'Month' }],
   ['setDateBarDisplay', actions.setDateBarDisplay('Mar-2025'), 'expenses', { dateDispBar: 'Mar-2025' }],
   ['setMonthlyBudget', actions.setMonthlyBudget([budget], midMarch), 'expenses', { monthlyBudget: [budget], currentmonthlyBudget: budget }],
-  ['setTransactions', actions.setTransactions([trans], midMarch), 'expenses', { transactions: [trans], cateWiseSpentAmtArr: { Rent: 10.5 }, totalbudgetSpent: 10.5 }],
+  [
+    'setTransactions',
+    actions.setTransactions([trans], midMarch),
+    'expenses',
+    { transactions: [trans], cateWiseSpentAmtArr: { Rent: 10.5 }, totalbudgetSpent: 10.5 },
+  ],
   ['setFilteredTrans', actions.setFilteredTrans([trans]), 'expenses', { filtertrans: [trans] }],
-  ['setCalcAmt', actions.setCalcAmt({ expAmt: 1, incAmt: 3, balanceAmt: 2 }), 'expenses', { calcAmts: { expAmt: 1, incAmt: 3, balanceAmt: 2 } }],
+  [
+    'setCalcAmt',
+    actions.setCalcAmt({ expAmt: 1, incAmt: 3, balanceAmt: 2 }),
+    'expenses',
+    { calcAmts: { expAmt: 1, incAmt: 3, balanceAmt: 2 } },
+  ],
   ['setIncomeExpensePercentage', actions.setIncomeExpensePercentage(75, 25), 'expenses', { incomePercent: 75, expensePercent: 25 }],
   ['setselectedTransaction', actions.setselectedTransaction(trans), 'expenses', { selectedTransaction: trans }],
 ];
@@ -87,7 +162,7 @@ describe.each(rows)('%s', (_name, action, slice, fields) => {
 
 it('covers every action creator the store exports', () => {
   const creators = Object.entries(actions)
-    .filter(([name, value]) => typeof value === 'function' && /^(set|get)[A-Za-z]/.test(name) )
+    .filter(([name, value]) => typeof value === 'function' && /^(set|get)[A-Za-z]/.test(name))
     .map(([name]) => name)
     .sort();
   expect(creators).toEqual(rows.map(([name]) => name).sort());

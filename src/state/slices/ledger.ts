@@ -1,13 +1,6 @@
 import { sharedCopy } from '@/state/sharedCopy';
 import { fieldReducer, payloadCreator, type AnyFlatAction, type FlatAction } from '@/state/action';
-import type {
-  BusinessProfile,
-  LedgerEntry,
-  LedgerSide,
-  OfflineLedgerEntry,
-  Party,
-  SubUserProfileAccess,
-} from '@/resources/records';
+import type { BusinessProfile, LedgerEntry, LedgerSide, OfflineLedgerEntry, Party, SubUserProfileAccess } from '@/resources/records';
 
 export interface LedgerState {
   usersProfileData: BusinessProfile[];
@@ -47,9 +40,7 @@ export const GET_SELECTED_ENTRY = 'GET_SELECTED_ENTRY';
 export const GET_SUB_USER_PROFILE_ACCESS = 'GET_SUB_USER_PROFILE_ACCESS';
 export const GET_OFFLINE_TRANSACTIONS = 'GET_OFFLINE_TRANSACTIONS';
 
-export const setCurrentUserProfileData = payloadCreator<Partial<BusinessProfile> | null | undefined>(
-  GET_CURRENT_USER_PROFILE_DATA,
-);
+export const setCurrentUserProfileData = payloadCreator<Partial<BusinessProfile> | null | undefined>(GET_CURRENT_USER_PROFILE_DATA);
 export const setUsersProfileData = payloadCreator<BusinessProfile[]>(GET_USERS_PROFILE_DATA);
 export const setCurrentCustomerData = payloadCreator<Partial<Party> | null | undefined>(GET_CURRENT_CUSTOMER_DATA);
 export const setselectedLedgerType = payloadCreator<LedgerSide>(GET_SELECTED_LEDGER_TYPE);

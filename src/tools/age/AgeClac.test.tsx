@@ -5,7 +5,8 @@ import { alertTitles, cardTexts, pickDay, pressText, settled, setToday, storedLi
 import AgeClac from './AgeClac';
 
 const KEY = 'IndividualAgeDataArry';
-const open = (stored: Record<string, string> = {}) => renderScreen({ name: 'AgeClac', component: AgeClac }, { stored: stored }).then(settled);
+const open = (stored: Record<string, string> = {}) =>
+  renderScreen({ name: 'AgeClac', component: AgeClac }, { stored: stored }).then(settled);
 
 async function confirmAlert(button: string) {
   const [alert] = inAppPresenter.pending();

@@ -5,13 +5,7 @@ import { CalculatorHeader } from '@/tools/shared/frame';
 import { toolInfo } from '@/tools/shared/toolList';
 import { displayOf, initialKeypad, pressKey, type Key } from './keypad';
 
-const rows: readonly (readonly Key[])[] = [
-  ['7', '8', '9', '÷'],
-  ['4', '5', '6', '×'],
-  ['1', '2', '3', '−'],
-  ['0', '.', '=', '+'],
-  ['C'],
-];
+const rows: readonly (readonly Key[])[] = [['7', '8', '9', '÷'], ['4', '5', '6', '×'], ['1', '2', '3', '−'], ['0', '.', '=', '+'], ['C']];
 const fontSize = R.dimens.width * 0.07;
 
 /** The plain calculator: a header and our own keypad; the stack's back handling pops it. */

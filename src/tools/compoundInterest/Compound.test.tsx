@@ -1,11 +1,24 @@
 import { screen } from '@testing-library/react-native';
 import { renderScreen } from '@/testing/renderScreen';
-import { alertTitles, cardTexts, choose, pickDay, pressText, settled, setToday, storedList, toasts, totalsShown, type } from '@/testing/screenHelpers';
+import {
+  alertTitles,
+  cardTexts,
+  choose,
+  pickDay,
+  pressText,
+  settled,
+  setToday,
+  storedList,
+  toasts,
+  totalsShown,
+  type,
+} from '@/testing/screenHelpers';
 import { compoundEntry } from '@/testing/bookFixtures';
 import Compound from './Compound';
 
 const KEY = 'CompoundInterestDataArry';
-const open = (stored: Record<string, string> = {}) => renderScreen({ name: 'Compound', component: Compound }, { stored: stored }).then(settled);
+const open = (stored: Record<string, string> = {}) =>
+  renderScreen({ name: 'Compound', component: Compound }, { stored: stored }).then(settled);
 const result = () => screen.queryByTestId('calculator-result');
 
 async function calculate(principal: string, rate: string, from: string, interval?: string) {
@@ -63,7 +76,9 @@ describe('the book', () => {
     const first = await open();
     await calculate('600', '12', '2022-01-15');
     await pressText('SAVE');
-    expect(storedList(first.storage, KEY)).toEqual([compoundEntry({ name: '', compoundIntrest: expect.closeTo(86.1396, 4), typeOfAmt: 'Credit' })]);
+    expect(storedList(first.storage, KEY)).toEqual([
+      compoundEntry({ name: '', compoundIntrest: expect.closeTo(86.1396, 4), typeOfAmt: 'Credit' }),
+    ]);
     expect(totalsShown()).toEqual(['686.14', '0.00', '686.14']);
     first.unmount();
 

@@ -2,7 +2,15 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import R from '@/resources';
 import { compareDates, isZeroSpan, parseCalendarDate, spanBetween, todayIso } from '@/tools/shared/dateSpan';
-import { buttonTexts, CalculatorFrame, firstFailure, isMissingValue, readableFigure, readAsDecimal, showCheckFailure } from '@/tools/shared/frame';
+import {
+  buttonTexts,
+  CalculatorFrame,
+  firstFailure,
+  isMissingValue,
+  readableFigure,
+  readAsDecimal,
+  showCheckFailure,
+} from '@/tools/shared/frame';
 import DropdownPicker from '@/tools/shared/frame/DropdownPicker';
 import { formRowStyles } from '@/tools/shared/frame/FormRow';
 import { belowMinimum, entryFields, fieldText } from '@/tools/shared/history/interestCalculation';
@@ -13,7 +21,13 @@ import { useInterestForm } from '@/tools/shared/history/useInterestForm';
 import { useSavedBook } from '@/tools/shared/history/useSavedBook';
 import { compoundIntervals, type CompoundInterval } from '@/tools/shared/history/compoundInterval';
 import { compoundInterest } from './compoundInterestFormula';
-import { compoundCard, compoundInterestBook, compoundInterestRecord, revaluedOn, type CompoundInterestRecord } from './compoundInterestRecord';
+import {
+  compoundCard,
+  compoundInterestBook,
+  compoundInterestRecord,
+  revaluedOn,
+  type CompoundInterestRecord,
+} from './compoundInterestRecord';
 import { compoundInterestTexts as texts } from './compoundInterestTexts';
 
 const s = R.font.s;

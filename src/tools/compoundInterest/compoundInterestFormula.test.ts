@@ -14,7 +14,12 @@ function interestOf(principal: string, rate: string, mode: RateMode, interval: C
     from: parseCalendarDate(from)!,
     to: parseCalendarDate(to)!,
   });
-  return { interest: fixedDecimals(result.interest, 2), shown: wholeAmount(result.interest), balance: fixedDecimals(result.balance, 2), span: result.span };
+  return {
+    interest: fixedDecimals(result.interest, 2),
+    shown: wholeAmount(result.interest),
+    balance: fixedDecimals(result.balance, 2),
+    span: result.span,
+  };
 }
 
 describe('compound interest by interval', () => {

@@ -47,7 +47,11 @@ export function revaluedOn(records: readonly CompoundInterestRecord[], today: st
 }
 
 /** The entry as its card and the book's totals read it. */
-export const compoundCard = (record: CompoundInterestRecord): InterestCardEntry => ({ ...record, interest: record.compoundIntrest, yearsText: ' Yrs' });
+export const compoundCard = (record: CompoundInterestRecord): InterestCardEntry => ({
+  ...record,
+  interest: record.compoundIntrest,
+  yearsText: ' Yrs',
+});
 
 export const compoundInterestBook: BookSpec<CompoundInterestRecord> = {
   key: StoredKey.CompoundInterestDataArry,

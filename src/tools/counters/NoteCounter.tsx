@@ -34,7 +34,9 @@ export default function NoteCounter() {
       return;
     }
     const checks: FieldCheck[] = [
-      ...countFields.map((field): FieldCheck => ({ test: 'numbersOnly', value: fields[field], toast: 'Notes should contain Numbers only' })),
+      ...countFields.map(
+        (field): FieldCheck => ({ test: 'numbersOnly', value: fields[field], toast: 'Notes should contain Numbers only' }),
+      ),
       {
         test: 'rule',
         holds: () => !countFields.every((field) => isMissingValue(fields[field])),

@@ -4,7 +4,16 @@ import { currencyService } from '@/platform/currency';
 import { showToast } from '@/platform/toast';
 import R from '@/resources';
 import { selectAppdata, useAppSelector } from '@/state';
-import { buttonTexts, CalculatorFrame, isMissingValue, readAsDecimal, readsAsDecimal, showCheckFailure, symbolsOnlyPattern, type FieldValue } from '@/tools/shared/frame';
+import {
+  buttonTexts,
+  CalculatorFrame,
+  isMissingValue,
+  readAsDecimal,
+  readsAsDecimal,
+  showCheckFailure,
+  symbolsOnlyPattern,
+  type FieldValue,
+} from '@/tools/shared/frame';
 import { formRowStyles } from '@/tools/shared/frame/FormRow';
 import { convert } from './conversion';
 import CurrencyCodePicker from './CurrencyCodePicker';

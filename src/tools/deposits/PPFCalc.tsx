@@ -31,13 +31,19 @@ export default function PPFCalc() {
 
   const onCalculate = () => {
     Keyboard.dismiss();
-    if (!passesChecks([
-      { test: 'missing', value: fields.principalAmount, alert: 'Please enter invest amount' },
-      { test: 'missing', value: fields.years, alert: 'Please enter number of years' },
-      { test: 'numbersOnly', value: fields.principalAmount, toast: 'Invest Amount should contain Numbers only' },
-      // The fund is worked year by year: half a year has no deposit of its own.
-      { test: 'numbersOnly', value: fields.years, toast: 'Time period contains Numbers only', alsoRequires: wholeYears },
-    ], () => setOutcome(noOutcome))) return;
+    if (
+      !passesChecks(
+        [
+          { test: 'missing', value: fields.principalAmount, alert: 'Please enter invest amount' },
+          { test: 'missing', value: fields.years, alert: 'Please enter number of years' },
+          { test: 'numbersOnly', value: fields.principalAmount, toast: 'Invest Amount should contain Numbers only' },
+          // The fund is worked year by year: half a year has no deposit of its own.
+          { test: 'numbersOnly', value: fields.years, toast: 'Time period contains Numbers only', alsoRequires: wholeYears },
+        ],
+        () => setOutcome(noOutcome),
+      )
+    )
+      return;
     const { investedAmt, interstAmount, totalppf } = providentFund(readAsDecimal(fields.principalAmount), readAsNumber(fields.years));
     setOutcome({ main: totalppf, rows: providentRows(investedAmt, interstAmount, totalppf) });
   };
@@ -61,7 +67,13 @@ export default function PPFCalc() {
         onChange={(text) => setField('principalAmount', text)}
       />
       <FixedRow label="Rate of interest" text={String(PPF_RATE)} />
-      <FormRow label="Time period" placeholder="No of Years" maxLength={FIELD_LIMITS.depositYears} value={fields.years} onChange={(text) => setField('years', text)} />
+      <FormRow
+        label="Time period"
+        placeholder="No of Years"
+        maxLength={FIELD_LIMITS.depositYears}
+        value={fields.years}
+        onChange={(text) => setField('years', text)}
+      />
     </CalculatorFrame>
   );
 }

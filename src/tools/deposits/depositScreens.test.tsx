@@ -31,10 +31,26 @@ test.each<[Route, string[], string[]]>([
   ['PPFCalc', ['100', '2'], ['Invested Amount :  200', 'Interest Amount :  22', 'Maturity Amount :  222']],
   ['PPFCalc', ['1000.9', '1'], ['Invested Amount :  1000.9', 'Interest Amount :  71', 'Maturity Amount :  1072']],
   // Beyond fifteen digits a result reads with an exponent, however many digits it has.
-  ['RD', ['10000', '40', '99'], ['Total Deposit   :  11880000', 'Total Interest   :  7.882306187e+21', 'Maturity Amount   :  7.882306187e+21']],
-  ['RD', ['99999999', '99999', '9999'], ['Total Deposit   :  11998799880012', 'Total Interest   :  3.025402103e+95985', 'Maturity Amount   :  3.025402103e+95985']],
-  ['SIPCalc', ['999999999', '99999', '9999'], ['Invested Amount :  9998999990001', 'Interest Amount :  1.068896029e+19267', 'Maturity Amount :  1.068896029e+19267']],
-  ['FDCalc', ['99999999', '99999', '99'], ['Deposit Amount :  99999999', 'Total Interest :  4.787165566e+757', 'Total Amount :  4.787165566e+757']],
+  [
+    'RD',
+    ['10000', '40', '99'],
+    ['Total Deposit   :  11880000', 'Total Interest   :  7.882306187e+21', 'Maturity Amount   :  7.882306187e+21'],
+  ],
+  [
+    'RD',
+    ['99999999', '99999', '9999'],
+    ['Total Deposit   :  11998799880012', 'Total Interest   :  3.025402103e+95985', 'Maturity Amount   :  3.025402103e+95985'],
+  ],
+  [
+    'SIPCalc',
+    ['999999999', '99999', '9999'],
+    ['Invested Amount :  9998999990001', 'Interest Amount :  1.068896029e+19267', 'Maturity Amount :  1.068896029e+19267'],
+  ],
+  [
+    'FDCalc',
+    ['99999999', '99999', '99'],
+    ['Deposit Amount :  99999999', 'Total Interest :  4.787165566e+757', 'Total Amount :  4.787165566e+757'],
+  ],
 ])('%s with %j shows %j', async (route, values, rows) => {
   await calculate(route, values);
   expect(resultRows()).toEqual(rows);

@@ -43,11 +43,7 @@ const monthlyToast = 'Mothly Deposit Amount should contain Numbers only';
 export const depositVariants: Record<DepositRoute, DepositVariant> = {
   FDCalc: {
     route: 'FDCalc',
-    rows: [
-      row('Deposit Amount', 'Deposit Amount', 8),
-      row('Rate of interest', 'Rate of Interest', 5),
-      row('Time period', 'in Years', 2),
-    ],
+    rows: [row('Deposit Amount', 'Deposit Amount', 8), row('Rate of interest', 'Rate of Interest', 5), row('Time period', 'in Years', 2)],
     toasts: ['Deposit Amount should contain Numbers only', termToast, rateToast],
     alerts: ['Please enter Deposit Amout', 'Please enter Rate of Interest', 'Please enter Number of years'],
     calculate([deposit, rate, years]) {

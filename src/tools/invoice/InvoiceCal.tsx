@@ -43,7 +43,9 @@ export default function InvoiceCal() {
       return;
     }
     setLines((current) =>
-      current.map((line, index) => (index === position ? { ...line, item: edit.items[index], shown: { ...line.shown, [key]: text } } : line)),
+      current.map((line, index) =>
+        index === position ? { ...line, item: edit.items[index], shown: { ...line.shown, [key]: text } } : line,
+      ),
     );
   };
 
@@ -65,8 +67,21 @@ export default function InvoiceCal() {
         { text: texts.download, onPress: download },
       ]}
     >
-      <FormRow label={texts.titleLabel} value={name} onChange={setName} placeholder={texts.titlePlaceholder} maxLength={FIELD_LIMITS.invoiceTitle} keyboard="default" />
-      <FormRow label={texts.invoiceLabel} value={invoice} onChange={setInvoice} placeholder={texts.invoicePlaceholder} maxLength={FIELD_LIMITS.invoiceNumber} />
+      <FormRow
+        label={texts.titleLabel}
+        value={name}
+        onChange={setName}
+        placeholder={texts.titlePlaceholder}
+        maxLength={FIELD_LIMITS.invoiceTitle}
+        keyboard="default"
+      />
+      <FormRow
+        label={texts.invoiceLabel}
+        value={invoice}
+        onChange={setInvoice}
+        placeholder={texts.invoicePlaceholder}
+        maxLength={FIELD_LIMITS.invoiceNumber}
+      />
       <View style={[styles.line, styles.header]}>
         {[texts.item, texts.quantity, texts.gst, texts.rate].map((title) => (
           <Text key={title} style={[styles.headerText, title === texts.item && styles.nameCell]}>
@@ -90,7 +105,12 @@ export default function InvoiceCal() {
               style={[styles.cell, key === 'name' && styles.nameCell]}
             />
           ))}
-          <Pressable accessibilityRole="button" accessibilityLabel={`${texts.deleteLine} ${position + 1}`} onPress={() => deleteRow(position)} hitSlop={6}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${texts.deleteLine} ${position + 1}`}
+            onPress={() => deleteRow(position)}
+            hitSlop={6}
+          >
             <Image source={R.images.CrossIcon} style={styles.icon} resizeMode="contain" />
           </Pressable>
         </View>

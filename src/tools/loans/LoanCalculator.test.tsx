@@ -54,7 +54,12 @@ const checkCases: [string, [string, string, string], string, Partial<Record<Memb
   ],
   ['a letter in the amount', ['12a', '5', '12'], 'Loan Amount should contain Numbers only', {}],
   ['two points in the rate', ['100', '1.2.3', '12'], 'Rate of interest contains Numbers only', {}],
-  ['a lone point for the months', ['100', '5', '.'], 'Months to pay contains Numbers only', { LoanCalc: 'Time Period contains Numbers only' }],
+  [
+    'a lone point for the months',
+    ['100', '5', '.'],
+    'Months to pay contains Numbers only',
+    { LoanCalc: 'Time Period contains Numbers only' },
+  ],
 ];
 
 describe.each(Object.keys(members) as Member[])('%s checks', (member) => {

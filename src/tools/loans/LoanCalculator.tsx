@@ -1,15 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import {
-  buttonTexts,
-  CalculatorFrame,
-  FormRow,
-  readAsNumber,
-  passesChecks,
-  useFormFields,
-  wholeAmount,
-} from '@/tools/shared/frame';
+import { buttonTexts, CalculatorFrame, FormRow, readAsNumber, passesChecks, useFormFields, wholeAmount } from '@/tools/shared/frame';
 import { computeEmi, type EmiResult } from './emi';
 import { loanChecks, loanFields, type LoanVariant } from './loanVariants';
 

@@ -30,12 +30,18 @@ export default function GSTCalc() {
       setGst(none);
       return;
     }
-    if (!passesChecks([
-      { test: 'numbersOnly', value: fields.principalAmount, toast: 'Amount should contain Numbers only' },
-      { test: 'numbersOnly', value: fields.gstRate, toast: 'GST Rate of interest contains Numbers only' },
-      { test: 'missing', value: fields.principalAmount, alert: 'Please enter Initial Amount' },
-      { test: 'missing', value: fields.gstRate, alert: 'Please enter Rate of Interest' },
-    ], () => setGst(none))) return;
+    if (
+      !passesChecks(
+        [
+          { test: 'numbersOnly', value: fields.principalAmount, toast: 'Amount should contain Numbers only' },
+          { test: 'numbersOnly', value: fields.gstRate, toast: 'GST Rate of interest contains Numbers only' },
+          { test: 'missing', value: fields.principalAmount, alert: 'Please enter Initial Amount' },
+          { test: 'missing', value: fields.gstRate, alert: 'Please enter Rate of Interest' },
+        ],
+        () => setGst(none),
+      )
+    )
+      return;
     const work = kind === 'add' ? exclusiveGst : inclusiveGst;
     setResultAmt(fields.principalAmount);
     setGst(work(readAsDecimal(fields.principalAmount), readAsDecimal(fields.gstRate)));
@@ -64,7 +70,13 @@ export default function GSTCalc() {
         value={fields.principalAmount}
         onChange={(text) => setField('principalAmount', text)}
       />
-      <FormRow label="GST Rate" placeholder="Rate of interest" maxLength={FIELD_LIMITS.percentage} value={fields.gstRate} onChange={(text) => setField('gstRate', text)} />
+      <FormRow
+        label="GST Rate"
+        placeholder="Rate of interest"
+        maxLength={FIELD_LIMITS.percentage}
+        value={fields.gstRate}
+        onChange={(text) => setField('gstRate', text)}
+      />
     </CalculatorFrame>
   );
 }

@@ -51,7 +51,13 @@ export default function RetailPriceCal() {
       mainResult={revenue}
       results={[{ label: 'Target Price   : ', value: fixedDecimals(revenue, 2) }]}
     >
-      <FormRow label="Cost Price" placeholder="Enter Cost price" maxLength={FIELD_LIMITS.costPrice} value={fields.cost} onChange={(text) => setField('cost', text)} />
+      <FormRow
+        label="Cost Price"
+        placeholder="Enter Cost price"
+        maxLength={FIELD_LIMITS.costPrice}
+        value={fields.cost}
+        onChange={(text) => setField('cost', text)}
+      />
       <FormRow
         label="Target Margin(%)"
         placeholder="Enter Target Margin"

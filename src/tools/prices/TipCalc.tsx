@@ -29,12 +29,18 @@ export default function TipCalc() {
       setAmount(0);
       return;
     }
-    if (!passesChecks([
-      { test: 'numbersOnly', value: fields.billAmount, toast: 'Bill Amount should contain Numbers only' },
-      { test: 'numbersOnly', value: fields.tipinterestRate, toast: 'Tip Percentage contains Numbers only' },
-      { test: 'missing', value: fields.billAmount, alert: 'Please Enter Bill Amount' },
-      { test: 'missing', value: fields.tipinterestRate, alert: 'Please Enter Tip Percentage' },
-    ], () => setTip(none))) return;
+    if (
+      !passesChecks(
+        [
+          { test: 'numbersOnly', value: fields.billAmount, toast: 'Bill Amount should contain Numbers only' },
+          { test: 'numbersOnly', value: fields.tipinterestRate, toast: 'Tip Percentage contains Numbers only' },
+          { test: 'missing', value: fields.billAmount, alert: 'Please Enter Bill Amount' },
+          { test: 'missing', value: fields.tipinterestRate, alert: 'Please Enter Tip Percentage' },
+        ],
+        () => setTip(none),
+      )
+    )
+      return;
     setAmount(fields.billAmount);
     setTip(tipOn(readAsDecimal(fields.billAmount), readAsDecimal(fields.tipinterestRate)));
   };
@@ -53,7 +59,13 @@ export default function TipCalc() {
         { label: 'Total  : ', value: moneyAsComputed(tip.totalBillAmt) },
       ]}
     >
-      <FormRow label="Bill Amount" placeholder="Bill Amount" maxLength={FIELD_LIMITS.billAmount} value={fields.billAmount} onChange={(text) => setField('billAmount', text)} />
+      <FormRow
+        label="Bill Amount"
+        placeholder="Bill Amount"
+        maxLength={FIELD_LIMITS.billAmount}
+        value={fields.billAmount}
+        onChange={(text) => setField('billAmount', text)}
+      />
       <FormRow
         label="Tip Percentage"
         placeholder="Tip Percentage"

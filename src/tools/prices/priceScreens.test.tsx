@@ -71,7 +71,9 @@ test.each<[Route, string[], string, string]>([
 ])('%s with %j (%s) says %j', async (route, values, button, message) => {
   await run(route, values, button);
   expect([...alertTitles(), ...toasts()]).toEqual([message]);
-  expect(message.toLowerCase().startsWith('please') || message.startsWith('Margin should be') ? alertTitles() : toasts()).toEqual([message]);
+  expect(message.toLowerCase().startsWith('please') || message.startsWith('Margin should be') ? alertTitles() : toasts()).toEqual([
+    message,
+  ]);
   expect(resultRows()).toEqual([]);
 });
 

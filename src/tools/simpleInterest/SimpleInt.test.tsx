@@ -2,13 +2,26 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { inAppPresenter } from '@/platform/alert';
 import { setKeyValueStore } from '@/platform/storage';
 import { renderScreen } from '@/testing/renderScreen';
-import { alertTitles, cardTexts, choose, pickDay, pressText, settled, setToday, storedList, toasts, totalsShown, type } from '@/testing/screenHelpers';
+import {
+  alertTitles,
+  cardTexts,
+  choose,
+  pickDay,
+  pressText,
+  settled,
+  setToday,
+  storedList,
+  toasts,
+  totalsShown,
+  type,
+} from '@/testing/screenHelpers';
 import { controllableStorage } from '@/testing/storageFakes';
 import { simpleEntry } from '@/testing/bookFixtures';
 import SimpleInt from './SimpleInt';
 
 const KEY = 'SimpleIterestDataArry';
-const open = (stored: Record<string, string> = {}) => renderScreen({ name: 'SimpleInt', component: SimpleInt }, { stored: stored }).then(settled);
+const open = (stored: Record<string, string> = {}) =>
+  renderScreen({ name: 'SimpleInt', component: SimpleInt }, { stored: stored }).then(settled);
 const resultLines = () => screen.queryByTestId('calculator-result') && screen.getByTestId('calculator-result');
 
 async function fill(principal: string, rate: string, from: string, mode?: 'R.O.I (₹)') {
@@ -20,7 +33,12 @@ async function fill(principal: string, rate: string, from: string, mode?: 'R.O.I
 
 async function pressYes() {
   const [alert] = inAppPresenter.pending();
-  await act(async () => inAppPresenter.press(alert, alert.buttons.findIndex((button) => button.text === 'Yes')));
+  await act(async () =>
+    inAppPresenter.press(
+      alert,
+      alert.buttons.findIndex((button) => button.text === 'Yes'),
+    ),
+  );
 }
 
 const entry = (principalAmount: string, simpleInt: number, typeOfAmt: 'Credit' | 'Debit') =>
@@ -31,7 +49,16 @@ beforeEach(() => setToday('2025-01-01'));
 describe('calculating', () => {
   it.each([
     ['a yearly percentage over a leap year', '10000', '10', '2024-01-01', undefined, '1002.74', '11002.74', '1 Yrs 0 Months 0 Days'],
-    ['a monthly rate in rupees, days as thirtieths of a month', '10000', '2', '2024-10-17', 'R.O.I (₹)' as const, '500.00', '10500.00', '0 Yrs 2 Months 15 Days'],
+    [
+      'a monthly rate in rupees, days as thirtieths of a month',
+      '10000',
+      '2',
+      '2024-10-17',
+      'R.O.I (₹)' as const,
+      '500.00',
+      '10500.00',
+      '0 Yrs 2 Months 15 Days',
+    ],
   ])('%s', async (_name, principal, rate, from, mode, interest, total, period) => {
     await open();
     await fill(principal, rate, from, mode);
@@ -72,9 +99,31 @@ describe('the book', () => {
     await fill('10000', '10', '2024-01-01');
     await pressText('CALCULATE');
     await pressText('SAVE');
-    expect(storedList(first.storage, KEY)).toEqual([{ ...entry('10000', 1002.7397260273973, 'Credit'), intRate: '10', todayDate: '2025-01-01', typeOfInt: '%', totalMonths: 0, totalDays: 0, totalYears: 1 }]);
+    expect(storedList(first.storage, KEY)).toEqual([
+      {
+        ...entry('10000', 1002.7397260273973, 'Credit'),
+        intRate: '10',
+        todayDate: '2025-01-01',
+        typeOfInt: '%',
+        totalMonths: 0,
+        totalDays: 0,
+        totalYears: 1,
+      },
+    ]);
     expect(totalsShown()).toEqual(['11002.74', '0.00', '11002.74']);
-    expect(cardTexts()).toEqual([['1', 'FromDate : 2024-01-01', '10000  +   ', 'Principal Amt ', '1003', 'Interest (% 10) ', '=   11003', '  Total Amount ', 'Total Months : 1 Yrs 0 Months 0 Days']]);
+    expect(cardTexts()).toEqual([
+      [
+        '1',
+        'FromDate : 2024-01-01',
+        '10000  +   ',
+        'Principal Amt ',
+        '1003',
+        'Interest (% 10) ',
+        '=   11003',
+        '  Total Amount ',
+        'Total Months : 1 Yrs 0 Months 0 Days',
+      ],
+    ]);
     expect(resultLines()).toBeNull();
     first.unmount();
 

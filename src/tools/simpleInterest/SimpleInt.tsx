@@ -1,7 +1,15 @@
 import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { isZeroSpan, parseCalendarDate, spanBetween, todayIso } from '@/tools/shared/dateSpan';
-import { buttonTexts, CalculatorFrame, firstFailure, fixedDecimals, isMissingValue, readAsDecimal, showCheckFailure } from '@/tools/shared/frame';
+import {
+  buttonTexts,
+  CalculatorFrame,
+  firstFailure,
+  fixedDecimals,
+  isMissingValue,
+  readAsDecimal,
+  showCheckFailure,
+} from '@/tools/shared/frame';
 import { belowMinimum, entryFields, fieldText, type InterestCalculation } from '@/tools/shared/history/interestCalculation';
 import InterestFormRows from '@/tools/shared/history/InterestFormRows';
 import InterestHistory from '@/tools/shared/history/InterestHistory';
@@ -48,7 +56,13 @@ export default function SimpleInt() {
       return form.refuse('rate');
     }
     const mode = form.pecentageChange;
-    const { span, interest, total } = simpleInterest({ principal: readAsDecimal(principalAmt), rate: readAsDecimal(rateOfInt), mode, from, to });
+    const { span, interest, total } = simpleInterest({
+      principal: readAsDecimal(principalAmt),
+      rate: readAsDecimal(rateOfInt),
+      mode,
+      from,
+      to,
+    });
     const calculation: InterestCalculation = {
       principalAmount: fieldText(principalAmt),
       intRate: fieldText(rateOfInt),

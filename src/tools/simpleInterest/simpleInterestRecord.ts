@@ -24,7 +24,11 @@ export function visitedOn(records: readonly SimpleInterestRecord[], today: strin
 }
 
 /** The entry as its card and the book's totals read it. */
-export const simpleCard = (record: SimpleInterestRecord): InterestCardEntry => ({ ...record, interest: record.simpleInt, yearsText: ' Yrs ' });
+export const simpleCard = (record: SimpleInterestRecord): InterestCardEntry => ({
+  ...record,
+  interest: record.simpleInt,
+  yearsText: ' Yrs ',
+});
 
 export const simpleInterestBook: BookSpec<SimpleInterestRecord> = {
   key: StoredKey.SimpleIterestDataArry,

@@ -19,10 +19,16 @@ export default function AmountToWords() {
       setResult('');
       return;
     }
-    if (!passesChecks([
-      { test: 'missing', value: form.Amount, alert: 'Please enter Amount' },
-      { test: 'numbersOnly', value: form.Amount, toast: R.strings.textConts.amountContainNumbers },
-    ], () => setResult(''))) return;
+    if (
+      !passesChecks(
+        [
+          { test: 'missing', value: form.Amount, alert: 'Please enter Amount' },
+          { test: 'numbersOnly', value: form.Amount, toast: R.strings.textConts.amountContainNumbers },
+        ],
+        () => setResult(''),
+      )
+    )
+      return;
     setResult(numberToWords(wholeNumberPart(form.Amount)));
   };
 

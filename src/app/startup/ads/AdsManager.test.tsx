@@ -17,7 +17,11 @@ async function bannerManager(actions: AnyFlatAction[]) {
   const network = createLocalAdNetwork();
   const ads = { network, consent: createLocalConsent(), tracking: createLocalTracking() };
   const view = await renderScreen(
-    <AdsManager services={{ network: createLocalNetwork(), dispatch: (action) => action, storage: bed.keys }} ads={ads} startNotifications={() => undefined} />,
+    <AdsManager
+      services={{ network: createLocalNetwork(), dispatch: (action) => action, storage: bed.keys }}
+      ads={ads}
+      startNotifications={() => undefined}
+    />,
     { actions },
   );
   return { network, view };
@@ -48,7 +52,11 @@ test('the interstitial "Ad" box closes by its button', async () => {
   const network = createLocalAdNetwork();
   const ads = { network, consent: createLocalConsent(), tracking: createLocalTracking() };
   await renderScreen(
-    <AdsManager services={{ network: createLocalNetwork(), dispatch: (action) => action, storage: setUpCloudTest().keys }} ads={ads} startNotifications={() => undefined} />,
+    <AdsManager
+      services={{ network: createLocalNetwork(), dispatch: (action) => action, storage: setUpCloudTest().keys }}
+      ads={ads}
+      startNotifications={() => undefined}
+    />,
   );
   await act(async () => undefined);
   await act(async () => {
@@ -66,7 +74,11 @@ test('follows every connection report into the store, and stops when it unmounts
   const { store } = await createTestStore();
   const view = render(
     <Provider store={store}>
-      <AdsManager services={{ network: connection, dispatch: store.dispatch, storage: createMemoryStore() }} ads={null} startNotifications={() => undefined} />
+      <AdsManager
+        services={{ network: connection, dispatch: store.dispatch, storage: createMemoryStore() }}
+        ads={null}
+        startNotifications={() => undefined}
+      />
     </Provider>,
   );
   await act(async () => undefined);
@@ -97,7 +109,11 @@ test('with no ad network nothing is drawn or asked, and the MREC flag still reac
   const { store } = await createTestStore({ actions: [setAdsState(true), setBanner(true)] });
   const view = render(
     <Provider store={store}>
-      <AdsManager services={{ network: createLocalNetwork(), dispatch: store.dispatch, storage: bed.keys }} ads={null} startNotifications={() => undefined} />
+      <AdsManager
+        services={{ network: createLocalNetwork(), dispatch: store.dispatch, storage: bed.keys }}
+        ads={null}
+        startNotifications={() => undefined}
+      />
     </Provider>,
   );
   await act(async () => undefined);
@@ -107,7 +123,7 @@ test('with no ad network nothing is drawn or asked, and the MREC flag still reac
   view.unmount();
 });
 
-test('the app\'s own consent dialog asks once, keeps the answer and starts the network with it', async () => {
+test("the app's own consent dialog asks once, keeps the answer and starts the network with it", async () => {
   const bed = setUpCloudTest();
   const network = createLocalAdNetwork();
   const consent = createConsentDialog(bed.keys);

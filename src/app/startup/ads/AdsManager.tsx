@@ -131,7 +131,8 @@ export default function AdsManager({ services, ads, startNotifications = startAp
             <View style={styles.dialog} testID="ads-consent">
               <Text style={styles.dialogTitle}>Your choice of ads</Text>
               <Text style={styles.dialogText}>
-                Ads keep this app free. Personalised ads are chosen from what the ad network knows about your use of apps; non-personalised ads are not.
+                Ads keep this app free. Personalised ads are chosen from what the ad network knows about your use of apps; non-personalised
+                ads are not.
               </Text>
               <Pressable accessibilityRole="button" style={styles.choice} onPress={() => void consent.choose(true)}>
                 <Text style={styles.choiceText}>Personalised ads</Text>

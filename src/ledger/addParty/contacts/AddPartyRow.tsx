@@ -12,7 +12,12 @@ export function AddPartyRow() {
   const side = useAppSelector(selectSelectedLedgerType);
   const title = addPartyTitle(side);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} style={styles.row} onPress={() => navigation.navigate(R.strings.screens.AddCustomer)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={styles.row}
+      onPress={() => navigation.navigate(R.strings.screens.AddCustomer)}
+    >
       <View style={styles.circle}>
         <Image source={R.images.bluePlus} style={styles.plus} resizeMode="contain" />
       </View>

@@ -45,9 +45,7 @@ export function createFirebaseAccounts(app: FirebaseApp, memberApp: () => Fireba
     signIn: (email, password) =>
       settle('auth', async () => toUser((await signInWithEmailAndPassword(auth, normaliseEmail(email), password)).user)),
     createAccount: (email, password) =>
-      settle('auth', async () =>
-        toUser((await createUserWithEmailAndPassword(auth, normaliseEmail(email), password)).user),
-      ),
+      settle('auth', async () => toUser((await createUserWithEmailAndPassword(auth, normaliseEmail(email), password)).user)),
     createMemberAccount: (email, password) =>
       settle('auth', async () => {
         memberAuth ??= startAuth(memberApp(), store, false);

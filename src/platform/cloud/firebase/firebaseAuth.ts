@@ -8,10 +8,8 @@ import type { KeyValueStore } from '@/platform/storage';
 type NativePersistence = (storage: KeyValueStore) => Persistence;
 
 export function startAuth(app: FirebaseApp, store: KeyValueStore, keepSession: boolean): Auth {
-  const makePersistence = (firebaseAuth as unknown as { getReactNativePersistence?: NativePersistence })
-    .getReactNativePersistence;
-  const persistence =
-    keepSession && makePersistence ? makePersistence(store) : firebaseAuth.inMemoryPersistence;
+  const makePersistence = (firebaseAuth as unknown as { getReactNativePersistence?: NativePersistence }).getReactNativePersistence;
+  const persistence = keepSession && makePersistence ? makePersistence(store) : firebaseAuth.inMemoryPersistence;
   try {
     return firebaseAuth.initializeAuth(app, { persistence });
   } catch {

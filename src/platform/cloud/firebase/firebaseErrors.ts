@@ -5,7 +5,7 @@ const NETWORK_CODES = new Set(['auth/network-request-failed', 'unavailable', 'st
 
 export function toCloudError(error: unknown, area: 'auth' | 'tree' | 'storage' | 'documents'): CloudError {
   if (error instanceof CloudError) return error;
-  const raw = error && typeof error === 'object' && 'code' in error ? String((error).code) : '';
+  const raw = error && typeof error === 'object' && 'code' in error ? String(error.code) : '';
   const message = error instanceof Error ? error.message : String(error);
   if (NETWORK_CODES.has(raw)) return new CloudError('network/unavailable', message);
   if (area === 'tree' && /permission[_ -]denied/i.test(`${raw} ${message}`)) {

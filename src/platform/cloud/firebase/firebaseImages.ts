@@ -1,12 +1,4 @@
-import {
-  deleteObject,
-  getDownloadURL,
-  listAll,
-  ref,
-  uploadBytes,
-  uploadString,
-  type FirebaseStorage,
-} from 'firebase/storage';
+import { deleteObject, getDownloadURL, listAll, ref, uploadBytes, uploadString, type FirebaseStorage } from 'firebase/storage';
 import { settle } from './firebaseErrors';
 import { pathSegments } from '@/platform/cloud/treePaths';
 import type { ImageStore } from '@/platform/cloud/types';

@@ -1,13 +1,4 @@
-import {
-  get,
-  onValue,
-  ref,
-  remove,
-  runTransaction,
-  set,
-  update,
-  type Database,
-} from 'firebase/database';
+import { get, onValue, ref, remove, runTransaction, set, update, type Database } from 'firebase/database';
 import { toCloudError, settle } from './firebaseErrors';
 import { fromTreeValue, pathSegments, toTreeValue } from '@/platform/cloud/treePaths';
 import type { UserTree } from '@/platform/cloud/types';

@@ -9,7 +9,11 @@ function setUp(autoVerify = false) {
   return { store, accounts, advance: (ms: number) => (clock += ms) };
 }
 
-const codeOf = (work: Promise<unknown>) => work.then(() => 'ok', (error: { code: string }) => error.code);
+const codeOf = (work: Promise<unknown>) =>
+  work.then(
+    () => 'ok',
+    (error: { code: string }) => error.code,
+  );
 
 describe('local accounts', () => {
   it('answers with the codes of the real service', async () => {

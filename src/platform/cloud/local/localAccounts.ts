@@ -17,7 +17,6 @@ export { RECENT_SIGN_IN_MS };
 // Accounts kept on the device, under keys of their own. They answer with the
 // error codes of the real service so the app's error texts apply unchanged.
 
-
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -62,12 +61,7 @@ function toUser(account: StoredAccount): CloudUser {
   };
 }
 
-export function createLocalAccounts({
-  store,
-  autoVerify,
-  now = () => Date.now(),
-  iterations,
-}: LocalAccountOptions): LocalAccountService {
+export function createLocalAccounts({ store, autoVerify, now = () => Date.now(), iterations }: LocalAccountOptions): LocalAccountService {
   let current: StoredAccount | null = null;
   let queue: Promise<unknown> = Promise.resolve();
 

@@ -8,7 +8,6 @@ import { StoredKey } from '@/platform/storage/keys';
 // Pictures kept on the device as data addresses, one key per picture, so the
 // address handed back shows as an image on every platform.
 
-
 /** Reads a local file (or data) address as a data address. */
 export type FileReaderFn = (fileUri: string) => Promise<string>;
 

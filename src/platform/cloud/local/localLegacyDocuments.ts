@@ -7,20 +7,13 @@ import { log } from '@/platform/log';
 // The documents of older accounts (collection `Users`), kept on the device.
 // The app only reads and deletes them; `seed` puts one there.
 
-
 export type LocalLegacyDocuments = LegacyDocuments & {
   seed(id: string, document: Record<string, unknown>): Promise<void>;
   /** The uid holding an id's claim; null when unclaimed. */
   claimOf(accountId: string): Promise<string | null>;
 };
 
-export function createLocalLegacyDocuments({
-  store,
-  caller,
-}: {
-  store: KeyValueStore;
-  caller: () => Caller | null;
-}): LocalLegacyDocuments {
+export function createLocalLegacyDocuments({ store, caller }: { store: KeyValueStore; caller: () => Caller | null }): LocalLegacyDocuments {
   async function collection<T>(key: string): Promise<Record<string, T>> {
     const text = await store.getItem(key);
     if (!text) return {};

@@ -13,10 +13,7 @@ describe('local user tree', () => {
   it('keeps two appends made at the same moment', async () => {
     const tree = make();
     const append = (id: string) =>
-      tree.transaction('Users/ravi@examplecom/ledgerbackuplist/07Mar2025', (list) => [
-        ...((list as unknown[] | null) ?? []),
-        { id },
-      ]);
+      tree.transaction('Users/ravi@examplecom/ledgerbackuplist/07Mar2025', (list) => [...((list as unknown[] | null) ?? []), { id }]);
     await Promise.all([append('a'), append('b')]);
     expect(await tree.read('Users/ravi@examplecom/ledgerbackuplist/07Mar2025')).toEqual([{ id: 'a' }, { id: 'b' }]);
   });

@@ -7,7 +7,6 @@ import { createGuardedRecordKey } from './guardedRecordKey';
 
 type Tree = Record<string, unknown>;
 
-
 interface Watch {
   segments: string[];
   onValue: (value: unknown) => void;
@@ -31,8 +30,7 @@ function withNode(root: Tree, segments: readonly string[], node: unknown): Tree 
   if (segments.length === 0) return (node as Tree | null) ?? {};
   const [head, ...rest] = segments;
   const current = root[head];
-  const next =
-    rest.length === 0 ? node : withNode(current && typeof current === 'object' ? (current as Tree) : {}, rest, node);
+  const next = rest.length === 0 ? node : withNode(current && typeof current === 'object' ? (current as Tree) : {}, rest, node);
   const out: Tree = { ...root };
   if (next === null || (typeof next === 'object' && Object.keys(next).length === 0)) delete out[head];
   else out[head] = next;

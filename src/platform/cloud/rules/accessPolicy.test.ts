@@ -39,7 +39,14 @@ const grant = (mail: string, profileId: string, customers: boolean, suppliers: b
   grants: { [profileId]: { customers, suppliers } },
 });
 const day = [
-  { id: 'P1', userName: 'Shop', userProfile: '', isDefaultProfile: true, customers: [{ id: 'c1', name: 'Ravi' }], suppliers: [{ id: 's1', name: 'Mill' }] },
+  {
+    id: 'P1',
+    userName: 'Shop',
+    userProfile: '',
+    isDefaultProfile: true,
+    customers: [{ id: 'c1', name: 'Ravi' }],
+    suppliers: [{ id: 's1', name: 'Mill' }],
+  },
   { id: 'P2', userName: 'Depot', userProfile: '', isDefaultProfile: false },
 ];
 
@@ -81,7 +88,10 @@ async function setUp(): Promise<World> {
     memberViews: Object.fromEntries(Object.keys(members).map((member) => [member, { day: '07Mar2025' }])),
   });
   // The admin writes its members' records, which it may then read while it lists them.
-  for (const [mail, displayName] of [[CUSTOMERS_ONLY, 'Cust'], [REMOVED, 'Gone']]) {
+  for (const [mail, displayName] of [
+    [CUSTOMERS_ONLY, 'Cust'],
+    [REMOVED, 'Gone'],
+  ]) {
     await tree.set(`Users/${mail.replace(/\./g, '')}`, { uid: uid[mail], isAddedByadmin: true, addedBy: ADMIN, displayName });
   }
   // Removing a member takes its entries out in one update.
@@ -247,9 +257,9 @@ describe('records bound to accounts', () => {
     await cloud.tree.update(`Users/${ADMIN_ID}`, { [`memberAccess/${uid[CUSTOMERS_ONLY]}`]: null });
     await cloud.accounts.signIn(CUSTOMERS_ONLY, PASSWORD);
     expect(await outcome(() => cloud.tree.read(`Users/${ADMIN_ID}/memberViews/${uid[CUSTOMERS_ONLY]}`))).toBe(false);
-    expect(
-      await outcome(() => cloud.tree.set(`Users/${ADMIN_ID}/memberInbox/${uid[CUSTOMERS_ONLY]}/k`, inboxItem('customers'))),
-    ).toBe(false);
+    expect(await outcome(() => cloud.tree.set(`Users/${ADMIN_ID}/memberInbox/${uid[CUSTOMERS_ONLY]}/k`, inboxItem('customers')))).toBe(
+      false,
+    );
   });
 
   it('keeps inbox items create-only for the member', async () => {

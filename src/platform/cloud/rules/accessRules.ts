@@ -91,10 +91,7 @@ const MEMBER_RECORD: Step[] = [USERS, $('id')];
  */
 const adminReadsMemberRecord = and(
   namedAdminOf(MEMBER_RECORD),
-  or(
-    not(exists('data', 'uid')),
-    exists('root', USERS, idOf(val('data', 'addedBy')), MEMBER_ACCESS, val('data', 'uid')),
-  ),
+  or(not(exists('data', 'uid')), exists('root', USERS, idOf(val('data', 'addedBy')), MEMBER_ACCESS, val('data', 'uid'))),
 );
 
 /**
@@ -104,12 +101,7 @@ const adminReadsMemberRecord = and(
 const ownerReadsCapitalisedRecord = and(signedIn, verified, ne($('id'), emailId), eq(lower($('id')), emailId), claimedBy(emailId));
 
 /** A member listed by the admin reads the view made for it. */
-const memberReadsOwnView = and(
-  signedIn,
-  verified,
-  eq($('member'), authUid),
-  exists('root', USERS, $('id'), MEMBER_ACCESS, $('member')),
-);
+const memberReadsOwnView = and(signedIn, verified, eq($('member'), authUid), exists('root', USERS, $('id'), MEMBER_ACCESS, $('member')));
 
 /** A member adds one new item to its inbox, for a profile side it is granted. */
 const memberAppendsGranted = and(

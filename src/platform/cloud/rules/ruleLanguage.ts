@@ -173,8 +173,7 @@ export function ruleText(expr: Expr, depth: number): string {
     case 'val':
     case 'exists':
     case 'isString': {
-      const start =
-        expr.base === 'newRoot' ? `newData${'.parent()'.repeat(depth)}` : expr.base;
+      const start = expr.base === 'newRoot' ? `newData${'.parent()'.repeat(depth)}` : expr.base;
       const children = expr.path.map((step) => `.child(${typeof step === 'string' ? quoted(step) : write(step)})`).join('');
       const end = expr.op === 'val' ? '.val()' : expr.op === 'exists' ? '.exists()' : '.isString()';
       return `${start}${children}${end}`;

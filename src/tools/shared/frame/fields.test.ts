@@ -121,7 +121,9 @@ test.each<[string, string, string]>([
 });
 
 test('a long figure keeps its exponent whatever the short form', () => {
-  expect([readableFigure(12.345, (value) => fixedDecimals(value, 2)), readableFigure(1.5e300, (value) => fixedDecimals(value, 2))]).toEqual(['12.35', '1.5e+300']);
+  expect([readableFigure(12.345, (value) => fixedDecimals(value, 2)), readableFigure(1.5e300, (value) => fixedDecimals(value, 2))]).toEqual(
+    ['12.35', '1.5e+300'],
+  );
 });
 
 describe('firstFailure', () => {

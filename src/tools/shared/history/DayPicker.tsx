@@ -15,12 +15,5 @@ export default function DayPicker({ isVisible, value, onConfirm, onCancel }: Day
   const day = parseCalendarDate(value);
   // Noon keeps the picked day whatever the clock change of that day.
   const shown = day ? new Date(day.year, day.month - 1, day.day, 12) : new Date();
-  return (
-    <DateTimePicker
-      value={shown}
-      mode="date"
-      onValueChange={(_event, date) => onConfirm(isoDayOf(date))}
-      onDismiss={onCancel}
-    />
-  );
+  return <DateTimePicker value={shown} mode="date" onValueChange={(_event, date) => onConfirm(isoDayOf(date))} onDismiss={onCancel} />;
 }

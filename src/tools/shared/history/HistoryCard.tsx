@@ -49,7 +49,15 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: s(12), marginVertical: s(5), padding: s(10), borderRadius: s(6), backgroundColor: R.colors.white, borderWidth: 1, borderColor: R.colors.borderColor },
+  card: {
+    marginHorizontal: s(12),
+    marginVertical: s(5),
+    padding: s(10),
+    borderRadius: s(6),
+    backgroundColor: R.colors.white,
+    borderWidth: 1,
+    borderColor: R.colors.borderColor,
+  },
   top: { flexDirection: 'row', alignItems: 'center' },
   badge: { minWidth: s(34), maxWidth: s(120), paddingHorizontal: s(8), paddingVertical: s(4), borderRadius: s(12) },
   badgeText: { color: R.colors.white, fontWeight: '700', textAlign: 'center' },

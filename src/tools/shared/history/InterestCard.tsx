@@ -43,7 +43,9 @@ export default function InterestCard({ entry, position, onDelete }: { entry: Int
           <Text style={cardStyles.caption}>{'  Total Amount '}</Text>
         </View>
       </View>
-      <Text style={cardStyles.bottom}>{`Total Months : ${entry.totalYears}${entry.yearsText}${entry.totalMonths} Months ${entry.totalDays} Days`}</Text>
+      <Text
+        style={cardStyles.bottom}
+      >{`Total Months : ${entry.totalYears}${entry.yearsText}${entry.totalMonths} Months ${entry.totalDays} Days`}</Text>
     </HistoryCard>
   );
 }

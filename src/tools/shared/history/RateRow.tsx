@@ -14,7 +14,6 @@ export const rateModeItems = [
   { label: 'R.O.I (₹)', value: '₹' },
 ] as const satisfies readonly { label: string; value: RateMode }[];
 
-
 export type OpenDropdown = 'mode' | 'type' | 'interval' | null;
 
 export interface RateRowProps {
@@ -35,14 +34,14 @@ export default function RateRow({ mode, onMode, rate, onRate, type, onType, open
   return (
     <View style={[styles.row, open !== null && open !== 'interval' && styles.raised]}>
       <View style={styles.mode}>
-      <DropdownPicker
-        name="Rate mode"
-        items={rateModeItems.map((item) => item.label)}
-        selected={rateModeItems.find((item) => item.value === mode)?.label ?? ''}
-        open={open === 'mode'}
-        onOpenChange={opener('mode')}
-        onSelect={(label) => onMode(rateModeItems.find((item) => item.label === label)?.value ?? '%')}
-      />
+        <DropdownPicker
+          name="Rate mode"
+          items={rateModeItems.map((item) => item.label)}
+          selected={rateModeItems.find((item) => item.value === mode)?.label ?? ''}
+          open={open === 'mode'}
+          onOpenChange={opener('mode')}
+          onSelect={(label) => onMode(rateModeItems.find((item) => item.label === label)?.value ?? '%')}
+        />
       </View>
       <Text style={styles.colon}>{' : '}</Text>
       <TextInput
@@ -56,14 +55,14 @@ export default function RateRow({ mode, onMode, rate, onRate, type, onType, open
         style={styles.input}
       />
       <View style={styles.type}>
-      <DropdownPicker
-        name="Credit or Debit"
-        items={amountTypes}
-        selected={type}
-        open={open === 'type'}
-        onOpenChange={opener('type')}
-        onSelect={(value) => onType(value as AmountType)}
-      />
+        <DropdownPicker
+          name="Credit or Debit"
+          items={amountTypes}
+          selected={type}
+          open={open === 'type'}
+          onOpenChange={opener('type')}
+          onSelect={(value) => onType(value as AmountType)}
+        />
       </View>
     </View>
   );

@@ -24,5 +24,12 @@ export default function ResultLines({ lines }: { lines: readonly { text: string;
 
 const styles = StyleSheet.create({
   line: { fontSize: s(15), color: R.colors.blackTxt, marginVertical: s(3) },
-  raised: { backgroundColor: R.colors.white, borderRadius: s(5), paddingHorizontal: s(8), elevation: 3, shadowOpacity: 0.15, shadowRadius: 3 },
+  raised: {
+    backgroundColor: R.colors.white,
+    borderRadius: s(5),
+    paddingHorizontal: s(8),
+    elevation: 3,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+  },
 });

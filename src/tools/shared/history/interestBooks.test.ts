@@ -39,7 +39,14 @@ describe('stored entries', () => {
   });
 
   it('an age keeps its keys in order, "deteOfBirth" spelt so', () => {
-    const read = ageBook.readRecord({ name: 'A', deteOfBirth: '1990-05-15', todayDate: '2024-05-14', totalYears: 1, totalMonths: 1, totalDays: 1 });
+    const read = ageBook.readRecord({
+      name: 'A',
+      deteOfBirth: '1990-05-15',
+      todayDate: '2024-05-14',
+      totalYears: 1,
+      totalMonths: 1,
+      totalDays: 1,
+    });
     expect(Object.entries(read!)).toEqual([
       ['name', 'A'],
       ['deteOfBirth', '1990-05-15'],

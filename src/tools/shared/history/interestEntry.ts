@@ -38,7 +38,18 @@ export function readInterestFields(value: Json): InterestEntryFields | null {
   if (!isIsoDay(FromDate) || !isText(todayDate) || !isRateMode(typeOfInt)) return null;
   if (!isCount(totalYears) || !isCount(totalMonths) || !isCount(totalDays)) return null;
   if (!(amountTypes as readonly unknown[]).includes(typeOfAmt)) return null;
-  return { name, principalAmount, intRate, FromDate, todayDate, typeOfInt, totalYears, totalMonths, totalDays, typeOfAmt: typeOfAmt as AmountType };
+  return {
+    name,
+    principalAmount,
+    intRate,
+    FromDate,
+    todayDate,
+    typeOfInt,
+    totalYears,
+    totalMonths,
+    totalDays,
+    typeOfAmt: typeOfAmt as AmountType,
+  };
 }
 
 export function spanOf(entry: Pick<InterestEntryFields, 'totalYears' | 'totalMonths' | 'totalDays'>): DateSpan {

@@ -28,7 +28,7 @@ export function useInterestForm() {
   const [arrowMark, setArrowMark] = useState(true);
 
   const figure =
-    <T,>(set: (value: T) => void) =>
+    <T>(set: (value: T) => void) =>
     (value: T) => {
       set(value);
       setCalculation(null);
