@@ -181,6 +181,37 @@ describe('an unreadable stored slice', () => {
     expect(again.store.getState().ledger.selectedLedgerType).toBe('suppliers');
     expect(await base.getItem(`${sliceKey('root', 'ledger')}:parts:unreadable`)).toContain('Asha');
   });
+
+  it('keeps a party part no read reached aside before a later start sweeps it', async () => {
+    const base = createMemoryStore();
+    const first = createAppStore({ storage: base });
+    await first.ready;
+    const second = { ...profile.customers[0], id: 'customer987654321', name: 'Bela' };
+    const book = { ...profile, customers: [...profile.customers, second] };
+    first.store.dispatch(actions.setUsersProfileData([book]));
+    first.store.dispatch(actions.setCurrentUserProfileData(first.store.getState().ledger.usersProfileData[0]));
+    await first.flush();
+    const belaKey = partKey('root', 'ledger', `p/${profile.id}/customers/${second.id}`);
+    const belaText = await base.getItem(belaKey);
+    // On one start Bela's part cannot be read; what changes meanwhile is saved without her.
+    const failing: KeyValueStore = {
+      ...base,
+      getMany: undefined,
+      getItem: (key) => (key === belaKey ? Promise.reject(new Error('disk')) : base.getItem(key)),
+    };
+    const blocked = createAppStore({ storage: failing });
+    await blocked.ready;
+    blocked.store.dispatch(actions.setselectedLedgerType('suppliers'));
+    await blocked.flush();
+    expect(await base.getItem(belaKey)).toBe(belaText);
+    // The next start reads again, but no head names her part any more.
+    const again = createAppStore({ storage: base });
+    await again.ready;
+    again.store.dispatch(actions.setselectedLedgerType('customers'));
+    await again.flush();
+    const kept = [await base.getItem(belaKey), await base.getItem(`${sliceKey('root', 'ledger')}:parts:unreadable`)];
+    expect(kept.some((text) => text?.includes('Bela'))).toBe(true);
+  });
 });
 
 it('a flush hands what is not stored yet to a store that can keep it at once, and a start reads it back', async () => {

@@ -103,6 +103,8 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
   const report: ReadReport = { unreadable: [], partial: {}, unreadParts: {} };
   // Stored parts no read could reach: no sweep removes them, so they can still be read later.
   const unreachable = new Set<string>();
+  // Stored parts whose text went aside in this run, so no sweep keeps them aside again.
+  const keptAside = new Set<string>();
   // The pieces of each slice last written whole: a later split that names them as its base writes only its changes.
   const storedPieces = new Map<string, Pieces>();
   // The last split of each slice, so a write and a keep of the same state split it once.
@@ -136,13 +138,21 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
   /** Keeps part texts aside as one record, before a later write may sweep them away. */
   async function keepPartsAside(slice: string, texts: Record<string, string>): Promise<void> {
     if (Object.keys(texts).length > 0) await keepTextAside(storage, `${sliceKey(key, slice)}:parts`, JSON.stringify(texts));
+    for (const storedKey of Object.keys(texts)) keptAside.add(storedKey);
   }
 
   /** Every stored part of a slice whose head cannot be read: no head names them any more. */
   async function keepAllPartsAside(slice: string): Promise<void> {
     if (!layouts[slice]) return;
     const prefix = partKey(key, slice, '');
-    const names = (await storage.getAllKeys()).filter((storedKey) => storedKey.startsWith(prefix));
+    await keepStoredPartsAside(
+      slice,
+      (await storage.getAllKeys()).filter((storedKey) => storedKey.startsWith(prefix)),
+    );
+  }
+
+  /** Reads the stored parts named and keeps their texts aside; a part no read reaches is left where it is. */
+  async function keepStoredPartsAside(slice: string, names: readonly string[]): Promise<void> {
     const texts: Record<string, string> = {};
     for (const storedKey of names) {
       const text = await storage.getItem(storedKey).catch(() => {
@@ -353,7 +363,14 @@ export function createSlicePersistence(options: SlicePersistenceOptions): SliceP
     let stale = [...pieces.keys()].filter((storedKey) => storedKey.startsWith(prefix) && !current.has(storedKey));
     if (unswept.has(slice)) {
       const all = await storage.getAllKeys();
-      stale = [...new Set([...stale, ...all.filter((storedKey) => storedKey.startsWith(prefix) && !current.has(storedKey))])];
+      const unnamed = all.filter((storedKey) => storedKey.startsWith(prefix) && !current.has(storedKey));
+      // A part no head named at this start was never read here: one a read could not reach on an
+      // earlier start is no longer named, yet still the only copy. Its text goes aside first.
+      await keepStoredPartsAside(
+        slice,
+        unnamed.filter((storedKey) => !pieces.has(storedKey) && !keptAside.has(storedKey)),
+      );
+      stale = [...new Set([...stale, ...unnamed])];
       unswept.delete(slice);
     }
     for (const storedKey of stale) {
