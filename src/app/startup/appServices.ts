@@ -3,44 +3,39 @@ import { cloud } from '@/platform/cloud';
 import { geoService } from '@/platform/geo';
 import { networkState } from '@/platform/network';
 import { keyValueStore } from '@/platform/storage';
-import { checkBioMetric } from '@/services/cloud/appLock';
-import type { KnownLedgerHold } from '@/services/sync/snapshots';
+import { checkBioMetric, exportExistDataToRealTimeUserObj, get_firebase_data } from '@/services/cloud';
+import { refreshMemberBooks } from '@/services/members/offlineQueue';
+import { indexOlderMembers } from '@/services/members/olderMembers';
+import { getLastBackUpDataFromRealTimeUserObj } from '@/services/sync/cloudMerge';
+import { holdKnownLedger, syncData, syncDataNow } from '@/services/sync/snapshots';
 import { storedReadReport, type AppStore } from '@/state/store';
+import { restoreBooksFromNewestBackup } from '@/services/sync/restore';
 import { type StartupCloud, type StartupServices, type StartupSync } from './ports';
 import { log as appLog } from '@/platform/log';
-
-// Fetched on the first call, which comes after the first screen is drawn.
-let loading: Promise<typeof import('./cloudSyncPorts')> | null = null;
-const code = () => (loading ??= import('./cloudSyncPorts'));
+import { fetchCountryCode } from '@/promo/promoLoader';
 
 const cloudPorts: StartupCloud = {
-  get_firebase_data: async (path) => (await code()).cloudReads.get_firebase_data(path),
+  get_firebase_data,
   onValue: (path, listener, onError) => cloud().tree.listen(path, listener, onError),
-  exportExistDataToRealTimeUserObj: async (...args) => (await code()).cloudReads.exportExistDataToRealTimeUserObj(...args),
+  async exportExistDataToRealTimeUserObj(userId, mode, done) {
+    const moved = await exportExistDataToRealTimeUserObj(userId, mode, done);
+    if (!moved.ok) throw new Error(moved.reason);
+  },
 };
-
-/** A hold for the sync code still on its way: each call reaches the real hold in the order made. */
-function laterHold(): KnownLedgerHold {
-  const hold = code().then((loaded) => loaded.syncPorts.holdKnownLedger());
-  const soon = (use: (real: KnownLedgerHold) => void) => void hold.then(use).catch(() => undefined);
-  return {
-    wrote: (userId, profiles) => soon((real) => real.wrote(userId, profiles)),
-    failed: () => soon((real) => real.failed()),
-    commit: async () => (await hold).commit(),
-  };
-}
 
 const syncPorts: StartupSync = {
-  getLastBackUpDataFromRealTimeUserObj: async (...args) => (await code()).syncPorts.getLastBackUpDataFromRealTimeUserObj(...args),
-  restoreBooksFromNewestBackup: async (...args) => (await code()).syncPorts.restoreBooksFromNewestBackup(...args),
-  syncData: async (...args) => (await code()).syncPorts.syncData(...args),
-  syncDataNow: async (...args) => (await code()).syncPorts.syncDataNow(...args),
-  holdKnownLedger: laterHold,
-  refreshMemberBooks: async (...args) => (await code()).syncPorts.refreshMemberBooks(...args),
+  async getLastBackUpDataFromRealTimeUserObj(mail, ...rest) {
+    const merged = await getLastBackUpDataFromRealTimeUserObj(mail, ...rest);
+    // An admin opening the app lists by uid the older members that signed in since.
+    await indexOlderMembers(mail).catch((error: unknown) => appLog.warn('Listing older members by uid failed', error));
+    return merged;
+  },
+  restoreBooksFromNewestBackup,
+  syncData,
+  syncDataNow,
+  holdKnownLedger,
+  refreshMemberBooks: (currentQueue, ...rest) => refreshMemberBooks(currentQueue, ...rest),
 };
-
-const fetchCountryCode: NonNullable<StartupServices['promo']>['fetchCountryCode'] = async (dispatch) =>
-  (await code()).fetchCountryCode(dispatch);
 
 /** The app lock: settles once the device's check passed, or at once when the lock is off. */
 async function appLockPassed(): Promise<boolean> {
