@@ -11,6 +11,14 @@ export async function loadAppFonts(load: () => Promise<void> = loadFontFiles): P
   }
 }
 
+let appFonts: Promise<void> | null = null;
+
+/** The app's own families, fetched once; the entry starts this before the root mounts, beside the store's restore. */
+export function startAppFonts(): Promise<void> {
+  appFonts ??= loadAppFonts();
+  return appFonts;
+}
+
 export interface FontGateProps {
   /** Settles once the fonts are usable or have failed; by default the app's own families. */
   load?: () => Promise<void>;
@@ -21,7 +29,7 @@ export interface FontGateProps {
  * Draws nothing until the font families are loaded, so that no screen first
  * lays out in the system font and jumps (the splash screen stays up meanwhile).
  */
-export default function FontGate({ load = loadAppFonts, children }: FontGateProps) {
+export default function FontGate({ load = startAppFonts, children }: FontGateProps) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let active = true;
