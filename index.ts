@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
-import { prepareEntry } from './src/app/entrySetup';
-import App from './src/app/App';
-import { startAppFonts } from './src/app/FontGate';
-import { NotificationService } from './src/services/notifications/NotificationService';
+import { prepareEntry } from '@/app/entrySetup';
+import App from '@/app/App';
+import { startAppFonts } from '@/app/FontGate';
+import { NotificationService } from '@/services/notifications/NotificationService';
 
 prepareEntry();
 void startAppFonts();
